@@ -1,0 +1,3 @@
+import { runApp } from './src/app/entry/runApp';
+
+runApp();

@@ -1,0 +1,145 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createBackend } from './app';
+import type { BackendModule } from './context';
+
+const BASE = 'http://backend.test';
+
+function call(backend: ReturnType<typeof createBackend>, method: string, path: string, body?: unknown) {
+  return backend.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json', authorization: 'Bearer t' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+}
+
+// A small route group that reads and changes seeded state, standing in for the real ones.
+const counter: BackendModule = (app, ctx) => {
+  app.post('/count', (c) => {
+    const seeded = ctx.state.collection<{ value: number }>('counter');
+    ctx.state.setCollection('counter', { value: seeded.value + 1 });
+    return c.json(ctx.state.collection('counter'));
+  });
+};
+
+function seedDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'seed-'));
+  writeFileSync(join(dir, 'counter.json'), JSON.stringify({ value: 41 }));
+  writeFileSync(join(dir, 'notes.txt'), 'not a seed');
+  return dir;
+}
+
+describe('local back end', () => {
+  it('answers its health route and a clear JSON 404 for unknown routes', async () => {
+    const backend = createBackend();
+    const health = await call(backend, 'GET', '/health');
+    expect(health.status).toBe(200);
+    expect(await health.json()).toEqual({ status: 'ok' });
+
+    const missing = await call(backend, 'GET', '/v1.5/nowhere');
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await missing.json()).toEqual({ error: 'not_found', message: 'No route for GET /v1.5/nowhere' });
+  });
+
+  it('loads its seed from data files and lays it anew on reset', async () => {
+    const backend = createBackend({ development: true, seedDir: seedDir(), modules: [counter] });
+    expect(backend.ctx.state.collectionNames()).toEqual(['counter']);
+    expect(await (await call(backend, 'POST', '/count')).json()).toEqual({ value: 42 });
+    expect(await (await call(backend, 'POST', '/count')).json()).toEqual({ value: 43 });
+
+    const reset = await call(backend, 'POST', '/__admin/reset');
+    expect(await reset.json()).toEqual({ reset: true, collections: ['counter'] });
+    expect(await (await call(backend, 'POST', '/count')).json()).toEqual({ value: 42 });
+  });
+
+  it('keeps the real seed folder loadable', () => {
+    expect(createBackend().ctx.state.collectionNames()).toContain('service');
+  });
+
+  it('logs requests with method, path, query, headers and body, but not its own admin calls', async () => {
+    const backend = createBackend({ development: true });
+    await call(backend, 'POST', '/v1.5/things?b=2&a=1', { hello: 'world' });
+    await call(backend, 'GET', '/health');
+    const { requests } = await (await call(backend, 'GET', '/__admin/requests?method=post')).json();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/v1.5/things',
+        query: { a: '1', b: '2' },
+        headers: expect.objectContaining({ authorization: 'Bearer t', 'content-type': 'application/json' }),
+        body: { hello: 'world' },
+      }),
+    ]);
+    const all = await (await call(backend, 'GET', '/__admin/requests')).json();
+    expect(all.requests.map((r: { path: string }) => r.path)).toEqual(['/v1.5/things', '/health']);
+
+    await call(backend, 'DELETE', '/__admin/requests');
+    expect((await (await call(backend, 'GET', '/__admin/requests')).json()).requests).toEqual([]);
+  });
+
+  it('injects a failure for a route a given number of times', async () => {
+    const backend = createBackend({ development: true });
+    const added = await call(backend, 'POST', '/__admin/faults', { path: '/health', method: 'GET', status: 503, times: 1 });
+    expect(added.status).toBe(201);
+
+    const failed = await call(backend, 'GET', '/health');
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ error: 'injected_fault', message: 'Injected failure for GET /health' });
+    expect((await call(backend, 'GET', '/health')).status).toBe(200);
+  });
+
+  it('matches faults by path prefix and answers with the given body', async () => {
+    const backend = createBackend({ development: true });
+    await call(backend, 'POST', '/__admin/faults', { path: '/v1.5/*', status: 401, body: { errorCode: 1000 } });
+    const response = await call(backend, 'GET', '/v1.5/consumers/1/parcels');
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ errorCode: 1000 });
+    expect((await call(backend, 'GET', '/health')).status).toBe(200);
+
+    await call(backend, 'DELETE', '/__admin/faults');
+    expect((await call(backend, 'GET', '/v1.5/consumers/1/parcels')).status).toBe(404);
+  });
+
+  it('delays a route without failing it', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = createBackend({ development: true });
+      await call(backend, 'POST', '/__admin/faults', { path: '/health', delayMs: 5000 });
+      let settled = false;
+      const pending = call(backend, 'GET', '/health').then((r) => {
+        settled = true;
+        return r;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ status: 500 }, '"path" must be a path starting with "/".'],
+    [{ path: '/x' }, 'A fault needs a "status", a "delayMs" or both.'],
+    [{ path: '/x', status: 99 }, '"status" must be an HTTP status from 100 to 599.'],
+    [{ path: '/x', delayMs: -1 }, '"delayMs" must be a number of milliseconds from 0 to 60000.'],
+    [{ path: '/x', status: 500, times: 0 }, '"times" must be a whole number of at least 1.'],
+  ])('refuses the fault %j', async (fault, message) => {
+    const backend = createBackend({ development: true });
+    const response = await call(backend, 'POST', '/__admin/faults', fault);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: 'invalid_fault', message });
+  });
+
+  it('serves no admin routes outside development mode', async () => {
+    const backend = createBackend({ development: false });
+    expect((await call(backend, 'POST', '/__admin/reset')).status).toBe(404);
+    expect((await call(backend, 'GET', '/__admin/requests')).status).toBe(404);
+  });
+});

@@ -1,0 +1,82 @@
+import type { InsightMeta } from '../types';
+
+const CHARITY_COLLECTION_META = {
+  INTERFACE_ID: 'S4uXdxhPYPi_nWmd',
+  LOAD: '72FTTGrlyFwFrkgT',
+  ON_TAP_LETS_GO: 'KFiKs0_OuSB0PepQ',
+  ON_TAP_PLAY_VIDEO: 'iPaKGGvqHoZ79GhR',
+} as const satisfies InsightMeta;
+
+const CHARITY_COLLECTION_SELECTION = {
+  INTERFACE_ID: 'nzDF4DuE7AgKykGX',
+  LOAD: 'jBu9zc97VBA1tUGl',
+  NEXT: 'u0HZroPJIKlNpmXu',
+  SELECT_CHARITY: 'O.9rvj3SX78VQo2V',
+  TOGGLE_RANDOM: 'n615YL26G_kmeAQu',
+} as const satisfies InsightMeta;
+
+const CHARITY_SAFE_PLACE_PHOTO = {
+  INTERFACE_ID: '6tvjTO0ygnzoQEJS',
+  LOAD: 'kEhiMAHet1TSQ_5D',
+  ADD_PHOTO: 'j6EyK7HJvdAeR1Pd',
+  DELETE_PHOTO: 'PgXTyBD4m9IIdi0q',
+  SKIP: 'xQsuwGXSkoWcD595',
+  SUBMIT: 'pDJV67WuHptNPKKx',
+} as const satisfies InsightMeta;
+
+const CHARITY_GIFT_AID = {
+  INTERFACE_ID: 'wqzrtmMn0mjuxNbb',
+  LOAD: 'ZwQB8xMkwM7kKmCW',
+  SUBMIT: '.mXITDVVEXYeiAoN',
+  SKIP: 'gI39Cu4AK2GXEfQ1',
+  TAP_HOME: 'pCol_zCAuL49DttQ',
+  TAP_NEW: '2wIsTfylOKFO4Uqn',
+  TOGGLE_DONOR_ID: 'tTAr2KceItatt_Gl',
+  TOGGLE_TAX_PAYER: 'pWnvPY2Fd0rHHbx0',
+  TOGGLE_AGENCY_AGREEMENT: 'GPVBbUKNp1HDpArb',
+} as const satisfies InsightMeta;
+
+const CHARITY_GIFT_MODAL = {
+  INTERFACE_ID: 'oAx9Ui.GAFzM_jTB',
+  LOAD: 'K58RMKTXn6qMYnzs',
+  CONFIRM: '1DHPpZK0fb1vQK5c',
+  CANCEL: 'mdVPA9jafTCxCR4I',
+} as const satisfies InsightMeta;
+
+const CHARITY_COLLECTION_INFLIGHT_WARNING_MODAL = {
+  INTERFACE_ID: '0lpuV73OwwtyzZsk',
+  LOAD: 'v.7wo0hcEFs6XcZ5',
+  CONFIRM: 'GSBV450Hq4bqceQ9',
+  CANCEL: 'wWZo7SksTLDe3Ou_',
+} as const satisfies InsightMeta;
+
+const CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL = {
+  INTERFACE_ID: 'dc6g2PSy0AlOZIZx',
+  LOAD: 'oxC34f9IoydZ7UCU',
+  CONFIRM: 'I7.VBwe6cuvcpgbY',
+  CANCEL: 't_GZKWJ5JQyZJ0ZD',
+} as const satisfies InsightMeta;
+
+const CHARITY_CONFIRMATION = {
+  INTERFACE_ID: 'Zbnz06BW6vsIw5G3',
+  LOAD: 'ZIvX5NT1JT8M9_qN',
+  OK: 'aqRPz2dNM0Vm5r4i',
+} as const satisfies InsightMeta;
+
+const CHARITY_COLLECTION_CANCEL_CONFIRMATION = {
+  INTERFACE_ID: 'K8sRtSfHnH_GWy03',
+  LOAD: '3qTrWHG.q7uz7XlL',
+  OK: 'Oe_h8iaJbi7eojyb',
+} as const satisfies InsightMeta;
+
+export const CHARITY_META = {
+  CHARITY_COLLECTION_META,
+  CHARITY_COLLECTION_SELECTION,
+  CHARITY_SAFE_PLACE_PHOTO,
+  CHARITY_GIFT_AID,
+  CHARITY_GIFT_MODAL,
+  CHARITY_COLLECTION_INFLIGHT_WARNING_MODAL,
+  CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL,
+  CHARITY_CONFIRMATION,
+  CHARITY_COLLECTION_CANCEL_CONFIRMATION,
+} as const;

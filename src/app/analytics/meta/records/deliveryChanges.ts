@@ -1,0 +1,114 @@
+import type { InsightMeta } from '../types';
+
+const PARCEL_DETAILS_DELIVERY_OPTIONS = {
+  INTERFACE_ID: 'Oe2FSX8K3pvb9qKW',
+  LOAD: 'HJchspUD2eSghLIf',
+  TAP: 'dU.DcZAhKcOO1Lc1',
+} as const satisfies InsightMeta;
+
+const PARCEL_ROADMAP_PREFERENCES = {
+  INTERFACE_ID: 'xrgEQwr4AN.MMLpl',
+  LOAD: 'W4_QBJdztIr8GqQ_',
+  TAP_WOULD_YOU_RATHER: 'rYhaNOSWZGoUClUe',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_CHANGE_DELIVERY_DAY = {
+  INTERFACE_ID: '6JW1tE78jPYfNEdt',
+  LOAD: 'zw4c1eHDnNF7OZkZ',
+  SUBMIT: '.nkBSkJDHg0HFP_1',
+  TAP_ON_DATE_TIME: 'Kf1jNvqZ_Ns.9WGm',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_SAFE_PLACE = {
+  INTERFACE_ID: '3GTB0pe3R9PECORV',
+  LOAD: 'l0tNuDa17dCxJOGK',
+  SUBMIT: 'G3QxIoCgb2fntjJb',
+  TAP_ON_LOCATION: 'mMe6CzqT2_4HaYgH',
+  TAP_ON_DATE_TIME: 'GRfFfdsJUTFgVJe5',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_CHANGE_NEIGHBOUR = {
+  INTERFACE_ID: 'bvYF0S5omQqpN8AV',
+  LOAD: 'Euz4ahyEHKnVagso',
+  SUBMIT: 'GYR6cqCPONr9YKpC',
+  SELECT_NEIGHBOUR: 'L0pjXNj7EcfuodFb',
+  TAP_ON_DATE_TIME: 'PYUykKzxrhW4T1g8',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP = {
+  INTERFACE_ID: 'Ikx01kuaxDwR1ol3',
+  LOAD: 'zSTyvX134_GyPhok',
+  CONFIRM: 'sBK.DrftDhaL_8rE',
+  SELECT_TAP: 'xzz1Ed7rV.P5jBMw',
+  GET_DIRECTIONS: '8oeZgk6FTuqqZtAc',
+  CHEVRON_TAP: 'Xnt0DR18dgNrSPfL',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP_COMPLETE = {
+  INTERFACE_ID: 'MgR38go3dat3LBV4',
+  LOAD: 'DbWCpWVYukLcT_Sh',
+  CONFIRM: '6HWXQXXZ38EUkEVV',
+  DECLINE: 'wUwMNg7LDr49j3oN',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_COLLECT_FROM_DEPOT = {
+  INTERFACE_ID: 'B590oEqViLuYtXaK',
+  LOAD: '3cAJaiUei.0Y8Mvu',
+  SUBMIT: 'TjamHLYg4bzvqixc',
+  TAP_ON_SLOT_TIME: 'wlrNSm5y.H5IRLYf',
+  TAP_ON_DATE_TIME: 'KNF51JFqvxcpZWvF',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_CHANGE_ALT_ADDRESS = {
+  INTERFACE_ID: 'GMTa31AV_0Ffb8qn',
+  LOAD: 'jYRA55Yb4ofTFxQu',
+  SUBMIT: 'B5CUoo9Yw6GCeRhY',
+  ENTER_POSTCODE: 'Hb3m2cWBbjm.H1L_',
+  TAP_ON_ADDRESS: 'fEkW3d2P2NIGAXdk',
+  TAP_ON_DATE_TIME: 'TEAG4.NwFbnPgm8Y',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_HORALO = {
+  INTERFACE_ID: 'WKCSnYNMJnuwtohK',
+  LOAD: 'eC5acmI63NYQ06b5',
+  SUBMIT: 'Rup9v_QhUsfLKVC7',
+  TAP_ON_SLOT_TIME: 'DE9w8euW9cImJvYE',
+  TAP_ON_DATE_TIME: 'Exp4wwvF9OtzTTvl',
+} as const satisfies InsightMeta;
+
+const DELIVERY_OPTIONS_UPGRADE_DELIVERY = {
+  INTERFACE_ID: 'ip1NlPWpDfTnLaiN',
+  LOAD: 'pNesXzuYEbl39ASW',
+  SUBMIT: 'lKPtPQPBwF66TXaY',
+  TAP_ON_SLOT_TIME: '6LntNAoC08FREORw',
+  TAP_ON_DATE_TIME: 'wHqOP4TRiUssidcp',
+} as const satisfies InsightMeta;
+
+const VELVIO_SPLASH = {
+  INTERFACE_ID: 's0sVU1fqttrwH1OQ',
+  LOAD: 'ToC9lnolAYfir.30',
+  CLOSE: 'kPiQYrRYIIuPVqgY',
+  ON_CHOOSE_YOUR_SLOT: 'ahQ3HolnemAQhF_t',
+} as const satisfies InsightMeta;
+
+const VELVIO_CONFIRMATION = {
+  INTERFACE_ID: 'nonQF5.lpXhtIMnb',
+  LOAD: 'KvTYkY0CtcpC6.ku',
+  CLOSE: '0pijoeJdrESBPoqt',
+} as const satisfies InsightMeta;
+
+export const DELIVERY_CHANGES_META = {
+  PARCEL_DETAILS_DELIVERY_OPTIONS,
+  PARCEL_ROADMAP_PREFERENCES,
+  DELIVERY_OPTIONS_CHANGE_DELIVERY_DAY,
+  DELIVERY_OPTIONS_SAFE_PLACE,
+  DELIVERY_OPTIONS_CHANGE_NEIGHBOUR,
+  DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP,
+  DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP_COMPLETE,
+  DELIVERY_OPTIONS_COLLECT_FROM_DEPOT,
+  DELIVERY_OPTIONS_CHANGE_ALT_ADDRESS,
+  DELIVERY_OPTIONS_HORALO,
+  DELIVERY_OPTIONS_UPGRADE_DELIVERY,
+  VELVIO_SPLASH,
+  VELVIO_CONFIRMATION,
+} as const;

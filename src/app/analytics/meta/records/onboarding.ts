@@ -1,0 +1,220 @@
+import type { InsightMeta } from '../types';
+
+const ONBOARDING_PROFILE_ENTRY = {
+  INTERFACE_ID: '6Xhj2o5QY30O4cJ2',
+  LOAD: '4LthQhDPnc_YJTu2',
+  SUBMIT_PROFILE: 'zOyUC3JGEEZygThT',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_ADD_DELIVERY_ADDRESS = {
+  INTERFACE_ID: '.VD8KvULFfL2gbtY',
+  LOAD: 'ULGVel.DJSZRd1vN',
+  ADDRESS_INPUT: 'mor0ozFQrHuEmadi',
+  CONFIRM_ADDRESS: 'vXVhg2iqfGHIxXiV',
+} as const satisfies InsightMeta;
+
+const PROFILE_ADD_DELIVERY_ADDRESS = {
+  INTERFACE_ID: 'V6rbUmwrCHZpuOWm',
+  LOAD: '_ntwj0q4MKdhvLgt',
+  ADDRESS_INPUT: 'USBIcQr5Rlat3po4',
+  CONFIRM_ADDRESS: '16RaFYajAX_9CONo',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_ADDRESS_OPTIONS = {
+  INTERFACE_ID: 'vewpMoCvgqnIVyGX',
+  LOAD: 'pJoVjhClaGJRgNRy',
+  SUBMIT: 'skc6Gh9fXhWiKN2Q',
+  TAKE_PICTURE: 'qFTplohWMwyAECxt',
+  TAP_ADD_NOTE: 'ljbwRWwOlOpItMsq',
+  TAP_ADDRESS: 'L1kOu5fWi1UJRHiv',
+  TAP_DELETE_PHOTO: 'ceIbn4AFiz_MHuz5',
+  TAP_HOME: 'kj_cnv.ZMuwsVprc',
+  TAP_OTHER: 'TT2P7TJTvoTaGHgH',
+  TAP_OTHER_INPUT: 'qFUzUIBqi9.gOgyy',
+  TAP_SCHOOL_RUN: 'vQp5.iurJeCst5MB',
+  TAP_WORK: 'eqhbZlNvLAXDxz.E',
+  TAP_CHOOSE_CAMERA: 'GyXPupjAG_5ZcvsF',
+  TAP_CHOOSE_LIBRARY: 'LaHNmNOGJaZf31sD',
+} as const satisfies InsightMeta;
+
+const PROFILE_ADDRESS_OPTIONS = {
+  INTERFACE_ID: 'j2emImq9mgMNkUHQ',
+  LOAD: 'S2jtDzVxhKEVlaF8',
+  SUBMIT: 'Fe1d8q05_yNPIh5K',
+  TAKE_PICTURE: 'ekoF7CyB3zySrDDs',
+  TAP_ADD_NOTE: 'DJlP4L6LSXhGFgOX',
+  TAP_ADDRESS: 'lj4IXjXOspQsgLQC',
+  TAP_DELETE_PHOTO: 'v8pvwFks5l_x46nh',
+  TAP_HOME: '7ipGvnQGC8rNlOPB',
+  TAP_OTHER: 'fYtYitzSwCi_zwaY',
+  TAP_OTHER_INPUT: '6gouNUiJPsDA.8qh',
+  TAP_SCHOOL_RUN: 'euLrwJ5Vc4wpoQf2',
+  TAP_WORK: 'WltxxT_UWSFmkTS8',
+  TAP_CHOOSE_CAMERA: 'RPl_Q0xtdSLPxHHt',
+  TAP_CHOOSE_LIBRARY: '__LUtkwVrw8Vj0un',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_PREFERRED_NEIGHBOUR = {
+  INTERFACE_ID: 'FOTt2t.PxLjcKBkS',
+  AVOID_OPTION: 'lb4a37Dl5VFaM90.',
+  LOAD: 'UlTmwrT8MFJJyyyq',
+  SUBMIT: 'il0Kan2bzoWGeLbl',
+  SKIP: 'xB54kpGZg5ym7GtW',
+  CONTINUE: 'EqKQWLzxgoT_FUZd',
+  SELECT_OPTION: 'CJ_4ojTHp6WYkZlu',
+} as const satisfies InsightMeta;
+
+const PROFILE_PREFERRED_NEIGHBOUR = {
+  INTERFACE_ID: '.NuY0isFj0bDRKbn',
+  AVOID_OPTION: 'wO9JwX0Tzhwtt5YU',
+  LOAD: 'g2PyZ.GJNlH9ODkT',
+  SUBMIT: 'bZ.Hbdb7HZfWzjny',
+  SKIP: 'sNcR_97pQykr4lF7',
+  CONTINUE: '4myJxhEyttKCnJbS',
+  SELECT_OPTION: 'YVYzRS9aeJ_Llkp3',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_NEIGHBOUR_CONFIRMATION = {
+  INTERFACE_ID: 'uADt_g3cZOqQydht',
+  LOAD: 'Xyb8LlngSfWvxMua',
+  CONFIRM: 'ZagzswNmkYownCsB',
+  CANCEL: 'pSZED4foMVO0BpdH',
+} as const satisfies InsightMeta;
+
+const PROFILE_NEIGHBOUR_CONFIRMATION = {
+  INTERFACE_ID: 'dQg95fcPIY39ptnO',
+  LOAD: 'egjqTX9ZR.fAxFFx',
+  CONFIRM: 'm1JAwGQDHqGluVIe',
+  CANCEL: 'WXfL5_QvH4cmjmQ0',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_LEAVE_IT_SAFE = {
+  INTERFACE_ID: 'mW4CkyznMCl1pi5h',
+  LOAD: 'R7it3IJU1UleX8up',
+  SUBMIT: 'qCrSVU_V2NLYH8wh',
+  SKIP: 'D6guyPMk6aA6skQA',
+  TAKE_PICTURE: 'I4ooek_3Mcg9tFY7',
+  TAP_LOCATION: 'R.c4sXIjtMRpJUng',
+  TAP_OTHER_LOCATION: 'FfSn5XpSf5mPkV5L',
+} as const satisfies InsightMeta;
+
+const PROFILE_LEAVE_IT_SAFE = {
+  INTERFACE_ID: 'zYtJ4oJOmy13MFWr',
+  LOAD: 'gaHPKWbWPXp3IOWA',
+  SUBMIT: 'YrY19vfBEW2VPatb',
+  SKIP: 'LtLb16bUJKFtveDQ',
+  TAKE_PICTURE: 'TgddLVQ44B4u4V0W',
+  TAP_LOCATION: 'Y1EnaqpsEYSQEVyg',
+  TAP_OTHER_LOCATION: 'HCDXHORHcMvK9Odd',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION = {
+  INTERFACE_ID: 'g3k0yd17oePsiz.k',
+  LOAD: '6pKVscp47SSbta4S',
+  CLOSE: 'O8g_yhrHTU2_zmZb',
+  SUBMIT: '3..1qjTCsdpOy3FS',
+} as const satisfies InsightMeta;
+
+const PROFILE_LEAVE_IT_SAFE_CONFIRMATION = {
+  INTERFACE_ID: 'QOzeJ808L_JvYgz1',
+  LOAD: 'q0R25LoJ8POfMBxt',
+  CLOSE: '9qQ8Qtys._A2cN6s',
+  SUBMIT: 'jtkl23b5oX034K6U',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_PICKUP_SHOP = {
+  INTERFACE_ID: 'XgywQIvwxp0zVyqs',
+  CHEVRON_TAP: 'NRm2Hb7c69s.Nzg0',
+  GET_DIRECTIONS: '1Y7MNUSbNQnqWota',
+  LOAD: 'Hy.jSQOqj5cpBttB',
+  SUBMIT: 'FQFOovc0xHYDBZdF',
+  SKIP: 'gH8nqYZsf_UHkP71',
+  TOGGLE: 'IxFybx4MyZWmUi4m',
+  SELECT_TAP: 'LjNbWVU2vR3ULNXr',
+} as const satisfies InsightMeta;
+
+const PROFILE_PICKUP_SHOP = {
+  INTERFACE_ID: 'ksKFic603Ea0QyeN',
+  CHEVRON_TAP: 'QFOEd5AKNur4JEUg',
+  GET_DIRECTIONS: 'S6RHG6INaL3voDaa',
+  LOAD: 'i4O.zhRDOzUNQ5Iw',
+  SUBMIT: 'w7Q2j67SCOuPPUTw',
+  SKIP: 'RUJC02BBLmYfIr4S',
+  TOGGLE: 'uxz7SPIhOICJOxEQ',
+  SELECT_TAP: 'e8BRwjn.vlomseM2',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_PICKUP_SHOP_CONFIRMATION = {
+  INTERFACE_ID: 'Z6lJ3CiP.NNJP1SO',
+  LOAD: 'iKVrv1vkKszvjBmn',
+  CONFIRM: 'Uax5sW63A0LHU_Z.',
+  CANCEL: 'RO4Lto6SkBEBOKvW',
+} as const satisfies InsightMeta;
+
+const PROFILE_PICKUP_SHOP_CONFIRMATION = {
+  INTERFACE_ID: 'CPjt3gmgDudnAnYK',
+  LOAD: 'UutiF6kgjdWNMN3R',
+  CONFIRM: 'poGplmRDHqWQFBBA',
+  CANCEL: 'Cy7q_gRupFfnGoia',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_CONFIRM_PREFERENCE_MODAL = {
+  INTERFACE_ID: '1NX9TikaVd4YtWZM',
+  LOAD: 'bHf0Lo5VAlG9DB2Y',
+  SUBMIT: '14bbHT8gyQ8L0Fyc',
+  CANCEL: 'E3Q0OfJQajWGmlig',
+} as const satisfies InsightMeta;
+
+const PROFILE_CONFIRM_PREFERENCE_MODAL = {
+  INTERFACE_ID: 'yabHZJZAS79whTSG',
+  LOAD: 'apHOorhj0iEBOlx1',
+  SUBMIT: 'YDQd1bw8JX8AaUFs',
+  CANCEL: 'GaNCiR7HePRXA6sf',
+} as const satisfies InsightMeta;
+
+const ONBOARDING_FINAL_STEP = {
+  INTERFACE_ID: 'AWm2GqYHDwFcsp_v',
+  TAP_HD: 'uEdML00OBjCgiTX1',
+  LOAD: 'ESZLj.0UYYpnZt2G',
+  TAP_PU: 'mqKbR8CLkZnYSgcY',
+  COMPLETE: 'bVR75lRqfsAAr39X',
+} as const satisfies InsightMeta;
+
+const PROFILE_FINAL_STEP = {
+  INTERFACE_ID: 'EKmPX5umb8sUyjGY',
+  TAP_HD: 'P2oQ_Nqr_.YDJB1W',
+  LOAD: 'H2guY8eQ3YAzAZLR',
+  TAP_PU: 'SIaB61by_hYOOBOx',
+  COMPLETE: 'dX9cRrzsx9w3rPeJ',
+} as const satisfies InsightMeta;
+
+const REGISTRATION_COMPLETE = {
+  INTERFACE_ID: '2G5E0ZNvAGnD3dLn',
+  LOAD: '1GeBof43sMYCPoMc',
+  COMPLETE: 'RtUc347wSITtK8MG',
+} as const satisfies InsightMeta;
+
+export const ONBOARDING_META = {
+  ONBOARDING_PROFILE_ENTRY,
+  ONBOARDING_ADD_DELIVERY_ADDRESS,
+  PROFILE_ADD_DELIVERY_ADDRESS,
+  ONBOARDING_ADDRESS_OPTIONS,
+  PROFILE_ADDRESS_OPTIONS,
+  ONBOARDING_PREFERRED_NEIGHBOUR,
+  PROFILE_PREFERRED_NEIGHBOUR,
+  ONBOARDING_NEIGHBOUR_CONFIRMATION,
+  PROFILE_NEIGHBOUR_CONFIRMATION,
+  ONBOARDING_LEAVE_IT_SAFE,
+  PROFILE_LEAVE_IT_SAFE,
+  ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION,
+  PROFILE_LEAVE_IT_SAFE_CONFIRMATION,
+  ONBOARDING_PICKUP_SHOP,
+  PROFILE_PICKUP_SHOP,
+  ONBOARDING_PICKUP_SHOP_CONFIRMATION,
+  PROFILE_PICKUP_SHOP_CONFIRMATION,
+  ONBOARDING_CONFIRM_PREFERENCE_MODAL,
+  PROFILE_CONFIRM_PREFERENCE_MODAL,
+  ONBOARDING_FINAL_STEP,
+  PROFILE_FINAL_STEP,
+  REGISTRATION_COMPLETE,
+} as const;

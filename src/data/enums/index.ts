@@ -1,0 +1,4 @@
+export * from './compliments';
+export * from './issues';
+export * from './themeEvent';
+export * from './utils';
