@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 2,
-  reporter: [['list']],
+  reporter: [['list'], ['json']],
   use: {
     ...devices['iPhone 13'],
     defaultBrowserType: 'chromium',

@@ -37,7 +37,7 @@ run('The local back end', join(root, 'node_modules', '.bin', 'tsx'), ['packages/
 run(
   'The web dev server',
   join(root, 'node_modules', '.bin', 'expo'),
-  ['start', '--web', '--localhost', '--offline', '--port', webPort],
+  ['start', '--web', '--localhost', '--port', webPort],
   { VYN_API_HOST: apiHost, EXPO_OFFLINE: '1', BROWSER: 'none', WEB_PORT: webPort },
 );
 
