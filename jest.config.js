@@ -1,6 +1,6 @@
 /** Two projects: the app under jest-expo, the local back end under plain Node. */
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-orm|@vyn/.*|immer|reselect|redux|redux-thunk|@reduxjs/toolkit|react-redux|hono|@hono/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-orm|@vyn/.*|immer|reselect|redux|redux-thunk|@reduxjs/toolkit|react-redux|hono|@hono/.*|redux-persist|query-string|decode-uri-component|split-on-first|filter-obj|uuid|jose|obscenity))';
 
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
@@ -17,6 +17,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/packages/*/src/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns: [transformIgnore],
     },
   ],
 };
