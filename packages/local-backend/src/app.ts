@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { FaultTable, injectFaults } from './admin/faults';
 import { logRequests, RequestLog } from './admin/requestLog';
 import { ADMIN_PREFIX, adminRoutes } from './admin/routes';
+import { TokenService } from './auth/tokens';
 import type { BackendContext, BackendModule } from './context';
 import { MODULES } from './modules';
 import { BackendState } from './state';
@@ -12,6 +13,8 @@ export interface BackendOptions {
   /** Mounts the `/__admin` routes. */
   development?: boolean;
   seedDir?: string;
+  /** Signing secret of the tokens; VYN_TOKEN_SECRET or a generated one by default. */
+  tokenSecret?: string;
   modules?: BackendModule[];
 }
 
@@ -23,11 +26,16 @@ export interface Backend {
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
+  const resetHooks: (() => void)[] = [];
   const ctx: BackendContext = {
     state: new BackendState(options.seedDir),
     log: new RequestLog(),
     faults: new FaultTable(),
+    tokens: new TokenService(options.tokenSecret),
     development: options.development ?? false,
+    onReset: (hook) => {
+      resetHooks.push(hook);
+    },
   };
   const app = new Hono();
 
@@ -39,7 +47,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   for (const mount of options.modules ?? MODULES) mount(app, ctx);
 
-  if (ctx.development) app.route(ADMIN_PREFIX, adminRoutes(ctx, () => undefined));
+  if (ctx.development) app.route(ADMIN_PREFIX, adminRoutes(ctx, () => resetHooks.forEach((hook) => hook())));
 
   app.notFound((c) =>
     c.json({ error: 'not_found', message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

@@ -2,14 +2,21 @@ import type { Hono } from 'hono';
 
 import type { FaultTable } from './admin/faults';
 import type { RequestLog } from './admin/requestLog';
+import type { TokenService } from './auth/tokens';
 import type { BackendState } from './state';
 
 export interface BackendContext {
   state: BackendState;
   log: RequestLog;
   faults: FaultTable;
+  tokens: TokenService;
   development: boolean;
+  /** Runs the hook on every `/__admin/reset`, after the seed is laid anew. */
+  onReset: (hook: () => void) => void;
 }
 
-/** A group of routes; each mounts its own paths on the app and may keep state in `ctx.state`. */
+/**
+ * A group of routes; each mounts its own paths on the app and keeps its state in `ctx.state` (or resets
+ * it through `ctx.onReset`). Development-only controls go under `/__admin/...` when `ctx.development`.
+ */
 export type BackendModule = (app: Hono, ctx: BackendContext) => void;

@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+
+import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
+
+/** Claims of an ID token as the app reads them; routes add their own (consumerId, phone_number, ...). */
+export interface IdTokenClaims extends JWTPayload {
+  sub: string;
+  user_id: string;
+  [claim: string]: unknown;
+}
+
+export type TokenFailure = 'expired' | 'invalid';
+
+export class TokenError extends Error {
+  constructor(readonly reason: TokenFailure, message: string) {
+    super(message);
+    this.name = 'TokenError';
+  }
+}
+
+const ISSUER = 'vyn-local-backend';
+const ID_TOKEN_AUDIENCE = 'your-vyn';
+const CUSTOM_TOKEN_AUDIENCE = 'your-vyn/custom-token';
+export const ID_TOKEN_LIFETIME_SECONDS = 3600;
+
+/**
+ * Signs and verifies the ID tokens the carrier routes accept and the custom tokens the sign-in routes
+ * hand out. The secret is the VYN_TOKEN_SECRET setting, or one generated per start.
+ */
+export class TokenService {
+  private readonly key: Uint8Array;
+
+  constructor(secret: string = process.env.VYN_TOKEN_SECRET || randomBytes(32).toString('hex')) {
+    if (secret.length < 32) throw new Error('VYN_TOKEN_SECRET must be at least 32 characters long.');
+    this.key = new TextEncoder().encode(secret);
+  }
+
+  async signIdToken(
+    uid: string,
+    claims: Record<string, unknown> = {},
+    lifetimeSeconds = ID_TOKEN_LIFETIME_SECONDS,
+    now: number = Date.now(),
+  ): Promise<string> {
+    const issuedAt = Math.floor(now / 1000);
+    return new SignJWT({ ...claims, user_id: uid })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(uid)
+      .setIssuer(ISSUER)
+      .setAudience(ID_TOKEN_AUDIENCE)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + lifetimeSeconds)
+      .sign(this.key);
+  }
+
+  async verifyIdToken(token: string, now: number = Date.now()): Promise<IdTokenClaims> {
+    return (await this.verify(token, ID_TOKEN_AUDIENCE, now)) as IdTokenClaims;
+  }
+
+  async signCustomToken(uid: string, claims: Record<string, unknown> = {}, now: number = Date.now()): Promise<string> {
+    const issuedAt = Math.floor(now / 1000);
+    return new SignJWT({ claims, uid })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(uid)
+      .setIssuer(ISSUER)
+      .setAudience(CUSTOM_TOKEN_AUDIENCE)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + 3600)
+      .sign(this.key);
+  }
+
+  async verifyCustomToken(token: string, now: number = Date.now()): Promise<{ uid: string; claims: Record<string, unknown> }> {
+    const payload = await this.verify(token, CUSTOM_TOKEN_AUDIENCE, now);
+    return { uid: String(payload.uid), claims: (payload.claims as Record<string, unknown>) ?? {} };
+  }
+
+  private async verify(token: string, audience: string, now: number): Promise<JWTPayload> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer: ISSUER,
+        audience,
+        algorithms: ['HS256'],
+        currentDate: new Date(now),
+      });
+      if (typeof payload.sub !== 'string' || payload.sub === '') throw new TokenError('invalid', 'Token has no subject.');
+      return payload;
+    } catch (error) {
+      if (error instanceof TokenError) throw error;
+      if (error instanceof errors.JWTExpired) throw new TokenError('expired', 'Token has expired.');
+      throw new TokenError('invalid', 'Token is not valid.');
+    }
+  }
+}
+
+/** The token of an "Authorization: Bearer ..." header, if there is one. */
+export function bearerToken(header: string | undefined | null): string | undefined {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match?.[1];
+}

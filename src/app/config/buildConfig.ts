@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+export interface BuildConfig {
+  VYN_API_HOST: string;
+  ENVIRONMENT: string;
+  LIVE: string;
+  SENTRY_DSN: string;
+  SENTRY_RELEASE: string;
+  SENTRY_ENV: string;
+  MAP_BOX_API_KEY: string;
+  RECAPTCHA_SITEKEY: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  COUNTRY_PHONE_CODE: string;
+  MERCHANT_IDENTIFIER: string;
+  GOOGLE_PAY_MERCHANT_ID: string;
+  CHATBOT_ORGANIZATION_ID: string;
+  CHATBOT_DEPLOYMENT_ID: string;
+  CHATBOT_BUTTON_ID: string;
+  CHATBOT_USER_AGENT: string;
+}
+
+const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfig>;
+const text = (key: keyof BuildConfig, fallback = ''): string =>
+  typeof fromBuild[key] === 'string' ? (fromBuild[key] as string) : fallback;
+
+/** The build's settings, as `app.config.ts` read them from the environment at build time. */
+export const BuildConfig: BuildConfig = {
+  VYN_API_HOST: text('VYN_API_HOST', 'http://127.0.0.1:4010'),
+  ENVIRONMENT: text('ENVIRONMENT', 'local'),
+  LIVE: text('LIVE', 'false'),
+  SENTRY_DSN: text('SENTRY_DSN'),
+  SENTRY_RELEASE: text('SENTRY_RELEASE'),
+  SENTRY_ENV: text('SENTRY_ENV'),
+  MAP_BOX_API_KEY: text('MAP_BOX_API_KEY'),
+  RECAPTCHA_SITEKEY: text('RECAPTCHA_SITEKEY'),
+  GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID'),
+  COUNTRY_PHONE_CODE: text('COUNTRY_PHONE_CODE', '+44'),
+  MERCHANT_IDENTIFIER: text('MERCHANT_IDENTIFIER'),
+  GOOGLE_PAY_MERCHANT_ID: text('GOOGLE_PAY_MERCHANT_ID'),
+  CHATBOT_ORGANIZATION_ID: text('CHATBOT_ORGANIZATION_ID'),
+  CHATBOT_DEPLOYMENT_ID: text('CHATBOT_DEPLOYMENT_ID'),
+  CHATBOT_BUTTON_ID: text('CHATBOT_BUTTON_ID'),
+  CHATBOT_USER_AGENT: text('CHATBOT_USER_AGENT'),
+};
+
+/** Live only when the build says exactly "true". */
+export const isLiveEnv = (): boolean => BuildConfig.LIVE === 'true';
