@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-export interface BuildConfig {
+export interface BuildConfigValues {
   VYN_API_HOST: string;
   ENVIRONMENT: string;
   LIVE: string;
@@ -19,12 +19,12 @@ export interface BuildConfig {
   CHATBOT_USER_AGENT: string;
 }
 
-const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfig>;
-const text = (key: keyof BuildConfig, fallback = ''): string =>
-  typeof fromBuild[key] === 'string' ? (fromBuild[key] as string) : fallback;
+const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfigValues>;
+const text = (key: keyof BuildConfigValues, fallback = ''): string =>
+  typeof fromBuild[key] === 'string' ? fromBuild[key] : fallback;
 
 /** The build's settings, as `app.config.ts` read them from the environment at build time. */
-export const BuildConfig: BuildConfig = {
+export const BuildConfig: BuildConfigValues = {
   VYN_API_HOST: text('VYN_API_HOST', 'http://127.0.0.1:4010'),
   ENVIRONMENT: text('ENVIRONMENT', 'local'),
   LIVE: text('LIVE', 'false'),

@@ -1,5 +1,4 @@
 import { ORM, type OrmState } from 'redux-orm';
 
 /** The entity store's schema; the models register here in their fixed order. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const orm = new ORM<any>({ stateSelector: (state: { orm: OrmState<any> }) => state.orm });
