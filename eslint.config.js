@@ -14,7 +14,7 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js,jsx}'],
     plugins: { 'react-native': reactNative, 'react-hooks': reactHooks },
     rules: {
-      'react-native/no-raw-text': ['error', { skip: [] }],
+      'react-native/no-raw-text': ['error', { skip: ['ScalableText'] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },

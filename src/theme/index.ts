@@ -1,0 +1,5 @@
+export { Colors } from './colors';
+export { font } from './fontFamilies';
+export { TextStyles } from './textStyles';
+export { shadowStyles, ButtonStyles } from './styles';
+export { ifIphoneX, getValueByResolution } from './layout';
