@@ -1,4 +1,7 @@
+import { authApiModule } from './auth-api';
+import { carrierModule } from './carrier';
+import { cloudModule } from './cloud';
 import type { BackendModule } from './context';
 
 /** The route groups the back end serves, in mounting order. */
-export const MODULES: BackendModule[] = [];
+export const MODULES: BackendModule[] = [carrierModule, authApiModule, cloudModule];

@@ -1,4 +1,4 @@
-import { ORM, type OrmState } from 'redux-orm';
-
-/** The entity store's schema; the models register here in their fixed order. */
-export const orm = new ORM<any>({ stateSelector: (state: { orm: OrmState<any> }) => state.orm });
+export { entityReducer, orm } from './schema';
+export { ENTITY_NAME, type EntityName } from './entityNames';
+export { createPropsSelectorOrm, createSelectorOrm, ormSelector, propsSelector } from './selectors';
+export type { EntityRecord, StoredRecord } from './types';

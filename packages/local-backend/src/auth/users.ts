@@ -18,6 +18,9 @@ export interface AuthUser {
   /** Custom claims the carrier sets (consumerId, udprn, ...); they go into every ID token. */
   claims: Record<string, unknown>;
   disabled?: boolean;
+  /** ISO times kept by the cloud sign-in; missing on users seeded without them. */
+  createdAt?: string;
+  lastSignInAt?: string;
 }
 
 const COLLECTION = 'authUsers';
@@ -55,6 +58,15 @@ export class UserStore {
 
   create(fields: Partial<Omit<AuthUser, 'uid'>> = {}): AuthUser {
     const user: AuthUser = { uid: `u-${randomUUID()}`, providers: [], claims: {}, ...fields };
+    this.all().push(user);
+    return user;
+  }
+
+  /** A user with the given id, made when a custom token names one the registry does not hold yet. */
+  createWithUid(uid: string, fields: Partial<Omit<AuthUser, 'uid'>> = {}): AuthUser {
+    const existing = this.get(uid);
+    if (existing) return existing;
+    const user: AuthUser = { uid, providers: [], claims: {}, createdAt: new Date().toISOString(), ...fields };
     this.all().push(user);
     return user;
   }
