@@ -1,0 +1,23 @@
+import { analytics } from './analytics';
+
+export { META } from './meta';
+export { createAnalyticsPayload, createInsightAction } from './meta';
+export { analytics, analyticsListener } from './analytics';
+export { createActionTracker } from './actionTracker';
+export type { ActionTracker, EventDeviceMetrics } from './actionTracker';
+export { createConsoleLogger } from './consoleLogger';
+export type { AnalyticsLogger } from './consoleLogger';
+export { getEventName, getEventParams } from './eventParams';
+export {
+  captureNavigation,
+  captureUserChanges,
+  createAnalyticsMiddleware,
+  IGNORABLE_EVENTS,
+} from './middleware';
+export type { AnalyticsMiddlewareOptions, RouteSource } from './middleware';
+export { logInsightAction } from './insight';
+export { getInsightInterfaceId, setInsightInterfaceId } from './interfaceId';
+export { withInterfaceId, withLoadLog, withLogs } from './wrappers';
+export type { HandlerMap } from './wrappers';
+
+export default analytics;

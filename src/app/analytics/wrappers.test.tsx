@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { analytics, resetAnalyticsForTests } from './analytics';
+import { getInsightInterfaceId, resetInsightInterfaceIdForTests } from './interfaceId';
+import { META } from './meta';
+import { withFunctionalityLog } from './withFunctionalityLog';
+import { withInterfaceId, withLoadLog, withLogs } from './wrappers';
+
+type Props = {
+  navigation?: { setParams: jest.Mock };
+  route?: { params?: Record<string, unknown> };
+  onPress?: (value: string) => unknown;
+  onSwipe?: () => unknown;
+};
+
+function Screen({ onPress, onSwipe }: Props) {
+  return (
+    <>
+      <Pressable accessibilityLabel="press" onPress={() => onPress?.('chosen')}>
+        <Text>Press</Text>
+      </Pressable>
+      <Pressable accessibilityLabel="swipe" onPress={() => onSwipe?.()}>
+        <Text>Swipe</Text>
+      </Pressable>
+    </>
+  );
+}
+
+let events: Record<string, unknown>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalyticsForTests();
+  resetInsightInterfaceIdForTests();
+  events = [];
+  jest.spyOn(analytics(), 'logEvent').mockImplementation((_name, params) => {
+    events.push(params);
+  });
+});
+
+afterEach(() => {
+  resetAnalyticsForTests();
+  jest.useRealTimers();
+});
+
+describe('screen wrappers', () => {
+  it('make the interface current before the first drawing and report the load on it after mounting', () => {
+    function Probe() {
+      return <Text>{`drawn on ${getInsightInterfaceId()}`}</Text>;
+    }
+    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(withLoadLog<Props>(META.HOME.LOAD)(Probe));
+    const navigation = { setParams: jest.fn() };
+
+    render(<Wrapped navigation={navigation} />);
+
+    expect(screen.getByText(`drawn on ${META.HOME.INTERFACE_ID}`)).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } });
+    expect(events).toEqual([{ action_id: META.HOME.LOAD, interface_id: META.HOME.INTERFACE_ID }]);
+  });
+
+  it('report the load taken from the route, per mount, and nothing without one', () => {
+    const Wrapped = withLoadLog<Props>()(Screen);
+    const first = render(<Wrapped route={{ params: { analytics: META.COMMS_CHECK } }} />);
+    first.unmount();
+    render(<Wrapped route={{ params: { analytics: META.ERROR_INTERFACE } }} />);
+    render(<Wrapped route={{ params: {} }} />);
+    expect(events.map((event) => event.action_id)).toEqual([META.COMMS_CHECK.LOAD, META.ERROR_INTERFACE.LOAD]);
+  });
+
+  it('leave the current interface alone and report nothing for empty identifiers', () => {
+    const Wrapped = withLoadLog<Props>('', '')(Screen);
+    render(<Wrapped />);
+    expect(getInsightInterfaceId()).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('report a handler before running the outside one, with its arguments and result', () => {
+    const order: string[] = [];
+    (analytics().logEvent as jest.Mock).mockImplementation((_name, params) => order.push(`event:${params.action_id}`));
+    const onPress = jest.fn((value: string) => {
+      order.push(`handler:${value}`);
+      return 'result';
+    });
+    let returned: unknown;
+    const Wrapped = withLogs<Props>({
+      onPress: (value: string) => `pressed-${value}`,
+      onSwipe: 'swiped',
+    })((props) => (
+      <Screen {...props} onPress={(value) => (returned = props.onPress?.(value))} onSwipe={props.onSwipe} />
+    ));
+
+    render(<Wrapped onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('press'));
+    fireEvent.press(screen.getByLabelText('swipe'));
+
+    expect(order).toEqual(['event:pressed-chosen', 'handler:chosen', 'event:swiped']);
+    expect(onPress).toHaveBeenCalledWith('chosen');
+    expect(returned).toBe('result');
+  });
+
+  it('send the functionality id on each mount and ignore a failed report', async () => {
+    const report = jest.fn(() => Promise.reject(new Error('offline')));
+    const Wrapped = withFunctionalityLog<Props>(() => '7DNrZrW3UmeN3H06F3YB', report)(Screen);
+    render(<Wrapped />).unmount();
+    render(<Wrapped />);
+    await act(async () => undefined);
+    expect(report.mock.calls).toEqual([['7DNrZrW3UmeN3H06F3YB'], ['7DNrZrW3UmeN3H06F3YB']]);
+    expect(screen.getByLabelText('press')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { logInsightAction } from './insight';
+import { setInsightInterfaceId } from './interfaceId';
+import {
+  type AnalyticsParam,
+  createAnalyticsPayload,
+  getAnalyticsPayloadFromProps,
+  type InsightAction,
+  type InsightId,
+  mapPropToLoadAction,
+} from './meta';
+
+type ScreenNavigation = { setParams?: (params: object) => void };
+
+const displayName = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.name ?? 'Screen';
+
+/**
+ * Makes the screen's interface current before it is first drawn, and writes it into the route so the
+ * navigation container can make it current again when the user comes back to this route.
+ */
+export function withInterfaceId(interfaceId: InsightId) {
+  return <P extends object>(Screen: ComponentType<P>): ComponentType<P> => {
+    function WithInterfaceId(props: P) {
+      const applied = useRef(false);
+      if (!applied.current) {
+        applied.current = true;
+        setInsightInterfaceId(interfaceId);
+      }
+      const navigation = (props as { navigation?: ScreenNavigation }).navigation;
+      useLayoutEffect(() => {
+        navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) });
+      }, [navigation]);
+      return <Screen {...props} />;
+    }
+    WithInterfaceId.displayName = `withInterfaceId(${displayName(Screen as ComponentType<never>)})`;
+    return WithInterfaceId;
+  };
+}
+
+type LoadEntry<P> = InsightAction | null | undefined | ((props: P) => InsightAction | null | undefined);
+
+/** Reports the screen's load each time it has mounted, on its own interface when one is given. */
+export function withLoadLog<P extends object>(
+  entry: LoadEntry<P> = mapPropToLoadAction as LoadEntry<P>,
+  interfaceId?: InsightId | null,
+) {
+  return (Screen: ComponentType<P>): ComponentType<P> => {
+    function WithLoadLog(props: P) {
+      const mountProps = useRef(props);
+      useEffect(() => {
+        if (interfaceId) setInsightInterfaceId(interfaceId);
+        logInsightAction(typeof entry === 'function' ? entry(mountProps.current) : entry);
+      }, []);
+      return <Screen {...props} />;
+    }
+    WithLoadLog.displayName = `withLoadLog(${displayName(Screen as ComponentType<never>)})`;
+    return WithLoadLog;
+  };
+}
+
+type HandlerEntry = InsightAction | null | undefined | ((...args: any[]) => InsightAction | null | undefined);
+export type HandlerMap = Readonly<Record<string, HandlerEntry>>;
+type HandlerMapSource<P> = HandlerMap | ((props: P, analytics: AnalyticsParam) => HandlerMap);
+
+/**
+ * Gives the screen one handler per name of the map: it reports the entry first (so the event carries the
+ * interface the user acted on), then runs the handler given from outside, if any, and returns its result.
+ */
+export function withLogs<P extends object>(source: HandlerMapSource<P>) {
+  return (Screen: ComponentType<P>): ComponentType<P> => {
+    function WithLogs(props: P) {
+      const map = typeof source === 'function' ? source(props, getAnalyticsPayloadFromProps(props)) : source;
+      const handlers: Record<string, (...args: unknown[]) => unknown> = {};
+      for (const name of Object.keys(map)) {
+        const outside = (props as Record<string, unknown>)[name];
+        handlers[name] = (...args: unknown[]) => {
+          const entry = map[name];
+          logInsightAction(typeof entry === 'function' ? entry(...args) : entry);
+          return typeof outside === 'function' ? outside(...args) : undefined;
+        };
+      }
+      return <Screen {...props} {...handlers} />;
+    }
+    WithLogs.displayName = `withLogs(${displayName(Screen as ComponentType<never>)})`;
+    return WithLogs;
+  };
+}

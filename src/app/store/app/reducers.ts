@@ -1,0 +1,68 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+
+import { connectivityReducer } from '../../connectivity/reducer';
+import { createActionTypes, createAsyncActionTypes, type StoreAction } from '../actions';
+import { APP_ACTIONS } from './appActions';
+
+export const CONFIG_ACTIONS = createActionTypes('CONFIG', {
+  SET_CONFIG: 'SET_CONFIG',
+  FETCH_CONFIG: createAsyncActionTypes('FETCH_CONFIG'),
+  PREPARE_CONFIG: createAsyncActionTypes('PREPARE_CONFIG'),
+  VALIDATE_CONFIG_FIELD: createAsyncActionTypes('VALIDATE_CONFIG_FIELD'),
+});
+
+export const DEVICE_ACTIONS = createActionTypes('DEVICE', {
+  FETCH_DEVICE_METRICS: createAsyncActionTypes('FETCH_DEVICE_METRICS'),
+  SAVE_DEVICE_METRICS: createAsyncActionTypes('SAVE_DEVICE_METRICS'),
+});
+
+export type RemoteConfigState = Record<string, unknown>;
+
+// The remote configuration's built-in defaults take this place when its module lands.
+export const CONFIG_INITIAL_STATE: RemoteConfigState = {};
+
+export interface MetadataState {
+  appIcon: string | null;
+  isDynamicIconsSupport: boolean;
+}
+
+export const METADATA_INITIAL_STATE: MetadataState = { appIcon: null, isDynamicIconsSupport: false };
+
+export type DeviceState = Record<string, string>;
+
+const payloadOf = (action: StoreAction): unknown => ('payload' in action ? action.payload : undefined);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A new configuration is merged over the current one: keys it does not name keep their values. */
+export const configReducer: Reducer<RemoteConfigState, StoreAction> = (state = CONFIG_INITIAL_STATE, action) => {
+  const payload = payloadOf(action);
+  return action.type === CONFIG_ACTIONS.SET_CONFIG && isRecord(payload) ? { ...state, ...payload } : state;
+};
+
+export const metadataReducer: Reducer<MetadataState, StoreAction> = (state = METADATA_INITIAL_STATE, action) => {
+  switch (action.type) {
+    case APP_ACTIONS.SET_APP_ICON:
+      return { ...state, appIcon: (payloadOf(action) as string | null | undefined) ?? null };
+    case APP_ACTIONS.SET_APP_DYNAMIC_ICONS_SUPPORT:
+      return { ...state, isDynamicIconsSupport: payloadOf(action) === true };
+    default:
+      return state;
+  }
+};
+
+export const deviceReducer: Reducer<DeviceState, StoreAction> = (state = {}, action) => {
+  const payload = payloadOf(action);
+  return action.type === DEVICE_ACTIONS.FETCH_DEVICE_METRICS.SUCCESS && isRecord(payload)
+    ? { ...state, ...(payload as DeviceState) }
+    : state;
+};
+
+/** The one slice that outlives a sign-out. */
+export const appReducer = combineReducers({
+  connectivity: connectivityReducer,
+  config: configReducer,
+  metadata: metadataReducer,
+  device: deviceReducer,
+});

@@ -1,0 +1,99 @@
+import type { Persistor } from 'redux-persist';
+
+import { createTestStore } from '../../../test/renderWithProviders';
+import { pictureTaken } from '../../components/takePicture/reducer';
+import { createMemoryAsyncStore } from '../../platform/kv-async/memory';
+import { resetStore } from './app/appActions';
+import { PERSISTED_STATE_VERSION } from './persistence';
+
+type Storage = ReturnType<typeof createMemoryAsyncStore>;
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+async function startApp(storage: Storage) {
+  const { store, persistor } = createTestStore({ storage, persist: true });
+  await restored(persistor!);
+  return { store, persistor: persistor! };
+}
+
+// The persistence library's own format: a JSON record whose fields are JSON texts.
+const storedCopy = (fields: Record<string, unknown>, version = PERSISTED_STATE_VERSION) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+const readStored = (storage: Storage, key: string) => {
+  const raw = storage.entries.get(`persist:${key}`);
+  if (raw === undefined) return undefined;
+  const fields = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).map(([field, text]) => [field, JSON.parse(text)]));
+};
+
+describe('persisted slices', () => {
+  it('bring the picture state back in a new store over the same storage', async () => {
+    const storage = createMemoryAsyncStore();
+    const first = await startApp(storage);
+    first.store.dispatch(pictureTaken());
+    await first.persistor.flush();
+
+    const second = await startApp(storage);
+    expect(second.store.getState().features.takePicture.usedCameraOrStorage).toBe(true);
+  });
+
+  it('bring the chat back without its transient flags', async () => {
+    const messages = [{ id: 1, text: 'Where is my parcel?' }];
+    const storage = createMemoryAsyncStore({
+      'persist:CHAT_BOT': storedCopy({ messages, isTyping: true, isLoopActive: true, isChatScreenActive: true }),
+    });
+    const { store } = await startApp(storage);
+    expect(store.getState().ui.chatBot).toMatchObject({
+      messages,
+      isTyping: false,
+      isLoopActive: false,
+      isChatScreenActive: false,
+      rehydrated: false,
+      isAppActive: true,
+    });
+  });
+
+  it.each([
+    ['a text that is not JSON', '{not json'],
+    ['a list', JSON.stringify(['usedCameraOrStorage'])],
+    ['a field of the wrong kind', storedCopy({ usedCameraOrStorage: 'yes' })],
+    ['a copy from another version', storedCopy({ usedCameraOrStorage: true }, PERSISTED_STATE_VERSION + 1)],
+  ])('fall back to the initial state when the stored copy is %s', async (_case, raw) => {
+    const storage = createMemoryAsyncStore({ 'persist:PICTURE': raw });
+    const { store } = await startApp(storage);
+    expect(store.getState().features.takePicture.usedCameraOrStorage).toBe(false);
+  });
+
+  it('are emptied on the device as soon as the store resets', async () => {
+    const storage = createMemoryAsyncStore({
+      'persist:CHAT_BOT': storedCopy({ messages: [{ id: 1, text: 'My address is ...' }] }),
+    });
+    const first = await startApp(storage);
+    first.store.dispatch(pictureTaken());
+    await first.persistor.flush();
+
+    first.store.dispatch(resetStore());
+    await first.persistor.flush();
+
+    expect(readStored(storage, 'CHAT_BOT')).toMatchObject({ messages: [] });
+    expect(readStored(storage, 'PICTURE')).toMatchObject({ usedCameraOrStorage: false });
+    // ... and they go on saving after the reset.
+    first.store.dispatch(pictureTaken());
+    await first.persistor.flush();
+    expect(readStored(storage, 'PICTURE')).toMatchObject({ usedCameraOrStorage: true });
+  });
+});

@@ -1,0 +1,93 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { CHAT_BOT_INITIAL_STATE, CHAT_BOT_NAMESPACE, CHAT_BOT_TRANSIENT_FIELDS, chatBotReducer, type ChatBotState } from '../../features/chat/chatBotReducer';
+import {
+  PICTURE_NAMESPACE,
+  TAKE_PICTURE_INITIAL_STATE,
+  takePictureReducer,
+  type TakePictureState,
+} from '../../components/takePicture/reducer';
+import type { AsyncKeyValueStore } from '../../platform/kv-async';
+import type { StoreAction } from './actions';
+import { APP_ACTIONS } from './app/appActions';
+
+/** Raise it when a persisted slice changes shape: a stored copy of another version is then dropped. */
+export const PERSISTED_STATE_VERSION = 1;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameKind = (stored: unknown, initial: unknown): boolean => {
+  if (initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (isPlainRecord(initial)) return isPlainRecord(stored);
+  return typeof stored === typeof initial;
+};
+
+/**
+ * Takes from the stored copy only the fields the slice knows, each of the kind it expects, so a damaged
+ * or outdated copy can never put a wrong value in the store; everything else keeps its initial value.
+ */
+export function reconcileStoredState<S extends object>(initial: S, skip: readonly string[] = []) {
+  return (inbound: unknown, _original: S, reduced: S): S => {
+    if (!isPlainRecord(inbound)) return reduced;
+    const result: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+    for (const [key, initialValue] of Object.entries(initial as Record<string, unknown>)) {
+      if (skip.includes(key) || !(key in inbound)) continue;
+      if (sameKind(inbound[key], initialValue)) result[key] = inbound[key];
+    }
+    return result as S;
+  };
+}
+
+const dropOtherVersions = (state: PersistedState, currentVersion: number): Promise<PersistedState> =>
+  Promise.resolve(state?._persist?.version === currentVersion ? state : undefined);
+
+/**
+ * On reset a persisted slice goes back to a fresh copy of its initial state itself, which also rewrites
+ * its stored copy at once: the next start must not bring back what the previous user left there.
+ */
+function resetWithApp<S>(base: Reducer<S, StoreAction>, initial: S): Reducer<S, StoreAction> {
+  return (state, action) => (action.type === APP_ACTIONS.RESET ? { ...initial } : base(state, action));
+}
+
+export interface PersistenceOptions {
+  storage: AsyncKeyValueStore;
+  /** How long the gate waits for the device before it starts with initial values; 0 waits for ever. */
+  timeoutMs?: number;
+}
+
+/** Long enough for a slow device, short enough that a stuck storage never leaves the app blank. */
+export const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
+
+function persisted<S extends object>(
+  key: string,
+  { storage, timeoutMs = DEFAULT_PERSIST_TIMEOUT_MS }: PersistenceOptions,
+  base: Reducer<S, StoreAction>,
+  initial: S,
+  blacklist: readonly string[] = [],
+) {
+  const config: PersistConfig<S> = {
+    key,
+    storage,
+    timeout: timeoutMs,
+    version: PERSISTED_STATE_VERSION,
+    blacklist: [...blacklist],
+    migrate: dropOtherVersions,
+    stateReconciler: reconcileStoredState(initial, blacklist),
+  };
+  return persistReducer(config, resetWithApp(base, initial) as Reducer<S>);
+}
+
+export const createPersistedTakePictureReducer = (options: PersistenceOptions) =>
+  persisted<TakePictureState>(PICTURE_NAMESPACE, options, takePictureReducer, TAKE_PICTURE_INITIAL_STATE);
+
+export const createPersistedChatBotReducer = (options: PersistenceOptions) =>
+  persisted<ChatBotState>(
+    CHAT_BOT_NAMESPACE,
+    options,
+    chatBotReducer as Reducer<ChatBotState, StoreAction>,
+    CHAT_BOT_INITIAL_STATE,
+    CHAT_BOT_TRANSIENT_FIELDS,
+  );

@@ -1,0 +1,3 @@
+import type { RootReducer } from './rootReducer';
+
+export type RootState = ReturnType<RootReducer>;

@@ -1,0 +1,6 @@
+import { createStaticReducer } from '../../app/store/staticReducer';
+
+export const profileReducer = createStaticReducer({});
+export const neighbourReducer = createStaticReducer({});
+export const safePlaceLocationsReducer = createStaticReducer({});
+export const addAddressReducer = createStaticReducer({});

@@ -1,0 +1,7 @@
+import { createStaticReducer } from '../../app/store/staticReducer';
+
+// The parcel screens' states; their reducers grow with the screens.
+export const homeReducer = createStaticReducer({});
+export const parcelDetailsReducer = createStaticReducer({});
+export const historyReducer = createStaticReducer({});
+export const yourEcoImpactReducer = createStaticReducer({});

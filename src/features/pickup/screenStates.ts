@@ -1,0 +1,6 @@
+import { createStaticReducer } from '../../app/store/staticReducer';
+
+export const shopFinderReducer = createStaticReducer({});
+
+/** One finder state per feature key; instances appear as the finders start. */
+export const pickupShopReducer = createStaticReducer<Record<string, unknown>>({});

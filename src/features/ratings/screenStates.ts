@@ -1,0 +1,3 @@
+import { createStaticReducer } from '../../app/store/staticReducer';
+
+export const driverRatingReducer = createStaticReducer({});
