@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GalleryScreen, isGalleryRequested } from '../dev';
+
 export function App() {
+  if (isGalleryRequested()) return <GalleryScreen />;
   return (
     <View style={styles.root} testID="app-root" accessibilityLabel="app-root">
       <Text style={styles.title}>Your Vyn</Text>

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../theme';
+import { useAppFonts } from '../../theme/fonts';
+import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
+import { ColourSection, TextStyleSection } from './ThemeSections';
+
+/** Every colour, text style, drawing, seasonal set and glyph on one page, for developers to look over. */
+export function GalleryScreen() {
+  const [fontsLoaded] = useAppFonts();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery" accessibilityLabel="gallery">
+      <Text style={styles.heading}>{fontsLoaded ? 'Gallery' : 'Gallery (loading fonts)'}</Text>
+      <ColourSection />
+      <TextStyleSection />
+      <DrawingSection />
+      <SeasonalSection />
+      <GlyphSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { padding: 8 },
+  heading: { fontSize: 22, fontWeight: '700', color: Colors.red, marginBottom: 8 },
+});

@@ -1,0 +1,2 @@
+export { GalleryScreen } from './gallery';
+export { GALLERY_PATH, isGalleryRequested, shouldShowGallery } from './galleryRoute';

@@ -1,0 +1,9 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
+
+/**
+ * Draws one glyph of the app's icon font by name, in the `size` and `color` given (or a text style's
+ * `fontSize` and `color`). The font file is loaded on first use, on the phone and on the web alike.
+ */
+export const Icon = createIconSet(ICON_GLYPH_MAP, ICON_FONT_FAMILY, require('../assets/fonts/vyn-icons.ttf'));

@@ -1,0 +1,11 @@
+export { defaultThemeIcons } from './defaultThemeIcons';
+export { deliveryChangeIcons } from './drawings/deliveryChanges';
+export { crownIcons } from './groups/crown';
+export { ecoIcons } from './groups/eco';
+export { what3wordsIcons } from './groups/what3words';
+export * from './sets';
+export { SEASONAL_KEYS, SHORT_SEASONAL_KEYS } from './sets/seasonal';
+export { findThemeIcon, ThemeIcon, type ThemeIconProps } from './ThemeIcon';
+export type { Drawing, DrawingProps, IconSet } from './types';
+export { ICON_FONT_CONFIG, ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
+export { Icon } from './Icon';
