@@ -1,10 +1,9 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { createReducer } from 'redux-orm';
 
 import { loaderReducer } from '../../components/loader/actions';
 import { modalReducer } from '../../components/modals/modalReducer';
 import { locationsReducer } from '../../data/locations/reducer';
-import { orm } from '../../data/orm';
+import { entityReducer } from '../../data/orm';
 import { AuthReducer } from '../../features/auth/reducer';
 import { charityCollectionReducer } from '../../features/charity/screenStates';
 import {
@@ -72,7 +71,7 @@ export function createRootReducer(persistence: PersistenceOptions = { storage: a
     ui,
     features,
     form: formReducer,
-    orm: createReducer(orm) as Reducer,
+    orm: entityReducer as Reducer,
     locations: locationsReducer,
     profileSetup,
   });

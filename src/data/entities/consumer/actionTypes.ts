@@ -1,0 +1,10 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_CONSUMER', {
+  CREATE: createAsyncActionTypes('CREATE'),
+  FETCH: createAsyncActionTypes('FETCH'),
+  DELETE: createAsyncActionTypes('DELETE'),
+  UPDATE: createAsyncActionTypes('UPDATE'),
+  CREATE_CONSUMER_VYN_SESSION: createAsyncActionTypes('CREATE_CONSUMER_VYN_SESSION'),
+  FETCH_SHIPPING_VOUCHER: createAsyncActionTypes('FETCH_SHIPPING_VOUCHER'),
+});

@@ -1,0 +1,32 @@
+import { createSelector } from 'reselect';
+
+import { ENTITY_NAME } from '../../orm/entityNames';
+import { firstRecord, getTable } from '../../orm/operations';
+import { createSelectorOrm } from '../../orm/selectors';
+import type { StoredRecord } from '../../orm/types';
+
+const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+export const getConsumer = createSelectorOrm(
+  (view): StoredRecord | undefined => firstRecord(getTable(view, ENTITY_NAME.CONSUMER))?.ref,
+);
+
+export const isConsumerLoaded = createSelector([getConsumer], (consumer) => consumer !== undefined);
+
+export const getConsumerId = createSelector([getConsumer], (consumer): string | undefined => consumer?.consumerId);
+
+export const getUid = createSelector([getConsumer], (consumer): string | undefined => consumer?.uid);
+
+export const getPushToken = createSelector([getConsumer], (consumer): string | undefined => consumer?.pushToken);
+
+export const getVynSession = createSelector([getConsumer], (consumer): string | undefined => consumer?.vynSession);
+
+export const getConsumerNotificationsSettings = createSelector(
+  [getConsumer],
+  (consumer): Readonly<Record<string, unknown>> => consumer?.configuration?.notifications ?? NO_SETTINGS,
+);
+
+export const getUseDefaultTheme = createSelector(
+  [getConsumer],
+  (consumer): boolean => consumer?.configuration?.useDefaultTheme ?? false,
+);

@@ -1,0 +1,6 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_DEPOTS', {
+  FETCH_DEPOT: createAsyncActionTypes('FETCH_DEPOT'),
+  FETCH_DEPOT_TIMES: createAsyncActionTypes('FETCH_DEPOT_TIMES'),
+});

@@ -1,0 +1,4 @@
+import { Driver } from './model';
+
+export { ACTIONS as DriverActionTypes } from './actionTypes';
+export const DriverModels = { Driver };

@@ -1,0 +1,7 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_EMAIL', {
+  FETCH_EMAILS: createAsyncActionTypes('FETCH_EMAILS'),
+  CREATE_EMAIL: createAsyncActionTypes('CREATE_EMAIL'),
+  DELETE_EMAIL: createAsyncActionTypes('DELETE_EMAIL'),
+});

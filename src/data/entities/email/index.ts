@@ -1,0 +1,4 @@
+import { Email } from './model';
+
+export { ACTIONS as EmailActionTypes } from './actionTypes';
+export const EmailModels = { Email };

@@ -1,0 +1,8 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_NOTIFICATION', {
+  UPDATE: 'UPDATE',
+  MARK_ALL_AS_SEEN: 'MARK_ALL_AS_SEEN',
+  FETCH: createAsyncActionTypes('FETCH'),
+  REMOVE: createAsyncActionTypes('REMOVE'),
+});

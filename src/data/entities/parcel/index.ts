@@ -1,0 +1,4 @@
+import { Parcel, ParcelActions } from './model';
+
+export { ACTIONS as ParcelActionTypes } from './actionTypes';
+export const ParcelModels = { Parcel, ParcelActions };

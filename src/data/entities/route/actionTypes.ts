@@ -1,0 +1,5 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_ROUTES', {
+  FETCH_ROUTE: createAsyncActionTypes('FETCH_ROUTE'),
+});

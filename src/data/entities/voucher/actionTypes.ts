@@ -1,0 +1,5 @@
+import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+
+export const ACTIONS = createActionTypes('ENTITY_VOUCHERS', {
+  FETCH_VOUCHER_DETAILS: createAsyncActionTypes('FETCH_VOUCHER_DETAILS'),
+});

@@ -1,0 +1,5 @@
+export * from './address';
+export * from './badWords';
+export * from './codes';
+export * from './geo';
+export * from './strings';

@@ -1,0 +1,7 @@
+import { createActionTypes, createAsyncActionTypes } from '../../app/store/actions';
+
+export const ACTIONS = createActionTypes('LOCATIONS', {
+  FETCH_ADDRESSES_BY_POSTCODE: createAsyncActionTypes('FETCH_ADDRESSES_BY_POSTCODE'),
+  FETCH_ADDRESSES_BY_UDPRN: createAsyncActionTypes('FETCH_ADDRESSES_BY_UDPRN'),
+  RESET: 'RESET',
+});

@@ -1,0 +1,13 @@
+export { ACTIONS } from './actionTypes';
+export {
+  CONNECTION_TEXT,
+  findAddressByPostcode,
+  findAddressByPostcodeForALA,
+  findAddressesByUdprn,
+  lookupErrorText,
+  reset,
+} from './actions';
+export { isConnectionError } from './errors';
+export { EMAIL_REGEX, isValidPostcode, LAST_NAME_REGEXP, NAME_REGEXP, UK_POSTCODE_REGEX } from './patterns';
+export { initialLocationsState, locationsReducer } from './reducer';
+export type { LocationAddress, LocationsState } from './types';
