@@ -1,7 +1,8 @@
+import { analyticsModule } from './analytics';
 import { authApiModule } from './auth-api';
 import { carrierModule } from './carrier';
 import { cloudModule } from './cloud';
 import type { BackendModule } from './context';
 
 /** The route groups the back end serves, in mounting order. */
-export const MODULES: BackendModule[] = [carrierModule, authApiModule, cloudModule];
+export const MODULES: BackendModule[] = [carrierModule, authApiModule, cloudModule, analyticsModule];

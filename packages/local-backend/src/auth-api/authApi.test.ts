@@ -1,0 +1,225 @@
+import { createBackend, type Backend } from '../app';
+import { UserStore } from '../auth/users';
+import { carrierModule } from '../carrier';
+import { createAuthApiModule } from '.';
+import { PIN_LIFETIME_MS } from './verifications';
+import { LINK_LIFETIME_MS } from './magicLink';
+
+const BASE = 'http://backend.test';
+const APP_CHECK = { 'X-Firebase-AppCheck': 'app-check-token' };
+
+function setup() {
+  const printed: string[] = [];
+  const backend = createBackend({
+    development: true,
+    modules: [carrierModule, createAuthApiModule({ print: (line) => printed.push(line) })],
+  });
+  return { backend, printed, users: new UserStore(backend.ctx) };
+}
+
+async function call(backend: Backend, method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
+  const response = await backend.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
+const signedIn = async (backend: Backend, uid: string) => ({
+  authorization: `Bearer ${await backend.ctx.tokens.signIdToken(uid)}`,
+});
+
+const lastPin = async (backend: Backend) => {
+  const { body } = await call(backend, 'GET', '/__admin/sms');
+  return body.messages.at(-1).pin as string;
+};
+
+const error = (code: string) => ({ code: `auth/${code}`, message: expect.any(String) });
+
+describe('phone verification', () => {
+  it('sends a PIN it shows only in the admin outbox, and links the number with the consumer it knows', async () => {
+    const { backend, printed, users } = setup();
+    const george = await signedIn(backend, 'u-george-evans');
+    const verified = await call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, {
+      phoneNumber: '07700 900404',
+      udprn: '52046613',
+    });
+    expect(verified.status).toBe(200);
+    expect(JSON.stringify(verified.body)).not.toMatch(/\b\d{6}\b/);
+    const pin = await lastPin(backend);
+    expect(pin).toMatch(/^\d{6}$/);
+    expect(printed).toEqual([expect.stringContaining(pin)]);
+    expect(printed[0]).not.toContain('07700900404');
+    expect(printed[0]).not.toContain('+447700900404');
+
+    const confirmed = await call(backend, 'POST', '/v1/auth/confirmVerificationCode', george, {
+      verificationId: verified.body.data,
+      code: pin,
+    });
+    expect(confirmed.body.data).toEqual({ consumerId: 'C1000003', customToken: expect.any(String) });
+    const { uid, claims } = await backend.ctx.tokens.verifyCustomToken(confirmed.body.data.customToken);
+    expect({ uid, claims }).toEqual({ uid: 'u-george-evans', claims: { consumerId: 'C1000003', udprn: '52046613' } });
+    expect(users.get('u-george-evans')).toEqual(
+      expect.objectContaining({ phoneNumber: '+447700900404', providers: expect.arrayContaining([{ providerId: 'phone', uid: '+447700900404' }]) }),
+    );
+  });
+
+  it('gives no consumer id for a number the carrier does not know', async () => {
+    const { backend } = setup();
+    const george = await signedIn(backend, 'u-george-evans');
+    const verified = await call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, {
+      phoneNumber: '+447700900999',
+      udprn: '23747768',
+    });
+    const confirmed = await call(backend, 'POST', '/v1/auth/confirmVerificationCode', george, {
+      verificationId: verified.body.data,
+      code: await lastPin(backend),
+    });
+    expect(confirmed.body.data).toEqual({ customToken: expect.any(String) });
+  });
+
+  it.each([
+    ['no App Check token', {}, { phoneNumber: '+447700900999', udprn: '1' }, 401, 'missing-app-check-token'],
+    ['a number that is not one', APP_CHECK, { phoneNumber: '12ab', udprn: '1' }, 400, 'invalid-phone-number'],
+    ['no address', APP_CHECK, { phoneNumber: '+447700900999' }, 400, 'invalid-argument'],
+    ["another account's number", APP_CHECK, { phoneNumber: '+447700900101', udprn: '1' }, 409, 'phone-number-already-exists'],
+  ])('refuses to send a PIN with %s', async (_case, extra, body, status, code) => {
+    const { backend } = setup();
+    const george = await signedIn(backend, 'u-george-evans');
+    const answer = await call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...extra }, body);
+    expect(answer).toEqual({ status, body: error(code) });
+    expect((await call(backend, 'GET', '/__admin/sms')).body.messages).toEqual([]);
+  });
+
+  it('takes a few wrong PINs, then none, and no PIN once it has run out or for another user', async () => {
+    const { backend } = setup();
+    const george = await signedIn(backend, 'u-george-evans');
+    const start = () =>
+      call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, { phoneNumber: '+447700900999', udprn: '1' });
+    const confirm = (headers: Record<string, string>, verificationId: string, code: string) =>
+      call(backend, 'POST', '/v1/auth/confirmVerificationCode', headers, { verificationId, code });
+
+    const first = (await start()).body.data;
+    const pin = await lastPin(backend);
+    const wrong = pin === '000000' ? '111111' : '000000';
+    const codes = [];
+    for (let i = 0; i < 5; i += 1) codes.push((await confirm(george, first, wrong)).body.code);
+    codes.push((await confirm(george, first, pin)).body.code);
+    expect(codes).toEqual([...Array(4).fill('auth/invalid-verification-code'), 'auth/reached-max-login-attempts', 'auth/reached-max-login-attempts']);
+
+    const second = (await start()).body.data;
+    const secondPin = await lastPin(backend);
+    expect(await confirm(await signedIn(backend, 'u-priya-shah'), second, secondPin)).toEqual({ status: 400, body: error('invalid-verification-id') });
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PIN_LIFETIME_MS + 1);
+    try {
+      const later = { authorization: `Bearer ${await backend.ctx.tokens.signIdToken('u-george-evans', {}, 3600, Date.now())}` };
+      expect(await confirm(later, second, secondPin)).toEqual({ status: 400, body: error('code-expired') });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('changes the number of a signed-in consumer, in the carrier records too', async () => {
+    const { backend, users } = setup();
+    const amelia = await signedIn(backend, 'u-amelia-clarke');
+    const verified = await call(backend, 'POST', '/v1/auth/verifyUpdatePhoneNumber', { ...amelia, ...APP_CHECK }, { phoneNumber: '+447700900555' });
+    const confirmed = await call(backend, 'POST', '/v1/auth/confirmUpdatePhoneNumber', amelia, {
+      verificationId: verified.body.data,
+      code: await lastPin(backend),
+    });
+    expect(confirmed.body.data).toEqual({ customToken: expect.any(String) });
+    expect(users.get('u-amelia-clarke')?.phoneNumber).toBe('+447700900555');
+    const consumers = backend.ctx.state.collection<{ consumerId: string; phoneNumber: string }[]>('carrierConsumers');
+    expect(consumers.find((c) => c.consumerId === 'C1000001')?.phoneNumber).toBe('+447700900555');
+  });
+});
+
+describe('the ID token of the authentication routes', () => {
+  it.each([
+    ['an expired token', async (b: Backend) => b.ctx.tokens.signIdToken('u-amelia-clarke', {}, 60, Date.now() - 120_000), 'id-token-expired'],
+    ['a forged token', async () => createBackend({ tokenSecret: 'y'.repeat(40) }).ctx.tokens.signIdToken('u-amelia-clarke'), 'invalid-id-token'],
+    ['an unknown user', async (b: Backend) => b.ctx.tokens.signIdToken('u-nobody'), 'user-not-found'],
+  ])('answers 401 for %s', async (_case, token, code) => {
+    const { backend } = setup();
+    const answer = await call(backend, 'POST', '/v1/auth/refreshUserClaims', { authorization: `Bearer ${await token(backend)}` });
+    expect(answer).toEqual({ status: 401, body: error(code) });
+  });
+});
+
+describe('e-mail sign-in links', () => {
+  const send = (backend: Backend, body: unknown, headers = APP_CHECK) =>
+    call(backend, 'POST', '/v1/auth/sendMagicLink', headers, body);
+  const lastLink = async (backend: Backend) => (await call(backend, 'GET', '/__admin/emails')).body.emails.at(-1).link as string;
+  const verify = (backend: Backend, email: string, link: string) =>
+    call(backend, 'GET', `/v1/auth/verifyMagicLink?email=${encodeURIComponent(email)}&link=${encodeURIComponent(link)}`);
+
+  it('signs in the user of the address once per link', async () => {
+    const { backend } = setup();
+    expect((await send(backend, { email: 'Amelia.Clarke@example.co.uk', callbackUrl: '/signIn/email' })).status).toBe(200);
+    const link = await lastLink(backend);
+    expect(link).toMatch(/^https:\/\/www\.vyn\.example\/signIn\/email\?mode=signIn&oobCode=/);
+
+    const signedIn = await verify(backend, 'amelia.clarke@example.co.uk', link);
+    expect((await backend.ctx.tokens.verifyCustomToken(signedIn.body.data.customToken)).uid).toBe('u-amelia-clarke');
+    expect(await verify(backend, 'amelia.clarke@example.co.uk', link)).toEqual({ status: 400, body: error('invalid-verification-id') });
+  });
+
+  it('makes a new user for a new address, and refuses an expired link', async () => {
+    const { backend, users } = setup();
+    await send(backend, { email: 'new.person@example.co.uk', callbackUrl: '/signIn/email' });
+    const link = await lastLink(backend);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LINK_LIFETIME_MS + 1);
+    try {
+      expect(await verify(backend, 'new.person@example.co.uk', link)).toEqual({ status: 400, body: error('link-expired') });
+    } finally {
+      clock.mockRestore();
+    }
+    await send(backend, { email: 'new.person@example.co.uk', callbackUrl: '/signIn/email' });
+    await verify(backend, 'new.person@example.co.uk', await lastLink(backend));
+    expect(users.findByEmail('new.person@example.co.uk')).toEqual(
+      expect.objectContaining({ emailVerified: true, providers: [{ providerId: 'password', uid: 'new.person@example.co.uk' }] }),
+    );
+  });
+
+  it.each([
+    [{ email: 'a@example.co.uk', callbackUrl: '//evil.example/x' }, APP_CHECK, 400, 'invalid-continue-uri'],
+    [{ email: 'a@example.co.uk', callbackUrl: 'https://evil.example/' }, APP_CHECK, 400, 'invalid-continue-uri'],
+    [{ email: 'not-an-address', callbackUrl: '/signIn/email' }, APP_CHECK, 400, 'invalid-email'],
+    [{ email: 'a@example.co.uk', callbackUrl: '/signIn/email' }, {}, 401, 'missing-app-check-token'],
+  ])('refuses to send %j', async (body, headers, status, code) => {
+    const { backend } = setup();
+    expect(await send(backend, body, headers as typeof APP_CHECK)).toEqual({ status, body: error(code) });
+  });
+});
+
+describe('claims and providers', () => {
+  it('gives a phone user who finished onboarding a consumer id in the next token', async () => {
+    const { backend } = setup();
+    const priya = await signedIn(backend, 'u-priya-shah');
+    const answer = await call(backend, 'POST', '/v1/auth/refreshUserClaims', priya);
+    const { claims } = await backend.ctx.tokens.verifyCustomToken(answer.body.data.customToken);
+    expect(claims).toEqual({ consumerId: 'u-priya-shah' });
+    // The carrier now knows the consumer, so a device login works for them.
+    const token = await backend.ctx.tokens.signIdToken('u-priya-shah', claims);
+    const login = await call(backend, 'POST', '/v1.5/device/login', { authorization: `Bearer ${token}` }, {
+      consumerId: 'u-priya-shah',
+      deviceId: 'device-2',
+      sms: '+447700900303',
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('unlinks a provider but never the last one', async () => {
+    const { backend, users } = setup();
+    const amelia = await signedIn(backend, 'u-amelia-clarke');
+    const unlink = (headers: Record<string, string>, providerId: string) =>
+      call(backend, 'POST', '/v1/auth/unlink', headers, { providerId });
+    expect((await unlink(amelia, 'password')).body.data).toEqual({ uid: 'u-amelia-clarke', providerIds: ['phone'] });
+    expect(await unlink(amelia, 'password')).toEqual({ status: 400, body: error('no-such-provider') });
+    expect(await unlink(amelia, 'phone')).toEqual({ status: 400, body: error('requires-another-provider') });
+    expect(users.get('u-amelia-clarke')?.phoneNumber).toBe('+447700900101');
+  });
+});

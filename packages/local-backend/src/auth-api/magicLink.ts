@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Hono } from 'hono';
+
+import { UserStore } from '../auth/users';
+import type { BackendContext } from '../context';
+import { authError } from './errors';
+import { checkAppCheck, jsonRecord } from './guards';
+import type { Outbox } from './outbox';
+
+export const LINK_LIFETIME_MS = 60 * 60 * 1000;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+interface SignInLink {
+  code: string;
+  email: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+/** Where the links point; the callback path is appended to it. */
+const linkHost = () => (process.env.VYN_LINK_HOST || 'https://www.vyn.example').replace(/\/+$/, '');
+
+/** A path on our own host only: no scheme, no other host ("//..."), no backslashes. */
+const isCallbackPath = (value: unknown): value is string =>
+  typeof value === 'string' && /^\/(?![/\\])[^\\\s?#]{0,200}$/.test(value);
+
+function links(ctx: BackendContext): SignInLink[] {
+  if (!Array.isArray(ctx.state.collection('authSignInLinks'))) ctx.state.setCollection('authSignInLinks', []);
+  return ctx.state.collection<SignInLink[]>('authSignInLinks');
+}
+
+const codeOf = (link: unknown): string | undefined => {
+  if (typeof link !== 'string') return undefined;
+  try {
+    return new URL(link).searchParams.get('oobCode') ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Outbox): void {
+  app.post('/v1/auth/sendMagicLink', async (c) => {
+    const refused = checkAppCheck(c);
+    if (refused) return refused;
+    const body = await jsonRecord(c);
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!EMAIL.test(email) || email.length > 254) return authError(c, 400, 'invalid-email', 'Please enter a valid email.');
+    if (!isCallbackPath(body?.callbackUrl)) {
+      return authError(c, 400, 'invalid-continue-uri', 'The callback must be a path of this app.');
+    }
+    const code = randomBytes(24).toString('base64url');
+    links(ctx).push({ code, email, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
+    outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&oobCode=${code}`);
+    return c.json({ data: true });
+  });
+
+  app.get('/v1/auth/verifyMagicLink', async (c) => {
+    const email = (c.req.query('email') ?? '').trim().toLowerCase();
+    const code = codeOf(c.req.query('link'));
+    const entry = links(ctx).find((candidate) => candidate.code === code);
+    if (!entry || entry.used) return authError(c, 400, 'invalid-verification-id', 'This sign-in link is not valid.');
+    if (entry.email !== email) return authError(c, 400, 'invalid-email', 'This link was sent to another address.');
+    if (entry.expiresAt <= Date.now()) return authError(c, 400, 'link-expired', 'This sign-in link has expired.');
+    entry.used = true;
+
+    const users = new UserStore(ctx);
+    const known = users.findByEmail(email);
+    const user = known ?? users.create({ email, emailVerified: true, providers: [], claims: {} });
+    if (!user.providers.some((provider) => provider.providerId === 'password')) {
+      users.update(user.uid, { providers: [...user.providers, { providerId: 'password', uid: email }] });
+    }
+    users.update(user.uid, { emailVerified: true });
+    return c.json({ data: { customToken: await ctx.tokens.signCustomToken(user.uid, user.claims) } });
+  });
+}

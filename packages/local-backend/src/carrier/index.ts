@@ -1,0 +1,16 @@
+import type { BackendModule } from '../context';
+import { mountDeviceLogin } from './device';
+import { mountLocations } from './locations';
+import { mountConsumerParcels } from './parcels';
+
+export { CARRIER_ERROR, carrierError, carrierErrorBody, badRequest, notFound } from './errors';
+export { requireIdToken, requireOwnConsumer } from './guards';
+export { ConsumerRegistry, type CarrierConsumer } from './consumers';
+export { SessionStore } from './sessions';
+
+/** The carrier's REST API under /v1.5: the device login, address look-ups and the consumer's parcels. */
+export const carrierModule: BackendModule = (app, ctx) => {
+  mountDeviceLogin(app, ctx);
+  mountLocations(app, ctx);
+  mountConsumerParcels(app, ctx);
+};

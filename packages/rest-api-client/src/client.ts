@@ -1,0 +1,231 @@
+import { CONSTANTS, FAILED_TO_AUTHENTICATE, fullVersion, METHODS, REQUEST_TIMEOUT_MS, version } from './constants';
+import { errorFromBody, NoAnswerError, shapeError, unexpectedError } from './errors';
+import { newJourneyId } from './journeyId';
+import { encodeQuery } from './query';
+import type {
+  ApiGlobalOptions,
+  ApiRequest,
+  ApiRequestWithoutMethod,
+  ApiResponse,
+  FetchMethod,
+  Maybe,
+  SendInit,
+  SendResponse,
+} from './types';
+
+type Renewal = 'token' | 'session';
+const RENEWED_OPTION = { token: 'TOKEN', session: 'VYN_SESSION' } as const;
+
+interface Attempt {
+  status: number;
+  result?: unknown;
+  error?: Record<string, unknown>;
+  /** The global credentials as they stood when the attempt went out. */
+  sentWith: { TOKEN: Maybe<string>; VYN_SESSION: Maybe<string> };
+}
+
+const initialOptions = (): ApiGlobalOptions => ({
+  version,
+  API: undefined,
+  TOKEN: undefined,
+  VYN_SESSION: undefined,
+  refreshIdToken: async () => undefined,
+  refreshVynSession: async () => undefined,
+});
+
+const hasValue = (value: Maybe<string>): value is string => value !== undefined && value !== null && value !== '';
+
+/** Reads the body once: JSON, nothing at all, or something that does not parse. */
+async function readBody(response: SendResponse): Promise<{ kind: 'json'; value: unknown } | { kind: 'empty' | 'invalid' | 'raw' }> {
+  try {
+    if (typeof response.text === 'function') {
+      const text = await response.text();
+      if (text.trim() === '') return { kind: 'empty' };
+      return { kind: 'json', value: JSON.parse(text) };
+    }
+    if (typeof response.json === 'function') return { kind: 'json', value: await response.json() };
+    return { kind: 'raw' };
+  } catch {
+    return { kind: 'invalid' };
+  }
+}
+
+/** The carrier's REST client: one shared instance holds the host, the ID token and the consumer session. */
+export class ApiClient {
+  readonly version = version;
+  readonly fullVersion = fullVersion;
+  readonly CONSTANTS = CONSTANTS;
+  options: ApiGlobalOptions = initialOptions();
+  fetchMethod: FetchMethod | undefined;
+
+  private lastJourneyId: string | undefined;
+  private readonly renewals: Partial<Record<Renewal, Promise<Maybe<string>>>> = {};
+
+  init({ apiHost, fetchMethod }: { apiHost: Maybe<string>; fetchMethod?: FetchMethod }): void {
+    this.setGlobalOptions({ API: apiHost });
+    this.fetchMethod =
+      fetchMethod ?? ((url, init) => globalThis.fetch(url, init as RequestInit) as unknown as Promise<SendResponse>);
+  }
+
+  getGlobalOptions(): Omit<ApiGlobalOptions, 'refreshIdToken' | 'refreshVynSession'> {
+    const { refreshIdToken: _token, refreshVynSession: _session, ...rest } = this.options;
+    return { ...rest };
+  }
+
+  async refreshAndSetToken(): Promise<Maybe<string>> {
+    const token = await this.options.refreshIdToken();
+    this.setGlobalOptions({ TOKEN: token });
+    return token;
+  }
+
+  async refreshAndSetVynSession(): Promise<Maybe<string>> {
+    const session = await this.options.refreshVynSession();
+    this.setGlobalOptions({ VYN_SESSION: session });
+    return session;
+  }
+
+  setRefreshIdTokenCallback(callback: ApiGlobalOptions['refreshIdToken']): void {
+    this.setGlobalOptions({ refreshIdToken: callback });
+  }
+
+  setRefreshVynSessionCallback(callback: ApiGlobalOptions['refreshVynSession']): void {
+    this.setGlobalOptions({ refreshVynSession: callback });
+  }
+
+  setGlobalOptions(changes: Partial<ApiGlobalOptions>): void {
+    this.options = { ...this.options, ...changes };
+  }
+
+  getLastRequestJourneyId(): string | undefined {
+    return this.lastJourneyId;
+  }
+
+  /** One attempt: builds the address and headers and hands them to the send operation. */
+  async _fetch(request: ApiRequest, signal?: AbortSignal): Promise<SendResponse> {
+    const journeyId = newJourneyId();
+    this.lastJourneyId = journeyId;
+    const options = { ...this.options, ...request.options };
+    const apiVersion = options.version ?? version;
+
+    let pathPart = `/${request.path ?? ''}`;
+    if (request.query) pathPart += `?${encodeQuery(request.query)}`;
+    const url = `${options.API ?? ''}/v${apiVersion}${pathPart}`;
+
+    const candidates: Record<string, Maybe<string>> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'x-journey-id': journeyId,
+      Authorization: hasValue(options.TOKEN) ? `Bearer ${options.TOKEN}` : undefined,
+      vynSession: options.VYN_SESSION,
+      ...request.headers,
+    };
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(candidates)) if (hasValue(value)) headers[name] = value;
+
+    const init: SendInit = { method: request.method, headers, signal };
+    if (request.body !== undefined) init.body = JSON.stringify(request.body);
+
+    const send = this.fetchMethod;
+    if (!send) throw new Error('The REST client is used before its init.');
+    try {
+      return await send(url, init);
+    } catch {
+      throw new NoAnswerError();
+    }
+  }
+
+  /** Chooses and runs the renewal a 401 asks for; overlapping 401s share one renewal. */
+  async _handleUnauthorized(
+    error: Record<string, unknown> | undefined,
+    sentWith?: Attempt['sentWith'],
+  ): Promise<Renewal> {
+    const kind: Renewal = error?.errorCode === FAILED_TO_AUTHENTICATE ? 'session' : 'token';
+    const pending = this.renewals[kind];
+    if (pending) {
+      await pending;
+      return kind;
+    }
+    // Renewed (or set anew) while this request was on its way: the repeat takes the new value as it is.
+    const option = RENEWED_OPTION[kind];
+    if (sentWith && sentWith[option] !== this.options[option]) return kind;
+
+    const renewal = kind === 'session' ? this.refreshAndSetVynSession() : this.refreshAndSetToken();
+    this.renewals[kind] = renewal;
+    try {
+      await renewal;
+    } finally {
+      if (this.renewals[kind] === renewal) delete this.renewals[kind];
+    }
+    return kind;
+  }
+
+  /** The whole request: one attempt, and after a 401 one renewal and exactly one more attempt. */
+  async fetch<T = any>(request: ApiRequest): Promise<ApiResponse<T>> {
+    try {
+      const first = await this.attempt(request);
+      if (!first.error) return first.result as ApiResponse<T>;
+      if (first.status !== 401 || request.noRenewal) throw first.error;
+
+      const renewed = await this._handleUnauthorized(first.error, first.sentWith);
+      // The repeat carries the renewed credential, never the stale one the request was given.
+      const options = { ...request.options };
+      delete options[RENEWED_OPTION[renewed]];
+      const second = await this.attempt({ ...request, options });
+      if (second.error) throw second.error;
+      return second.result as ApiResponse<T>;
+    } catch (error) {
+      throw shapeError(error);
+    }
+  }
+
+  get<T = any>(request: ApiRequestWithoutMethod) {
+    return this.fetch<T>({ ...request, method: METHODS.GET });
+  }
+
+  post<T = any>(request: ApiRequestWithoutMethod) {
+    return this.fetch<T>({ ...request, method: METHODS.POST });
+  }
+
+  put<T = any>(request: ApiRequestWithoutMethod) {
+    return this.fetch<T>({ ...request, method: METHODS.PUT });
+  }
+
+  delete<T = any>(request: ApiRequestWithoutMethod) {
+    return this.fetch<T>({ ...request, method: METHODS.DELETE });
+  }
+
+  /** Sends and reads one answer within the time-out; a silent back end counts as no network. */
+  private async attempt(request: ApiRequest): Promise<Attempt> {
+    const sentWith = { TOKEN: this.options.TOKEN, VYN_SESSION: this.options.VYN_SESSION };
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new NoAnswerError());
+      }, REQUEST_TIMEOUT_MS);
+    });
+    const exchange = (async (): Promise<Attempt> => {
+      const response = await this._fetch(request, controller?.signal);
+      const body = await readBody(response);
+      const { status } = response;
+      switch (body.kind) {
+        case 'raw':
+          return { status, result: response, sentWith };
+        case 'invalid':
+          return { status, error: unexpectedError(status), sentWith };
+        case 'empty':
+          return response.ok ? { status, result: {}, sentWith } : { status, error: unexpectedError(status), sentWith };
+        default:
+          return response.ok
+            ? { status, result: body.value, sentWith }
+            : { status, error: errorFromBody(body.value, status), sentWith };
+      }
+    })();
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

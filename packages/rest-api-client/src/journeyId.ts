@@ -1,0 +1,21 @@
+type CryptoLike = { randomUUID?: () => string; getRandomValues?: <T extends Uint8Array>(array: T) => T };
+
+function randomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const crypto = (globalThis as { crypto?: CryptoLike }).crypto;
+  if (crypto?.getRandomValues) return crypto.getRandomValues(bytes);
+  // A journey id only tells requests apart in the back end's logs; it guards nothing.
+  for (let i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+/** A random version 4 UUID in its 36-character form. */
+export function newJourneyId(): string {
+  const crypto = (globalThis as { crypto?: CryptoLike }).crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = randomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
