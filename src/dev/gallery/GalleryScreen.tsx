@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../theme';
 import { useAppFonts } from '../../theme/fonts';
+import { HeaderSection } from './headers';
 import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
 import { ColourSection, TextStyleSection } from './ThemeSections';
 
@@ -16,6 +17,7 @@ export function GalleryScreen() {
       <DrawingSection />
       <SeasonalSection />
       <GlyphSection />
+      <HeaderSection />
     </ScrollView>
   );
 }

@@ -12,7 +12,7 @@ export interface TermsSegment {
 }
 
 /** Reserved placeholder address (the ".example" domain never resolves) until the real page is supplied. */
-export const TERMS_AND_CONDITIONS_PRIVACY_LINK_URL = 'https://www.yourvyn.example/privacy-notice';
+export const TERMS_AND_CONDITIONS_PRIVACY_LINK_URL = 'https://www.vyn.example/privacy-notice';
 
 export const TERMS_AND_CONDITIONS_TEXT: readonly TermsSegment[] = [
   {

@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { logInsightAction, META } from '../../app/analytics';
+import { ROUTE_NAMES } from '../../app/navigation/routeNames';
+import { Icon } from '../../icons';
+import { VYN } from '../../texts';
+import { Colors } from '../../theme';
+import { createHeader, type HeaderOptions } from './createHeader';
+import { HeaderTouchable } from './HeaderTouchable';
+import { HeaderLeftProfileIconContainer, NotificationIconWithBadgesContainer } from './containers';
+import { isTabletWindow } from './isTabletWindow';
+
+export interface MainHeaderNavigation {
+  navigate: (name: keyof ParamListBase & string) => void;
+}
+
+const TABLET_ICON_SIZE = 48;
+const TABLET_LABEL_STYLE = { fontSize: 18 } as const;
+
+/** The header above the home, track and history tabs: profile on the left, the logo, the alerts bell. */
+export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderNavigation }): HeaderOptions {
+  const isTablet = isTabletWindow();
+  const iconSize = isTablet ? TABLET_ICON_SIZE : undefined;
+  const iconTitleStyle = isTablet ? TABLET_LABEL_STYLE : undefined;
+
+  const tapped = (actionId: string, routeName: string) => () => {
+    logInsightAction(actionId);
+    navigation.navigate(routeName);
+  };
+
+  return createHeader({
+    headerTitle: () => (
+      <View style={styles.titleRow}>
+        <HeaderTouchable label={VYN} onPress={tapped(META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN)}>
+          <Icon name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
+        </HeaderTouchable>
+      </View>
+    ),
+    headerLeft: () => (
+      <HeaderLeftProfileIconContainer
+        style={styles.profile}
+        size={iconSize}
+        iconTitleStyle={iconTitleStyle}
+        onPress={tapped(META.MAIN_NAVIGATION.TAP_PROFILE_ICON, ROUTE_NAMES.PROFILE_SCREEN)}
+      />
+    ),
+    headerRight: () => (
+      <NotificationIconWithBadgesContainer
+        style={styles.bell}
+        iconSize={iconSize}
+        iconTitleStyle={iconTitleStyle}
+        onPress={tapped(META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN)}
+      />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { color: Colors.red, fontSize: 37 },
+  logoTablet: { fontSize: 54 },
+  profile: { marginLeft: Platform.OS === 'ios' ? 18 : 29 },
+  // The bell's own view fills whatever it is given; here it hugs the right edge instead.
+  bell: { flexGrow: 0, flexBasis: 'auto', marginRight: 25 },
+});

@@ -1,0 +1,75 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackHeaderLeftProps } from '@react-navigation/stack';
+import { View, type ViewStyle } from 'react-native';
+
+import { ThemeIcon } from '../../icons';
+import { TextStyles } from '../../theme';
+import ScalableText from '../../theme/ScalableText';
+import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
+
+/** What the navigator hands an options function; only the route is read. */
+export interface HeaderScreenProps {
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation?: unknown;
+}
+
+export interface TitleIconOptions {
+  layout?: ViewStyle;
+  icon: { name: string; width?: number; height?: number; style?: ViewStyle };
+}
+
+/** A route opened with its own title shows it; otherwise the screen's usual title. */
+function titleOf({ route }: HeaderScreenProps, defaultTitle: string): string {
+  const params = route?.params as { title?: unknown } | undefined;
+  return typeof params?.title === 'string' && params.title !== '' ? params.title : defaultTitle;
+}
+
+export function HeaderTitleText({ title }: { title: string }) {
+  return <ScalableText style={TextStyles.header2}>{title}</ScalableText>;
+}
+
+/** A back arrow and the screen's title. */
+export function BackButtonWithTitle(
+  screenProps: HeaderScreenProps,
+  defaultTitle: string,
+  second?: CreateHeaderOptions,
+): HeaderOptions {
+  const title = titleOf(screenProps, defaultTitle);
+  return createHeader({ headerTitle: () => <HeaderTitleText title={title} /> }, second);
+}
+
+/** A back arrow and the title led by a themed picture, such as a partner's logo. */
+export function BackButtonWithTitleAndThemeIcon(
+  screenProps: HeaderScreenProps,
+  defaultTitle: string,
+  { layout, icon }: TitleIconOptions,
+  second?: CreateHeaderOptions,
+): HeaderOptions {
+  const title = titleOf(screenProps, defaultTitle);
+  return createHeader(
+    {
+      headerTitle: () => (
+        <View style={layout}>
+          <ThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
+          <HeaderTitleText title={title} />
+        </View>
+      ),
+    },
+    second,
+  );
+}
+
+/** A back arrow that does something other than going back, and the screen's title. */
+export function BackButtonCustomHandlerWithTitle(
+  screenProps: HeaderScreenProps,
+  defaultTitle: string,
+  handler: () => void,
+): HeaderOptions {
+  const title = titleOf(screenProps, defaultTitle);
+  return createHeader({
+    // Everything the navigator gives a back button, so it keeps our arrow, but our handler on press.
+    headerLeft: (props: StackHeaderLeftProps) => <HeaderBackButton {...props} onPress={handler} />,
+    headerTitle: () => <HeaderTitleText title={title} />,
+  });
+}

@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/store/types';
+import { ConsumerSelectors } from '../../data/entities/consumer';
+import { NotificationSelectors } from '../../data/entities/notification';
+import { HeaderLeftProfileIcon, type HeaderLeftProfileIconProps } from './HeaderLeftProfileIcon';
+import { NotificationIconWithBadges, type NotificationIconWithBadgesProps } from './NotificationIconWithBadges';
+
+type BellStoreProps = Pick<NotificationIconWithBadgesProps, 'count' | 'animate' | 'disabled'>;
+
+/** Until the consumer's document has been read there is nothing to count and nothing to open. */
+export function selectBellProps(state: RootState): BellStoreProps {
+  if (!ConsumerSelectors.isConsumerLoaded(state)) return { count: 0, animate: false, disabled: true };
+  return {
+    count: NotificationSelectors.getConsumerNotifications(state).length,
+    animate: !NotificationSelectors.isAllNotificationsSeen(state),
+    disabled: false,
+  };
+}
+
+export function NotificationIconWithBadgesContainer(props: Omit<NotificationIconWithBadgesProps, keyof BellStoreProps>) {
+  // Three primitives, read one by one, so the bell draws again only when one of them changes.
+  const count = useSelector((state: RootState) => selectBellProps(state).count);
+  const animate = useSelector((state: RootState) => selectBellProps(state).animate);
+  const disabled = useSelector((state: RootState) => selectBellProps(state).disabled);
+  return <NotificationIconWithBadges {...props} count={count} animate={animate} disabled={disabled} />;
+}
+
+export function HeaderLeftProfileIconContainer(props: Omit<HeaderLeftProfileIconProps, 'disabled'>) {
+  const loaded = useSelector(ConsumerSelectors.isConsumerLoaded);
+  return <HeaderLeftProfileIcon {...props} disabled={!loaded} />;
+}

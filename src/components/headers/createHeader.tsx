@@ -1,0 +1,54 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../icons';
+import { Colors } from '../../theme';
+import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
+import { headerTestProps } from './headerTestProps';
+
+export const BACK_BUTTON_ID = 'backButton';
+
+export type HeaderOptions = StackNavigationOptions;
+
+export interface CreateHeaderOptions extends HeaderStyleOptions {
+  /** Header options laid over the built ones; the first argument's own keys still win over these. */
+  navigationOptions?: HeaderOptions;
+}
+
+function BackImage() {
+  return (
+    <View {...headerTestProps(BACK_BUTTON_ID)}>
+      <Icon name="backarrow" style={styles.backArrow} />
+    </View>
+  );
+}
+
+const renderBackImage = () => <BackImage />;
+const renderNothing = () => null;
+
+/**
+ * Header options for a stack screen: the standard back button (with our arrow), an empty right side, a centred
+ * title and the app's bar style.
+ */
+export function createHeader(
+  { headerLeft, headerRight, headerTitle, ...ownOptions }: HeaderOptions = {},
+  { navigationOptions, ...styleOptions }: CreateHeaderOptions = {},
+): HeaderOptions {
+  return {
+    // Left undefined, the navigator draws its standard back button.
+    headerLeft,
+    headerLeftContainerStyle: { paddingLeft: Platform.OS === 'ios' ? 11 : 0 },
+    // The navigator's own right element is never wanted.
+    headerRight: headerRight ?? renderNothing,
+    headerTitle,
+    headerBackImage: renderBackImage,
+    headerStyle: getHeaderStyle(styleOptions),
+    headerTitleAlign: 'center',
+    ...navigationOptions,
+    ...ownOptions,
+  };
+}
+
+const styles = StyleSheet.create({
+  backArrow: { color: Colors.black, fontSize: 30 },
+});

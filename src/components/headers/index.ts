@@ -1,0 +1,21 @@
+export { barHeightFor, getOSSpecificStyles, type BarHeightStyle, type HeaderDevice } from './barHeight';
+export {
+  BackButtonCustomHandlerWithTitle,
+  BackButtonWithTitle,
+  BackButtonWithTitleAndThemeIcon,
+  HeaderTitleText,
+  type HeaderScreenProps,
+  type TitleIconOptions,
+} from './backButtons';
+export { HeaderLeftProfileIconContainer, NotificationIconWithBadgesContainer } from './containers';
+export { BACK_BUTTON_ID, createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
+export { CreateNavigationHeader } from './CreateNavigationHeader';
+export { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
+export { getThemeColor } from './getThemeColor';
+export { HEADER_LEFT_PROFILE_ICON_ID, HeaderLeftProfileIcon, type HeaderLeftProfileIconProps } from './HeaderLeftProfileIcon';
+export { IconTitleWrapper, type IconTitleWrapperProps } from './IconTitleWrapper';
+export {
+  NOTIFICATION_BADGES_ID,
+  NotificationIconWithBadges,
+  type NotificationIconWithBadgesProps,
+} from './NotificationIconWithBadges';
