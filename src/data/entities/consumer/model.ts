@@ -38,5 +38,10 @@ export class Consumer extends EntityModel {
       const stored = lookUp(table, payload?.uid);
       if (stored) updateRecord(table, payload.uid, mergeDocument(stored, payload));
     },
+    // The whole record, so fields that the failed change added are gone again; the links stay.
+    [ACTIONS.RESTORE]: ({ payload }: EntityAction, session: EntitySession) => {
+      const table = getTable(session, ENTITY_NAME.CONSUMER);
+      if (lookUp(table, payload?.uid)) createRecord(table, payload);
+    },
   };
 }

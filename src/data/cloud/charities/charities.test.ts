@@ -1,0 +1,47 @@
+import { auth } from '../../../platform/cloud/auth';
+import { CharitySelectors } from '../../entities/charity';
+import { readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import * as CharityActions from './actions';
+
+const total = async (id: string) => (await readDocument(`charities/${id}`))!.totalReceived;
+
+beforeEach(() => signInToCloud('u-amelia-clarke'));
+
+afterEach(() => auth().signOut());
+
+it('fetches the charities with their document ids into the store', async () => {
+  const store = storeWithConsumer(undefined);
+  const charities = await store.dispatch(CharityActions.fetchCharities());
+  expect(charities?.map((charity) => [charity.id, charity.code])).toEqual([
+    ['ch-coastal-wildlife', '7*100318'],
+    ['ch-shelter-north', '7*100245'],
+  ]);
+  expect(CharitySelectors.getActiveCharities(store.getState()).map((charity) => charity.text)).toEqual([
+    'Coastal Wildlife Rescue',
+    'Northern Shelter Trust',
+  ]);
+});
+
+it('counts each booking exactly once, also when two devices book at the same time, leaving the store as it was', async () => {
+  const store = storeWithConsumer(undefined);
+  await store.dispatch(CharityActions.fetchCharities());
+  await store.dispatch(CharityActions.incrementCharityTotal('ch-shelter-north'));
+  expect(await total('ch-shelter-north')).toBe(13);
+
+  await Promise.all([
+    store.dispatch(CharityActions.incrementCharityTotal('ch-shelter-north')),
+    store.dispatch(CharityActions.incrementCharityTotal('ch-shelter-north')),
+  ]);
+  expect(await total('ch-shelter-north')).toBe(15);
+  expect(await total('ch-coastal-wildlife')).toBe(9);
+  expect(CharitySelectors.getCharities(store.getState()).find((charity) => charity.id === 'ch-shelter-north')?.totalReceived).toBe(12);
+});
+
+it('fails with the database error when given the charity code instead of its id', async () => {
+  const store = storeWithConsumer(undefined);
+  await expect(store.dispatch(CharityActions.incrementCharityTotal('7*100245'))).rejects.toMatchObject({
+    code: expect.stringMatching(/^firestore\/(not-found|permission-denied)$/),
+  });
+  expect(store.seen.at(-1)?.type).toBe('@@ENTITY_CHARITY/INCREMENT_CHARITY_TOTAL/FAILURE');
+  expect(await total('ch-shelter-north')).toBe(12);
+});

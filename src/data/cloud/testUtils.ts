@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { connectCloud, type CloudBackend } from '../../../test/mocks/cloudBackend';
+import { createPayloadAction } from '../../app/store/actions';
+import { DEVICE_ACTIONS } from '../../app/store/app/reducers';
+import { createRootReducer } from '../../app/store/rootReducer';
+import { createMemoryAsyncStore } from '../../platform/kv-async/memory';
+import { auth } from '../../platform/cloud/auth';
+import { firestore, type DocumentData } from '../../platform/cloud/firestore';
+import { ConsumerActionTypes } from '../entities/consumer';
+
+/** Test support: a fresh in-process back end with a seeded consumer signed in to the cloud layer. */
+export async function signInToCloud(uid: string): Promise<CloudBackend> {
+  await auth().signOut();
+  await AsyncStorage.clear();
+  const cloud = connectCloud();
+  await auth().signInWithCustomToken(await cloud.customToken(uid));
+  return cloud;
+}
+
+/**
+ * The app's real reducers holding the consumer, as the start-up load leaves it, with every action it
+ * sees recorded in order.
+ */
+export function storeWithConsumer(consumer: DocumentData | undefined, device: Record<string, string> = {}) {
+  const seen: { type: string; payload?: any }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as { type: string });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer({ storage: createMemoryAsyncStore(), timeoutMs: 0 }),
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: { navigation: undefined } }, serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  if (consumer) store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, consumer));
+  if (Object.keys(device).length > 0) store.dispatch(createPayloadAction(DEVICE_ACTIONS.FETCH_DEVICE_METRICS.SUCCESS, device));
+  seen.length = 0;
+  return Object.assign(store, { seen, types: () => seen.map((action) => action.type) });
+}
+
+export const readDocument = async (path: string) => (await firestore().doc(path).get()).data();
+
+export const readCollection = async (path: string) => (await firestore().collection(path).get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+
+/** Makes the next `times` document writes fail as an unreachable database would. */
+export const failWrites = (cloud: CloudBackend, times = 1) =>
+  cloud.admin('POST', '/__admin/faults', { path: '/cloud/firestore/commit', status: 503, times });
+
