@@ -1,4 +1,6 @@
 // Shared set-up for the app's tests: native-module mocks grow here as the app gains platform layers.
 import './mocks/storeServices';
+import './mocks/lottie';
+import './mocks/expoVideo';
 
 process.env.TZ = 'UTC';

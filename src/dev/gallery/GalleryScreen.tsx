@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme';
 import { useAppFonts } from '../../theme/fonts';
 import { HeaderSection } from './headers';
+import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
 import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
 import { ColourSection, TextStyleSection } from './ThemeSections';
 
 /** Every colour, text style, drawing, seasonal set and glyph on one page, for developers to look over. */
 export function GalleryScreen() {
   const [fontsLoaded] = useAppFonts();
+  if (isKitGalleryRequested()) return <KitGalleryScreen />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery" accessibilityLabel="gallery">
       <Text style={styles.heading}>{fontsLoaded ? 'Gallery' : 'Gallery (loading fonts)'}</Text>

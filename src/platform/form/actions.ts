@@ -11,9 +11,15 @@ export const FORM_ACTIONS = createActionTypes(FORM_NAMESPACE, {
   TOUCH: 'TOUCH',
   RESET: 'RESET',
   DESTROY: 'DESTROY',
+  REGISTER_FIELD: 'REGISTER_FIELD',
+  UNREGISTER_FIELD: 'UNREGISTER_FIELD',
+  UPDATE_SYNC_ERRORS: 'UPDATE_SYNC_ERRORS',
 });
 
 export type FormValues = Record<string, unknown>;
+
+/** Field name to message; a field without an entry is valid. */
+export type FormErrors = Record<string, string>;
 
 export const initializeForm = (form: string, values: FormValues = {}) =>
   createPayloadAction(FORM_ACTIONS.INITIALIZE, { form, values });
@@ -26,3 +32,12 @@ export const touchFields = (form: string, fields: string[]) => createPayloadActi
 export const resetForm = (form: string) => createPayloadAction(FORM_ACTIONS.RESET, { form });
 
 export const destroyForm = (form: string) => createPayloadAction(FORM_ACTIONS.DESTROY, { form });
+
+export const registerField = (form: string, field: string) =>
+  createPayloadAction(FORM_ACTIONS.REGISTER_FIELD, { form, field });
+
+export const unregisterField = (form: string, field: string) =>
+  createPayloadAction(FORM_ACTIONS.UNREGISTER_FIELD, { form, field });
+
+export const updateSyncErrors = (form: string, errors: FormErrors) =>
+  createPayloadAction(FORM_ACTIONS.UPDATE_SYNC_ERRORS, { form, errors });

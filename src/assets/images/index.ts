@@ -1,0 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own pictures that components draw by name. */
+export const imagesAssets = {
+  /** The animated waiting logo: the carrier's parcel mark lighting up face by face. */
+  VynLogo: require('./logo/vyn-logo.gif') as ImageSourcePropType,
+} as const;

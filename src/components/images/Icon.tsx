@@ -1,0 +1,19 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Icon as IconFont } from '../../icons';
+import { Colors } from '../../theme';
+
+export interface IconProps {
+  /** A glyph of the icon font. */
+  name: string;
+  /** The glyph's size and colour come from `fontSize` and `color`. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const ownStyle: TextStyle = { color: Colors.darkGrey, fontSize: 35 };
+
+/** A glyph of the app's icon font, grey at 35 unless the style says otherwise. */
+export function Icon({ name, style, testID }: IconProps) {
+  return <IconFont name={name as never} style={[ownStyle, style]} testID={testID} />;
+}

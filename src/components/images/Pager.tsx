@@ -1,0 +1,144 @@
+import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PagerProps {
+  children?: ReactNode;
+  /** The page shown first. */
+  currentPage?: number;
+  autoplay?: boolean;
+  /** Milliseconds between pages while `autoplay` is on. */
+  delay?: number;
+  /** From the last page on to the first. */
+  isLooped?: boolean;
+  bullets?: boolean;
+  swipe?: boolean;
+  style?: StyleProp<ViewStyle>;
+  bulletStyle?: StyleProp<ViewStyle>;
+  chosenBulletStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  bulletsContainerStyle?: StyleProp<ViewStyle>;
+  onPageChange?: (page: number) => void;
+}
+
+const DEFAULT_DELAY = 3000;
+
+/** Pages side by side on a paging scroll view, with a dot for each page. */
+export function Pager({
+  children,
+  currentPage = 0,
+  autoplay = false,
+  delay = DEFAULT_DELAY,
+  isLooped = false,
+  bullets = true,
+  swipe = true,
+  style,
+  bulletStyle,
+  chosenBulletStyle,
+  contentContainerStyle,
+  bulletsContainerStyle,
+  onPageChange,
+}: PagerProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(() => Math.min(Math.max(currentPage, 0), Math.max(count - 1, 0)));
+  const scroller = useRef<ScrollView>(null);
+
+  const goTo = useCallback(
+    (next: number, animated = true) => {
+      setPage(next);
+      onPageChange?.(next);
+      if (width > 0) scroller.current?.scrollTo({ x: next * width, y: 0, animated });
+    },
+    [width, onPageChange],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    setWidth(measured);
+    // A new width moves every page; keep the one on show in view.
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: page * measured, y: 0, animated: false }));
+  };
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setInterval(() => {
+      setPage((shown) => {
+        const next = shown + 1 < count ? shown + 1 : isLooped ? 0 : shown;
+        if (next !== shown) {
+          onPageChange?.(next);
+          if (width > 0) scroller.current?.scrollTo({ x: next * width, y: 0, animated: true });
+        }
+        return next;
+      });
+    }, delay);
+    return () => clearInterval(timer);
+  }, [autoplay, count, delay, isLooped, width, onPageChange]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const landed = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (landed !== page) {
+      setPage(landed);
+      onPageChange?.(landed);
+    }
+  };
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipe}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {pages.map((child, index) => (
+          <View key={index} style={{ width }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+      {bullets && count > 1 ? (
+        <View style={[styles.bullets, bulletsContainerStyle]} testID="pagerBullets">
+          {pages.map((_child, index) => (
+            <Pressable
+              key={index}
+              testID={index === page ? 'pagerBulletChosen' : 'pagerBullet'}
+              accessibilityRole="button"
+              accessibilityLabel={`page ${index + 1} of ${count}`}
+              onPress={() => goTo(index)}
+              style={[bulletStyle, index === page && chosenBulletStyle]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { overflow: 'hidden' },
+  bullets: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

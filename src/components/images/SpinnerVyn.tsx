@@ -1,0 +1,24 @@
+import { Image, type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
+
+import { imagesAssets } from '../../assets/images';
+import { LOADING } from '../../texts';
+
+export interface SpinnerVynProps {
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The animated logo shown wherever the app waits; the motion is the picture's own. */
+export function SpinnerVyn({ style }: SpinnerVynProps) {
+  return (
+    <Image
+      source={imagesAssets.VynLogo}
+      style={[styles.logo, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 60, height: 60 },
+});

@@ -1,0 +1,13 @@
+export { CACHE_CONTROL, type CacheControl } from './cacheControl';
+export { Carousel, type CarouselProps } from './Carousel';
+export { FittedImage, type FittedImageProps } from './FittedImage';
+export { fitSize, type Size } from './fitSize';
+export { Icon, type IconProps } from './Icon';
+export { ImageWithFallbackIcon, type ImageWithFallbackIconProps } from './ImageWithFallbackIcon';
+export { MapPointAnnotation, type MapPointAnnotationProps } from './MapPointAnnotation';
+export { Pager, type PagerProps } from './Pager';
+export { ScalableImage, type ScalableImageProps } from './ScalableImage';
+export { ShipperLogoImage, type ShipperLogoImageProps } from './ShipperLogoImage';
+export { SpinnerVyn, type SpinnerVynProps } from './SpinnerVyn';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { widthPercentageToDP } from './windowWidthPercent';

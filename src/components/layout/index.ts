@@ -1,0 +1,10 @@
+export { BackgroundImage, type BackgroundImageProps } from './BackgroundImage';
+export { Card, type CardProps } from './Card';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { Panel, panelHeading, type PanelProps } from './Panel';
+export { ScalableScrollView, type ScalableScrollViewProps } from './ScalableScrollView';
+export { Section, type SectionProps } from './Section';
+export { SectionWithTitle, type SectionWithTitleProps } from './SectionWithTitle';
+export { DashedSeparator, HeaderOffset, Separator } from './spacers';
+export { Title, type TitleProps } from './Title';
+export { useBreakpoints } from './useBreakpoints';

@@ -1,0 +1,32 @@
+import { Switch } from 'react-native';
+
+import { Colors } from '../../theme';
+
+// The web's switch takes its "on" thumb colour under its own name.
+const webThumb = { activeThumbColor: Colors.white } as object;
+
+export interface AppSwitchProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The app's switch: grey track when off, red when on, white thumb. */
+export function AppSwitch({ value = false, onValueChange, disabled, testID, accessibilityLabel }: AppSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ false: Colors.lightGrey, true: Colors.red }}
+      thumbColor={Colors.white}
+      ios_backgroundColor={Colors.lightGrey}
+      {...webThumb}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="switch"
+    />
+  );
+}

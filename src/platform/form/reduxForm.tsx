@@ -1,0 +1,99 @@
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { changeField, destroyForm, type FormErrors, type FormValues, initializeForm, resetForm, touchFields, updateSyncErrors } from './actions';
+import { FormContext } from './FormContext';
+import type { FormState } from './reducer';
+import { getFormValues, getRegisteredFields, isFormValid, isPristine } from './selectors';
+
+type WithForms = { form: FormState };
+
+export type Validator = (values: FormValues) => FormErrors;
+
+export interface FormConfig {
+  form: string;
+  validate?: Validator;
+  initialValues?: FormValues;
+  /** Forget the values when the form leaves the screen (the default). */
+  destroyOnUnmount?: boolean;
+}
+
+/** What a form component receives besides its own props. */
+export interface InjectedFormProps {
+  form: string;
+  values: FormValues;
+  errors: FormErrors;
+  valid: boolean;
+  invalid: boolean;
+  pristine: boolean;
+  dirty: boolean;
+  /** Wraps a submit handler: it runs with the values only when the form is valid; every field is touched. */
+  handleSubmit: (onSubmit: (values: FormValues) => unknown) => () => unknown;
+  change: (field: string, value: unknown) => void;
+  reset: () => void;
+  initialize: (values: FormValues) => void;
+}
+
+const noErrors: Validator = () => ({});
+
+/** Binds a component to a named form of the store: its fields, values, validation and flags. */
+export function reduxForm<P extends object>({ form, validate = noErrors, initialValues, destroyOnUnmount = true }: FormConfig) {
+  return (Component: ComponentType<P & InjectedFormProps>) => {
+    function FormWrapper(props: P & { initialValues?: FormValues }) {
+      const dispatch = useDispatch();
+      const values = useSelector((state: WithForms) => getFormValues(form)(state));
+      const pristine = useSelector((state: WithForms) => isPristine(form)(state));
+      const registeredKey = useSelector((state: WithForms) => getRegisteredFields(form)(state).join('\n'));
+      const errors = useMemo(() => validate(values) ?? {}, [values]);
+      const registered = useMemo(() => (registeredKey ? registeredKey.split('\n') : []), [registeredKey]);
+      const valid = isFormValid(errors, registered);
+
+      const startValues = useRef(props.initialValues ?? initialValues ?? {});
+      useEffect(() => {
+        dispatch(initializeForm(form, startValues.current));
+        return () => {
+          if (destroyOnUnmount) dispatch(destroyForm(form));
+        };
+      }, [dispatch]);
+
+      // Keeps the store's copy of the errors for the selectors, without a second validation pass.
+      const errorsKey = JSON.stringify(errors);
+      useEffect(() => {
+        dispatch(updateSyncErrors(form, JSON.parse(errorsKey) as FormErrors));
+      }, [dispatch, errorsKey]);
+
+      const change = useCallback((field: string, value: unknown) => dispatch(changeField(form, field, value)), [dispatch]);
+      const reset = useCallback(() => dispatch(resetForm(form)), [dispatch]);
+      const initialize = useCallback((next: FormValues) => dispatch(initializeForm(form, next)), [dispatch]);
+      const handleSubmit = useCallback(
+        (onSubmit: (submitted: FormValues) => unknown) => () => {
+          dispatch(touchFields(form, registered));
+          return valid ? onSubmit(values) : undefined;
+        },
+        [dispatch, registered, valid, values],
+      );
+
+      const context = useMemo(() => ({ form, errors }), [errors]);
+      return (
+        <FormContext.Provider value={context}>
+          <Component
+            {...props}
+            form={form}
+            values={values}
+            errors={errors}
+            valid={valid}
+            invalid={!valid}
+            pristine={pristine}
+            dirty={!pristine}
+            handleSubmit={handleSubmit}
+            change={change}
+            reset={reset}
+            initialize={initialize}
+          />
+        </FormContext.Provider>
+      );
+    }
+    FormWrapper.displayName = `reduxForm(${form})`;
+    return FormWrapper;
+  };
+}
