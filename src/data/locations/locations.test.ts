@@ -36,8 +36,10 @@ describe('text patterns', () => {
     [EMAIL_REGEX, 'ada@example.c', false],
     [EMAIL_REGEX, 'ada@example.c0m', false],
     [NAME_REGEXP, 'Mary-Jane St. 2', true],
-    [NAME_REGEXP, 'Zoë', false],
-    [NAME_REGEXP, "O'Brien", false],
+    [NAME_REGEXP, 'Zoë', true],
+    [NAME_REGEXP, 'Siân', true],
+    [NAME_REGEXP, "D'Arcy", true],
+    [NAME_REGEXP, 'Ada <script>', false],
     [LAST_NAME_REGEXP, "O'Brien", true],
     [LAST_NAME_REGEXP, 'O\u2019Brien', true],
   ])('%s on %p gives %p', (pattern, text, expected) => expect(pattern.test(text)).toBe(expected));

@@ -8,9 +8,13 @@ export const UK_POSTCODE_REGEX = /^(GIR ?0AA|[A-Z]{1,2}([0-9]{1,2}|[0-9][A-Z]) ?
 export const EMAIL_REGEX =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-export const NAME_REGEXP = /^[a-zA-Z.\-\s0-9]+$/;
+/**
+ * A first or last name: letters of any alphabet with their accents, digits, apostrophes (straight,
+ * curly or grave), hyphens, full stops and spaces, so that "Siân", "Zoë", "O'Brien" and "D'Arcy" pass.
+ */
+export const NAME_REGEXP = /^[\p{L}\p{M}0-9.\-\s'`\u2018\u2019]+$/u;
 
-export const LAST_NAME_REGEXP = /^[a-zA-Z.\-\s0-9'`\u2018\u2019]+$/;
+export const LAST_NAME_REGEXP = NAME_REGEXP;
 
 export const isValidPostcode = (postcode: unknown): postcode is string =>
   typeof postcode === 'string' && UK_POSTCODE_REGEX.test(postcode);
