@@ -9,7 +9,9 @@ import {
   type StoreAction,
 } from '../../app/store/actions';
 
-export const LOADER_ACTIONS = createActionTypes('LOADER', {
+export const ACTION_NAMESPACE = 'LOADER';
+
+export const LOADER_ACTIONS = createActionTypes(ACTION_NAMESPACE, {
   SHOW_LOADER: 'SHOW_LOADER',
   HIDE_LOADER: 'HIDE_LOADER',
 });
@@ -47,7 +49,12 @@ export const loaderReducer: Reducer<LoaderState, StoreAction> = (state = LOADER_
   }
 };
 
-type ActionCreator<A extends unknown[]> = (...args: A) => AsyncAction<unknown> | StoreAction;
+export const ACTIONS = LOADER_ACTIONS;
+
+type ActionCreator<A extends unknown[]> = (...args: A) => AsyncAction<unknown> | StoreAction | PromiseLike<unknown>;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** Runs the action with the global loader shown, and hides it however the action settles. */
 export function createLoadingAction<A extends unknown[]>(
@@ -58,7 +65,9 @@ export function createLoadingAction<A extends unknown[]>(
     async (dispatch) => {
       dispatch(showLoader(options));
       try {
-        return await dispatchAny(dispatch, actionCreator(...args));
+        const made = actionCreator(...args);
+        // A creator may hand back a promise of its own instead of an action.
+        return await (isThenable(made) ? made : dispatchAny(dispatch, made));
       } finally {
         dispatch(hideLoader());
       }

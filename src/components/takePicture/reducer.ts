@@ -1,13 +1,19 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createAction, createActionTypes, createAsyncActionTypes, type StoreAction } from '../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes, createPayloadAction, type StoreAction } from '../../app/store/actions';
 
 export const PICTURE_NAMESPACE = 'PICTURE';
+export const NAMESPACE = PICTURE_NAMESPACE;
 
 export const PICTURE_ACTIONS = createActionTypes(PICTURE_NAMESPACE, {
   PICTURE_TAKEN: 'PICTURE_TAKEN',
   TAKE: createAsyncActionTypes('TAKE'),
+  TAKE_FROM_CAMERA: createAsyncActionTypes('TAKE_FROM_CAMERA'),
+  TAKE_FROM_GALLERY: createAsyncActionTypes('TAKE_FROM_GALLERY'),
+  LAUNCH_PICKER: createAsyncActionTypes('LAUNCH_PICKER'),
 });
+
+export const ACTIONS = PICTURE_ACTIONS;
 
 export interface TakePictureState {
   /** Whether pictures were ever taken or chosen, so their cropped files may need a clean-up. */
@@ -16,9 +22,12 @@ export interface TakePictureState {
 
 export const TAKE_PICTURE_INITIAL_STATE: TakePictureState = { usedCameraOrStorage: false };
 
-export const pictureTaken = () => createAction(PICTURE_ACTIONS.PICTURE_TAKEN);
+export const pictureTaken = (payload: object = {}) => createPayloadAction(PICTURE_ACTIONS.PICTURE_TAKEN, payload);
 
 export const takePictureReducer: Reducer<TakePictureState, StoreAction> = (
   state = TAKE_PICTURE_INITIAL_STATE,
   action,
 ) => (action.type === PICTURE_ACTIONS.PICTURE_TAKEN ? { ...state, usedCameraOrStorage: true } : state);
+
+export const isPictureUsedSelector = (state: { features: { takePicture: TakePictureState } }): boolean =>
+  state.features.takePicture.usedCameraOrStorage;

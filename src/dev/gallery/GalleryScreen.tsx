@@ -4,6 +4,7 @@ import { Colors } from '../../theme';
 import { useAppFonts } from '../../theme/fonts';
 import { HeaderSection } from './headers';
 import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
+import { isModalsGalleryRequested, ModalsGalleryScreen } from '../kit-gallery-modals';
 import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
 import { ColourSection, TextStyleSection } from './ThemeSections';
 
@@ -11,6 +12,7 @@ import { ColourSection, TextStyleSection } from './ThemeSections';
 export function GalleryScreen() {
   const [fontsLoaded] = useAppFonts();
   if (isKitGalleryRequested()) return <KitGalleryScreen />;
+  if (isModalsGalleryRequested()) return <ModalsGalleryScreen />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery" accessibilityLabel="gallery">
       <Text style={styles.heading}>{fontsLoaded ? 'Gallery' : 'Gallery (loading fonts)'}</Text>

@@ -1,0 +1,2 @@
+export { QUEUE_ANIMATION } from './queueAnimation';
+export { SUCCESS_ANIMATION } from './successAnimation';

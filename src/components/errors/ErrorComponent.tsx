@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatMessage } from '../../app/format/formatMessage';
+import { OK } from '../../texts';
+import { Colors, TextStyles } from '../../theme';
+import ScalableText from '../../theme/ScalableText';
+import { heightPercentageToDP } from '../../theme/windowPercent';
+import { Button } from '../buttons';
+import { ScalableImage } from '../images/ScalableImage';
+import { widthPercentageToDP } from '../images/windowWidthPercent';
+import type { ErrorAdditionalProps } from './types';
+
+export const LOST_CONNECTION_IMAGE: ImageSourcePropType = require('./assets/lostConnection.png');
+
+export interface ErrorComponentProps {
+  header?: string;
+  message?: string;
+  btnText?: string;
+  onRetry?: () => void;
+  image?: ImageSourcePropType;
+  additionalProps?: ErrorAdditionalProps;
+}
+
+/** The full-screen error view: header, picture, message and one button. */
+function ErrorComponentView({
+  header,
+  message = '',
+  btnText = OK,
+  onRetry,
+  image = LOST_CONNECTION_IMAGE,
+  additionalProps = {},
+}: ErrorComponentProps) {
+  const buttonStyle = {
+    paddingHorizontal: widthPercentageToDP('18%'),
+    paddingVertical: widthPercentageToDP('3%'),
+  };
+  return (
+    <View style={[styles.container, { paddingTop: heightPercentageToDP(9), paddingBottom: heightPercentageToDP(6) }]}>
+      <ScalableText style={[styles.header, { marginBottom: heightPercentageToDP(3) }]}>{header}</ScalableText>
+      <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />
+      <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
+        <ScalableText
+          style={[
+            styles.message,
+            { marginVertical: heightPercentageToDP(3), marginHorizontal: widthPercentageToDP('3%') },
+          ]}
+        >
+          {formatMessage(message, '\n', '\n')}
+        </ScalableText>
+      </ScrollView>
+      <Button rounded text={btnText} onPress={onRetry} style={buttonStyle} {...additionalProps.button} />
+    </View>
+  );
+}
+
+export const ErrorComponent = memo(ErrorComponentView);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    marginTop: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  header: { ...TextStyles.header1, fontSize: 25, color: Colors.red },
+  messageBox: { flex: 1, alignSelf: 'stretch' },
+  messageContent: { flexGrow: 1, alignItems: 'center' },
+  message: { ...TextStyles.header2, fontSize: 18, color: Colors.darkGrey, textAlign: 'center' },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { spyOnHardwareBack } from '../../../test/mocks/backHandler';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { logInsightAction } from '../../app/analytics/insight';
+import { BuildConfig } from '../../app/config/buildConfig';
+import { META } from '../../app/analytics/meta';
+import { crashReporter } from '../../platform/crash-reporter';
+import { DebounceProvider } from '../buttons';
+import { useNotifier } from '../notifier';
+import { ErrorBoundary, ErrorScreen, getCommonErrorParams, getNoInternetErrorParams, withBackHandler, withScreenWrapper } from '.';
+
+jest.mock('../../app/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+
+const render = (ui: React.ReactElement) => renderWithProviders(<DebounceProvider>{ui}</DebounceProvider>);
+
+afterEach(() => {
+  BuildConfig.LIVE = 'false';
+  jest.restoreAllMocks();
+  jest.mocked(logInsightAction).mockClear();
+});
+
+describe('ErrorScreen', () => {
+  it.each([
+    ['test', 404, 'Not Found', 'No such parcel'],
+    ['test', 500, 'Server Error', 'No such parcel'],
+    ['live', 404, 'Oops', 'Something went wrong'],
+    ['live', 500, 'Oops', 'Something went wrong'],
+  ])('in a %s build shows a %i with %p and %p', (build, statusCode, header, message) => {
+    BuildConfig.LIVE = build === 'live' ? 'true' : 'false';
+    const params = getCommonErrorParams({ statusCode, message: 'No such parcel' });
+    render(<ErrorScreen route={{ params }} />);
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN LATER')).toBeTruthy();
+  });
+
+  it('offline shows the no-connection texts on three lines, and its button logs the retry and calls onRetry', () => {
+    const onRetry = jest.fn();
+    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), analytics: META.COMMS_CHECK, onRetry } }} />);
+    expect(screen.getByText('Unable to connect')).toBeTruthy();
+    expect(screen.getByText('Please check your\ninternet connection\nand try again')).toBeTruthy();
+    expect(logInsightAction).toHaveBeenLastCalledWith(META.COMMS_CHECK.LOAD);
+    fireEvent.press(screen.getByText('CHECK CONNECTION'));
+    expect(logInsightAction).toHaveBeenLastCalledWith(META.COMMS_CHECK.RETRY);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('without analytics still calls onRetry', () => {
+    const onRetry = jest.fn();
+    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), onRetry } }} />);
+    fireEvent.press(screen.getByText('CHECK CONNECTION'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(logInsightAction).toHaveBeenCalledWith(undefined);
+  });
+});
+
+function Broken({ fail }: { fail: { current: boolean } }): React.ReactElement {
+  if (fail.current) throw new Error('cannot read parcelCode');
+  return <Text>parcel screen</Text>;
+}
+
+describe('ErrorBoundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('reports a render error once, shows the error view, and its retry draws the screen again', () => {
+    const capture = jest.fn();
+    const fail = { current: true };
+    render(
+      <ErrorBoundary capture={capture} navigation={{ getState: () => ({ index: 0 }), dispatch: jest.fn() }}>
+        <Broken fail={fail} />
+      </ErrorBoundary>,
+    );
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][0]).toMatchObject({ message: 'cannot read parcelCode' });
+    expect(screen.getByText('Component render error')).toBeTruthy();
+    expect(screen.getByText('cannot read parcelCode')).toBeTruthy();
+
+    fail.current = false;
+    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
+    expect(screen.getByText('parcel screen')).toBeTruthy();
+  });
+
+  it('on retry pops the root stack to its first route, wherever the broken screen is nested', () => {
+    const rootDispatch = jest.fn();
+    const root = { getState: () => ({ index: 3 }), dispatch: rootDispatch };
+    const tab = { getParent: () => root, getState: () => ({ index: 0 }), dispatch: jest.fn() };
+    render(
+      <ErrorBoundary capture={jest.fn()} navigation={tab}>
+        <Broken fail={{ current: true }} />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
+    expect(rootDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(tab.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('withScreenWrapper', () => {
+  it('gives the screen its notifier, keeps the wrappers in order and clears the slice on unmount', () => {
+    const clear = jest.fn();
+    const order: string[] = [];
+    const tag = (name: string) => (Inner: React.ComponentType<any>) =>
+      function Tagged(props: object) {
+        order.push(name);
+        return <Inner {...props} />;
+      };
+    function Screen() {
+      const notifier = useNotifier();
+      return <Text>{typeof notifier.showScreenError}</Text>;
+    }
+    const Wrapped = withScreenWrapper({}, tag('outer'), tag('inner'))(Screen);
+    const { unmount } = render(<Wrapped clear={clear} />);
+    expect(screen.getByText('function')).toBeTruthy();
+    expect(order).toEqual(['outer', 'inner']);
+    unmount();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('contains an error of its screen, which is reported to the crash reporter and replaced by the error view', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const failure = new Error('bad props');
+    const Wrapped = withScreenWrapper({})(() => {
+      throw failure;
+    });
+    render(<Wrapped navigation={{ getState: () => ({ index: 0 }) }} />);
+    expect(screen.getByText('bad props')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure, { componentStack: expect.any(String) });
+  });
+});
+
+describe('withBackHandler', () => {
+  type BackCase = { isTransitioning?: boolean; focused?: boolean; withHandler?: boolean };
+  it.each<[string, BackCase, boolean, number]>([
+    ['while transitioning, even without a handler', { isTransitioning: true }, true, 0],
+    ['when focused with onBackPress', { focused: true, withHandler: true }, true, 1],
+    ['when a modal lies above it', { focused: false, withHandler: true }, false, 0],
+  ])('handles the press %s', (_case, { isTransitioning = false, focused = false, withHandler = false }, handled, calls) => {
+    const back = spyOnHardwareBack();
+    const onBackPress = jest.fn();
+    const Screen = withBackHandler(() => <Text>screen</Text>);
+    render(
+      <Screen
+        isTransitioning={isTransitioning}
+        onBackPress={withHandler ? onBackPress : undefined}
+        navigation={{ isFocused: () => focused }}
+      />,
+    );
+    expect(back.press()).toBe(handled);
+    expect(onBackPress).toHaveBeenCalledTimes(calls);
+  });
+});
+

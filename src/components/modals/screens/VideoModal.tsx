@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackPressListener } from '../../errors/BackPressListener';
+import { VideoPlayer } from '../../images/VideoPlayer';
+import { Overlay } from './Overlay';
+import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
+import { withRouteParams } from './withRouteParams';
+
+export interface VideoModalProps {
+  url?: string;
+  navigation?: ClosingNavigation;
+}
+
+/** A video that plays at once over a dark backdrop; the back button or a tap around it closes it. */
+export function VideoModalView({ url, navigation }: VideoModalProps) {
+  const closeThen = useCloseOnce(navigation);
+  const close = () => {
+    closeThen();
+    return true;
+  };
+  return (
+    <View style={styles.screen}>
+      <BackPressListener onBackPress={close} />
+      <Overlay onPress={close} style={styles.dark} testID="videoBackdrop" />
+      {url ? <VideoPlayer source={{ uri: url }} repeat={false} controls style={styles.player} testID="videoPlayer" /> : null}
+    </View>
+  );
+}
+
+export const VideoModal = withRouteParams()(VideoModalView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  player: { width: '90%', aspectRatio: 16 / 9 },
+});

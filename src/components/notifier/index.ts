@@ -1,0 +1,1 @@
+export { NotifierProvider, type NotifierContextValue, useNotifier, withNotifier } from './NotifierProvider';

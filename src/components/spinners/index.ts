@@ -1,0 +1,2 @@
+export { PageSpinner } from './PageSpinner';
+export { type AsyncLoadingOptions, withAsyncLoadingSpinner } from './withAsyncLoadingSpinner';

@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { BuildConfig } from '../../app/config/buildConfig';
+import type { AsyncAction } from '../../app/store/actions';
+import { withAsyncLoadingSpinner } from '.';
+
+/** A fetch whose calls the test settles one by one, in any order. */
+function controlledFetch() {
+  const calls: { args: unknown[]; resolve: () => void; reject: (error: unknown) => void }[] = [];
+  const fetchParcel =
+    (...args: unknown[]): AsyncAction<void> =>
+    () =>
+      new Promise<void>((resolve, reject) => calls.push({ args, resolve: () => resolve(), reject }));
+  return { calls, fetchParcel };
+}
+
+// The fetch starts a microtask after mounting: let it start, then settle what the test says.
+const settle = async (run: () => void) => {
+  await act(async () => undefined);
+  await act(async () => {
+    run();
+  });
+};
+
+function ParcelScreen({ parcel }: { parcel: { parcelCode: string } }) {
+  return <Text>parcel {parcel.parcelCode}</Text>;
+}
+
+beforeEach(() => {
+  BuildConfig.LIVE = 'false';
+});
+
+describe('withAsyncLoadingSpinner', () => {
+  it('shows the spinner, then the screen, fetching once per mount by the parcel code', async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel)(ParcelScreen);
+    const view = renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} />);
+    await settle(() => undefined);
+    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    expect(calls.map(({ args }) => args)).toEqual([['P1']]);
+    await settle(() => calls[0].resolve());
+    expect(screen.getByText('parcel P1')).toBeTruthy();
+    view.rerender(<Screen parcel={{ parcelCode: 'P2' }} />);
+    await settle(() => undefined);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the error view with the fetch error in a test build', async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel)(ParcelScreen);
+    renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} />);
+    await settle(() => calls[0].reject(new Error('Parcel not found')));
+    expect(screen.getByText('Component render error')).toBeTruthy();
+    expect(screen.getByText('Parcel not found')).toBeTruthy();
+  });
+
+  it('fetches again when the hash changes, and only the newest fetch settles the screen', async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel, {
+      generateHash: ({ parcel }: { parcel: { parcelCode: string; route?: string } }) => `${parcel.parcelCode}:${parcel.route}`,
+    })(ParcelScreen);
+    const view = renderWithProviders(<Screen parcel={{ parcelCode: 'P1', route: 'R1' }} />);
+    await settle(() => undefined);
+    view.rerender(<Screen parcel={{ parcelCode: 'P1', route: 'R1' }} />);
+    await settle(() => undefined);
+    expect(calls).toHaveLength(1);
+
+    view.rerender(<Screen parcel={{ parcelCode: 'P1', route: 'R2' }} />);
+    await settle(() => undefined);
+    expect(calls).toHaveLength(2);
+    await settle(() => calls[1].resolve());
+    expect(screen.getByText('parcel P1')).toBeTruthy();
+    // The superseded first fetch fails late: the loaded screen stays.
+    await settle(() => calls[0].reject(new Error('stale')));
+    expect(screen.getByText('parcel P1')).toBeTruthy();
+    expect(screen.queryByText('Component render error')).toBeNull();
+  });
+
+  it('after a failure, a new hash shows the spinner and then the screen', async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel, {
+      generateHash: ({ parcel }: { parcel: { parcelCode: string } }) => parcel.parcelCode,
+    })(ParcelScreen);
+    const view = renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} />);
+    await settle(() => calls[0].reject(new Error('boom')));
+    expect(screen.getByText('boom')).toBeTruthy();
+    view.rerender(<Screen parcel={{ parcelCode: 'P2' }} />);
+    await settle(() => undefined);
+    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    await settle(() => calls[1].resolve());
+    expect(screen.getByText('parcel P2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { ModalsGalleryScreen } from './ModalsGalleryScreen';
+export { isModalsGalleryRequested, MODALS_GALLERY_QUERY } from './modalsGalleryRoute';
