@@ -35,7 +35,7 @@ const buildConfig = Object.fromEntries(
 const config: ExpoConfig = {
   name: 'Your Vyn',
   slug: 'your-vyn',
-  version: '1.0.0',
+  version: '2.8.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },

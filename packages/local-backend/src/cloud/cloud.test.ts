@@ -45,12 +45,16 @@ describe('cloud routes', () => {
 
   it('lays the seeded documents and remote values anew on reset', async () => {
     const backend = createBackend({ tokenSecret: SECRET, development: true });
+    const seeded = await (await backend.fetch(new Request(`${BASE}/cloud/remote-config`))).json();
     await post(backend, '/__admin/cloud/remote-config', { parameters: { schoolRun: 'true' } });
     await backend.fetch(
       new Request(`${BASE}/__admin/cloud/firestore/documents/charities/ch-shelter-north`, { method: 'DELETE' }),
     );
+    await post(backend, '/__admin/cloud/remote-config', { parameters: { extra: '1' } });
     await post(backend, '/__admin/reset', {});
-    expect(await (await backend.fetch(new Request(`${BASE}/cloud/remote-config`))).json()).toEqual({ parameters: {} });
+    const afterReset = await (await backend.fetch(new Request(`${BASE}/cloud/remote-config`))).json();
+    expect(afterReset).toEqual(seeded);
+    expect(afterReset.parameters.extra).toBeUndefined();
     const charity = await backend.fetch(new Request(`${BASE}/__admin/cloud/firestore/documents/charities/ch-shelter-north`));
     expect(await charity.json()).toMatchObject({ exists: true, data: { totalReceived: 12 } });
   });

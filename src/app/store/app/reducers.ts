@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { REMOTE_CONFIG_DEFAULT } from '../../config/remoteConfig/defaults';
 import { connectivityReducer } from '../../connectivity/reducer';
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '../actions';
 import { APP_ACTIONS } from './appActions';
@@ -18,8 +19,7 @@ export const DEVICE_ACTIONS = createActionTypes('DEVICE', {
 
 export type RemoteConfigState = Record<string, unknown>;
 
-// The remote configuration's built-in defaults take this place when its module lands.
-export const CONFIG_INITIAL_STATE: RemoteConfigState = {};
+export const CONFIG_INITIAL_STATE: RemoteConfigState = { ...REMOTE_CONFIG_DEFAULT };
 
 export interface MetadataState {
   appIcon: string | null;

@@ -22,7 +22,7 @@ it('activates the values set through the development controls over the defaults'
     helpLink: ['https://www.vyn.example/help', 'default'],
   });
 
-  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { schoolRun: 'true', banners: [{ image: 'https://x.example/a.png' }] } });
+  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { schoolRun: 'true', banners: [{ image: 'https://x.example/a.png' }] }, replace: true });
   await expect(config.fetchAndActivate()).resolves.toBe(true);
   expect(texts(config)).toMatchObject({
     schoolRun: ['true', 'remote'],
@@ -39,17 +39,17 @@ it('keeps to the minimum fetch interval unless a fetch names its own expiration'
   const config = new CloudRemoteConfig();
   await config.setConfigSettings({ minimumFetchIntervalMillis: 60_000 });
   await config.fetchAndActivate();
-  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { themePrefix: 'xmas' } });
+  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { themePrefix: 'xmas' }, replace: true });
 
   await expect(config.fetchAndActivate()).resolves.toBe(false);
-  expect(config.getValue('themePrefix').asString()).toBe('');
+  expect(config.getValue('themePrefix').asString()).toBe('none');
   await config.fetch(0);
   await expect(config.activate()).resolves.toBe(true);
   expect(config.getValue('themePrefix').asString()).toBe('xmas');
 });
 
 it('keeps the active values on the device, and uses them when a fetch fails', async () => {
-  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { milestone: '25' } });
+  await cloud.admin('POST', '/__admin/cloud/remote-config', { parameters: { milestone: '25' }, replace: true });
   const config = new CloudRemoteConfig();
   await config.fetchAndActivate();
 

@@ -1,0 +1,77 @@
+import { remoteConfig } from '../../../platform/cloud/remote-config';
+import { type AsyncAction, createAsyncAction, createPayloadAction } from '../../store/actions';
+import { CONFIG_ACTIONS } from '../../store/app/reducers';
+import { REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
+import { parseConfigValues } from './parse';
+import { reportInvalidConfig } from './report';
+import type { ConfigFailure, RemoteConfig } from './types';
+import { prepareConfig } from './validate';
+
+type FailureSink = (failures: ConfigFailure[]) => void;
+
+const DEFAULT_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
+
+export const setConfig = (config: Partial<RemoteConfig>) => createPayloadAction(CONFIG_ACTIONS.SET_CONFIG, config);
+
+/** Developer mode lifts the service's fetch throttling. */
+export const enableConfigDevMode = (enabled: boolean): Promise<void> =>
+  remoteConfig().setConfigSettings({ minimumFetchIntervalMillis: enabled ? 0 : DEFAULT_FETCH_INTERVAL_MS });
+
+/** The service keeps texts: records and lists go in as their JSON. */
+export function setConfigDefaultValuesBySchema(defaults: Partial<RemoteConfig>): Promise<null> {
+  const texts: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(defaults)) {
+    if (value === undefined) continue;
+    texts[key] = typeof value === 'object' && value !== null ? JSON.stringify(value) : (value as string | number | boolean);
+  }
+  return remoteConfig().setDefaults(texts);
+}
+
+async function readRemoteValues(sink: FailureSink): Promise<Record<string, unknown>> {
+  const service = remoteConfig();
+  let fetched = true;
+  try {
+    await service.fetch(REMOTE_CONFIG_EXPIRATION_TIME);
+  } catch {
+    // Offline or the service is down: the values already active on the device serve.
+    fetched = false;
+  }
+  if (fetched) await service.fetchAndActivate();
+  const texts = Object.fromEntries(Object.entries(service.getAll()).map(([key, value]) => [key, value.asString()]));
+  const { values, failures } = parseConfigValues(texts);
+  sink(failures);
+  return values;
+}
+
+const fetchConfigWith = (sink: FailureSink) =>
+  createAsyncAction(() => readRemoteValues(sink), CONFIG_ACTIONS.FETCH_CONFIG)();
+
+const validateConfigWith = (values: Record<string, unknown>, sink: FailureSink) =>
+  createAsyncAction(async (parsed: Record<string, unknown>) => {
+    const { failures, value } = await prepareConfig(parsed);
+    sink(failures);
+    return value;
+  }, CONFIG_ACTIONS.PREPARE_CONFIG)(values);
+
+/** Fetches, activates and parses the remote values; completes with the parsed record. */
+export const fetchConfig = () => fetchConfigWith(reportInvalidConfig);
+
+/** Validates parsed values; completes with the record, invalid keys replaced by their defaults. */
+export const validateConfig = (values: Record<string, unknown>) => validateConfigWith(values, reportInvalidConfig);
+
+/**
+ * Fetches, validates and stores the configuration, and completes with it. Whatever did not parse or
+ * validate goes out in one crash report for the whole fetch.
+ */
+export const fetchAndStoreConfig = (): AsyncAction<Partial<RemoteConfig>> => async (dispatch) => {
+  const failures: ConfigFailure[] = [];
+  const collect: FailureSink = (found) => failures.push(...found);
+  try {
+    const values = (await dispatch(fetchConfigWith(collect))) ?? {};
+    const record = (await dispatch(validateConfigWith(values, collect))) ?? {};
+    dispatch(setConfig(record));
+    return record;
+  } finally {
+    reportInvalidConfig(failures);
+  }
+};

@@ -1,0 +1,24 @@
+/** An error of the app's own whose `code` is a domain, a slash and a name, such as "custom/incompatible-app-version". */
+export interface CodedError extends Error {
+  code: string;
+}
+
+/**
+ * Gives an error (or a message, made into one) the code by which callers tell it apart; callers branch
+ * on the code, never on the wording.
+ */
+export function extendErrorWithCode(errorOrMessage: Error | string, code: string): CodedError {
+  const error = typeof errorOrMessage === 'string' ? new Error(errorOrMessage) : errorOrMessage;
+  return Object.assign(error, { code });
+}
+
+export const isCodedError = (error: unknown, code?: string): error is CodedError =>
+  error instanceof Error && typeof (error as Partial<CodedError>).code === 'string' && (code === undefined || (error as CodedError).code === code);
+
+/** The app's own error types. */
+export const ERROR_TYPES = {
+  PLAY_SERVICES_UNAVAILABLE: 'custom/play-services-unavailable',
+  INCOMPATIBLE_APP_VERSION: 'custom/incompatible-app-version',
+} as const;
+
+export const { PLAY_SERVICES_UNAVAILABLE, INCOMPATIBLE_APP_VERSION } = ERROR_TYPES;

@@ -1,0 +1,2 @@
+export { ERROR_TYPES, extendErrorWithCode, INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from './codedError';
+export type { CodedError } from './codedError';

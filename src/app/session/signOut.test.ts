@@ -1,0 +1,75 @@
+import { createTestStore } from '../../../test/renderWithProviders';
+import { ConsumerSelectors } from '../../data/entities/consumer';
+import { auth } from '../../platform/cloud/auth';
+import { messaging } from '../../platform/cloud/messaging';
+import { setConfig } from '../config/remoteConfig';
+import { ROUTE_NAMES } from '../navigation/routeNames';
+import { fetchInitialAppUserData } from '../startup';
+import { consumerDocument, type Harness, setUpSignedIn, UID } from '../startup/testHarness';
+import { setConnectivity } from '../connectivity';
+import { signOutAndReset } from '.';
+
+jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+
+let h: Harness;
+
+beforeEach(async () => {
+  h = await setUpSignedIn();
+  await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 's' }));
+  await h.run(fetchInitialAppUserData(UID));
+  h.store.dispatch(setConfig({ milestone: 25 }));
+});
+
+afterEach(() => auth().signOut());
+
+const { app: _app, ...freshSlices } = createTestStore().store.getState();
+
+it('offline, shows the no-internet screen and leaves the user signed in with everything in place', async () => {
+  h.store.dispatch(setConnectivity(false));
+  const deleteToken = jest.spyOn(messaging(), 'deleteToken');
+
+  await expect(h.run(signOutAndReset())).rejects.toMatchObject({ status: 'NETWORK_REQUEST_FAILED' });
+
+  expect(h.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ header: 'Unable to connect' }));
+  expect(auth().currentUser?.uid).toBe(UID);
+  expect(ConsumerSelectors.getConsumer(h.store.getState())).toMatchObject({ uid: UID });
+  expect(deleteToken).not.toHaveBeenCalled();
+  expect(h.types.some((type) => type.startsWith('@@LOADER'))).toBe(false);
+  deleteToken.mockRestore();
+});
+
+it('online, signs out behind the full-screen loader and empties every slice but app', async () => {
+  const loaderStates: unknown[] = [];
+  h.store.subscribe(() => {
+    const { loader } = h.store.getState().features;
+    if (loader.visible && loaderStates.length === 0) loaderStates.push({ ...loader });
+  });
+
+  await h.run(signOutAndReset());
+
+  expect(loaderStates).toEqual([{ visible: true, message: 'Loading', replaceContent: true }]);
+  expect(h.store.getState().features.loader.visible).toBe(false);
+  expect(auth().currentUser).toBeNull();
+  const { app, ...slices } = h.store.getState();
+  expect(slices).toEqual(freshSlices);
+  expect(app.config.milestone).toBe(25);
+  expect(h.navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('still signs out and resets when the push token cannot be deleted', async () => {
+  const deleteToken = jest.spyOn(messaging(), 'deleteToken').mockRejectedValueOnce(new Error('gone'));
+  await h.run(signOutAndReset());
+  expect(deleteToken).toHaveBeenCalled();
+  expect(auth().currentUser).toBeNull();
+  expect(ConsumerSelectors.getConsumer(h.store.getState())).toBeUndefined();
+  deleteToken.mockRestore();
+});
+
+it('resets the store even when the authentication service fails, and shows the failure', async () => {
+  const signOut = jest.spyOn(auth(), 'signOut').mockRejectedValueOnce(Object.assign(new Error('Service down'), { code: 'auth/internal-error' }));
+  await expect(h.run(signOutAndReset())).rejects.toThrow('Service down');
+  expect(ConsumerSelectors.getConsumer(h.store.getState())).toBeUndefined();
+  expect(h.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: 'Service down' }));
+  expect(h.store.getState().features.loader.visible).toBe(false);
+  signOut.mockRestore();
+});

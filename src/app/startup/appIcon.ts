@@ -1,0 +1,33 @@
+import { appIcon } from '../../platform/app-icon';
+import { APP_ICONS } from '../config/constants';
+import { logger } from '../logger';
+import type { AsyncAction } from '../store/actions';
+import { setAppIcon, setDynamicIconsSupport } from '../store/app/appActions';
+
+type WithMetadata = { app: { metadata: { appIcon: string | null } } };
+
+export const getAppIcon = (): AsyncAction<void> => async (dispatch) => {
+  dispatch(setAppIcon((await appIcon.getStoredAppIcon()) ?? APP_ICONS.DEFAULT));
+};
+
+/**
+ * Shows the chosen icon at once and switches the launcher to it. When the switch fails, the icon shown
+ * goes back to the one the launcher still has, and nothing is stored.
+ */
+export const changeAppIcon =
+  (name: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const previous = (getState() as WithMetadata).app.metadata.appIcon;
+    dispatch(setAppIcon(name));
+    try {
+      await appIcon.setAppIcon(name);
+    } catch (error) {
+      dispatch(setAppIcon(previous));
+      throw error;
+    }
+    appIcon.storeAppIcon(name).catch(() => logger.warn('could not keep the chosen app icon'));
+  };
+
+export const checkDynamicIconSupport = (): AsyncAction<void> => async (dispatch) => {
+  dispatch(setDynamicIconsSupport(appIcon.isSupportDynamicIcons()));
+};

@@ -1,0 +1,69 @@
+import { CommonActions } from '@react-navigation/native';
+import { Linking, type ImageSourcePropType } from 'react-native';
+
+import type { ErrorScreenParams } from '../../components/errors/types';
+import { playServices } from '../../platform/play-services';
+import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE, SOMETHING_WENT_WRONG, TAP_TO_RETRY, UPDATE } from '../../texts';
+import { Colors } from '../../theme/colors';
+import { META } from '../analytics/meta';
+import { appLinkToStore, PLAY_SERVICES_ERROR } from '../config/constants';
+import { getCommonErrorParams } from '../connectivity';
+import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '../errors';
+import { formatMessage } from '../format/formatMessage';
+import { ROUTE_NAMES } from '../navigation/routeNames';
+
+export const SUPERBOX_IMAGE: ImageSourcePropType = require('./assets/superbox.png');
+
+export const UPDATE_THE_APP_MESSAGE = formatMessage(_UPDATE_THE_APP, '\n');
+
+/** The error screen of a forced update: its only button opens the app's page in the store. */
+export const getForceUpdateParams = (): ErrorScreenParams => ({
+  analytics: META.FORCE_UPDATE,
+  header: NEW_VERSION_AVAILABLE,
+  message: UPDATE_THE_APP_MESSAGE,
+  image: SUPERBOX_IMAGE,
+  btnText: UPDATE.toUpperCase(),
+  onRetry: () => {
+    void Linking.openURL(appLinkToStore).catch(() => undefined);
+  },
+  additionalProps: {
+    button: { variant: 'text', noShadow: true, textStyle: { color: Colors.blue, fontSize: 23 } },
+    image: { width: '70%' },
+  },
+});
+
+export const getPlayServicesUnavailableParams = (message: string = PLAY_SERVICES_ERROR.SERVICE_DISABLED): ErrorScreenParams => ({
+  analytics: META.PLAY_SERVICES_AVAILABILITY,
+  header: SOMETHING_WENT_WRONG,
+  message,
+  btnText: TAP_TO_RETRY,
+  onRetry: () => {
+    void playServices.promptToMakeAvailable().catch(() => undefined);
+  },
+});
+
+export const navigateToForceUpdate = () =>
+  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, getForceUpdateParams());
+
+export const navigateToPlayServicesUnavailable = (message?: string) =>
+  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, getPlayServicesUnavailableParams(message));
+
+export interface StartupErrorScreen {
+  name: typeof ROUTE_NAMES.ERROR_SCREEN;
+  params: ErrorScreenParams;
+}
+
+/**
+ * What a failed start-up shows instead of the app, so it never stays on the loading screen: the
+ * forced update, Google Play services missing, or the error view whose button runs the start-up again.
+ */
+export function getStartupErrorScreen(error: unknown, retry: () => void): StartupErrorScreen {
+  if (isCodedError(error, INCOMPATIBLE_APP_VERSION)) return { name: ROUTE_NAMES.ERROR_SCREEN, params: getForceUpdateParams() };
+  if (isCodedError(error, PLAY_SERVICES_UNAVAILABLE)) {
+    return { name: ROUTE_NAMES.ERROR_SCREEN, params: getPlayServicesUnavailableParams(error.message) };
+  }
+  return {
+    name: ROUTE_NAMES.ERROR_SCREEN,
+    params: { ...getCommonErrorParams(error), btnText: TAP_TO_RETRY, analytics: META.ERROR_INTERFACE, onRetry: retry },
+  };
+}

@@ -1,0 +1,21 @@
+import { launchTakeCropPicture } from '../../components/takePicture/actions';
+import { listenConnectivityChange } from '../connectivity';
+import type { AsyncAction } from '../store/actions';
+import { fetchPickupLocationAndParcelActions, setupChatBotConfiguration } from './standIns';
+
+// One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.
+let listeningToConnectivity = false;
+
+const swallow = (pending: unknown) => {
+  if (pending instanceof Promise) pending.catch(() => undefined);
+};
+
+/** Starts what lives for the whole run; nothing here is waited for. */
+export const initGlobalListeners = (): AsyncAction<void> => async (dispatch) => {
+  swallow(dispatch(setupChatBotConfiguration(fetchPickupLocationAndParcelActions)));
+  if (!listeningToConnectivity) {
+    listeningToConnectivity = true;
+    swallow(dispatch(listenConnectivityChange()));
+  }
+  swallow(dispatch(launchTakeCropPicture()));
+};

@@ -1,0 +1,22 @@
+export { APP_DATA_RETRIES, fetchAppData, fetchConsumerData, fetchConsumerSubCollections } from './appData';
+export type { ConsumerWithCollections } from './appData';
+export { changeAppIcon, checkDynamicIconSupport, getAppIcon } from './appIcon';
+export { AUTH_ERROR, FIRESTORE_ERROR, getIdToken } from './authStandIns';
+export { checkAppCompatibility } from './compatibility';
+export { checkAndUpdateConsumerOnAppUpgrade, checkAndUpdateNotificationsPermission } from './consumerUpkeep';
+export { listenUserDeletion } from './deletionListener';
+export {
+  getForceUpdateParams,
+  getPlayServicesUnavailableParams,
+  getStartupErrorScreen,
+  navigateToForceUpdate,
+  navigateToPlayServicesUnavailable,
+  SUPERBOX_IMAGE,
+} from './errorScreens';
+export type { StartupErrorScreen } from './errorScreens';
+export { initGlobalListeners } from './globalListeners';
+export { fetchInitialAppUserData } from './initialLoad';
+export { rateApp } from './rateApp';
+export { compareVersions } from './versions';
+export { createVynSession, refreshConsumerVynSession, setupVynSession } from './vynSession';
+export { setAppIcon, setDynamicIconsSupport } from '../store/app/appActions';

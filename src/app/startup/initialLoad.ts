@@ -1,0 +1,36 @@
+import { consumerDeletedError, consumerMissingError } from '../../data/cloud/consumer/messages';
+import { getConsumer, getVynSession } from '../../data/entities/consumer/selectors';
+import { IosNativeAppConfig } from '../../features/profile/placeholders/iosNativeAppConfig';
+import { signOutAndReset } from '../session/signOut';
+import type { AsyncAction } from '../store/actions';
+import { fetchAppData } from './appData';
+import { createVynSession, setupVynSession } from './vynSession';
+
+const messageOf = (error: unknown) => (error as { message?: unknown } | null | undefined)?.message;
+
+/** A consumer who no longer exists, or deleted their profile, cannot use the app: they are signed out. */
+const endsTheSession = (error: unknown, uid: string) => {
+  const message = messageOf(error);
+  return message === consumerMissingError(uid).message || message === consumerDeletedError(uid).message;
+};
+
+/**
+ * The start-up load behind the main screen's spinner: the consumer's data, then the carrier session
+ * (a device login when the document holds none). It always completes, so the main screen always shows.
+ */
+export const fetchInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    try {
+      await dispatch(fetchAppData(uid));
+    } catch (error) {
+      if (endsTheSession(error, uid)) dispatch(signOutAndReset()).catch(() => undefined);
+      return;
+    }
+    const consumer = getConsumer(getState());
+    if (!consumer) return;
+    IosNativeAppConfig.setIsUserOnBoarded(true);
+    const session = getVynSession(getState());
+    if (session) await dispatch(setupVynSession(session));
+    else await dispatch(createVynSession(consumer));
+  };

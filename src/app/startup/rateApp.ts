@@ -1,0 +1,17 @@
+import { ConsumerActions } from '../../data/cloud';
+import { getUid } from '../../data/entities/consumer/selectors';
+import { storeReview } from '../../platform/store-review';
+import { createAsyncAction, type AsyncAction } from '../store/actions';
+import { APP_ACTIONS } from '../store/app/appActions';
+
+/** Asks for the store's review; once it was shown, the consumer's last rating time is recorded. */
+export const rateApp = createAsyncAction(
+  (): AsyncAction<boolean> => async (dispatch, getState) => {
+    const uid = getUid(getState());
+    const shown = await storeReview.requestReview();
+    if (!shown) return false;
+    if (uid) await dispatch(ConsumerActions.updateConsumer(uid, { lastRatedAppTime: Date.now() })).catch(() => undefined);
+    return shown;
+  },
+  APP_ACTIONS.RATE,
+);

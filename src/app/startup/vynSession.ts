@@ -1,0 +1,47 @@
+import { api } from '@vyn/rest-api-client';
+
+import type { DocumentData } from '../../platform/cloud/firestore';
+import { ConsumerActions } from '../../data/cloud';
+import { getConsumer } from '../../data/entities/consumer/selectors';
+import { IosNativeAppConfig } from '../../features/profile/placeholders/iosNativeAppConfig';
+import type { AsyncAction } from '../store/actions';
+
+const ignore = () => undefined;
+
+/** A device login: a new consumer session for this consumer on this device, written to the document. */
+export const refreshConsumerVynSession =
+  (consumer: DocumentData | undefined): AsyncAction<string> =>
+  async (dispatch) => {
+    if (!consumer) throw new Error('No consumer to sign in on this device.');
+    const session = await dispatch(ConsumerActions.createConsumerVynSession(consumer.consumerId, consumer.deviceId, consumer.phoneNumber));
+    if (!session) throw new Error('The device login was cancelled.');
+    // The session already works for this run; the document catches up in the background.
+    dispatch(ConsumerActions.updateConsumerInBackground(consumer.uid, { vynSession: session })).catch(ignore);
+    IosNativeAppConfig.setVynSession(session);
+    return session;
+  };
+
+/**
+ * Installs the session in the REST client, with the renewal it calls when the carrier refuses the
+ * session; without one, requests go without until the first renewal.
+ */
+export const setupVynSession =
+  (session: string | null | undefined): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    api.setRefreshVynSessionCallback(() => dispatch(refreshConsumerVynSession(getConsumer(getState()))));
+    IosNativeAppConfig.setVynSession(session ?? undefined);
+    api.setGlobalOptions({ VYN_SESSION: session ?? undefined });
+  };
+
+/** Logs the device in and installs the session; a failed login installs none and is not passed on. */
+export const createVynSession =
+  (consumer: DocumentData | undefined): AsyncAction<void> =>
+  async (dispatch) => {
+    let session: string | undefined;
+    try {
+      session = await dispatch(refreshConsumerVynSession(consumer));
+    } catch {
+      session = undefined;
+    }
+    await dispatch(setupVynSession(session));
+  };
