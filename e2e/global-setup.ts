@@ -20,7 +20,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const backendUrl = `http://127.0.0.1:${(backendServer.address() as AddressInfo).port}`;
 
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', EXPORT_DIR], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', EXPORT_DIR], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VYN_API_HOST: backendUrl, CI: '1' },

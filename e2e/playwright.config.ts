@@ -11,7 +11,7 @@ export default defineConfig({
   globalSetup: join(__dirname, 'global-setup.ts'),
   timeout: 60_000,
   retries: 0,
-  workers: 2,
+  workers: 1,
   reporter: [['list'], ['json']],
   use: {
     ...devices['iPhone 13'],

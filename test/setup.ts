@@ -2,5 +2,6 @@
 import './mocks/storeServices';
 import './mocks/lottie';
 import './mocks/expoVideo';
+import './mocks/navigation';
 
 process.env.TZ = 'UTC';

@@ -1,19 +1,35 @@
-import { screen } from '@testing-library/react-native';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { App } from './App';
+import { NotificationHandler } from '../features/profile/placeholders/integrations';
+import { EntryRoot } from './entry/EntryRoot';
 import { runApp } from './entry/runApp';
 
-it('renders the root view', () => {
-  renderWithProviders(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(screen.getByText('Your Vyn')).toBeTruthy();
-});
+type WithDefaults = { defaultProps?: Record<string, unknown> };
 
-it('registers the root component as "YourVynApp"', () => {
-  const register = jest.spyOn(AppRegistry, 'registerComponent');
-  runApp();
-  expect(register).toHaveBeenCalledWith('YourVynApp', expect.any(Function));
-  expect(register.mock.calls[0][1]()).toBe(App);
+describe('the entry', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it('sets the text defaults over the existing ones and registers the root as "YourVynApp"', () => {
+    (Text as unknown as WithDefaults).defaultProps = { selectable: true };
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    runApp();
+    expect((Text as unknown as WithDefaults).defaultProps).toEqual({ selectable: true, maxFontSizeMultiplier: 1.4, allowFontScaling: false });
+    expect((TextInput as unknown as WithDefaults).defaultProps).toMatchObject({ maxFontSizeMultiplier: 1.4, allowFontScaling: false });
+    expect(register).toHaveBeenCalledWith('YourVynApp', expect.any(Function));
+    expect(register.mock.calls[0][1]()).toBe(EntryRoot);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s registers the background push handler %i time(s)', (os, times) => {
+    Platform.OS = os;
+    const subscribe = jest.spyOn(NotificationHandler, 'subscribeBackgroundHandler');
+    runApp();
+    expect(subscribe).toHaveBeenCalledTimes(times);
+    subscribe.mockRestore();
+  });
 });

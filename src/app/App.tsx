@@ -1,17 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { api } from '@vyn/rest-api-client';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DebounceProvider } from '../components/buttons/DebounceContext';
+import { createTestProps } from '../components/testing';
+import { LoaderModal } from '../components/loader/LoaderModal';
+import { OverlayProvider } from '../components/overlay';
 import { GalleryScreen, isGalleryRequested } from '../dev';
+import { AuthProvider } from '../features/auth/AuthProvider';
+import { IosNativeAppConfig } from '../features/profile/placeholders/iosNativeAppConfig';
+import { ThemeProvider } from '../theme/context';
+import { useAppFonts } from '../theme/fonts';
+import { BuildConfig } from './config/buildConfig';
+import { lockToPortrait } from './root/platformSteps';
+import { Root } from './root/Root';
 
+export const APP_ROOT_ID = 'app-root';
+
+/** Once per process, before the start-up gate runs: portrait only, and the REST client's host. */
+function prepareApp(): void {
+  lockToPortrait();
+  api.init({ apiHost: BuildConfig.VYN_API_HOST });
+  IosNativeAppConfig.setBaseURL(`${BuildConfig.VYN_API_HOST}/v${api.version}`);
+}
+
+/**
+ * The app's providers, from the outside in. The loader sits above the session and the gate, so when a
+ * sign-out replaces the screen with the loader everything below it starts afresh; the tap clock above it
+ * survives that.
+ */
 export function App() {
+  useEffect(prepareApp, []);
   if (isGalleryRequested()) return <GalleryScreen />;
+  return <AppTree />;
+}
+
+function AppTree() {
+  // Texts are laid out in the app's own fonts from the first frame; a font that fails to load falls back.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root} testID="app-root" accessibilityLabel="app-root">
-      <Text style={styles.title}>Your Vyn</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} {...createTestProps(APP_ROOT_ID)}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DebounceProvider>
+          <LoaderModal>
+            <OverlayProvider>
+              <AuthProvider>
+                <ThemeProvider>
+                  <Root />
+                </ThemeProvider>
+              </AuthProvider>
+            </OverlayProvider>
+          </LoaderModal>
+        </DebounceProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DC0032' },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  root: { flex: 1 },
 });

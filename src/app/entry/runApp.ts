@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 
-import { App } from '../App';
 import { APP_NAME } from './appName';
+import { EntryRoot } from './EntryRoot';
+import { prepareEntry } from './prepareEntry';
 
-/** Registers the root component; the native side starts it by name. */
+/** Prepares the entry and registers the root component; the native side starts it by name. */
 export function runApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  prepareEntry();
+  AppRegistry.registerComponent(APP_NAME, () => EntryRoot);
 }

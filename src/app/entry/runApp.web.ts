@@ -1,12 +1,14 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
-import { App } from '../App';
 import { APP_NAME } from './appName';
+import { EntryRoot } from './EntryRoot';
+import { prepareEntry } from './prepareEntry';
 
 /** On the web nobody starts the component for us: mount it into the page's root element. */
 export function runApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  prepareEntry();
+  AppRegistry.registerComponent(APP_NAME, () => EntryRoot);
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

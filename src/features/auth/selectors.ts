@@ -1,4 +1,4 @@
-import type { AuthState, AuthUser } from './types';
+import type { AuthSession, AuthState, AuthUser } from './types';
 
 type WithAuth = { auth: AuthState };
 
@@ -7,3 +7,5 @@ export const getUser = (state: WithAuth): AuthUser | null => state.auth.currentU
 export const getAuthUid = (state: WithAuth): string | undefined => getUser(state)?.uid ?? undefined;
 
 export const existUser = (state: WithAuth): boolean => getUser(state) !== null;
+
+export const getCurrentSession = (state: WithAuth): AuthSession | null => state.auth.currentSession ?? null;

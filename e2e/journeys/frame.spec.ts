@@ -1,0 +1,117 @@
+import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR } from '../playwright.config';
+import { FrameBackend } from '../pages/FrameBackend';
+import { FramePage } from '../pages/FramePage';
+
+const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
+const CONSUMER_DOC = 'consumers/u-amelia-clarke';
+// The journeys of this file share one back end and seed it in turn: they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+let backend: FrameBackend;
+
+test.beforeEach(async ({ request }) => {
+  backend = new FrameBackend(request);
+  await backend.reset();
+  // The build's own version passes the check unless a journey raises the minimum.
+  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+});
+
+const shot = (name: string) => join(ARTIFACTS_DIR, `frame-${name}.png`);
+
+test('a cold start without a session shows the red loading screen, then the sign-in stack', async ({ page }) => {
+  const app = new FramePage(page);
+  // Holding back remote configuration keeps the gate up long enough to look at.
+  await app.holdBack('/cloud/remote-config', 2500);
+  await app.open();
+  await app.expectRedLoading();
+  await expect(app.loadingView.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: shot('gate') });
+  await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
+  await expect(app.loadingView).toHaveCount(0);
+  await app.expectNoPageErrors();
+});
+
+test('a stored consumer session opens the main tabs; each tab opens and send hides the bar', async ({ page }) => {
+  const app = new FramePage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await expect(app.screen('HOME_SCREEN')).toBeVisible();
+  await page.screenshot({ path: shot('main') });
+
+  await app.tab('TRACK').click();
+  await expect(app.screen('TRACK_PARCEL_SCREEN')).toBeVisible();
+  await app.tab('HISTORY').click();
+  await expect(app.screen('HISTORY_SCREEN')).toBeVisible();
+  await app.tab('MORE').click();
+  await expect(app.menu).toBeVisible();
+  await expect(app.menu.getByText('Amelia Clarke')).toBeVisible();
+  await page.screenshot({ path: shot('menu') });
+
+  await app.tab('SEND').click();
+  await expect(app.screen('SHIP_SPLASH_SCREEN')).toBeVisible();
+  await expect(app.tab('HOME')).toBeHidden();
+  await app.expectNoPageErrors();
+});
+
+test('the consumer document going away while the main screen is open signs the user out', async ({ page }) => {
+  const app = new FramePage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  // After the sign-out the gate runs again; holding back its remote configuration keeps the red screen up.
+  await app.holdBack('/cloud/remote-config', 1500);
+  await backend.setDocument(CONSUMER_DOC, { delete: true });
+  await backend.deleteDocument(CONSUMER_DOC);
+  await app.expectRedLoading(app.redLoading);
+  await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
+  await app.expectNoPageErrors();
+});
+
+test('signing out from the more menu shows the red loading screen, then the sign-in stack for good', async ({ page }) => {
+  const app = new FramePage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await app.tab('MORE').click();
+  await app.holdBack('/cloud/remote-config', 1500);
+  await app.menuEntry('Sign out').click();
+  await app.expectRedLoading(app.redLoading);
+  await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
+  // The sign-in stack starts afresh: nothing of the app is behind it and it offers no way back.
+  await expect(app.menu).toHaveCount(0);
+  await expect(page.getByTestId('backButton')).toHaveCount(0);
+  await app.expectNoPageErrors();
+});
+
+test('a remote minimum version above the app’s own shows the force-update screen', async ({ page }) => {
+  const app = new FramePage(page);
+  await backend.setRemoteConfig({ minimumVersionAndroid: '99.0.0', minimumVersionIos: '99.0.0' });
+  await app.open();
+  await expect(page.getByText('New Version Available')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('UPDATE', { exact: true })).toBeVisible();
+  await expect(app.signInStack).toHaveCount(0);
+});
+
+test('the analytics batches hold the start-up and home events with their interface ids', async ({ page }) => {
+  const app = new FramePage(page);
+  await page.clock.install();
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  // The queue goes up once a minute.
+  await page.clock.fastForward('01:05');
+  await expect
+    .poll(async () => (await backend.analyticsEvents()).map(({ properties }) => [properties.actionId, properties.context.interfaceId]), {
+      timeout: 15_000,
+    })
+    .toEqual(
+      expect.arrayContaining([
+        ['VrWwWUaFYFxon7zv', 'gZ5XRkaFYFxo.EkJ'],
+        ['f62ObjaFYFxqDhmS', 'gZ5XRkaFYFxo.EkJ'],
+      ]),
+    );
+});

@@ -1,0 +1,73 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The cloud session the app keeps on the device, as its authentication layer writes it. */
+export const SESSION_STORAGE_KEY = 'vyn.cloud.auth.session';
+
+interface TokenResponse {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  claims: Record<string, unknown>;
+  user: Record<string, unknown>;
+}
+
+/** Seeds the local back end for the frame's journeys, through its public routes and its /__admin controls. */
+export class FrameBackend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  get url(): string {
+    return process.env.E2E_BACKEND_URL as string;
+  }
+
+  async reset(): Promise<void> {
+    await this.request.post(`${this.url}/__admin/reset`);
+  }
+
+  async setRemoteConfig(parameters: Record<string, unknown>): Promise<void> {
+    const response = await this.request.post(`${this.url}/__admin/cloud/remote-config`, { data: { parameters } });
+    if (!response.ok()) throw new Error(`remote config: ${response.status()}`);
+  }
+
+  /**
+   * A signed-in session as the app would have stored it: the back end mails a sign-in link, the link is
+   * exchanged for a custom token, and the token for an ID token carrying the user's claims.
+   */
+  async signedInSession(email: string): Promise<Record<string, unknown>> {
+    await this.request.post(`${this.url}/v1/auth/sendMagicLink`, {
+      headers: { 'X-Firebase-AppCheck': 'e2e-app-check' },
+      data: { email, callbackUrl: '/signIn/email' },
+    });
+    const { emails } = (await (await this.request.get(`${this.url}/__admin/emails`)).json()) as { emails: { link: string }[] };
+    const link = emails.at(-1)?.link as string;
+    const verified = await this.request.get(`${this.url}/v1/auth/verifyMagicLink`, { params: { email, link } });
+    const customToken = ((await verified.json()) as { data: { customToken: string } }).data.customToken;
+    const signIn = await this.request.post(`${this.url}/cloud/auth/signInWithCustomToken`, { data: { token: customToken } });
+    const session = (await signIn.json()) as TokenResponse;
+    return {
+      user: session.user,
+      idToken: session.idToken,
+      refreshToken: session.refreshToken,
+      expiresAt: Date.now() + session.expiresIn * 1000,
+      claims: session.claims,
+    };
+  }
+
+  async getDocument(path: string): Promise<unknown> {
+    return (await this.request.get(`${this.url}/__admin/cloud/firestore/documents/${path}`)).json();
+  }
+
+  async setDocument(path: string, data: Record<string, unknown>, merge = true): Promise<void> {
+    const response = await this.request.put(`${this.url}/__admin/cloud/firestore/documents/${path}`, { data: { data, merge } });
+    if (!response.ok()) throw new Error(`document ${path}: ${response.status()}`);
+  }
+
+  async deleteDocument(path: string): Promise<void> {
+    await this.request.delete(`${this.url}/__admin/cloud/firestore/documents/${path}`);
+  }
+
+  /** The insight events the app uploaded, oldest first. */
+  async analyticsEvents(): Promise<{ properties: { actionId: string; context: { interfaceId?: string | null } } }[]> {
+    const body = (await (await this.request.get(`${this.url}/__admin/analytics`)).json()) as { events: never[] };
+    return body.events;
+  }
+}

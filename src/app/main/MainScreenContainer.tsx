@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import { withScreenWrapper } from '../../components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '../../components/spinners';
+import { saveDeviceMetrics } from '../../data/cloud';
+import type { AuthContextValue } from '../../features/auth/AuthContext';
+import { withAuth } from '../../features/auth/withAuth';
+import { listenSiriEvents } from '../../features/parcels/placeholders/actions';
+import {
+  initializeDeepLinking,
+  initializePushNotifications,
+  processQuickAction,
+  type QuickAction,
+  subscribeOnNotificationCollection,
+} from '../../features/profile/placeholders/integrations';
+import { withTheme } from '../../theme/context';
+import { getThemePrefix } from '../config/remoteConfig';
+import { shareApp } from '../menu/actions';
+import type { AppThunkDispatch } from '../store/actions';
+import type { RootState } from '../store/types';
+import { MainScreen } from './MainScreen';
+import {
+  checkAndUpdateConsumerOnAppUpgrade,
+  checkAndUpdateNotificationsPermission,
+  checkDynamicIconSupport,
+  fetchInitialAppUserData,
+  getAppIcon,
+  listenUserDeletion,
+} from '../startup';
+
+const mapStateToProps = (state: RootState) => ({ themeName: getThemePrefix(state) });
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
+  checkAndUpdateConsumerOnAppUpgrade: () => dispatch(checkAndUpdateConsumerOnAppUpgrade()),
+  checkAndUpdateNotificationsPermission: () => dispatch(checkAndUpdateNotificationsPermission()),
+  listenUserDeletion: () => dispatch(listenUserDeletion()),
+  getAppIcon: () => dispatch(getAppIcon()),
+  checkDynamicIconSupport: () => dispatch(checkDynamicIconSupport()),
+  saveDeviceMetrics: () => dispatch(saveDeviceMetrics()),
+  initializePushNotifications: () => dispatch(initializePushNotifications()),
+  subscribeOnNotificationCollection: () => dispatch(subscribeOnNotificationCollection()),
+  initializeDeepLinking: () => dispatch(initializeDeepLinking()),
+  processQuickAction: (action: QuickAction) => dispatch(processQuickAction(action, shareApp)),
+  listenSiriEvents: () => dispatch(listenSiriEvents()),
+});
+
+/** The consumer's data is loaded behind the page spinner once per mount, then the tabs show. */
+export const MainScreenContainer: ComponentType<any> = withScreenWrapper(
+  {},
+  withAuth as never,
+  withAsyncLoadingSpinner(fetchInitialAppUserData, {
+    getFetchArgs: (props: { auth: AuthContextValue }) => [props.auth.currentSession?.uid],
+  }),
+  withTheme as never,
+  connect(mapStateToProps, mapDispatchToProps) as never,
+)(MainScreen);

@@ -1,0 +1,87 @@
+import { type BottomTabBarButtonProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBreakpoints } from '../../components/layout/useBreakpoints';
+import { HomeScreen, ReceivedHistoryScreen, ShippingSplash, TrackParcelScreen } from '../../features/parcels/placeholders';
+import { ThemeIcon } from '../../icons';
+import { Colors } from '../../theme';
+import { logInsightAction, META } from '../analytics';
+import { MenuScreen } from '../menu';
+import { ROUTE_NAMES as R } from '../navigation/routeNames';
+import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
+import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  name: string;
+  component: ComponentType<any>;
+  tapActionId: string;
+  hidesTabBar?: boolean;
+}
+
+/** The tabs in the order of the bar. */
+export const MAIN_TABS: readonly TabEntry[] = [
+  { name: R.HOME_SCREEN, component: HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
+  { name: R.TRACK_PARCEL_SCREEN, component: TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
+  { name: R.HISTORY_SCREEN, component: ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
+  { name: R.SHIP_SPLASH_SCREEN, component: ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
+  { name: R.MENU_SCREEN, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE },
+];
+
+const TAB_BAR_HEIGHT = 60;
+
+/** A tab's button reports the tap first, then does what a tab does. */
+const loggingTabButton = (actionId: string) =>
+  function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPress={(event) => {
+          logInsightAction(actionId);
+          onPress?.(event);
+        }}
+      />
+    );
+  };
+
+function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): BottomTabNavigationOptions {
+  const labelName = getMainLabelName(entry.name);
+  const iconName = getMainIconName(entry.name);
+  return {
+    tabBarLabel: ({ focused }) => (
+      <TabBarLabel labelName={labelName} focused={focused} tabletStyles={isTablet ? TABLET_LABEL_STYLE : undefined} />
+    ),
+    tabBarIcon: ({ focused }) => <ThemeIcon name={iconName} fill={focused ? Colors.red : Colors.darkGrey} />,
+    tabBarButton: loggingTabButton(entry.tapActionId),
+    tabBarButtonTestID: `tab-${labelName}`,
+    tabBarAccessibilityLabel: labelName.toUpperCase(),
+    tabBarStyle: entry.hidesTabBar ? { display: 'none' } : { height: tabBarHeight, backgroundColor: Colors.white },
+  };
+}
+
+/** The main screen's bottom tabs; back on any tab but home returns home. */
+export function MainStack() {
+  const insets = useSafeAreaInsets();
+  const { isTablet } = useBreakpoints();
+  const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
+  return (
+    <Tab.Navigator
+      initialRouteName={R.HOME_SCREEN}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        // On Android the bar would otherwise ride up above the on-screen keyboard.
+        tabBarHideOnKeyboard: Platform.OS === 'android',
+      }}
+    >
+      {MAIN_TABS.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, tabBarHeight, isTablet)} />
+      ))}
+    </Tab.Navigator>
+  );
+}

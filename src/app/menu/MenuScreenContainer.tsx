@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+import { connect } from 'react-redux';
+
+import { withScreenWrapper } from '../../components/errors/withScreenWrapper';
+import { ConsumerSelectors } from '../../data/entities/consumer';
+import { navigateToYourEcoImpactScreen } from '../../features/parcels/placeholders/actions';
+import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '../../features/profile/terms';
+import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, SIGN_OUT, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '../../texts';
+import { META, withInterfaceId, withLoadLog, withLogs } from '../analytics';
+import { isLiveEnv } from '../config/buildConfig';
+import { appLinkToStore } from '../config/constants';
+import { ROUTE_NAMES } from '../navigation/routeNames';
+import { signOutAndReset } from '../session';
+import type { AppThunkDispatch } from '../store/actions';
+import type { RootState } from '../store/types';
+import { openHelpLink, shareApp } from './actions';
+import { type MenuOption, MenuScreen, type MenuScreenProps } from './MenuScreen';
+
+type Operation = () => unknown;
+
+interface MenuOperations {
+  openShipmentScreen: Operation;
+  openHistoryReceived: Operation;
+  openHistoryShops: Operation;
+  openYourEcoImpact: Operation;
+  shareApp: Operation;
+  rateApp: Operation;
+  openHelpLink: Operation;
+  openPrivacyPolicyLink: Operation;
+  signOut: Operation;
+}
+
+interface OwnProps {
+  navigation: { navigate: (name: string) => void };
+}
+
+const openUrl = (url: string) => () => Linking.openURL(url).catch(() => undefined);
+
+const mapStateToProps = (state: RootState) => ({ consumer: ConsumerSelectors.getConsumer(state) });
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: OwnProps): MenuOperations => ({
+  openShipmentScreen: () => navigation.navigate(ROUTE_NAMES.SHIP_SPLASH_SCREEN),
+  openHistoryReceived: () => navigation.navigate(ROUTE_NAMES.HISTORY_SCREEN),
+  openHistoryShops: () => navigation.navigate(ROUTE_NAMES.SHOPS_SCREEN),
+  openYourEcoImpact: () => dispatch(navigateToYourEcoImpactScreen()),
+  // The share sheet and the browser may be refused or dismissed; neither is a failure of the menu.
+  shareApp: () => dispatch(shareApp()).catch(() => undefined),
+  rateApp: openUrl(appLinkToStore),
+  openHelpLink: () => dispatch(openHelpLink()).catch(() => undefined),
+  openPrivacyPolicyLink: openUrl(TERMS_AND_CONDITIONS_PRIVACY_LINK_URL),
+  // A failed sign-out shows its own error screen and leaves the user signed in.
+  signOut: () => dispatch(signOutAndReset()).catch(() => undefined),
+});
+
+/** The entries in the order they are listed; the picture of each is drawn from the app's own glyphs and icons. */
+export function buildMenuOptions(operations: MenuOperations, live: boolean = isLiveEnv()): MenuOption[] {
+  const options: MenuOption[] = [
+    { text: SEND_PARCEL, svgIcon: 'send', size: 30, onPress: operations.openShipmentScreen },
+    { text: YOUR_DELIVERIES, svgIcon: 'history', size: 28, onPress: operations.openHistoryReceived },
+    { text: SHOPS, icon: 'shop', onPress: operations.openHistoryShops },
+    { text: YOUR_ECO_IMPACT, svgIcon: 'tree', size: 30, onPress: operations.openYourEcoImpact },
+    { text: SHARE, icon: 'chat', onPress: operations.shareApp },
+    { text: RATE_APP, svgIcon: 'rate', size: 28, onPress: operations.rateApp },
+    { text: HELP, icon: 'info', onPress: operations.openHelpLink },
+    { text: PRIVACY_POLICY, svgIcon: 'privacy-policy', size: 28, onPress: operations.openPrivacyPolicyLink },
+  ];
+  // Test builds can sign out from here, so testers can switch accounts without reinstalling.
+  if (!live) options.push({ text: SIGN_OUT, icon: 'backarrow', onPress: operations.signOut });
+  return options;
+}
+
+/** Runs the entry whose text is the chosen one's. */
+export function chooseOption(options: readonly MenuOption[], chosen: MenuOption): void {
+  const found = options.find((option) => option.text === chosen.text);
+  found?.onPress?.();
+}
+
+function withOptions(Screen: ComponentType<MenuScreenProps>) {
+  function MenuWithOptions(props: MenuOperations & Pick<MenuScreenProps, 'consumer'>) {
+    const options = buildMenuOptions(props);
+    return <Screen consumer={props.consumer} options={options} onChooseOption={(chosen) => chooseOption(options, chosen)} />;
+  }
+  return MenuWithOptions;
+}
+
+const MORE = META.MORE_MENU;
+
+export const MenuScreenContainer: ComponentType<any> = withScreenWrapper(
+  {},
+  connect(mapStateToProps, mapDispatchToProps) as never,
+  withInterfaceId(MORE.INTERFACE_ID) as never,
+  withLoadLog(MORE.LOAD) as never,
+  withLogs({
+    openShipmentScreen: MORE.TAP_SEND_PARCEL,
+    openHistoryReceived: MORE.TAP_YOUR_DELIVERIES,
+    openHistoryShops: MORE.TAP_SHOPS,
+    openYourEcoImpact: MORE.TAP_YOUR_ECO_IMPACT,
+    shareApp: MORE.TAP_SHARE,
+    openHelpLink: MORE.TAP_HELP,
+  }) as never,
+  withOptions as never,
+)(MenuScreen);

@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AuthSession } from '../../features/auth/types';
+import { getInsightInterfaceId, setInsightInterfaceId } from '../analytics';
+import { MODALS } from '../../components/modals/modalNames';
+import { navigationRef } from './navigationRef';
+import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
+import { isTransitioning } from './stackSettings';
+
+const phoneSession: AuthSession = {
+  uid: 'u-1',
+  token: 'token',
+  claims: { sub: 'u-1', user_id: 'u-1', firebase: { sign_in_provider: 'custom', identities: { phone: ['+447700900101'] } } },
+};
+
+const renderContainer = (currentSession: AuthSession | null) =>
+  renderWithProviders(<RootWithNavigationState auth={{ currentSession }} />);
+
+describe('RootWithNavigationState', () => {
+  it('makes the interface of each newly shown route current, and again when the user comes back', async () => {
+    renderContainer(null);
+    await screen.findByTestId('WELCOME_SCREEN');
+    setInsightInterfaceId('before');
+
+    act(() => navigationRef.navigate('SIGN_IN_SCREEN', { analytics: { INTERFACE_ID: 'sign-in' } }));
+    expect(getInsightInterfaceId()).toBe('sign-in');
+    // Same route, new parameters: the id stays as the screen set it.
+    setInsightInterfaceId('set-by-screen');
+    act(() => navigationRef.setParams({ analytics: { INTERFACE_ID: 'other' } } as never));
+    expect(getInsightInterfaceId()).toBe('set-by-screen');
+
+    act(() => navigationRef.goBack());
+    // The welcome route carries no interface: none is current.
+    expect(getInsightInterfaceId()).toBeUndefined();
+  });
+
+  it('swaps the whole root stack when the session changes, an open modal included', async () => {
+    const view = renderContainer(null);
+    await screen.findByTestId('WELCOME_SCREEN');
+    act(() => navigationRef.navigate(MODALS.CONFIRMATION, { title: 'Sure?', confirmButtonText: 'Yes' }));
+    expect(await screen.findByTestId('confirmModal')).toBeTruthy();
+
+    view.rerender(<RootWithNavigationState auth={{ currentSession: phoneSession }} />);
+    await screen.findByTestId('PROFILE_SETUP_SCREEN');
+    expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
+    expect(screen.queryByTestId('confirmModal')).toBeNull();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('navigation state readers', () => {
+  const state = {
+    index: 0,
+    isTransitioning: false,
+    routes: [
+      {
+        name: 'APP_STACK',
+        state: { index: 1, isTransitioning: true, routes: [{ name: 'MAIN_SCREEN' }, { name: 'PROFILE_SCREEN', params: { analytics: { INTERFACE_ID: 'p' } } }] },
+      },
+    ],
+  };
+
+  it('finds the deepest focused route and its transition flag', () => {
+    expect(getCurrentRoute(state as never)).toEqual({ name: 'PROFILE_SCREEN', params: { analytics: { INTERFACE_ID: 'p' } } });
+    expect(isTransitioning(state as never)).toBe(true);
+    expect(isTransitioning({ index: 0, routes: [{}] })).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+
+import type { AuthContextValue } from '../../features/auth/AuthContext';
+import { getRouteNameBySession } from '../../features/auth/sessionTypes';
+import { setInsightInterfaceId } from '../analytics';
+import { navigationRef } from './navigationRef';
+import { getRootStack } from './stacks/RootStack';
+
+const Container = createStackNavigator();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface CurrentRoute {
+  name: string;
+  params?: { analytics?: { INTERFACE_ID?: string } };
+}
+
+/** The deepest focused route of a navigation state. */
+export function getCurrentRoute(state: AnyState | undefined): CurrentRoute | undefined {
+  let route: (AnyState['routes'][number] & { state?: AnyState }) | undefined;
+  let level = state;
+  while (level?.routes?.length) {
+    route = level.routes[level.index ?? level.routes.length - 1];
+    level = route?.state;
+  }
+  return route as CurrentRoute | undefined;
+}
+
+export interface RootWithNavigationStateProps {
+  auth: Pick<AuthContextValue, 'currentSession'>;
+}
+
+/**
+ * Shows the one root stack the session may enter. A change of session draws another root stack in its
+ * place, so no screen ever navigates from one flow into another.
+ */
+export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) {
+  const rootName = getRouteNameBySession(auth.currentSession);
+  const RootStack = getRootStack(rootName);
+  const routeName = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    routeName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  // Coming back to a screen makes its interface current again: the id lives in the route's parameters.
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const current = getCurrentRoute(state);
+    if (!current || current.name === routeName.current) return;
+    setInsightInterfaceId(current.params?.analytics?.INTERFACE_ID);
+    routeName.current = current.name;
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Screens, notifications and quick actions open tabs and nested screens by their names alone.
+      navigationInChildEnabled
+    >
+      {/* Only the session's root stack is registered, so it is also the one the container starts at. */}
+      <Container.Navigator initialRouteName={rootName} screenOptions={{ headerShown: false }}>
+        <Container.Screen name={rootName} component={RootStack} />
+      </Container.Navigator>
+    </NavigationContainer>
+  );
+}

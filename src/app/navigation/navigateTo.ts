@@ -1,0 +1,10 @@
+interface Navigator {
+  isReady?: () => boolean;
+  navigate: (route: string, params?: object) => void;
+}
+
+/** Opens a route through the store's navigation reference; before the container mounts it does nothing. */
+export function navigateTo(navigation: unknown, route: string, params?: object): void {
+  const ref = navigation as Navigator | undefined;
+  if (ref?.isReady?.()) ref.navigate(route, params);
+}

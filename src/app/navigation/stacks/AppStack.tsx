@@ -1,0 +1,55 @@
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+
+import { CreateNavigationHeader } from '../../../components/headers';
+import { Colors } from '../../../theme';
+import { MainScreen } from '../../main';
+import { ROUTE_NAMES as R } from '../routeNames';
+import { FLOW_CARD_OPTIONS } from '../transitions';
+import { APP_STACK_SCREENS } from './appStackScreens';
+
+const Stack = createStackNavigator();
+
+/** The tabs that sit under the main header; send and more draw their own tops. */
+const TABS_WITH_MAIN_HEADER: readonly string[] = [R.HISTORY_SCREEN, R.HOME_SCREEN, R.TRACK_PARCEL_SCREEN];
+
+export const showsMainHeader = (focusedTab: string | undefined): boolean =>
+  TABS_WITH_MAIN_HEADER.includes(focusedTab ?? R.HOME_SCREEN);
+
+function mainScreenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}): StackNavigationOptions {
+  if (!showsMainHeader(getFocusedRouteNameFromRoute(route))) return { headerShown: false };
+  return CreateNavigationHeader({ navigation: { navigate: (name) => navigation.navigate(name) } });
+}
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: Colors.backgroundColor },
+  ...FLOW_CARD_OPTIONS,
+};
+
+/** The flow of a signed-in consumer: the main tabs first, then every screen they lead to. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName={R.MAIN_SCREEN} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={R.MAIN_SCREEN} component={MainScreen} options={mainScreenOptions} />
+      {APP_STACK_SCREENS.map(({ name, component, options, noGesture }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={(props) => ({
+            ...(typeof options === 'function' ? options(props as never) : options),
+            ...(noGesture && { gestureEnabled: false }),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

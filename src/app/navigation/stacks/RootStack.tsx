@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES as R } from '../routeNames';
+import { getModalScreens } from '../modals/modalScreens';
+import { getDefaultStackSettings } from '../stackSettings';
+import { AppStack } from './AppStack';
+import { FLOW_STACKS } from './flowStacks';
+
+const FLOWS: Record<string, ComponentType> = { [R.APP_STACK]: AppStack, ...FLOW_STACKS };
+
+const rootStacks = new Map<string, ComponentType>();
+
+/**
+ * The root stack of one flow: the flow itself, then the shared modals over it. Made once per flow, so a
+ * redraw of the container keeps the stack that is shown.
+ */
+export function getRootStack(flowName: string): ComponentType {
+  const known = rootStacks.get(flowName);
+  if (known) return known;
+  const Flow = FLOWS[flowName] ?? FLOWS[R.SIGN_IN_STACK];
+  const Stack = createStackNavigator();
+  const { initialRouteName, screenOptions } = getDefaultStackSettings(flowName);
+  function RootStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <Stack.Screen name={flowName} component={Flow} />
+        {getModalScreens(Stack)}
+      </Stack.Navigator>
+    );
+  }
+  RootStack.displayName = `RootStack(${flowName})`;
+  rootStacks.set(flowName, RootStack);
+  return RootStack;
+}

@@ -1,0 +1,93 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '../../../components/headers';
+import { ErrorScreen } from '../../../components/errors/ErrorScreen';
+import * as Auth from '../../../features/auth/placeholders';
+import { useAuth } from '../../../features/auth/AuthContext';
+import * as Onboarding from '../../../features/onboarding/placeholders';
+import { TermsAndConditions } from '../../../features/profile/terms';
+import { TERMS_OF_USE, VYN } from '../../../texts';
+import { logInsightAction, META } from '../../analytics';
+import { ROUTE_NAMES as R } from '../routeNames';
+import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
+
+const FLOW_OPTIONS: StackNavigationOptions = { headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal', ...FLOW_CARD_OPTIONS };
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+const SignIn = createStackNavigator();
+
+/** Nobody signed in: the welcome video first, then the ways to sign in. */
+export function SignInStack() {
+  return (
+    <SignIn.Navigator initialRouteName={R.WELCOME_SCREEN} screenOptions={FLOW_OPTIONS}>
+      <SignIn.Screen name={R.WELCOME_SCREEN} component={Auth.WelcomeScreen} options={NO_HEADER} />
+      <SignIn.Screen name={R.WALKTHROUGH_SCREEN} component={Auth.WalkthroughScreen} options={NO_HEADER} />
+      <SignIn.Screen
+        name={R.TERMS_AND_CONDITIONS_SCREEN}
+        component={TermsAndConditions}
+        options={(props) => BackButtonWithTitle(props, TERMS_OF_USE)}
+      />
+      <SignIn.Screen name={R.SIGN_IN_SCREEN} component={Auth.SignInScreen} options={NO_HEADER} />
+      <SignIn.Screen name={R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN} component={Auth.SignInWithEnterEmailScreen} />
+      <SignIn.Screen name={R.SIGN_IN_WITH_SENT_EMAIL_SCREEN} component={Auth.SignInWithSentEmailScreen} />
+      <SignIn.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
+    </SignIn.Navigator>
+  );
+}
+
+const SignUp = createStackNavigator();
+
+/** Signed in without a phone identity: the terms, then the phone number and its PIN. */
+export function SignUpStack() {
+  const { signOut } = useAuth();
+  return (
+    <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={FLOW_OPTIONS}>
+      <SignUp.Screen
+        name={R.TERMS_SCREEN}
+        component={Auth.TermsScreen}
+        options={(props) =>
+          BackButtonCustomHandlerWithTitle(props, TERMS_OF_USE, () => {
+            logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_BACK);
+            void signOut().catch(() => undefined);
+          })
+        }
+      />
+      <SignUp.Screen name={R.VERIFY_MOBILE_SCREEN} component={Auth.VerifyMobileScreen} />
+      <SignUp.Screen name={R.CONFIRM_PIN_SCREEN} component={Auth.ConfirmPinScreen} />
+      <SignUp.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
+      <SignUp.Screen
+        name={R.CONFIRM_ACCOUNT_SCREEN}
+        component={Auth.ConfirmAccountScreen}
+        options={(props) =>
+          BackButtonCustomHandlerWithTitle(props, '', () => props.navigation.navigate(R.VERIFY_MOBILE_SCREEN))
+        }
+      />
+      <SignUp.Screen name={R.ADDRESS_NOT_FOUND_SPLASH_SCREEN} component={Auth.AddressNotFoundSplashScreen} options={NO_HEADER} />
+    </SignUp.Navigator>
+  );
+}
+
+const Onboard = createStackNavigator();
+
+/** A phone identity without a consumer yet: the set-up stepper. */
+export function OnboardingStack() {
+  return (
+    <Onboard.Navigator initialRouteName={R.PROFILE_SETUP_SCREEN} screenOptions={FLOW_OPTIONS}>
+      <Onboard.Screen
+        name={R.PROFILE_SETUP_SCREEN}
+        component={Onboarding.ProfileSetupScreen}
+        // The first screen of the set-up simply appears.
+        options={{ ...NO_HEADER, cardStyleInterpolator: offAnimation }}
+      />
+      <Onboard.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
+      <Onboard.Screen name={R.PINPOINT_LOCATION_SCREEN} component={Onboarding.PinpointLocationScreen} />
+    </Onboard.Navigator>
+  );
+}
+
+export const FLOW_STACKS: Record<string, ComponentType> = {
+  [R.SIGN_IN_STACK]: SignInStack,
+  [R.SIGN_UP_STACK]: SignUpStack,
+  [R.ONBORDING_STACK]: OnboardingStack,
+};

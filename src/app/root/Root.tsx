@@ -1,0 +1,100 @@
+import { Component, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import type { ErrorScreenParams } from '../../components/errors/types';
+import type { AuthContextValue } from '../../features/auth/AuthContext';
+import { type MagicLinkListenerProps, withAuth, withMagicLinkListener } from '../../features/auth/withAuth';
+import { META, withInterfaceId, withLoadLog } from '../analytics';
+import { fetchDeviceMetrics } from '../config/deviceMetrics';
+import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
+import { checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
+import type { AppThunkDispatch } from '../store/actions';
+import { LoadingView } from './LoadingView';
+import { hideSplashScreen } from './platformSteps';
+import { runStartupTask } from './startupTask';
+import { StartupFailure } from './StartupFailure';
+
+export interface RootProps extends MagicLinkListenerProps {
+  auth: AuthContextValue;
+  initGlobalListeners: () => unknown;
+  checkAppCompatibility: () => Promise<unknown>;
+  fetchDeviceMetrics: () => Promise<unknown>;
+}
+
+type GateState = { status: 'running' } | { status: 'done' } | { status: 'failed'; screen: ErrorScreenParams };
+
+/**
+ * The start-up gate: runs the start-up once per mount behind the red loading view, then hands over to
+ * the navigation container. It draws again with every change of the session; the task does not run again.
+ */
+export class RootComponent extends Component<RootProps, GateState> {
+  override state: GateState = { status: 'running' };
+
+  /** The session that decides the sign-in link step is the one known when the gate mounted. */
+  private readonly signedInAtMount: boolean;
+
+  private attempt = 0;
+
+  constructor(props: RootProps) {
+    super(props);
+    this.signedInAtMount = props.auth.currentSession !== null;
+  }
+
+  override componentDidMount() {
+    this.start();
+  }
+
+  override componentWillUnmount() {
+    // A late answer of this gate must not land after a remount (a sign-out) started a new one.
+    this.attempt += 1;
+  }
+
+  private readonly start = () => {
+    const id = ++this.attempt;
+    if (this.state.status !== 'running') this.setState({ status: 'running' });
+    const { props } = this;
+    runStartupTask(
+      {
+        initGlobalListeners: props.initGlobalListeners,
+        hideSplashScreen,
+        checkAppCompatibility: props.checkAppCompatibility,
+        fetchDeviceMetrics: props.fetchDeviceMetrics,
+        getInitialMagicLink: props.auth.getInitialMagicLink,
+        signInWithMagicLink: props.signInWithMagicLink,
+      },
+      this.signedInAtMount,
+    ).then(
+      () => {
+        if (id === this.attempt) this.setState({ status: 'done' });
+      },
+      (error: unknown) => {
+        if (id === this.attempt) this.setState({ status: 'failed', screen: getStartupErrorScreen(error, this.start).params });
+      },
+    );
+  };
+
+  override render() {
+    const { state } = this;
+    if (state.status === 'running') return <LoadingView />;
+    if (state.status === 'failed') return <StartupFailure params={state.screen} />;
+    return <RootWithNavigationState auth={this.props.auth} />;
+  }
+}
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
+  initGlobalListeners: () => dispatch(initGlobalListeners()),
+  checkAppCompatibility: () => dispatch(checkAppCompatibility()),
+  fetchDeviceMetrics: () => dispatch(fetchDeviceMetrics()),
+});
+
+const compose = (...wrappers: ((component: ComponentType<any>) => ComponentType<any>)[]) => (component: ComponentType<any>) =>
+  wrappers.reduceRight((wrapped, wrap) => wrap(wrapped), component);
+
+/** From the outside in: the store binding, the loading interface and its load event, the session, the link listener. */
+export const Root: ComponentType = compose(
+  connect(null, mapDispatchToProps) as never,
+  withInterfaceId(META.LOADING.INTERFACE_ID) as never,
+  withLoadLog(META.LOADING.LOAD) as never,
+  withAuth as never,
+  withMagicLinkListener as never,
+)(RootComponent);

@@ -1,0 +1,47 @@
+import { type ComponentType, useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { showModalError } from '../../app/connectivity';
+import type { AppDispatch } from '../../app/store/createAppStore';
+import { type AuthContextValue, useAuth } from './AuthContext';
+import { completeMagicLinkSignIn, listenForMagicLinks } from './magicLink';
+
+const nameOf = (Component: ComponentType<never>) => Component.displayName ?? Component.name ?? 'Component';
+
+/** Hands the authentication context to a component as its `auth` property. */
+export function withAuth<P extends { auth: AuthContextValue }>(Component: ComponentType<P>) {
+  function WithAuth(props: Omit<P, 'auth'>) {
+    const value = useAuth();
+    return <Component {...(props as P)} auth={value} />;
+  }
+  WithAuth.displayName = `withAuth(${nameOf(Component as ComponentType<never>)})`;
+  return WithAuth;
+}
+
+export interface MagicLinkListenerProps {
+  signInWithMagicLink: (url: string) => Promise<void>;
+}
+
+/**
+ * Gives the component `signInWithMagicLink` and, while it is mounted, completes the sign-in of every
+ * e-mail link opened meanwhile. A failure other than an expired link is shown as a modal error.
+ */
+export function withMagicLinkListener<P extends MagicLinkListenerProps>(Component: ComponentType<P>) {
+  function WithMagicLinkListener(props: Omit<P, keyof MagicLinkListenerProps>) {
+    const dispatch = useDispatch<AppDispatch>();
+    const signInWithMagicLink = useCallback(
+      async (url: string) => {
+        try {
+          await completeMagicLinkSignIn(url);
+        } catch (error) {
+          await dispatch(showModalError(error));
+        }
+      },
+      [dispatch],
+    );
+    useEffect(() => listenForMagicLinks((url) => void signInWithMagicLink(url)), [signInWithMagicLink]);
+    return <Component {...(props as P)} signInWithMagicLink={signInWithMagicLink} />;
+  }
+  WithMagicLinkListener.displayName = `withMagicLinkListener(${nameOf(Component as ComponentType<never>)})`;
+  return WithMagicLinkListener;
+}

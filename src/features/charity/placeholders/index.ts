@@ -1,0 +1,26 @@
+// Titled stand-ins for the charity collection screens until they are built.
+import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
+import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { MODALS } from '../../../components/modals/modalNames';
+
+export const CharityCollectionCancelConfirmationScreen = createPlaceholderScreen({
+  title: 'Collection cancelled',
+  routeName: R.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN,
+});
+export const CharityCollectionConfirmationScreen = createPlaceholderScreen({
+  title: 'Collection booked',
+  routeName: R.CHARITY_COLLECTION_CONFIRMATION_SCREEN,
+});
+export const CharityCollectionScreen = createPlaceholderScreen({ title: 'Charity Collection', routeName: R.CHARITY_COLLECTION_SCREEN });
+export const CharityCollectionSelectionScreen = createPlaceholderScreen({
+  title: 'Choose a charity',
+  routeName: R.CHARITY_COLLECTION_SELECTION_SCREEN,
+});
+export const CharityGiftAidScreen = createPlaceholderScreen({ title: 'Gift Aid', routeName: R.CHARITY_GIFT_AID_SCREEN });
+export const CharitySafePlaceScreen = createPlaceholderScreen({ title: 'Safe place', routeName: R.CHARITY_SAFE_PLACE_SCREEN });
+
+export const CharityCollectionWarningModal = createPlaceholderModal({
+  title: 'Charity Collection',
+  routeName: MODALS.CHARITY_COLLECTION_WARNING_MODAL,
+});
+export const CharityGiftModal = createPlaceholderModal({ title: 'Gift Aid', routeName: MODALS.CHARITY_GIFT_MODAL });

@@ -1,0 +1,19 @@
+// Titled stand-ins for the delivery-change screens until they are built.
+import { createPlaceholderScreen } from '../../../app/navigation/placeholder';
+import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+
+export const DeliveryOptionScreen = createPlaceholderScreen({ title: 'Delivery Options', routeName: R.DELIVERY_OPTIONS_SCREEN });
+export const EditPickupShopScreen = createPlaceholderScreen({ title: 'Edit Pickup Point', routeName: R.EDIT_PICKUP_SHOP_SCREEN });
+export const RoadMapPreferences = createPlaceholderScreen({ title: 'Delivery Options', routeName: R.PARCEL_ROADMAP_PREFERENCES_SCREEN });
+export const HomePreferencesScreen = createPlaceholderScreen({ title: 'Collect from Depot', routeName: R.COLLECT_FROM_DEPOT_EDIT_SCREEN });
+export const ChangeSafePlaceScreen = createPlaceholderScreen({ title: 'Change Your Safe Place', routeName: R.CHANGE_SAFE_PLACE_SCREEN });
+export const AlternateAddressScreen = createPlaceholderScreen({ title: 'Add Alternate Address', routeName: R.EDIT_ALTERNATE_ADDRESS });
+export const ChangeDeliveryDayScreen = createPlaceholderScreen({ title: 'Change Delivery Day', routeName: R.CHANGE_DELIVERY_DAY_SCREEN });
+export const HoraloScreen = createPlaceholderScreen({ title: 'Horalo', routeName: R.HORALO_SCREEN });
+export const EditDeliveryToNeighbourScreen = createPlaceholderScreen({
+  title: 'Change Your Neighbour',
+  routeName: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN,
+});
+export const VelvioSplashScreen = createPlaceholderScreen({ title: 'VELVIO', routeName: R.VELVIO_SPLASH_SCREEN });
+export const VelvioConfirmationScreen = createPlaceholderScreen({ title: 'VELVIO', routeName: R.VELVIO_CONFIRMATION_SCREEN });
+export const UpgradeScreen = createPlaceholderScreen({ title: 'VELVIO My Parcel', routeName: R.UPGRADE_SCREEN });

@@ -1,0 +1,31 @@
+// Titled stand-ins for the onboarding and delivery-preference screens until they are built.
+import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
+import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { MODALS } from '../../../components/modals/modalNames';
+
+export const ProfileSetupScreen = createPlaceholderScreen({
+  title: 'Set up your delivery preferences',
+  routeName: R.PROFILE_SETUP_SCREEN,
+});
+export const PinpointAddressScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_ADDRESS_SCREEN });
+export const AddAddressStepper = createPlaceholderScreen({ title: 'Add an address', routeName: R.ADD_ADDRESS_SCREEN });
+export const PinpointLocationScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_LOCATION_SCREEN });
+export const EditAddressScreen = createPlaceholderScreen({ title: 'Your Address', routeName: R.PROFILE_EDIT_ADDRESS_SCREEN });
+export const EditNeighbourScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.EDIT_NEIGHBOURS_SCREEN });
+export const EditPickupShopPreferenceScreen = createPlaceholderScreen({
+  title: 'Pickup Point',
+  routeName: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
+});
+export const EditSafePlacePreferenceScreen = createPlaceholderScreen({
+  title: 'Leave Safe',
+  routeName: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN,
+});
+
+export const What3wordsModal = createPlaceholderModal({ title: 'what3words', routeName: MODALS.WHAT_3_WORDS_MODAL });
+export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });
+export const LeaveSafeTermsModal = createPlaceholderModal({ title: 'Leave Safe', routeName: MODALS.LEAVE_SAFE_CONFIRM });
+export const PickupShopModal = createPlaceholderModal({ title: 'Pickup Point', routeName: MODALS.PICKUP });
+export const FirstDeliveryAttemptModal = createPlaceholderModal({
+  title: 'First delivery attempt',
+  routeName: MODALS.FIRST_DELIVERY_ATTEMPT,
+});

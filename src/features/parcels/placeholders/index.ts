@@ -1,0 +1,45 @@
+// Titled stand-ins for the parcel screens until they are built; each is swapped for the real screen.
+import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
+import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { MODALS } from '../../../components/modals/modalNames';
+
+export const HomeScreen = createPlaceholderScreen({
+  title: 'Your parcels',
+  routeName: R.HOME_SCREEN,
+  icon: 'home',
+  note: 'Parcels on their way to you will show here.',
+});
+export const TrackParcelScreen = createPlaceholderScreen({
+  title: 'Track a parcel',
+  routeName: R.TRACK_PARCEL_SCREEN,
+  icon: 'track',
+  note: 'Enter a reference number to follow any parcel.',
+});
+export const ReceivedHistoryScreen = createPlaceholderScreen({
+  title: 'Your delivery history',
+  routeName: R.HISTORY_SCREEN,
+  icon: 'history',
+  note: 'Delivered parcels will show here.',
+});
+export const ShippingSplash = createPlaceholderScreen({
+  title: 'Send a parcel',
+  routeName: R.SHIP_SPLASH_SCREEN,
+  icon: 'send',
+  note: 'Sending from the app is on its way.',
+});
+export const ActiveParcelsScreen = createPlaceholderScreen({ title: 'Active Parcels', routeName: R.HOME_ACTIVE_PARCELS_SCREEN });
+export const ParcelDetailsScreen = createPlaceholderScreen({ title: 'Your Delivery', routeName: R.PARCEL_DETAILS_SCREEN });
+export const YourEcoFundInfoScreen = createPlaceholderScreen({ title: 'Your Eco Impact', routeName: R.YOUR_ECO_FOUND_INFO_SCREEN });
+export const YourEcoImpactScreen = createPlaceholderScreen({ title: 'Your Eco Impact', routeName: R.YOUR_ECO_IMPACT_SCREEN });
+export const YourEcoImpactMilestoneScreen = createPlaceholderScreen({
+  title: 'Your Eco Impact',
+  routeName: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
+});
+export const TrackYourParcelScreen = createPlaceholderScreen({ title: 'Your Delivery', routeName: R.TRACK_YOUR_PARCEL_SCREEN });
+
+export const VoucherModal = createPlaceholderModal({ title: 'Your voucher', routeName: MODALS.SHIPPING_VOUCHER });
+export const ParcelTrackingRenameModal = createPlaceholderModal({ title: 'Rename parcel', routeName: MODALS.RENAME_MODAL });
+export const TrackParcelUnableParcelModal = createPlaceholderModal({
+  title: 'Track this parcel',
+  routeName: MODALS.TRACK_UNABLE_PARCEL_MODAL,
+});

@@ -1,0 +1,15 @@
+// Titled stand-ins for the rating screens until they are built.
+import { createPlaceholderScreen } from '../../../app/navigation/placeholder';
+import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+
+export const DriverRatingScreen = createPlaceholderScreen({ title: 'Rate Your Driver', routeName: R.DRIVER_RATING_SCREEN });
+export const DriverComplimentsScreen = createPlaceholderScreen({ title: 'Rate Your Driver', routeName: R.DRIVER_COMPLIMENTS_SCREEN });
+export const DriverComplimentsSummaryScreen = createPlaceholderScreen({
+  title: 'Rate Your Driver',
+  routeName: R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN,
+});
+export const RateDeliveryConfirmationScreen = createPlaceholderScreen({
+  title: 'Your Delivery',
+  routeName: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
+});
+export const DriverProfileScreen = createPlaceholderScreen({ title: 'Your Driver', routeName: R.DRIVER_PROFILE_SCREEN });
