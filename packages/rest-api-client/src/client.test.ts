@@ -166,6 +166,23 @@ describe('renewal after a 401', () => {
     });
   });
 
+  it('keeps the code and status of a renewal that fails with an Error', async () => {
+    const { api } = await signedInConsumer();
+    api.setGlobalOptions({ VYN_SESSION: 'stale-session' });
+    api.setRefreshVynSessionCallback(async () => {
+      throw Object.assign(new Error('The user’s credential is no longer valid.'), {
+        code: 'auth/user-token-expired',
+        statusCode: 401,
+      });
+    });
+    await expect(api.get(ACTIVE)).rejects.toEqual({
+      code: 'auth/user-token-expired',
+      message: 'The user’s credential is no longer valid.',
+      statusCode: 401,
+      networkError: true,
+    });
+  });
+
   it('shares one renewal between overlapping 401s', async () => {
     const { api, backend, endpoints } = await signedInConsumer();
     const refresh = jest.fn(async () => (await endpoints.consumers.createConsumerVynSession(DEVICE_LOGIN)).data.vynSession);

@@ -35,6 +35,17 @@ const initialOptions = (): ApiGlobalOptions => ({
 
 const hasValue = (value: Maybe<string>): value is string => value !== undefined && value !== null && value !== '';
 
+// "." and ".." (also as %2e) are resolved away by the HTTP layer, and proxies merge "//".
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** True when the path would reach the route it names: no dot segments and no empty ones inside it. */
+function keepsItsRoute(path: string): boolean {
+  const segments = path.split('?')[0].split('/');
+  return segments.every((segment, index) =>
+    segment === '' ? index === segments.length - 1 : !DOT_SEGMENT.test(segment),
+  );
+}
+
 /** Reads the body once: JSON, nothing at all, or something that does not parse. */
 async function readBody(response: SendResponse): Promise<{ kind: 'json'; value: unknown } | { kind: 'empty' | 'invalid' | 'raw' }> {
   try {
@@ -102,6 +113,8 @@ export class ApiClient {
 
   /** One attempt: builds the address and headers and hands them to the send operation. */
   async _fetch(request: ApiRequest, signal?: AbortSignal): Promise<SendResponse> {
+    // An argument such as a typed reference of ".." must not turn the request into one for another route.
+    if (!keepsItsRoute(request.path ?? '')) throw unexpectedError(400);
     const journeyId = newJourneyId();
     this.lastJourneyId = journeyId;
     const options = { ...this.options, ...request.options };

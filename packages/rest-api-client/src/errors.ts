@@ -29,10 +29,16 @@ export function errorFromBody(body: unknown, statusCode: number): Record<string,
   return record;
 }
 
+/** An Error's own members (such as the `code` of a failed renewal) and its message; its class name is no datum. */
+function fromError(error: Error): Record<string, unknown> {
+  const { name: _name, ...own } = error as Error & Record<string, unknown>;
+  return { ...own, message: error.message };
+}
+
 /** Every failure that leaves the client passes here. */
 export function shapeError(error: unknown): ApiError {
   const record: Record<string, unknown> =
-    error instanceof Error ? { message: error.message } : isRecord(error) ? { ...error } : { message: String(error) };
+    error instanceof Error ? fromError(error) : isRecord(error) ? { ...error } : { message: String(error) };
   if (record.message === CONSTANTS.NETWORK_REQUEST_FAILED) {
     record.status = constants.NETWORK_REQUEST_FAILED_STATUS;
     record.statusCode = 503;

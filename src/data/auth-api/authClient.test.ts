@@ -38,6 +38,18 @@ describe('AuthClient', () => {
     expect(client.options.headers.Authorization).toBe(`Bearer ${fresh}`);
   });
 
+  it('shares one renewal between requests that meet the expiry together', async () => {
+    const { backend, client, requests } = connect();
+    const fresh = await backend.ctx.tokens.signIdToken('u-george-evans');
+    client.setAuthorizationHeader(await expiredToken(backend));
+    const renew = jest.fn(async () => fresh);
+    client.setRefreshIdTokenCallback(renew);
+
+    await Promise.all([client.refreshUserClaims(), client.refreshUserClaims(), client.unlinkProvider('nope').catch(() => undefined)]);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(requests().slice(3).map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${fresh}`));
+  });
+
   it('renews only once: a second expiry fails with the second error', async () => {
     const { backend, client, requests } = connect();
     const stale = await expiredToken(backend);

@@ -12,6 +12,7 @@ const BEARER = 'Bearer ';
 /** The carrier's authentication endpoints under the API host and /v1. */
 export class AuthClient extends HttpClient {
   refreshIdToken: () => Promise<Maybe<string>>;
+  private pendingRenewal: Promise<void> | undefined;
 
   constructor(options: Partial<HttpClientOptions> = {}) {
     super({ baseUrl: `${BuildConfig.VYN_API_HOST}/v1`, headers: {}, ...options });
@@ -37,13 +38,28 @@ export class AuthClient extends HttpClient {
 
   /** Renews an expired ID token once and repeats the request; the repeat's outcome is final. */
   override async fetch<T = any>(request: HttpRequest): Promise<T> {
+    const sentWith = this.options.headers.Authorization;
     try {
       return await super.fetch<T>(request);
     } catch (error) {
       if ((error as { code?: unknown }).code !== ID_TOKEN_EXPIRED) throw error;
     }
-    await this.refreshAndSetToken();
+    await this.renewOnce(sentWith);
     return super.fetch<T>(request);
+  }
+
+  /** Requests that meet an expired token together share one renewal. */
+  private async renewOnce(sentWith: Maybe<string>): Promise<void> {
+    if (this.pendingRenewal) return this.pendingRenewal;
+    // Renewed (or set anew) while this request was on its way: the repeat takes the header as it stands.
+    if (sentWith !== this.options.headers.Authorization) return;
+    const renewal = this.refreshAndSetToken();
+    this.pendingRenewal = renewal;
+    try {
+      await renewal;
+    } finally {
+      if (this.pendingRenewal === renewal) this.pendingRenewal = undefined;
+    }
   }
 
   signInWithPhoneNumber(phoneNumber: string, udprn: string, appCheckToken: string) {

@@ -127,6 +127,22 @@ describe('endpoint namespaces', () => {
     expect(sent[0].url).toBe(path);
   });
 
+  // The HTTP layer resolves "." and ".." segments (also percent-encoded ones) before sending, and
+  // proxies merge "//": any of them would send the request to another route.
+  it.each([
+    ['a reference of ".."', (e: Endpoints) => e.parcels.fetchParcelCodeByCallingCard('..')],
+    ['a parcel code of "."', (e: Endpoints) => e.consumers.getParcelEvents(C, '.')],
+    ['an empty consumer id', (e: Endpoints) => e.consumers.getActiveParcels('', 'R')],
+  ])('refuses %s in a path without sending anything', async (_case, call) => {
+    const { sent, endpoints } = recording();
+    await expect(call(endpoints)).rejects.toEqual({
+      statusCode: 400,
+      message: 'Sorry, there was a problem, please try again.',
+      networkError: true,
+    });
+    expect(sent).toEqual([]);
+  });
+
   it('completes the address look-ups with the data itself, read from the back end', async () => {
     const { api, backend, endpoints } = connect();
     api.setGlobalOptions({ TOKEN: await idToken(backend) });
