@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { showModalError } from '../../app/connectivity';
 import type { AppDispatch } from '../../app/store/createAppStore';
+import { useOverlay } from '../../components/overlay';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { completeMagicLinkSignIn, listenForMagicLinks } from './magicLink';
 
@@ -24,20 +25,23 @@ export interface MagicLinkListenerProps {
 
 /**
  * Gives the component `signInWithMagicLink` and, while it is mounted, completes the sign-in of every
- * e-mail link opened meanwhile. A failure other than an expired link is shown as a modal error.
+ * e-mail link opened meanwhile, behind the blocking spinner. A failure other than an expired link is
+ * shown as a modal error.
  */
 export function withMagicLinkListener<P extends MagicLinkListenerProps>(Component: ComponentType<P>) {
   function WithMagicLinkListener(props: Omit<P, keyof MagicLinkListenerProps>) {
     const dispatch = useDispatch<AppDispatch>();
+    const { showWhile } = useOverlay();
     const signInWithMagicLink = useCallback(
       async (url: string) => {
         try {
-          await completeMagicLinkSignIn(url);
+          // The blocking spinner keeps the user from starting a second sign-in meanwhile.
+          await showWhile(completeMagicLinkSignIn)(url);
         } catch (error) {
           await dispatch(showModalError(error));
         }
       },
-      [dispatch],
+      [dispatch, showWhile],
     );
     useEffect(() => listenForMagicLinks((url) => void signInWithMagicLink(url)), [signInWithMagicLink]);
     return <Component {...(props as P)} signInWithMagicLink={signInWithMagicLink} />;

@@ -114,6 +114,8 @@ it.each([
   ['a banner without a picture', [{ actionType: 'video' }], ['banners', 0, 'image']],
   ['a video that is not a web address', [{ image: 'https://cdn.vyn.example/a.png' }, { image: 2, video: 'clip.mp4' }], ['banners', 1, 'video']],
   ['an unknown tap action', [{ image: 1, actionType: 'dance' }], ['banners', 0, 'actionType']],
+  ['an empty picture address', [{ image: '' }], ['banners', 0, 'image']],
+  ['an empty video address', [{ image: 1, actionType: 'video', video: '' }], ['banners', 0, 'video']],
 ])('drops the whole banner list for %s', async (_case, banners, path) => {
   await publish({ banners });
   const { config } = await start();

@@ -4,7 +4,8 @@ import { THEME_EVENT } from '../../../data/enums/themeEvent';
 import { REMOTE_CONFIG_DEFAULT as D } from './defaults';
 import { BANNER_ACTION_TYPES } from './types';
 
-const webAddress = string().url();
+// yup's url check lets an empty text through; an empty address would give a blank picture or video.
+const webAddress = string().url().notOneOf([''], '${path} must be a web address');
 
 const bannerImage = mixed<string | number>()
   .required()
