@@ -1,10 +1,14 @@
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 
 import { NotificationHandler } from '../features/profile/placeholders/integrations';
+import { resetAnalyticsForTests } from './analytics/analytics';
 import { EntryRoot } from './entry/EntryRoot';
 import { runApp } from './entry/runApp';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+// Importing the app's store starts the analytics upload, which would outlive this file.
+afterAll(() => resetAnalyticsForTests());
 
 describe('the entry', () => {
   const original = Platform.OS;
