@@ -29,25 +29,28 @@ function rootOf(navigation: BoundaryNavigation): BoundaryNavigation {
  * app stack, the welcome screen in the sign-in stack, ...). When the broken screen is that first route,
  * there is nowhere to go: the caller draws it again instead.
  */
-export function returnToFirstRoute(navigation?: BoundaryNavigation): void {
-  if (!navigation) return;
+export function returnToFirstRoute(navigation?: BoundaryNavigation): boolean {
+  if (!navigation) return false;
   const root = rootOf(navigation);
-  if ((root.getState?.()?.index ?? 0) > 0) root.dispatch?.(StackActions.popToTop());
+  if ((root.getState?.()?.index ?? 0) === 0 || !root.dispatch) return false;
+  root.dispatch(StackActions.popToTop());
+  return true;
 }
 
 export interface ErrorBoundaryComponentProps {
   error: unknown;
   navigation?: BoundaryNavigation;
   route?: { params?: object };
-  onRetry?: () => void;
+  /** Runs after the retry's navigation; `left` tells whether the broken screen is being left. */
+  onRetry?: (left: boolean) => void;
   [key: string]: unknown;
 }
 
 /** The error view for an error caught while drawing, or for a screen whose data could not be fetched. */
 export function ErrorBoundaryComponent({ error, navigation, route, onRetry, ...own }: ErrorBoundaryComponentProps) {
   const retry = () => {
-    returnToFirstRoute(navigation);
-    onRetry?.();
+    const left = returnToFirstRoute(navigation);
+    onRetry?.(left);
   };
   return <ErrorComponent {...own} {...(route?.params ?? {})} {...getErrorBoundaryErrorParams(error)} onRetry={retry} />;
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -91,5 +91,37 @@ describe('withAsyncLoadingSpinner', () => {
     expect(screen.getByTestId('pageSpinner')).toBeTruthy();
     await settle(() => calls[1].resolve());
     expect(screen.getByText('parcel P2')).toBeTruthy();
+  });
+
+  it("retries on the stack's first screen instead of leaving the user on the error view", async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel)(ParcelScreen);
+    const dispatch = jest.fn();
+    const navigation = { getParent: () => undefined, getState: () => ({ index: 0 }), dispatch };
+    renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} navigation={navigation} />);
+    await settle(() => calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
+    await settle(() => undefined);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+    await settle(() => calls[1].resolve());
+    expect(screen.getByText('parcel P1')).toBeTruthy();
+  });
+
+  it('leaves for the first screen from deeper in the stack without fetching again', async () => {
+    const { calls, fetchParcel } = controlledFetch();
+    const Screen = withAsyncLoadingSpinner(fetchParcel)(ParcelScreen);
+    const dispatch = jest.fn();
+    const navigation = { getParent: () => undefined, getState: () => ({ index: 2 }), dispatch };
+    renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} navigation={navigation} />);
+    await settle(() => calls[0].reject(new Error('offline')));
+    // Well past the shared tap window of the test before.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
+    now.mockRestore();
+    await settle(() => undefined);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(calls).toHaveLength(1);
   });
 });

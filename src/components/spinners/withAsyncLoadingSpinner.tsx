@@ -75,10 +75,18 @@ export function withAsyncLoadingSpinner<P extends object = any>(
           );
       }
 
+      // The error view's retry leaves the screen; on the first screen of the stack there is nowhere to
+      // go, so the screen loads again instead of leaving the user on the error view.
+      private retry = (left: boolean) => {
+        if (left || !this.mounted) return;
+        this.setState({ isLoading: true, error: undefined });
+        this.fetch();
+      };
+
       override render() {
         if (this.state.isLoading) return <PageSpinner />;
         if (this.state.error !== undefined) {
-          return <ErrorBoundaryComponent error={this.state.error} navigation={this.props.navigation} />;
+          return <ErrorBoundaryComponent error={this.state.error} navigation={this.props.navigation} onRetry={this.retry} />;
         }
         return <Screen {...(this.props as P)} />;
       }

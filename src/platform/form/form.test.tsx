@@ -93,6 +93,17 @@ describe('the form module', () => {
     expect(state().form[FORM]).toBeUndefined();
   });
 
+  it('keeps what was typed in a form kept on unmount when it comes back', () => {
+    const Kept = reduxForm<object>({ form: 'kept', validate: validateName, destroyOnUnmount: false })(NameForm);
+    const first = renderWithProviders(<Kept initialValues={{ firstName: 'Sam', lastName: 'Lee' }} />);
+    type('Last name', 'Leigh');
+    first.rerender(<Text>elsewhere</Text>);
+    expect(getFormValues('kept')(first.store.getState())).toEqual({ firstName: 'Sam', lastName: 'Leigh' });
+    first.rerender(<Kept initialValues={{ firstName: 'Sam', lastName: 'Lee' }} />);
+    expect(screen.getByDisplayValue('Leigh')).toBeTruthy();
+    expect(screen.getByText('valid true pristine false')).toBeTruthy();
+  });
+
   it('counts only the errors of fields the form shows', () => {
     function PhoneForm({ valid }: InjectedFormProps) {
       return (

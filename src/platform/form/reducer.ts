@@ -10,6 +10,8 @@ export interface FormInstanceState {
   /** The fields the form shows, each with the number of its mounted inputs. */
   registered: Record<string, number>;
   syncErrors: FormErrors;
+  /** Its values have been started; fields may register before that. */
+  initialized: boolean;
 }
 
 /** The named forms' states, by form name. */
@@ -17,12 +19,13 @@ export type FormState = Record<string, FormInstanceState>;
 
 export const FORM_INITIAL_STATE: FormState = {};
 
-const emptyForm = (initial: FormValues = {}, registered: Record<string, number> = {}): FormInstanceState => ({
+const emptyForm = (initial: FormValues = {}, registered: Record<string, number> = {}, initialized = false): FormInstanceState => ({
   initial,
   values: initial,
   touched: {},
   registered,
   syncErrors: {},
+  initialized,
 });
 
 type FormPayload = { form?: unknown; values?: FormValues; field?: unknown; value?: unknown; fields?: unknown; errors?: unknown };
@@ -49,7 +52,7 @@ export const formReducer: Reducer<FormState, StoreAction> = (state = FORM_INITIA
   switch (action.type) {
     case FORM_ACTIONS.INITIALIZE:
       // Inputs already mounted stay registered across a new start.
-      return update(state, name, emptyForm(isRecord(payload?.values) ? payload.values : {}, current.registered));
+      return update(state, name, emptyForm(isRecord(payload?.values) ? payload.values : {}, current.registered, true));
     case FORM_ACTIONS.CHANGE:
       if (field === undefined) return state;
       return update(state, name, { ...current, values: { ...current.values, [field]: payload?.value } });
@@ -60,7 +63,7 @@ export const formReducer: Reducer<FormState, StoreAction> = (state = FORM_INITIA
       return update(state, name, { ...current, touched });
     }
     case FORM_ACTIONS.RESET:
-      return update(state, name, { ...emptyForm(current.initial, current.registered), syncErrors: current.syncErrors });
+      return update(state, name, { ...emptyForm(current.initial, current.registered, current.initialized), syncErrors: current.syncErrors });
     case FORM_ACTIONS.DESTROY: {
       const { [name]: _removed, ...rest } = state;
       return rest;

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { changeField, destroyForm, type FormErrors, type FormValues, initializeForm, resetForm, touchFields, updateSyncErrors } from './actions';
 import { FormContext } from './FormContext';
@@ -41,6 +41,7 @@ export function reduxForm<P extends object>({ form, validate = noErrors, initial
   return (Component: ComponentType<P & InjectedFormProps>) => {
     function FormWrapper(props: P & { initialValues?: FormValues }) {
       const dispatch = useDispatch();
+      const store = useStore<WithForms>();
       const values = useSelector((state: WithForms) => getFormValues(form)(state));
       const pristine = useSelector((state: WithForms) => isPristine(form)(state));
       const registeredKey = useSelector((state: WithForms) => getRegisteredFields(form)(state).join('\n'));
@@ -50,11 +51,12 @@ export function reduxForm<P extends object>({ form, validate = noErrors, initial
 
       const startValues = useRef(props.initialValues ?? initialValues ?? {});
       useEffect(() => {
-        dispatch(initializeForm(form, startValues.current));
+        // A form kept on unmount comes back with what the user had typed, not with its first values.
+        if (destroyOnUnmount || !store.getState().form[form]?.initialized) dispatch(initializeForm(form, startValues.current));
         return () => {
           if (destroyOnUnmount) dispatch(destroyForm(form));
         };
-      }, [dispatch]);
+      }, [dispatch, store]);
 
       // Keeps the store's copy of the errors for the selectors, without a second validation pass.
       const errorsKey = JSON.stringify(errors);
