@@ -23,9 +23,9 @@ import {
   QRCodePreviewModal,
   RoadMapModal,
   SuccessModal,
-  TakeCropPictureModal,
   VideoModal,
-} from './kitModals';
+} from '../../../components/modals/screens';
+import { TakeCropPictureModalScreen as TakeCropPictureModal } from '../../../components/takePicture';
 
 /** The modals every root stack registers, in registration order; the other MODALS keys have no screen. */
 export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [
