@@ -5,6 +5,27 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
+/**
+ * The layers of src/, lowest first. A layer imports only from itself and the layers below it; core and
+ * platform form the floor together (platform reads the build configuration and the action vocabulary,
+ * core reaches device services through platform). dev and app sit on top. Tests may reach any layer.
+ */
+const LAYERS = [['core', 'platform'], ['texts'], ['data'], ['theme'], ['icons'], ['components'], ['features'], ['dev', 'app']];
+
+const layerZones = LAYERS.flatMap((group, level) => {
+  const above = LAYERS.slice(level + 1)
+    .flat()
+    .filter((name) => !group.includes(name));
+  if (above.length === 0) return [];
+  return group.map((name) => ({
+    target: `./src/${name}`,
+    from: above.map((upper) => `./src/${upper}`),
+    message: `src/${name} sits below these layers; move what it needs down (see ARCHITECTURE.md).`,
+  }));
+});
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,5 +48,27 @@ module.exports = defineConfig([
     // App code logs through its one logger module, never the console.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Deep climbs go through the aliases: '@/' for src/, '@test/' for test/.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -2,6 +2,9 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-orm|@vyn/.*|immer|reselect|redux|redux-thunk|@reduxjs/toolkit|react-redux|hono|@hono/.*|redux-persist|query-string|decode-uri-component|split-on-first|filter-obj|uuid|jose|obscenity))';
 
+// The import aliases of tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   projects: [
@@ -11,6 +14,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],
+      moduleNameMapper,
     },
     {
       displayName: 'backend',
@@ -18,6 +22,7 @@ module.exports = {
       testMatch: ['<rootDir>/packages/*/src/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns: [transformIgnore],
+      moduleNameMapper,
     },
   ],
 };

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AnalyticsLogger } from '../src/app/analytics';
+import type { AnalyticsLogger } from '../src/core/analytics';
 import { createAppStore, type AppStoreDependencies } from '../src/app/store/createAppStore';
 import type { RootState } from '../src/app/store/types';
 import type { CrashReporter } from '../src/platform/crash-reporter/types';

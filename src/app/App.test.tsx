@@ -1,7 +1,7 @@
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 
 import { NotificationHandler } from '../features/profile/placeholders/integrations';
-import { resetAnalyticsForTests } from './analytics/analytics';
+import { resetAnalyticsForTests } from '../core/analytics/analytics';
 import { EntryRoot } from './entry/EntryRoot';
 import { runApp } from './entry/runApp';
 

@@ -13,7 +13,7 @@ import { AuthProvider } from '../features/auth/AuthProvider';
 import { IosNativeAppConfig } from '../features/profile/placeholders/iosNativeAppConfig';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
-import { BuildConfig } from './config/buildConfig';
+import { BuildConfig } from '../core/config/buildConfig';
 import { lockToPortrait } from './root/platformSteps';
 import { Root } from './root/Root';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../app/config/buildConfig';
+import { BuildConfig } from '../core/config/buildConfig';
 
 export const GALLERY_PATH = '/__gallery';
 

@@ -1,4 +1,4 @@
-import { formatMessage } from '../app/format/formatMessage';
+import { formatMessage } from '../core/format/formatMessage';
 import * as Texts from './index';
 import {
   $_ACCOUNT,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { createBackend, type Backend } from '../../packages/local-backend/src/app';
-import { configureCloud } from '../../src/platform/cloud/shared/transport';
+import { createBackend, type Backend } from '@vyn/local-backend/src/app';
+import { configureCloud } from '@/platform/cloud/shared/transport';
 
 export const CLOUD_BASE_URL = 'http://backend.test';
 const TEST_SECRET = 'a-test-secret-for-the-cloud-layer-0123456789';

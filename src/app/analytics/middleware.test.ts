@@ -1,8 +1,8 @@
-import { createRecordingAnalytics, createTestStore } from '../../../test/renderWithProviders';
-import { setCurrentUser } from '../../features/auth/actions';
-import { LOADER_ACTIONS } from '../../components/loader/actions';
-import { FORM_ACTIONS } from '../../platform/form/actions';
-import { getEventName, getEventParams } from './eventParams';
+import { createRecordingAnalytics, createTestStore } from '@test/renderWithProviders';
+import { setCurrentUser } from '@/features/auth/actions';
+import { LOADER_ACTIONS } from '@/components/loader/actions';
+import { FORM_ACTIONS } from '@/platform/form/actions';
+import { getEventName, getEventParams } from '@/core/analytics/eventParams';
 
 function setUp(routes: (string | undefined)[] = []) {
   const { logger, calls } = createRecordingAnalytics();

@@ -1,10 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { FORM_ACTION_PREFIX } from '../../platform/form/actions';
-import { getUser } from '../../features/auth/selectors';
-import type { AuthState, AuthUser } from '../../features/auth/types';
-import type { AnalyticsLogger } from './consoleLogger';
-import { getEventName, getEventParams } from './eventParams';
+import { FORM_ACTION_PREFIX } from '@/platform/form/actions';
+import { getUser } from '@/features/auth/selectors';
+import type { AuthState, AuthUser } from '@/features/auth/types';
+import type { AnalyticsLogger } from '@/core/analytics/consoleLogger';
+import { getEventName, getEventParams } from '@/core/analytics/eventParams';
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

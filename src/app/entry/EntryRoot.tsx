@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { crashReporter } from '../../platform/crash-reporter';
+import { crashReporter } from '@/platform/crash-reporter';
 import { App } from '../App';
 import store, { persistor } from '../store';
 import { PersistenceGate } from '../store/PersistenceGate';

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { THEME_EVENT } from '../../data/enums';
-import { logInsightAction, META } from '../analytics';
+import { THEME_EVENT } from '@/data/enums';
+import { logInsightAction, META } from '@/core/analytics';
 import { MainScreen, type MainScreenProps } from './MainScreen';
 
-jest.mock('../analytics/insight', () => ({ logInsightAction: jest.fn() }));
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 // The tabs are not under test here; the mount and unmount steps are.
 jest.mock('./MainStack', () => ({ MainStack: () => null }));
 

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 
-import type { ThemeEvent } from '../../data/enums';
+import type { ThemeEvent } from '@/data/enums';
 import {
   type QuickAction,
   subscribeQuickActions as subscribeToQuickActions,
   type Unsubscribe,
-} from '../../features/profile/placeholders/integrations';
-import type { ThemeContextValue } from '../../theme/context';
-import { logInsightAction, META } from '../analytics';
+} from '@/features/profile/placeholders/integrations';
+import type { ThemeContextValue } from '@/theme/context';
+import { logInsightAction, META } from '@/core/analytics';
 import { MainStack } from './MainStack';
 import { logAppActionInsightAction } from './quickActions';
 

@@ -1,23 +1,23 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import { withScreenWrapper } from '../../components/errors/withScreenWrapper';
-import { withAsyncLoadingSpinner } from '../../components/spinners';
-import { saveDeviceMetrics } from '../../data/cloud';
-import type { AuthContextValue } from '../../features/auth/AuthContext';
-import { withAuth } from '../../features/auth/withAuth';
-import { listenSiriEvents } from '../../features/parcels/placeholders/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { saveDeviceMetrics } from '@/data/cloud';
+import type { AuthContextValue } from '@/features/auth/AuthContext';
+import { withAuth } from '@/features/auth/withAuth';
+import { listenSiriEvents } from '@/features/parcels/placeholders/actions';
 import {
   initializeDeepLinking,
   initializePushNotifications,
   processQuickAction,
   type QuickAction,
   subscribeOnNotificationCollection,
-} from '../../features/profile/placeholders/integrations';
-import { withTheme } from '../../theme/context';
+} from '@/features/profile/placeholders/integrations';
+import { withTheme } from '@/theme/context';
 import { getThemePrefix } from '../config/remoteConfig';
 import { shareApp } from '../menu/actions';
-import type { AppThunkDispatch } from '../store/actions';
+import type { AppThunkDispatch } from '@/core/store/actions';
 import type { RootState } from '../store/types';
 import { MainScreen } from './MainScreen';
 import {

@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBreakpoints } from '../../components/layout/useBreakpoints';
-import { HomeScreen, ReceivedHistoryScreen, ShippingSplash, TrackParcelScreen } from '../../features/parcels/placeholders';
-import { ThemeIcon } from '../../icons';
-import { Colors } from '../../theme';
-import { logInsightAction, META } from '../analytics';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { HomeScreen, ReceivedHistoryScreen, ShippingSplash, TrackParcelScreen } from '@/features/parcels/placeholders';
+import { ThemeIcon } from '@/icons';
+import { Colors } from '@/theme';
+import { logInsightAction, META } from '@/core/analytics';
 import { MenuScreen } from '../menu';
-import { ROUTE_NAMES as R } from '../navigation/routeNames';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
 

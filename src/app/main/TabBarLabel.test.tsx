@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { getTabLabelColor, TABLET_LABEL_STYLE, TabBarLabelComponent } from './TabBarLabel';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { THEME_EVENT } from '../../data/enums';
-import { Colors, font } from '../../theme';
+import { THEME_EVENT } from '@/data/enums';
+import { Colors, font } from '@/theme';
 import { getThemePrefix } from '../config/remoteConfig';
 
 /** The colour of a tab's label under a seasonal theme. */

@@ -1,5 +1,5 @@
-import { SHORTCUT_ITEMS_TITLE } from '../config/constants';
-import { logInsightAction, META } from '../analytics';
+import { SHORTCUT_ITEMS_TITLE } from '@/core/config/constants';
+import { logInsightAction, META } from '@/core/analytics';
 
 const ACTION_BY_TITLE: Record<string, string> = {
   [SHORTCUT_ITEMS_TITLE.SEND_PARCEL]: META.APP_ICON.TAP_SEND_A_PARCEL,

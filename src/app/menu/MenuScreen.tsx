@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OptionList } from '../../components/lists';
-import { createTestProps } from '../../components/testing';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { OptionList } from '@/components/lists';
+import { createTestProps } from '@/components/testing';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 
 /** One entry of the menu: its text is also its identity. */
 export interface MenuOption {

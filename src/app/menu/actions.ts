@@ -1,9 +1,9 @@
 import { Linking, Share } from 'react-native';
 
-import { _SHARE_MESSAGE } from '../../texts';
-import { appLinkToStore } from '../config/constants';
+import { _SHARE_MESSAGE } from '@/texts';
+import { appLinkToStore } from '@/core/config/constants';
 import { getRemoteConfig } from '../config/remoteConfig';
-import type { AsyncAction } from '../store/actions';
+import type { AsyncAction } from '@/core/store/actions';
 
 /** The message of the share sheet: the line, then the app's page in the store. */
 export const SHARE_APP_MESSAGE = `${_SHARE_MESSAGE}\n${appLinkToStore}`;

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logInsightAction, META } from '../analytics';
-import { appLinkToStore } from '../config/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { logInsightAction, META } from '@/core/analytics';
+import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';
-import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '../../features/profile/terms';
+import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile/terms';
 import { openHelpLink, SHARE_APP_MESSAGE, shareApp } from './actions';
 import { MenuScreenContainer as MenuScreen } from './MenuScreenContainer';
 
-jest.mock('../analytics/insight', () => ({ logInsightAction: jest.fn() }));
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), setParams: jest.fn() };
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AuthSession } from '../../features/auth/types';
-import { getInsightInterfaceId, setInsightInterfaceId } from '../analytics';
-import { MODALS } from '../../components/modals/modalNames';
-import { navigationRef } from './navigationRef';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { AuthSession } from '@/features/auth/types';
+import { getInsightInterfaceId, setInsightInterfaceId } from '@/core/analytics';
+import { MODALS } from '@/components/modals/modalNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
 import { isTransitioning } from './stackSettings';
 

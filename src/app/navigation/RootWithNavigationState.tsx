@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import type { AuthContextValue } from '../../features/auth/AuthContext';
-import { getRouteNameBySession } from '../../features/auth/sessionTypes';
-import { setInsightInterfaceId } from '../analytics';
-import { navigationRef } from './navigationRef';
+import type { AuthContextValue } from '@/features/auth/AuthContext';
+import { getRouteNameBySession } from '@/features/auth/sessionTypes';
+import { setInsightInterfaceId } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getRootStack } from './stacks/RootStack';
 
 const Container = createStackNavigator();

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 
 export interface RootStackSettings {
   initialRouteName: string;

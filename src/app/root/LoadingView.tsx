@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SpinnerVyn } from '../../components/images/SpinnerVyn';
-import { createTestProps } from '../../components/testing';
-import { LOADING } from '../../texts';
-import { Colors, font } from '../../theme';
+import { SpinnerVyn } from '@/components/images/SpinnerVyn';
+import { createTestProps } from '@/components/testing';
+import { LOADING } from '@/texts';
+import { Colors, font } from '@/theme';
 
 export const LOADING_VIEW_ID = 'startupLoading';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION } from '../errors';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION } from '@/core/errors';
 import { RootComponent, type RootProps } from './Root';
 
 jest.mock('./platformSteps', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));

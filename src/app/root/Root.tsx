@@ -1,14 +1,14 @@
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import type { ErrorScreenParams } from '../../components/errors/types';
-import type { AuthContextValue } from '../../features/auth/AuthContext';
-import { type MagicLinkListenerProps, withAuth, withMagicLinkListener } from '../../features/auth/withAuth';
-import { META, withInterfaceId, withLoadLog } from '../analytics';
-import { fetchDeviceMetrics } from '../config/deviceMetrics';
+import type { ErrorScreenParams } from '@/components/errors/types';
+import type { AuthContextValue } from '@/features/auth/AuthContext';
+import { type MagicLinkListenerProps, withAuth, withMagicLinkListener } from '@/features/auth/withAuth';
+import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
-import type { AppThunkDispatch } from '../store/actions';
+import type { AppThunkDispatch } from '@/core/store/actions';
 import { LoadingView } from './LoadingView';
 import { hideSplashScreen } from './platformSteps';
 import { runStartupTask } from './startupTask';

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ErrorScreen } from '../../components/errors/ErrorScreen';
-import type { ErrorScreenParams } from '../../components/errors/types';
-import { ROUTE_NAMES } from '../navigation/routeNames';
+import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import type { ErrorScreenParams } from '@/components/errors/types';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 
 const Stack = createStackNavigator();
 

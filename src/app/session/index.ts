@@ -1,2 +1,3 @@
-export { CONSUMER_DOESNT_EXIST_$, CONSUMER_MARKED_DELETED_$, PROVIDER_ID, SESSION_TYPE } from './constants';
+export { PROVIDER_ID, SESSION_TYPE } from '@/core/session/constants';
+export { CONSUMER_DOESNT_EXIST_$, CONSUMER_MARKED_DELETED_$ } from '@/data/cloud/consumer/messages';
 export { signOutAndReset } from './signOut';

@@ -1,15 +1,15 @@
-import { createTestStore } from '../../../test/renderWithProviders';
-import { ConsumerSelectors } from '../../data/entities/consumer';
-import { auth } from '../../platform/cloud/auth';
-import { messaging } from '../../platform/cloud/messaging';
+import { createTestStore } from '@test/renderWithProviders';
+import { ConsumerSelectors } from '@/data/entities/consumer';
+import { auth } from '@/platform/cloud/auth';
+import { messaging } from '@/platform/cloud/messaging';
 import { setConfig } from '../config/remoteConfig';
-import { ROUTE_NAMES } from '../navigation/routeNames';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchInitialAppUserData } from '../startup';
 import { consumerDocument, type Harness, setUpSignedIn, UID } from '../startup/testHarness';
-import { setConnectivity } from '../connectivity';
+import { setConnectivity } from '@/components/connectivity';
 import { signOutAndReset } from '.';
 
-jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let h: Harness;
 

@@ -1,10 +1,10 @@
-import { signOut } from '../../features/auth/actions';
-import { IosNativeAppConfig } from '../../features/profile/placeholders/iosNativeAppConfig';
-import { LOADING } from '../../texts';
-import { createConnectivityLoadingAction, VIEW_MODE } from '../connectivity';
-import { logger } from '../logger';
-import type { AsyncAction } from '../store/actions';
-import { resetStore } from '../store/app/appActions';
+import { signOut } from '@/features/auth/actions';
+import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
+import { LOADING } from '@/texts';
+import { createConnectivityLoadingAction, VIEW_MODE } from '@/components/connectivity';
+import { logger } from '@/core/logger';
+import type { AsyncAction } from '@/core/store/actions';
+import { resetStore } from '@/core/store/appActions';
 import { deleteQuickActions, destroyNotifications, NotificationService } from './standIns';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';

@@ -2,7 +2,7 @@
  * Stand-ins for the device integrations that the sign-out tears down and that are not built yet; each
  * keeps the name and shape the sign-out relies on.
  */
-import { messaging } from '../../platform/cloud/messaging';
+import { messaging } from '@/platform/cloud/messaging';
 
 // No notification handler is started yet, so there is nothing of it to shut down.
 export const destroyNotifications = async (): Promise<void> => undefined;

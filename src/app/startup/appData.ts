@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../platform/cloud/firestore';
+import type { DocumentData } from '@/platform/cloud/firestore';
 import {
   AddressActions,
   AddressService,
@@ -8,9 +8,9 @@ import {
   EmailService,
   TrackedParcelsActions,
   TrackedParcelsService,
-} from '../../data/cloud';
-import { type AsyncAction, createAsyncAction } from '../store/actions';
-import { APP_ACTIONS } from '../store/app/appActions';
+} from '@/data/cloud';
+import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
+import { APP_ACTIONS } from '@/core/store/appActions';
 import { getIdToken, isFirestoreRetryError } from './authStandIns';
 import { fetchNotificationsCompleted, NotificationService } from './notificationStandIns';
 

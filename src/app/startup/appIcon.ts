@@ -1,8 +1,8 @@
-import { appIcon } from '../../platform/app-icon';
-import { APP_ICONS } from '../config/constants';
-import { logger } from '../logger';
-import type { AsyncAction } from '../store/actions';
-import { setAppIcon, setDynamicIconsSupport } from '../store/app/appActions';
+import { appIcon } from '@/platform/app-icon';
+import { APP_ICONS } from '@/core/config/constants';
+import { logger } from '@/core/logger';
+import type { AsyncAction } from '@/core/store/actions';
+import { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';
 
 type WithMetadata = { app: { metadata: { appIcon: string | null } } };
 

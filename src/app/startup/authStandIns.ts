@@ -1,5 +1,5 @@
-import { auth } from '../../platform/cloud/auth';
-import { extendErrorWithCode } from '../errors';
+import { auth } from '@/platform/cloud/auth';
+import { extendErrorWithCode } from '@/core/errors';
 
 /** The document database's failures after which the start-up load renews the ID token and tries again. */
 export const FIRESTORE_ERROR = {

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { connectCloud, type CloudBackend } from '../../../test/mocks/cloudBackend';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { DebounceProvider } from '../../components/buttons/DebounceContext';
-import { ErrorScreenView } from '../../components/errors/ErrorScreen';
-import type { ErrorScreenParams } from '../../components/errors/types';
-import { device } from '../../platform/device';
-import { playServices } from '../../platform/play-services';
-import { META } from '../analytics/meta';
-import { APP_STORE_LINKS, PLAY_SERVICES_ERROR } from '../config/constants';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { ErrorScreenView } from '@/components/errors/ErrorScreen';
+import type { ErrorScreenParams } from '@/components/errors/types';
+import { device } from '@/platform/device';
+import { playServices } from '@/platform/play-services';
+import { META } from '@/core/analytics/meta';
+import { APP_STORE_LINKS, PLAY_SERVICES_ERROR } from '@/core/config/constants';
 import { getRemoteConfig, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
-import { ROUTE_NAMES } from '../navigation/routeNames';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { checkAppCompatibility, compareVersions, getStartupErrorScreen, navigateToForceUpdate } from '.';
 
-jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let cloud: CloudBackend;
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { device } from '../../platform/device';
-import { playServices } from '../../platform/play-services';
-import { PLAY_SERVICES_ERROR } from '../config/constants';
+import { device } from '@/platform/device';
+import { playServices } from '@/platform/play-services';
+import { PLAY_SERVICES_ERROR } from '@/core/config/constants';
 import { fetchAndStoreConfig } from '../config/remoteConfig';
-import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION, PLAY_SERVICES_UNAVAILABLE } from '../errors';
-import type { AsyncAction } from '../store/actions';
+import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION, PLAY_SERVICES_UNAVAILABLE } from '@/core/errors';
+import type { AsyncAction } from '@/core/store/actions';
 import { UPDATE_THE_APP_MESSAGE } from './errorScreens';
 import { compareVersions } from './versions';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@vyn/rest-api-client';
 
-import { ConsumerActionTypes } from '../../data/entities/consumer';
-import { auth } from '../../platform/cloud/auth';
-import { appIcon } from '../../platform/app-icon';
-import { device } from '../../platform/device';
-import { notificationsPermission } from '../../platform/notifications-permission';
-import { storeReview } from '../../platform/store-review';
-import { APP_ACTIONS } from '../store/app/appActions';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { auth } from '@/platform/cloud/auth';
+import { appIcon } from '@/platform/app-icon';
+import { device } from '@/platform/device';
+import { notificationsPermission } from '@/platform/notifications-permission';
+import { storeReview } from '@/platform/store-review';
+import { APP_ACTIONS } from '@/core/store/appActions';
 import {
   changeAppIcon,
   checkAndUpdateConsumerOnAppUpgrade,
@@ -19,7 +19,7 @@ import {
 } from '.';
 import { consumerDocument, type Harness, setUpSignedIn, UID } from './testHarness';
 
-jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let h: Harness;
 

@@ -1,11 +1,11 @@
 import { api } from '@vyn/rest-api-client';
 
-import { ConsumerActions } from '../../data/cloud';
-import { getConsumer, getConsumerNotificationsSettings } from '../../data/entities/consumer/selectors';
-import { device } from '../../platform/device';
-import { notificationsPermission } from '../../platform/notifications-permission';
-import { DEFAULT_APP_VERSION } from '../config/constants';
-import type { AsyncAction } from '../store/actions';
+import { ConsumerActions } from '@/data/cloud';
+import { getConsumer, getConsumerNotificationsSettings } from '@/data/entities/consumer/selectors';
+import { device } from '@/platform/device';
+import { notificationsPermission } from '@/platform/notifications-permission';
+import { DEFAULT_APP_VERSION } from '@/core/config/constants';
+import type { AsyncAction } from '@/core/store/actions';
 import { compareVersions } from './versions';
 
 /** Records the installed app version and the REST API version on the consumer when either changed. */

@@ -1,7 +1,7 @@
-import { ConsumerService } from '../../data/cloud';
-import { getUid } from '../../data/entities/consumer/selectors';
+import { ConsumerService } from '@/data/cloud';
+import { getUid } from '@/data/entities/consumer/selectors';
 import { signOutAndReset } from '../session/signOut';
-import type { AsyncAction } from '../store/actions';
+import type { AsyncAction } from '@/core/store/actions';
 
 /**
  * Follows the consumer's document until it is deleted (then signs the user out, once) or the listener

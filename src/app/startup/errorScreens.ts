@@ -1,16 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking, type ImageSourcePropType } from 'react-native';
 
-import type { ErrorScreenParams } from '../../components/errors/types';
-import { playServices } from '../../platform/play-services';
-import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE, SOMETHING_WENT_WRONG, TAP_TO_RETRY, UPDATE } from '../../texts';
-import { Colors } from '../../theme/colors';
-import { META } from '../analytics/meta';
-import { appLinkToStore, PLAY_SERVICES_ERROR } from '../config/constants';
-import { getCommonErrorParams } from '../connectivity';
-import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '../errors';
-import { formatMessage } from '../format/formatMessage';
-import { ROUTE_NAMES } from '../navigation/routeNames';
+import type { ErrorScreenParams } from '@/components/errors/types';
+import { playServices } from '@/platform/play-services';
+import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE, SOMETHING_WENT_WRONG, TAP_TO_RETRY, UPDATE } from '@/texts';
+import { Colors } from '@/theme/colors';
+import { META } from '@/core/analytics/meta';
+import { appLinkToStore, PLAY_SERVICES_ERROR } from '@/core/config/constants';
+import { getCommonErrorParams } from '@/components/connectivity';
+import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '@/core/errors';
+import { formatMessage } from '@/core/format/formatMessage';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 
 export const SUPERBOX_IMAGE: ImageSourcePropType = require('./assets/superbox.png');
 

@@ -1,9 +1,9 @@
-import { createTestStore } from '../../../test/renderWithProviders';
-import { ACTIONS as PICTURE_ACTIONS } from '../../components/takePicture/reducer';
-import { networkInfo } from '../../platform/netinfo';
+import { createTestStore } from '@test/renderWithProviders';
+import { ACTIONS as PICTURE_ACTIONS } from '@/components/takePicture/reducer';
+import { networkInfo } from '@/platform/netinfo';
 import { initGlobalListeners } from '.';
 
-jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 it('starts the run-long listeners, keeping one reachability listener across runs of the gate', async () => {
   const listen = jest.spyOn(networkInfo, 'addEventListener').mockReturnValue(() => undefined);

@@ -1,6 +1,6 @@
-import { launchTakeCropPicture } from '../../components/takePicture/actions';
-import { listenConnectivityChange } from '../connectivity';
-import type { AsyncAction } from '../store/actions';
+import { launchTakeCropPicture } from '@/components/takePicture/actions';
+import { listenConnectivityChange } from '@/components/connectivity';
+import type { AsyncAction } from '@/core/store/actions';
 import { fetchPickupLocationAndParcelActions, setupChatBotConfiguration } from './standIns';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.

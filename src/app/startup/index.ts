@@ -19,4 +19,4 @@ export { fetchInitialAppUserData } from './initialLoad';
 export { rateApp } from './rateApp';
 export { compareVersions } from './versions';
 export { createVynSession, refreshConsumerVynSession, setupVynSession } from './vynSession';
-export { setAppIcon, setDynamicIconsSupport } from '../store/app/appActions';
+export { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';

@@ -1,13 +1,13 @@
 import { api } from '@vyn/rest-api-client';
 
-import { APP_ACTIONS } from '../store/app/appActions';
-import { ConsumerSelectors } from '../../data/entities/consumer';
-import { auth } from '../../platform/cloud/auth';
+import { APP_ACTIONS } from '@/core/store/appActions';
+import { ConsumerSelectors } from '@/data/entities/consumer';
+import { auth } from '@/platform/cloud/auth';
 import { fetchInitialAppUserData } from '.';
 import { consumerDocument, eventually, type Harness, setUpSignedIn, UID } from './testHarness';
 import { listenUserDeletion } from './deletionListener';
 
-jest.mock('../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let h: Harness;
 

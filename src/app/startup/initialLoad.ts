@@ -1,8 +1,8 @@
-import { consumerDeletedError, consumerMissingError } from '../../data/cloud/consumer/messages';
-import { getConsumer, getVynSession } from '../../data/entities/consumer/selectors';
-import { IosNativeAppConfig } from '../../features/profile/placeholders/iosNativeAppConfig';
+import { consumerDeletedError, consumerMissingError } from '@/data/cloud/consumer/messages';
+import { getConsumer, getVynSession } from '@/data/entities/consumer/selectors';
+import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
 import { signOutAndReset } from '../session/signOut';
-import type { AsyncAction } from '../store/actions';
+import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';
 import { createVynSession, setupVynSession } from './vynSession';
 

@@ -2,10 +2,10 @@
  * Stand-in until the notifications work lands: the start-up reads the consumer's notifications
  * sub-collection itself and hands the records over with the same action.
  */
-import type { DocumentData } from '../../platform/cloud/firestore';
-import { CONSUMER_NOTIFICATIONS_COLLECTION, ConsumerService } from '../../data/cloud';
-import { NotificationActionTypes } from '../../data/entities/notification';
-import { createPayloadAction } from '../store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { CONSUMER_NOTIFICATIONS_COLLECTION, ConsumerService } from '@/data/cloud';
+import { NotificationActionTypes } from '@/data/entities/notification';
+import { createPayloadAction } from '@/core/store/actions';
 
 export const NotificationService = {
   async fetchNotifications(uid: string): Promise<DocumentData[]> {

@@ -1,8 +1,8 @@
-import { ConsumerActions } from '../../data/cloud';
-import { getUid } from '../../data/entities/consumer/selectors';
-import { storeReview } from '../../platform/store-review';
-import { createAsyncAction, type AsyncAction } from '../store/actions';
-import { APP_ACTIONS } from '../store/app/appActions';
+import { ConsumerActions } from '@/data/cloud';
+import { getUid } from '@/data/entities/consumer/selectors';
+import { storeReview } from '@/platform/store-review';
+import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
+import { APP_ACTIONS } from '@/core/store/appActions';
 
 /** Asks for the store's review; once it was shown, the consumer's last rating time is recorded. */
 export const rateApp = createAsyncAction(

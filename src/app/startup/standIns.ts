@@ -2,7 +2,7 @@
  * Stand-ins for the neighbours' operations that the start-up calls and that are not built yet. Each
  * keeps the name and shape its caller relies on, and does the least that is safe.
  */
-import type { AsyncAction } from '../store/actions';
+import type { AsyncAction } from '@/core/store/actions';
 
 /** Fetches a parcel's pickup location and delivery actions before the chat opens an option of it. */
 export type ParcelOptionsFetcher = (parcelCode: string) => AsyncAction<unknown>;

@@ -2,12 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@vyn/rest-api-client';
 
-import { connectCloud, CLOUD_BASE_URL, type CloudBackend } from '../../../test/mocks/cloudBackend';
-import { createTestStore } from '../../../test/renderWithProviders';
-import { setCurrentUser } from '../../features/auth/actions';
-import { auth } from '../../platform/cloud/auth';
-import { setConnectivity } from '../connectivity';
-import type { AsyncAction } from '../store/actions';
+import { connectCloud, CLOUD_BASE_URL, type CloudBackend } from '@test/mocks/cloudBackend';
+import { createTestStore } from '@test/renderWithProviders';
+import { setCurrentUser } from '@/features/auth/actions';
+import { auth } from '@/platform/cloud/auth';
+import { setConnectivity } from '@/components/connectivity';
+import type { AsyncAction } from '@/core/store/actions';
 
 // A user the seed knows nothing of, so every document a test reads is one it wrote.
 export const UID = 'u-startup-check';

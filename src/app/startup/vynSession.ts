@@ -1,10 +1,10 @@
 import { api } from '@vyn/rest-api-client';
 
-import type { DocumentData } from '../../platform/cloud/firestore';
-import { ConsumerActions } from '../../data/cloud';
-import { getConsumer } from '../../data/entities/consumer/selectors';
-import { IosNativeAppConfig } from '../../features/profile/placeholders/iosNativeAppConfig';
-import type { AsyncAction } from '../store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { ConsumerActions } from '@/data/cloud';
+import { getConsumer } from '@/data/entities/consumer/selectors';
+import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
+import type { AsyncAction } from '@/core/store/actions';
 
 const ignore = () => undefined;
 

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import type { CrashReporter, CrashReporterOptions } from '../../platform/crash-reporter';
-import { BuildConfig } from '../config/buildConfig';
+import type { CrashReporter, CrashReporterOptions } from '@/platform/crash-reporter';
+import { BuildConfig } from '@/core/config/buildConfig';
 
 /** What a report must never carry: the session and entities, and whatever the user typed or looked up. */
 const EXCLUDED_SLICES = ['auth', 'orm', 'form', 'locations', 'profileSetup'] as const;

@@ -1,8 +1,8 @@
-import { createRecordingAnalytics, createTestStore } from '../../../test/renderWithProviders';
-import { setCurrentUser } from '../../features/auth/actions';
-import { changeField } from '../../platform/form/actions';
-import type { ExtraSupplier } from '../../platform/crash-reporter/types';
-import { type AsyncAction, createPayloadAction } from './actions';
+import { createRecordingAnalytics, createTestStore } from '@test/renderWithProviders';
+import { setCurrentUser } from '@/features/auth/actions';
+import { changeField } from '@/platform/form/actions';
+import type { ExtraSupplier } from '@/platform/crash-reporter/types';
+import { type AsyncAction, createPayloadAction } from '@/core/store/actions';
 import { getCrashReportExtra, setupAndInstall } from './crashReporting';
 
 function recordingCrashReporter(seen: string[]) {

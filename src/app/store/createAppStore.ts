@@ -1,11 +1,12 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { type AnalyticsLogger, createAnalyticsMiddleware, type RouteSource } from '../analytics';
-import { createCrashReporterMiddleware } from '../../platform/crash-reporter/middleware';
-import type { CrashReporter } from '../../platform/crash-reporter/types';
-import type { AsyncKeyValueStore } from '../../platform/kv-async';
-import type { ThunkExtraArgument } from './actions';
+import { createAnalyticsMiddleware, type RouteSource } from '../analytics/middleware';
+import type { AnalyticsLogger } from '@/core/analytics';
+import { createCrashReporterMiddleware } from '@/platform/crash-reporter/middleware';
+import type { CrashReporter } from '@/platform/crash-reporter/types';
+import type { AsyncKeyValueStore } from '@/platform/kv-async';
+import type { ThunkExtraArgument } from '@/core/store/actions';
 import { getCrashReportExtra } from './crashReporting';
 import { createRootReducer } from './rootReducer';
 import type { RootState } from './types';

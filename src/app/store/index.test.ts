@@ -1,4 +1,4 @@
-import { resetAnalyticsForTests } from '../analytics/analytics';
+import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => {

@@ -1,9 +1,9 @@
 import { api } from '@vyn/rest-api-client';
 
-import { analytics } from '../analytics';
-import { navigationRef } from '../navigation/navigationRef';
-import { crashReporter } from '../../platform/crash-reporter';
-import { asyncKeyValueStore } from '../../platform/kv-async';
+import { analytics } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { crashReporter } from '@/platform/crash-reporter';
+import { asyncKeyValueStore } from '@/platform/kv-async';
 import { createAppStore } from './createAppStore';
 import { setupAndInstall } from './crashReporting';
 

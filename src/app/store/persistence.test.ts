@@ -1,9 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
-import { createTestStore } from '../../../test/renderWithProviders';
-import { pictureTaken } from '../../components/takePicture/reducer';
-import { createMemoryAsyncStore } from '../../platform/kv-async/memory';
-import { resetStore } from './app/appActions';
+import { createTestStore } from '@test/renderWithProviders';
+import { pictureTaken } from '@/components/takePicture/reducer';
+import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
+import { resetStore } from '@/core/store/appActions';
 import { PERSISTED_STATE_VERSION } from './persistence';
 
 type Storage = ReturnType<typeof createMemoryAsyncStore>;

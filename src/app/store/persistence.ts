@@ -1,16 +1,16 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { CHAT_BOT_INITIAL_STATE, CHAT_BOT_NAMESPACE, CHAT_BOT_TRANSIENT_FIELDS, chatBotReducer, type ChatBotState } from '../../features/chat/chatBotReducer';
+import { CHAT_BOT_INITIAL_STATE, CHAT_BOT_NAMESPACE, CHAT_BOT_TRANSIENT_FIELDS, chatBotReducer, type ChatBotState } from '@/features/chat/chatBotReducer';
 import {
   PICTURE_NAMESPACE,
   TAKE_PICTURE_INITIAL_STATE,
   takePictureReducer,
   type TakePictureState,
-} from '../../components/takePicture/reducer';
-import type { AsyncKeyValueStore } from '../../platform/kv-async';
-import type { StoreAction } from './actions';
-import { APP_ACTIONS } from './app/appActions';
+} from '@/components/takePicture/reducer';
+import type { AsyncKeyValueStore } from '@/platform/kv-async';
+import type { StoreAction } from '@/core/store/actions';
+import { APP_ACTIONS } from '@/core/store/appActions';
 
 /** Raise it when a persisted slice changes shape: a stored copy of another version is then dropped. */
 export const PERSISTED_STATE_VERSION = 1;

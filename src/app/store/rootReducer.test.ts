@@ -1,11 +1,10 @@
-import { createTestStore } from '../../../test/renderWithProviders';
-import { setCurrentUser } from '../../features/auth/actions';
-import { pictureTaken } from '../../components/takePicture/reducer';
-import { setConnectivity } from '../connectivity';
-import { changeField } from '../../platform/form/actions';
-import { resetStore, setAppIcon } from './app/appActions';
-import { CONFIG_ACTIONS, DEVICE_ACTIONS } from './app/reducers';
-import { createPayloadAction } from './actions';
+import { createTestStore } from '@test/renderWithProviders';
+import { setCurrentUser } from '@/features/auth/actions';
+import { pictureTaken } from '@/components/takePicture/reducer';
+import { setConnectivity } from '@/components/connectivity';
+import { changeField } from '@/platform/form/actions';
+import { CONFIG_ACTIONS, DEVICE_ACTIONS, resetStore, setAppIcon } from '@/core/store/appActions';
+import { createPayloadAction } from '@/core/store/actions';
 import type { RootState } from './types';
 
 // The persistence library's bookkeeping is not part of a slice's value.

@@ -1,11 +1,11 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { loaderReducer } from '../../components/loader/actions';
-import { modalReducer } from '../../components/modals/modalReducer';
-import { locationsReducer } from '../../data/locations/reducer';
-import { entityReducer } from '../../data/orm';
-import { AuthReducer } from '../../features/auth/reducer';
-import { charityCollectionReducer } from '../../features/charity/screenStates';
+import { loaderReducer } from '@/components/loader/actions';
+import { modalReducer } from '@/components/modals/modalReducer';
+import { locationsReducer } from '@/data/locations/reducer';
+import { entityReducer } from '@/data/orm';
+import { AuthReducer } from '@/features/auth/reducer';
+import { charityCollectionReducer } from '@/features/charity/screenStates';
 import {
   changeDeliveryDayReducer,
   collectFromDepotReducer,
@@ -14,22 +14,22 @@ import {
   horaloReducer,
   safePlaceReducer,
   upgradeDeliveryReducer,
-} from '../../features/delivery-changes/screenStates';
-import { profileSetup } from '../../features/onboarding/profileSetup';
+} from '@/features/delivery-changes/screenStates';
+import { profileSetup } from '@/features/onboarding/profileSetup';
 import {
   addAddressReducer,
   neighbourReducer,
   profileReducer,
   safePlaceLocationsReducer,
-} from '../../features/onboarding/screenStates';
-import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '../../features/parcels/screenStates';
-import { pickupShopReducer, shopFinderReducer } from '../../features/pickup/screenStates';
-import { editEmailsReducer } from '../../features/profile/screenStates';
-import { driverRatingReducer } from '../../features/ratings/screenStates';
-import { asyncKeyValueStore } from '../../platform/kv-async';
-import { formReducer } from '../../platform/form/reducer';
-import type { StoreAction } from './actions';
-import { APP_ACTIONS } from './app/appActions';
+} from '@/features/onboarding/screenStates';
+import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '@/features/parcels/screenStates';
+import { pickupShopReducer, shopFinderReducer } from '@/features/pickup/screenStates';
+import { editEmailsReducer } from '@/features/profile/screenStates';
+import { driverRatingReducer } from '@/features/ratings/screenStates';
+import { asyncKeyValueStore } from '@/platform/kv-async';
+import { formReducer } from '@/platform/form/reducer';
+import type { StoreAction } from '@/core/store/actions';
+import { APP_ACTIONS } from '@/core/store/appActions';
 import { appReducer } from './app/reducers';
 import { createPersistedChatBotReducer, createPersistedTakePictureReducer, type PersistenceOptions } from './persistence';
 

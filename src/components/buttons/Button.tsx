@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, font } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { Colors, font } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
 import { ScalableImage } from '../images/ScalableImage';
 import { DebounceTouchable } from './DebounceTouchable';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Colors, font } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { Colors, font } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { gradientFor } from './gradients';
 
 export interface ButtonWithGradientProps {

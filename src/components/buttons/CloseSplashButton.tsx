@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { ifIphoneX } from '../../theme';
+import { ifIphoneX } from '@/theme';
 import { Icon } from '../images/Icon';
 
 export interface CloseSplashButtonProps {

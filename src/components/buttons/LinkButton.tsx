@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
 import { useBreakpoints } from '../layout/useBreakpoints';
 

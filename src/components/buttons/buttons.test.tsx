@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { Button } from './Button';
 import { ButtonWithGradient } from './ButtonWithGradient';
 import { DebounceProvider } from './DebounceContext';

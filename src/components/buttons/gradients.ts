@@ -1,4 +1,4 @@
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export interface Gradient {
   colors: readonly [string, string];

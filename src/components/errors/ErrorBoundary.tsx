@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { logger } from '../../app/logger';
-import { crashReporter } from '../../platform/crash-reporter';
+import { logger } from '@/core/logger';
+import { crashReporter } from '@/platform/crash-reporter';
 import { getErrorBoundaryErrorParams } from './errorParams';
 import { ErrorComponent } from './ErrorComponent';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatMessage } from '../../app/format/formatMessage';
-import { OK } from '../../texts';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
-import { heightPercentageToDP } from '../../theme/windowPercent';
+import { formatMessage } from '@/core/format/formatMessage';
+import { OK } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { heightPercentageToDP } from '@/theme/windowPercent';
 import { Button } from '../buttons';
 import { ScalableImage } from '../images/ScalableImage';
 import { widthPercentageToDP } from '../images/windowWidthPercent';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { logInsightAction } from '../../app/analytics/insight';
+import { logInsightAction } from '@/core/analytics/insight';
 import { withRouteParams } from '../modals/screens/withRouteParams';
 import { ErrorComponent } from './ErrorComponent';
 import type { ErrorScreenParams } from './types';

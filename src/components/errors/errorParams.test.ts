@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../app/config/buildConfig';
+import { BuildConfig } from '@/core/config/buildConfig';
 import { getCommonErrorParams, getCrashReporterUser, getErrorBoundaryErrorParams, getNoInternetErrorParams } from '.';
 
 const withLive = (live: string, run: () => void) => {

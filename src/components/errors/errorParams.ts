@@ -1,5 +1,5 @@
-import { isLiveEnv } from '../../app/config/buildConfig';
-import type { CrashReportUser } from '../../platform/crash-reporter/types';
+import { isLiveEnv } from '@/core/config/buildConfig';
+import type { CrashReportUser } from '@/platform/crash-reporter/types';
 import {
   _CHECK_CONNECTION,
   CHECK_CONNECTION,
@@ -7,7 +7,7 @@ import {
   SOMETHING_WENT_WRONG,
   TRY_AGAIN_LATER,
   UNABLE_TO_CONNECT,
-} from '../../texts';
+} from '@/texts';
 import { getReasonPhrase } from './reasonPhrases';
 import type { ErrorFields, ErrorParams } from './types';
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { spyOnHardwareBack } from '../../../test/mocks/backHandler';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logInsightAction } from '../../app/analytics/insight';
-import { BuildConfig } from '../../app/config/buildConfig';
-import { META } from '../../app/analytics/meta';
-import { crashReporter } from '../../platform/crash-reporter';
+import { spyOnHardwareBack } from '@test/mocks/backHandler';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { logInsightAction } from '@/core/analytics/insight';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { META } from '@/core/analytics/meta';
+import { crashReporter } from '@/platform/crash-reporter';
 import { DebounceProvider } from '../buttons';
 import { useNotifier } from '../notifier';
 import { ErrorBoundary, ErrorScreen, getCommonErrorParams, getNoInternetErrorParams, withBackHandler, withScreenWrapper } from '.';
 
-jest.mock('../../app/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
 const render = (ui: React.ReactElement) => renderWithProviders(<DebounceProvider>{ui}</DebounceProvider>);
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnalyticsParam } from '../../app/analytics/meta/types';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
 
 /** The three texts of every error the app shows. The message may hold "{0}" and "{1}" line breaks. */
 export interface ErrorParams {

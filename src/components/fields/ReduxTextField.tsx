@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, TextStyles } from '../../theme';
-import type { WrappedFieldProps } from '../../platform/form';
+import { Colors, TextStyles } from '@/theme';
+import type { WrappedFieldProps } from '@/platform/form';
 import type { InputHandle } from '../inputs/TextInput';
 import { useBreakpoints } from '../layout/useBreakpoints';
 import { TextField, type TextFieldProps } from './TextField';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
 import { Section } from '../layout/Section';
 import { useBreakpoints } from '../layout/useBreakpoints';

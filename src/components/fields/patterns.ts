@@ -1,4 +1,4 @@
-export { NAME_REGEXP as PERSON_NAME_REGEXP } from '../../data/locations/patterns';
+export { NAME_REGEXP as PERSON_NAME_REGEXP } from '@/data/locations/patterns';
 
 /** A UK mobile number, with the country code (+44 or 0044) or with its leading 0; no spaces. */
 export const MOBILE_NUMBER_REGEX = /^(?:(?:\+|00)44|0)7\d{9}$/;

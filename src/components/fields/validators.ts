@@ -1,5 +1,5 @@
-import { EMAIL_REGEX } from '../../data/locations/patterns';
-import type { FormErrors, FormValues } from '../../platform/form';
+import { EMAIL_REGEX } from '@/data/locations/patterns';
+import type { FormErrors, FormValues } from '@/platform/form';
 import {
   ERROR_EMAIL_NOT_VALID,
   ERROR_FIRST_NAME_NOT_VALID,

@@ -6,19 +6,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { META } from '../../app/analytics';
-import { analytics } from '../../app/analytics/analytics';
-import { ConsumerActionTypes } from '../../data/entities/consumer';
-import { NotificationActionTypes } from '../../data/entities/notification';
-import { THEME_EVENT, type ThemeEvent } from '../../data/enums';
-import { Icon } from '../../icons';
-import { ThemeProvider, useTheme } from '../../theme/context';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { META } from '@/core/analytics';
+import { analytics } from '@/core/analytics/analytics';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { NotificationActionTypes } from '@/data/entities/notification';
+import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
+import { Icon } from '@/icons';
+import { ThemeProvider, useTheme } from '@/theme/context';
 import { CreateNavigationHeader } from './CreateNavigationHeader';
 import { watchRipple } from './rippleTestUtils';
 
 // Insight events are read straight from the logger; nothing is queued or uploaded.
-jest.mock('../../app/analytics/analytics', () => {
+jest.mock('@/core/analytics/analytics', () => {
   const logger = { logEvent: jest.fn() };
   return { analytics: () => logger, default: () => logger };
 });

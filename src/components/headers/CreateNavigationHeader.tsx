@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { logInsightAction, META } from '../../app/analytics';
-import { ROUTE_NAMES } from '../../app/navigation/routeNames';
-import { Icon } from '../../icons';
-import { VYN } from '../../texts';
-import { Colors } from '../../theme';
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { Icon } from '@/icons';
+import { VYN } from '@/texts';
+import { Colors } from '@/theme';
 import { createHeader, type HeaderOptions } from './createHeader';
 import { HeaderTouchable } from './HeaderTouchable';
 import { HeaderLeftProfileIconContainer, NotificationIconWithBadgesContainer } from './containers';

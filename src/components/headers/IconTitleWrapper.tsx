@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { THEME_EVENT } from '../../data/enums';
-import { Colors, font } from '../../theme';
-import { useTheme } from '../../theme/context';
+import { THEME_EVENT } from '@/data/enums';
+import { Colors, font } from '@/theme';
+import { useTheme } from '@/theme/context';
 import { getThemeColor } from './getThemeColor';
 
 export interface IconTitleWrapperProps {

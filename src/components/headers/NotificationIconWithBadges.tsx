@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '../../icons';
-import { ALERTS } from '../../texts';
-import { Colors } from '../../theme';
-import { getScalableFontSize } from '../../theme/ScalableText';
+import { ThemeIcon } from '@/icons';
+import { ALERTS } from '@/texts';
+import { Colors } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 import { HeaderTouchable } from './HeaderTouchable';
 import { IconTitleWrapper } from './IconTitleWrapper';
 import { useRipple } from './useRipple';

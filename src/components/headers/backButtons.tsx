@@ -3,9 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '../../icons';
-import { TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { ThemeIcon } from '@/icons';
+import { TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
 
 /** What the navigator hands an options function; only the route is read. */

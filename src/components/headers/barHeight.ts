@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { hasDynamicIsland } from '../../theme/deviceFrame';
+import { hasDynamicIsland } from '@/theme/deviceFrame';
 
 export interface HeaderDevice {
   hasDynamicIsland: boolean;

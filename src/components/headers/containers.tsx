@@ -1,10 +1,14 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/store/types';
-import { ConsumerSelectors } from '../../data/entities/consumer';
-import { NotificationSelectors } from '../../data/entities/notification';
+import { ConsumerSelectors } from '@/data/entities/consumer';
+import { NotificationSelectors } from '@/data/entities/notification';
 import { HeaderLeftProfileIcon, type HeaderLeftProfileIconProps } from './HeaderLeftProfileIcon';
 import { NotificationIconWithBadges, type NotificationIconWithBadgesProps } from './NotificationIconWithBadges';
+
+// The part of the store these containers read, named by the selectors they call.
+type RootState = Parameters<typeof ConsumerSelectors.isConsumerLoaded>[0] &
+  Parameters<typeof NotificationSelectors.getConsumerNotifications>[0] &
+  Parameters<typeof NotificationSelectors.isAllNotificationsSeen>[0];
 
 type BellStoreProps = Pick<NotificationIconWithBadgesProps, 'count' | 'animate' | 'disabled'>;
 

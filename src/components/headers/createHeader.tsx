@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../icons';
-import { Colors } from '../../theme';
+import { Icon } from '@/icons';
+import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { headerTestProps } from './headerTestProps';
 

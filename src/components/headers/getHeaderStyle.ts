@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { getOSSpecificStyles } from './barHeight';
 
 export interface HeaderStyleOptions {

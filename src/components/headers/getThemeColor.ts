@@ -1,5 +1,5 @@
-import { THEME_EVENT } from '../../data/enums';
-import { type ColorName, Colors } from '../../theme/colors';
+import { THEME_EVENT } from '@/data/enums';
+import { type ColorName, Colors } from '@/theme/colors';
 
 const SEASON_COLOR: Readonly<Partial<Record<string, ColorName>>> = {
   [THEME_EVENT.CHRISTMAS]: 'christmas',

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { THEME_EVENT, type ThemeEvent } from '../../data/enums';
-import { Colors } from '../../theme';
-import { ThemeProvider, useTheme } from '../../theme/context';
+import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
+import { Colors } from '@/theme';
+import { ThemeProvider, useTheme } from '@/theme/context';
 import { getThemeColor } from './getThemeColor';
 import { HeaderLeftProfileIcon } from './HeaderLeftProfileIcon';
 import { NotificationIconWithBadges } from './NotificationIconWithBadges';

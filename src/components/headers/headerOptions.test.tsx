@@ -6,8 +6,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { Icon } from '../../icons';
-import { Colors } from '../../theme';
+import { Icon } from '@/icons';
+import { Colors } from '@/theme';
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle, BackButtonWithTitleAndThemeIcon } from './backButtons';
 import { barHeightFor } from './barHeight';
 import { createHeader } from './createHeader';

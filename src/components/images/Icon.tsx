@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Icon as IconFont } from '../../icons';
-import { Colors } from '../../theme';
+import { Icon as IconFont } from '@/icons';
+import { Colors } from '@/theme';
 
 export interface IconProps {
   /** A glyph of the icon font. */

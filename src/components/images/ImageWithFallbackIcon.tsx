@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
-import { getScalableFontSize } from '../../theme/ScalableText';
+import { Colors } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 import { FittedImage, type FittedImageProps } from './FittedImage';
 import { Icon } from './Icon';
 

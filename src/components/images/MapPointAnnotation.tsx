@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ThemeIcon } from '../../icons';
-import type { DrawingProps } from '../../icons';
-import { PointAnnotation } from '../../platform/map';
+import { ThemeIcon } from '@/icons';
+import type { DrawingProps } from '@/icons';
+import { PointAnnotation } from '@/platform/map';
 
 export interface MapPointAnnotationProps {
   latitude: number;

@@ -1,6 +1,6 @@
 import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { CACHE_CONTROL } from './cacheControl';
 import { Icon } from './Icon';
 import { ImageWithFallbackIcon } from './ImageWithFallbackIcon';

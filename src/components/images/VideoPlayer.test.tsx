@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Video } from '../../platform/video';
+import { Video } from '@/platform/video';
 import { VideoPlayer } from './VideoPlayer';
 
 describe('VideoPlayer', () => {

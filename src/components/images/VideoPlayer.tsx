@@ -1,4 +1,4 @@
-import { Video, type VideoPlayerProps } from '../../platform/video';
+import { Video, type VideoPlayerProps } from '@/platform/video';
 
 /** The video player with the app's playback settings: looping, whole picture, full volume, normal speed. */
 export function VideoPlayer(props: VideoPlayerProps) {

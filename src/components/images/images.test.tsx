@@ -10,7 +10,7 @@ import { MapPointAnnotation } from './MapPointAnnotation';
 import { ScalableImage } from './ScalableImage';
 import { ShipperLogoImage } from './ShipperLogoImage';
 import { SpinnerVyn } from './SpinnerVyn';
-import { getScalableFontSize } from '../../theme/ScalableText';
+import { getScalableFontSize } from '@/theme/ScalableText';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const PICTURE = { width: 600, height: 200 };

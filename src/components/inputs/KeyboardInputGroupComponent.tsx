@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Keyboard, type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { ButtonStyles, Colors } from '../../theme';
+import { ButtonStyles, Colors } from '@/theme';
 import { ButtonWithGradient } from '../buttons/ButtonWithGradient';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';
 import { HeaderOffset } from '../layout/spacers';

@@ -1,8 +1,8 @@
 import type { MutableRefObject, Ref, RefCallback } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
-import { Colors, font, TextStyles } from '../../theme';
-import { getScalableFontSize } from '../../theme/ScalableText';
+import { Colors, font, TextStyles } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 
 export type InputHandle = NativeTextInput;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, shadowStyles } from '../../theme';
+import { Colors, shadowStyles } from '@/theme';
 
 export interface CardProps {
   children?: ReactNode;

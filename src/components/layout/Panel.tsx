@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import AnimatedCollapsible from 'react-native-collapsible';
 
-import { Colors, shadowStyles, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { Colors, shadowStyles, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
 import { createTestProps } from '../testing/createTestProps';
 

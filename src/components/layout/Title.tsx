@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { COMPONENT_SIZE, type ComponentSize } from '../modals/modalLayout';
 
 export interface TitleProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 type StyleOnly = { style?: StyleProp<ViewStyle> };
 

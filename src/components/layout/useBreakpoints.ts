@@ -1,4 +1,4 @@
-import { getDeviceScreenResolution } from '../../app/config/deviceMetrics';
+import { getDeviceScreenResolution } from '@/core/config/deviceMetrics';
 
 const TABLET_MIN_WIDTH = 740;
 const TABLET_MIN_HEIGHT = 1024;

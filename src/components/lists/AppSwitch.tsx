@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 // The web's switch takes its "on" thumb colour under its own name.
 const webThumb = { activeThumbColor: Colors.white } as object;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon, type DrawingProps } from '../../icons';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { ThemeIcon, type DrawingProps } from '@/icons';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';
 import { Icon } from '../images/Icon';
 import { ScalableImage, type ScalableImageProps } from '../images/ScalableImage';

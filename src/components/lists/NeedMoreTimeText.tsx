@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeIcon } from '../../icons';
-import { MORE_TIME_NEEDED } from '../../texts';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { ThemeIcon } from '@/icons';
+import { MORE_TIME_NEEDED } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 
 /** The red line under an address that asks for more time at the door. */
 export function NeedMoreTimeText() {

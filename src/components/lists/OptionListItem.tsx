@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '../../icons';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { ThemeIcon } from '@/icons';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';
 import { Icon } from '../images/Icon';
 

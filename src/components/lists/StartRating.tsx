@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { Icon } from '../images/Icon';
 
 export interface StartRatingProps {

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { AppSwitch } from './AppSwitch';
 
 export interface ToggleProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../theme';
-import { getScalableFontSize } from '../../theme/ScalableText';
+import { Colors, TextStyles } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 import { DebounceProvider } from '../buttons/DebounceContext';
 import { Icon } from '../images/Icon';
 import { ListItem } from './ListItem';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { SpinnerVyn } from '../images/SpinnerVyn';
 import { Spinner } from '../overlay/Spinner';
 import { getMessage, getReplaceContent, isLoaderVisible } from './selectors';

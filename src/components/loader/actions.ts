@@ -7,7 +7,7 @@ import {
   createPayloadAction,
   dispatchAny,
   type StoreAction,
-} from '../../app/store/actions';
+} from '@/core/store/actions';
 
 export const ACTION_NAMESPACE = 'LOADER';
 

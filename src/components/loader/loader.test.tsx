@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { APP_ACTIONS } from '../../app/store/app/appActions';
-import type { AsyncAction } from '../../app/store/actions';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { APP_ACTIONS } from '@/core/store/appActions';
+import type { AsyncAction } from '@/core/store/actions';
 import { createLoadingAction, hideLoader, LoaderModal, LoaderModalComponent, showLoader } from '.';
 
 function setUp() {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { createTestStore } from '../../../test/renderWithProviders';
-import { ANDROID_SETTINGS } from '../../platform/permissions';
+import { createTestStore } from '@test/renderWithProviders';
+import { ANDROID_SETTINGS } from '@/platform/permissions';
 import {
   closeModalThen,
   hideModal,

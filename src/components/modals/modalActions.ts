@@ -1,9 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { logger } from '../../app/logger';
-import type { AsyncAction } from '../../app/store/actions';
-import { type AndroidSettingsPage, openSettingsPage } from '../../platform/permissions';
-import { CHANGE_SETTINGS, GOT_IT, OK } from '../../texts';
+import { logger } from '@/core/logger';
+import type { AsyncAction } from '@/core/store/actions';
+import { type AndroidSettingsPage, openSettingsPage } from '@/platform/permissions';
+import { CHANGE_SETTINGS, GOT_IT, OK } from '@/texts';
 import { MODALS } from './modalNames';
 
 type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'isReady'>;

@@ -1,8 +1,8 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showModalError, showScreenError } from '../../app/connectivity/guards';
-import type { AppThunkDispatch } from '../../app/store/actions';
+import { showModalError, showScreenError } from '../connectivity/guards';
+import type { AppThunkDispatch } from '@/core/store/actions';
 import { hideModal, showModal, type ShowModalOptions } from '../modals/modalActions';
 
 export interface NotifierContextValue {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { spyOnHardwareBack } from '../../../test/mocks/backHandler';
+import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { withBackHandler } from '../errors/withBackHandler';
 import { OverlayProvider, type OverlayContextValue, useOverlay } from '.';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BuildConfig } from '../../app/config/buildConfig';
-import type { AsyncAction } from '../../app/store/actions';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { BuildConfig } from '@/core/config/buildConfig';
+import type { AsyncAction } from '@/core/store/actions';
 import { withAsyncLoadingSpinner } from '.';
 
 /** A fetch whose calls the test settles one by one, in any order. */

@@ -1,7 +1,7 @@
 import { type ComponentType, PureComponent } from 'react';
 import { connect } from 'react-redux';
 
-import type { AppThunkDispatch, AsyncAction } from '../../app/store/actions';
+import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { type BoundaryNavigation, ErrorBoundaryComponent } from '../errors/ErrorBoundary';
 import { hoistStatics } from '../modals/screens/hoistStatics';
 import { PageSpinner } from './PageSpinner';

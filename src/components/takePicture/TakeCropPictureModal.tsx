@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { withLoadLog, withLogs } from '../../app/analytics/wrappers';
-import { Colors, TextStyles } from '../../theme';
-import ScalableText from '../../theme/ScalableText';
+import { withLoadLog, withLogs } from '@/core/analytics/wrappers';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
 import { Button } from '../buttons';
 import { Icon } from '../images/Icon';
 import { Overlay } from '../modals/screens/Overlay';

@@ -1,7 +1,7 @@
-import { logger } from '../../app/logger';
-import { type AsyncAction, createAsyncAction } from '../../app/store/actions';
-import type { PickedImage, PickerOptions } from '../../platform/image-picker';
-import { ANDROID_SETTINGS } from '../../platform/permissions';
+import { logger } from '@/core/logger';
+import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
+import type { PickedImage, PickerOptions } from '@/platform/image-picker';
+import { ANDROID_SETTINGS } from '@/platform/permissions';
 import { showModal, showSettingsErrorModal } from '../modals/modalActions';
 import { MODALS } from '../modals/modalNames';
 import { getImagePickerError, IMAGE_SOURCE, type ImageSource, isItHandledImagePickerError } from './pickerErrors';

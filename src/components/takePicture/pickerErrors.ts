@@ -1,4 +1,4 @@
-import { formatMessage } from '../../app/format/formatMessage';
+import { formatMessage } from '@/core/format/formatMessage';
 import {
   CANNOT_SAVE_IMAGE_ERROR,
   FAILED_TO_CONNECT_TO_YOUR_CAMERA_ERROR,
@@ -8,7 +8,7 @@ import {
   IMAGE_SOURCE_PERMISSION_ERROR_$,
   NO_IMAGE_DATA_FOUND_ERROR,
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN_ERROR,
-} from '../../texts';
+} from '@/texts';
 
 export const IMAGE_SOURCE = { CAMERA: 'CAMERA', GALLERY: 'GALLERY' } as const;
 export type ImageSource = (typeof IMAGE_SOURCE)[keyof typeof IMAGE_SOURCE];

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createActionTypes, createAsyncActionTypes, createPayloadAction, type StoreAction } from '../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
 
 export const PICTURE_NAMESPACE = 'PICTURE';
 export const NAMESPACE = PICTURE_NAMESPACE;

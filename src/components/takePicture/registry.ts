@@ -1,5 +1,5 @@
-import { asyncKeyValueStore, type AsyncKeyValueStore } from '../../platform/kv-async';
-import { imagePicker, type ImagePickerService, type PickerOptions } from '../../platform/image-picker';
+import { asyncKeyValueStore, type AsyncKeyValueStore } from '@/platform/kv-async';
+import { imagePicker, type ImagePickerService, type PickerOptions } from '@/platform/image-picker';
 
 export const STORAGE_NAMESPACE = 'IMAGE_CROP_PICKER';
 export const STORAGE = `${STORAGE_NAMESPACE}/croppedImage`;

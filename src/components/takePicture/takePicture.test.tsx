@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../test/renderWithProviders';
-import type { AsyncAction } from '../../app/store/actions';
-import { imagePicker, ImagePickerError } from '../../platform/image-picker';
+import { createTestStore } from '@test/renderWithProviders';
+import type { AsyncAction } from '@/core/store/actions';
+import { imagePicker, ImagePickerError } from '@/platform/image-picker';
 import { DebounceProvider } from '../buttons';
 import { MODALS } from '../modals/modalNames';
 import { launchTakeCropPicture, pictureTaken, STORAGE, takePicture, TakeCropPictureModalScreen } from '.';
 
-jest.mock('../../platform/image-picker', () => {
-  const { ImagePickerError: RealError } = jest.requireActual('../../platform/image-picker/types');
+jest.mock('@/platform/image-picker', () => {
+  const { ImagePickerError: RealError } = jest.requireActual('@/platform/image-picker/types');
   return {
     ImagePickerError: RealError,
     imagePicker: { openCamera: jest.fn(), openPicker: jest.fn(), cleanSingle: jest.fn(), clean: jest.fn() },
@@ -17,7 +17,7 @@ jest.mock('../../platform/image-picker', () => {
 });
 // The iOS pause before the picker opens is for the closing modal's animation; tests need no wait.
 jest.mock('./postpone', () => ({ postponeIosOnly: () => Promise.resolve() }));
-jest.mock('../../app/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
 const picker = jest.mocked(imagePicker);
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../app/config/buildConfig';
+import { BuildConfig } from '@/core/config/buildConfig';
 import { HttpClient, type HttpClientOptions, type HttpRequest } from './httpClient';
 
 export const ID_TOKEN_EXPIRED = 'auth/id-token-expired';

@@ -1,11 +1,11 @@
-import { CloudError } from '../../platform/cloud/shared/errors';
+import { CloudError } from '@/platform/cloud/shared/errors';
 import {
   FieldValue,
   Timestamp,
   type DocumentData,
   type FieldValueSentinel,
   type QuerySnapshot,
-} from '../../platform/cloud/firestore';
+} from '@/platform/cloud/firestore';
 
 /** The database's marker for its own clock at the moment it applies the write. */
 export const getServerTimestamp = (): FieldValueSentinel => FieldValue.serverTimestamp();

@@ -1,4 +1,4 @@
-import { storage, type UploadMetadata } from '../../platform/cloud/storage';
+import { storage, type UploadMetadata } from '@/platform/cloud/storage';
 
 export interface LocalFile {
   /** The local file (a camera or gallery URI). */

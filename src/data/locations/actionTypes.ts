@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 export const ACTIONS = createActionTypes('LOCATIONS', {
   FETCH_ADDRESSES_BY_POSTCODE: createAsyncActionTypes('FETCH_ADDRESSES_BY_POSTCODE'),

@@ -6,9 +6,9 @@ import {
   createAsyncAction,
   type AsyncAction,
   type AsyncActionTypeGroup,
-} from '../../app/store/actions';
-import { formatMessage } from '../../app/format/formatMessage';
-import { _CHECK_CONNECTION, _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '../../texts';
+} from '@/core/store/actions';
+import { formatMessage } from '@/core/format/formatMessage';
+import { _CHECK_CONNECTION, _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '@/texts';
 import { ACTIONS } from './actionTypes';
 import { isConnectionError } from './errors';
 import { isValidPostcode } from './patterns';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme';
-import { useAppFonts } from '../../theme/fonts';
+import { Colors } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
 import { HeaderSection } from './headers';
 import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
 import { isModalsGalleryRequested, ModalsGalleryScreen } from '../kit-gallery-modals';

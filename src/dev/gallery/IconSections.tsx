@@ -1,9 +1,9 @@
 // The drawings by key, each seasonal set, and every glyph of the icon font.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { THEME_EVENT } from '../../data/enums';
-import { Colors } from '../../theme';
-import { defaultThemeIcons, getThemeIcons, Icon, ICON_FONT_CONFIG } from '../../icons';
+import { THEME_EVENT } from '@/data/enums';
+import { Colors } from '@/theme';
+import { defaultThemeIcons, getThemeIcons, Icon, ICON_FONT_CONFIG } from '@/icons';
 import { Section, Tile } from './Section';
 
 // Drawings whose natural size would swamp a tile are shown smaller; the logo keeps its fixed size.

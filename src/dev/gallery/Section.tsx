@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 // The theme tokens: every colour and every text style.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../theme';
+import { Colors, TextStyles } from '@/theme';
 import { Section } from './Section';
 
 export function ColourSection() {

@@ -10,17 +10,17 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AnalyticsLogger } from '../../app/analytics';
-import { createAppStore } from '../../app/store/createAppStore';
-import { ConsumerActionTypes } from '../../data/entities/consumer';
-import { NotificationActionTypes } from '../../data/entities/notification';
-import { THEME_EVENT, type ThemeEvent } from '../../data/enums';
-import { BackButtonWithTitleAndThemeIcon, CreateNavigationHeader } from '../../components/headers';
-import { TermsAndConditions, termsAndConditionsOptions } from '../../features/profile/terms';
-import { CHARITY_COLLECTION } from '../../texts';
-import { Colors } from '../../theme';
-import { ThemeProvider, useTheme } from '../../theme/context';
-import { createMemoryAsyncStore } from '../../platform/kv-async/memory';
+import type { AnalyticsLogger } from '@/core/analytics';
+import { createAppStore } from '@/app/store/createAppStore';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { NotificationActionTypes } from '@/data/entities/notification';
+import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
+import { BackButtonWithTitleAndThemeIcon, CreateNavigationHeader } from '@/components/headers';
+import { TermsAndConditions, termsAndConditionsOptions } from '@/features/profile/terms';
+import { CHARITY_COLLECTION } from '@/texts';
+import { Colors } from '@/theme';
+import { ThemeProvider, useTheme } from '@/theme/context';
+import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
 import { Section } from './Section';
 
 const quiet = () => undefined;

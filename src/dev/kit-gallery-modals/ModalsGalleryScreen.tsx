@@ -3,12 +3,12 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ROUTE_NAMES } from '../../app/navigation/routeNames';
-import { DebounceProvider } from '../../components/buttons';
-import { ErrorScreen } from '../../components/errors/ErrorScreen';
-import { KIT_MODAL_SCREENS } from '../../components/modals/screens';
-import { Colors } from '../../theme';
-import { useAppFonts } from '../../theme/fonts';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { DebounceProvider } from '@/components/buttons';
+import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import { KIT_MODAL_SCREENS } from '@/components/modals/screens';
+import { Colors } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
 import { GALLERY_CASES } from './galleryCases';
 
 const Stack = createStackNavigator<ParamListBase>();

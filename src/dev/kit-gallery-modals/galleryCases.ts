@@ -1,8 +1,8 @@
-import { META } from '../../app/analytics/meta';
-import { getCommonErrorParams, getNoInternetErrorParams } from '../../components/errors/errorParams';
-import { MODALS } from '../../components/modals/modalNames';
-import { ROAD_MAP_STEP_TYPE } from '../../components/modals/screens/RoadMapSteps';
-import { ROUTE_NAMES } from '../../app/navigation/routeNames';
+import { META } from '@/core/analytics/meta';
+import { getCommonErrorParams, getNoInternetErrorParams } from '@/components/errors/errorParams';
+import { MODALS } from '@/components/modals/modalNames';
+import { ROAD_MAP_STEP_TYPE } from '@/components/modals/screens/RoadMapSteps';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 
 // A small square picture drawn in the browser, so the previews have something to show without assets.
 const SAMPLE_PICTURE =

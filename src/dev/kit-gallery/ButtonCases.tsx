@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonWithGradient, CloseSplashButton, DebounceTouchable, LinkButton } from '../../components/buttons';
+import { Button, ButtonWithGradient, CloseSplashButton, DebounceTouchable, LinkButton } from '@/components/buttons';
 import { KitCase, KitSection } from './KitSection';
 
 const noop = () => undefined;

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ReduxTextField, TextField, validateName } from '../../components/fields';
-import { KeyboardInputGroupComponent, TextInput } from '../../components/inputs';
-import { Field, formReducer, type InjectedFormProps, reduxForm } from '../../platform/form';
+import { ReduxTextField, TextField, validateName } from '@/components/fields';
+import { KeyboardInputGroupComponent, TextInput } from '@/components/inputs';
+import { Field, formReducer, type InjectedFormProps, reduxForm } from '@/platform/form';
 import { KitCase, KitSection } from './KitSection';
 
 function NameForm({ valid }: InjectedFormProps) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shopLogos } from '../../assets/shopLogos';
-import { Carousel, FittedImage, Icon, MapPointAnnotation, ScalableImage, ShipperLogoImage, SpinnerVyn } from '../../components/images';
-import { Colors, TextStyles } from '../../theme';
+import { shopLogos } from '@/assets/shopLogos';
+import { Carousel, FittedImage, Icon, MapPointAnnotation, ScalableImage, ShipperLogoImage, SpinnerVyn } from '@/components/images';
+import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 
 // A 600 by 200 picture, so the fitted size can be read off the page: 120 by 40 in a 300 by 40 box.

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DebounceProvider } from '../../components/buttons';
-import { Colors } from '../../theme';
-import { useAppFonts } from '../../theme/fonts';
+import { DebounceProvider } from '@/components/buttons';
+import { Colors } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
 import { ButtonCases } from './ButtonCases';
 import { FormCases } from './FormCases';
 import { ImageCases } from './ImageCases';

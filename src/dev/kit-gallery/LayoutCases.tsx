@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Collapsible, DashedSeparator, HeaderOffset, Panel, Section, SectionWithTitle, Separator, Title } from '../../components/layout';
-import { COMPONENT_SIZE } from '../../components/modals';
-import { Colors, TextStyles } from '../../theme';
+import { Card, Collapsible, DashedSeparator, HeaderOffset, Panel, Section, SectionWithTitle, Separator, Title } from '@/components/layout';
+import { COMPONENT_SIZE } from '@/components/modals';
+import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 
 const noop = () => undefined;

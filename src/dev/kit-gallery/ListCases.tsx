@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ListItem, type Option, OptionItem, OptionList, StartRating, Toggle } from '../../components/lists';
-import { Colors, TextStyles } from '../../theme';
+import { ListItem, type Option, OptionItem, OptionList, StartRating, Toggle } from '@/components/lists';
+import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 
 const SLOTS: Option[] = [

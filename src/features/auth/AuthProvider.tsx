@@ -2,10 +2,10 @@ import { api } from '@vyn/rest-api-client';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/store/createAppStore';
-import { authApis } from '../../data/auth-api';
-import { auth, type User } from '../../platform/cloud/auth';
-import { crashReporter } from '../../platform/crash-reporter';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { authApis } from '@/data/auth-api';
+import { auth, type User } from '@/platform/cloud/auth';
+import { crashReporter } from '@/platform/crash-reporter';
 import { IosNativeAppConfig } from '../profile/placeholders/iosNativeAppConfig';
 import { setCurrentSession, setCurrentUser, signOut } from './actions';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -31,7 +31,7 @@ async function sessionOf(user: User): Promise<AuthSession> {
  * the session kept on the device has been looked up, so nothing below starts as signed out by mistake.
  */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<AppThunkDispatch>();
   const currentSession = useSelector(getCurrentSession);
   const currentUser = useSelector(getUser);
   const [ready, setReady] = useState(false);

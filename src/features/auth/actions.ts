@@ -1,5 +1,5 @@
-import { createActionTypes, createAsyncAction, createAsyncActionTypes, createPayloadAction } from '../../app/store/actions';
-import { auth } from '../../platform/cloud/auth';
+import { createActionTypes, createAsyncAction, createAsyncActionTypes, createPayloadAction } from '@/core/store/actions';
+import { auth } from '@/platform/cloud/auth';
 import type { AuthSession, AuthUser } from './types';
 
 export const AUTH_ACTIONS = createActionTypes('AUTH', {

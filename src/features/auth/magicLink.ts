@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import { ROUTE_NAMES } from '../../app/navigation/routeNames';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { authApis } from '../../data/auth-api';
-import { auth } from '../../platform/cloud/auth';
-import { asyncKeyValueStore } from '../../platform/kv-async';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { authApis } from '@/data/auth-api';
+import { auth } from '@/platform/cloud/auth';
+import { asyncKeyValueStore } from '@/platform/kv-async';
 
 /** Where the address a sign-in link was sent to is kept until the link comes back. */
 export const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';

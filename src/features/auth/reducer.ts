@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { StoreAction } from '../../app/store/actions';
+import type { StoreAction } from '@/core/store/actions';
 import { AUTH_ACTIONS } from './actions';
 import type { AuthSession, AuthState, AuthUser } from './types';
 

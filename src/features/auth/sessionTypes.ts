@@ -1,5 +1,5 @@
-import { ROUTE_NAMES } from '../../app/navigation/routeNames';
-import { SESSION_TYPE } from '../../app/session/constants';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { SESSION_TYPE } from '@/core/session/constants';
 import type { AuthSession } from './types';
 
 export { SESSION_TYPE };

@@ -1,4 +1,4 @@
-import type { IdTokenClaims } from '../../platform/cloud/auth/types';
+import type { IdTokenClaims } from '@/platform/cloud/auth/types';
 
 /** The signed-in user as the authentication service gives it; the app reads `uid` and `phoneNumber`. */
 export interface AuthUser {

@@ -1,9 +1,9 @@
 import { type ComponentType, useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showModalError } from '../../app/connectivity';
-import type { AppDispatch } from '../../app/store/createAppStore';
-import { useOverlay } from '../../components/overlay';
+import { showModalError } from '@/components/connectivity';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { useOverlay } from '@/components/overlay';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { completeMagicLinkSignIn, listenForMagicLinks } from './magicLink';
 
@@ -30,7 +30,7 @@ export interface MagicLinkListenerProps {
  */
 export function withMagicLinkListener<P extends MagicLinkListenerProps>(Component: ComponentType<P>) {
   function WithMagicLinkListener(props: Omit<P, keyof MagicLinkListenerProps>) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useDispatch<AppThunkDispatch>();
     const { showWhile } = useOverlay();
     const signInWithMagicLink = useCallback(
       async (url: string) => {

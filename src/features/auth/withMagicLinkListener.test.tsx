@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { OverlayProvider } from '../../components/overlay';
-import { authApis } from '../../data/auth-api';
-import { asyncKeyValueStore } from '../../platform/kv-async';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { OverlayProvider } from '@/components/overlay';
+import { authApis } from '@/data/auth-api';
+import { asyncKeyValueStore } from '@/platform/kv-async';
 import { EMAIL_FOR_SIGN_IN_KEY } from './magicLink';
 import { type MagicLinkListenerProps, withMagicLinkListener } from './withAuth';
 

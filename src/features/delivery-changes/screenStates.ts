@@ -1,4 +1,4 @@
-import { createStaticReducer } from '../../app/store/staticReducer';
+import { createStaticReducer } from '@/core/store/staticReducer';
 
 // The delivery-change flows' states; their reducers grow with the flows.
 export const collectFromDepotReducer = createStaticReducer({});

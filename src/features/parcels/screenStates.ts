@@ -1,4 +1,4 @@
-import { createStaticReducer } from '../../app/store/staticReducer';
+import { createStaticReducer } from '@/core/store/staticReducer';
 
 // The parcel screens' states; their reducers grow with the screens.
 export const homeReducer = createStaticReducer({});

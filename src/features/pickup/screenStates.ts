@@ -1,4 +1,4 @@
-import { createStaticReducer } from '../../app/store/staticReducer';
+import { createStaticReducer } from '@/core/store/staticReducer';
 
 export const shopFinderReducer = createStaticReducer({});
 

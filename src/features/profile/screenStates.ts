@@ -1,3 +1,3 @@
-import { createStaticReducer } from '../../app/store/staticReducer';
+import { createStaticReducer } from '@/core/store/staticReducer';
 
 export const editEmailsReducer = createStaticReducer({});

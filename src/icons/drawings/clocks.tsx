@@ -2,7 +2,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 import { gridTransform, LINE, svgId } from './grid';
 

@@ -1,7 +1,7 @@
 // One picture per delivery change the carrier can offer, and the switch back to the default theme.
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { Body } from './bodies';
 import { bodyDrawing } from './family';
 import { LINE } from './grid';

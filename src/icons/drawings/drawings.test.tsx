@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { defaultThemeIcons } from '../defaultThemeIcons';
 import type { DrawingProps } from '../types';
 

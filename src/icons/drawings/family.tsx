@@ -1,7 +1,7 @@
 // The tab, header and parcel-row drawings of the default set.
 import Svg, { G } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { Drawing, DrawingProps } from '../types';
 import {
   type Body,

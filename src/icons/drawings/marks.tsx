@@ -1,7 +1,7 @@
 // Small marks of the default set: arrows, the close cross, the menu's rate and privacy pictures.
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 import { gridTransform, LINE, starPath } from './grid';
 

@@ -2,7 +2,7 @@
 import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 import { gridTransform, svgId } from './grid';
 

@@ -1,7 +1,7 @@
 // The crown of the paid upgrade, plain and in a circle.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 
 const BODY = 'M8 15.5 19.6 27.4 29 10.4l10 14.6 10-14.6 9.4 17 11.6-11.9-3.4 21H11.4z';

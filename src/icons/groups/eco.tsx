@@ -1,7 +1,7 @@
 // Trees and the earth for the eco impact screens and the greener delivery choices.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 
 const TRUNK = '#7A5A3A';

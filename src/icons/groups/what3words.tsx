@@ -1,7 +1,7 @@
 // The pictures of pinpointing an address with three words.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { DrawingProps } from '../types';
 
 // The service's name, one shape per letter.

@@ -1,4 +1,4 @@
-import { THEME_EVENT } from '../../data/enums';
+import { THEME_EVENT } from '@/data/enums';
 import { WinterHomePin } from '../drawings/pins';
 import type { IconSet } from '../types';
 import { OlympicsWreath } from './OlympicsWreath';

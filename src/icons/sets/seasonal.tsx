@@ -2,7 +2,7 @@
 // still shows which tab is focused) and an emblem of the season sits in the top right corner.
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import {
   type Body,
   DeliveryDetailsBody,

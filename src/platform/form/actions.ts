@@ -1,4 +1,4 @@
-import { createActionTypes, createPayloadAction } from '../../app/store/actions';
+import { createActionTypes, createPayloadAction } from '@/core/store/actions';
 
 export const FORM_NAMESPACE = 'FORM';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ReduxTextField } from '../../components/fields/ReduxTextField';
-import { validateName, validateVerifyPhoneNumberForm } from '../../components/fields/validators';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { validateName, validateVerifyPhoneNumberForm } from '@/components/fields/validators';
 import {
   Field,
   formReducer,

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { StoreAction } from '../../app/store/actions';
+import type { StoreAction } from '@/core/store/actions';
 import { FORM_ACTIONS, type FormErrors, type FormValues } from './actions';
 
 export interface FormInstanceState {

@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { THEME_EVENT, type ThemeEvent } from '../../data/enums';
+import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
 
 export interface ThemeContextValue {
   /** The seasonal theme the drawings follow. */

@@ -1,6 +1,6 @@
-import { remoteConfig } from '../../../platform/cloud/remote-config';
-import { type AsyncAction, createAsyncAction, createPayloadAction } from '../../store/actions';
-import { CONFIG_ACTIONS } from '../../store/app/reducers';
+import { remoteConfig } from '@/platform/cloud/remote-config';
+import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
+import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import { REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
 import { parseConfigValues } from './parse';
 import { reportInvalidConfig } from './report';

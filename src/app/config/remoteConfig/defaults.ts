@@ -1,5 +1,5 @@
-import { THEME_EVENT } from '../../../data/enums/themeEvent';
-import { HELP_URL } from '../webAddresses';
+import { THEME_EVENT } from '@/data/enums/themeEvent';
+import { HELP_URL } from '@/core/config/webAddresses';
 import type { RemoteConfig } from './types';
 
 /** Every fetch asks the service for its newest values. */

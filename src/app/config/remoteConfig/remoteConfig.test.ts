@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
-import { createTestStore } from '../../../../test/renderWithProviders';
-import { ConsumerActionTypes } from '../../../data/entities/consumer';
-import { remoteConfig } from '../../../platform/cloud/remote-config';
-import { crashReporter } from '../../../platform/crash-reporter';
-import { createPayloadAction } from '../../store/actions';
-import { CONFIG_ACTIONS } from '../../store/app/reducers';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
+import { createTestStore } from '@test/renderWithProviders';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { remoteConfig } from '@/platform/cloud/remote-config';
+import { crashReporter } from '@/platform/crash-reporter';
+import { createPayloadAction } from '@/core/store/actions';
+import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import {
   fetchAndStoreConfig,
   getRemoteConfig,
@@ -17,7 +17,7 @@ import {
 } from '.';
 
 // The reporter's library keeps a timer alive; the layer's contract is all these tests need.
-jest.mock('../../../platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let cloud: CloudBackend;
 let report: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../../platform/crash-reporter';
+import { crashReporter } from '@/platform/crash-reporter';
 import type { ConfigFailure } from './types';
 
 export const INVALID_REMOTE_CONFIG = 'invalid remote config';

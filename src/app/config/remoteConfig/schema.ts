@@ -1,6 +1,6 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 
-import { THEME_EVENT } from '../../../data/enums/themeEvent';
+import { THEME_EVENT } from '@/data/enums/themeEvent';
 import { REMOTE_CONFIG_DEFAULT as D } from './defaults';
 import { BANNER_ACTION_TYPES } from './types';
 

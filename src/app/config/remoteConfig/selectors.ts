@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { getUseDefaultTheme } from '../../../data/entities/consumer/selectors';
-import { THEME_EVENT } from '../../../data/enums/themeEvent';
+import { getUseDefaultTheme } from '@/data/entities/consumer/selectors';
+import { THEME_EVENT } from '@/data/enums/themeEvent';
 import type { RemoteConfig } from './types';
 
 type WithConfig = { app: { config: unknown } };

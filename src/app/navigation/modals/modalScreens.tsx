@@ -1,18 +1,18 @@
 import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { MODALS } from '../../../components/modals/modalNames';
-import { CharityCollectionWarningModal, CharityGiftModal } from '../../../features/charity/placeholders';
-import { ChatModal } from '../../../features/chat/placeholders';
+import { MODALS } from '@/components/modals/modalNames';
+import { CharityCollectionWarningModal, CharityGiftModal } from '@/features/charity/placeholders';
+import { ChatModal } from '@/features/chat/placeholders';
 import {
   FirstDeliveryAttemptModal,
   LeaveSafeTermsModal,
   NeighbourConfirmationModal,
   PickupShopModal,
   What3wordsModal,
-} from '../../../features/onboarding/placeholders';
-import { ParcelTrackingRenameModal, TrackParcelUnableParcelModal, VoucherModal } from '../../../features/parcels/placeholders';
-import { NotificationsClearAllModal } from '../../../features/profile/placeholders';
+} from '@/features/onboarding/placeholders';
+import { ParcelTrackingRenameModal, TrackParcelUnableParcelModal, VoucherModal } from '@/features/parcels/placeholders';
+import { NotificationsClearAllModal } from '@/features/profile/placeholders';
 import {
   CallConfirmationModal,
   ConfirmationModal,
@@ -24,8 +24,8 @@ import {
   RoadMapModal,
   SuccessModal,
   VideoModal,
-} from '../../../components/modals/screens';
-import { TakeCropPictureModalScreen as TakeCropPictureModal } from '../../../components/takePicture';
+} from '@/components/modals/screens';
+import { TakeCropPictureModalScreen as TakeCropPictureModal } from '@/components/takePicture';
 
 /** The modals every root stack registers, in registration order; the other MODALS keys have no screen. */
 export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [

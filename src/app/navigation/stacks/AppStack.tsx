@@ -1,10 +1,10 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
-import { CreateNavigationHeader } from '../../../components/headers';
-import { Colors } from '../../../theme';
-import { MainScreen } from '../../main';
-import { ROUTE_NAMES as R } from '../routeNames';
+import { CreateNavigationHeader } from '@/components/headers';
+import { Colors } from '@/theme';
+import { MainScreen } from '@/app/main';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ROUTE_NAMES as R } from '../routeNames';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getModalScreens } from '../modals/modalScreens';
 import { getDefaultStackSettings } from '../stackSettings';
 import { AppStack } from './AppStack';

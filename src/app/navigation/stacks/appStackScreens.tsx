@@ -7,22 +7,22 @@ import {
   BackButtonWithTitle,
   BackButtonWithTitleAndThemeIcon,
   type HeaderScreenProps,
-} from '../../../components/headers';
-import { MODALS } from '../../../components/modals/modalNames';
-import { ErrorScreen } from '../../../components/errors/ErrorScreen';
-import { VerifyPhoneScreen, ProfileVerifyPinScreen } from '../../../features/auth/placeholders';
-import * as Charity from '../../../features/charity/placeholders';
-import * as Chat from '../../../features/chat/placeholders';
-import * as Changes from '../../../features/delivery-changes/placeholders';
-import * as Onboarding from '../../../features/onboarding/placeholders';
-import * as Parcels from '../../../features/parcels/placeholders';
-import { ShopFinderScreen } from '../../../features/pickup/placeholders';
-import * as Profile from '../../../features/profile/placeholders';
-import { TermsAndConditions } from '../../../features/profile/terms';
-import * as Ratings from '../../../features/ratings/placeholders';
-import * as T from '../../../texts';
-import { logInsightAction, META } from '../../analytics';
-import { ROUTE_NAMES as R } from '../routeNames';
+} from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import { VerifyPhoneScreen, ProfileVerifyPinScreen } from '@/features/auth/placeholders';
+import * as Charity from '@/features/charity/placeholders';
+import * as Chat from '@/features/chat/placeholders';
+import * as Changes from '@/features/delivery-changes/placeholders';
+import * as Onboarding from '@/features/onboarding/placeholders';
+import * as Parcels from '@/features/parcels/placeholders';
+import { ShopFinderScreen } from '@/features/pickup/placeholders';
+import * as Profile from '@/features/profile/placeholders';
+import { TermsAndConditions } from '@/features/profile/terms';
+import * as Ratings from '@/features/ratings/placeholders';
+import * as T from '@/texts';
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
 type Props = HeaderScreenProps & { navigation: StackNavigationProp<ParamListBase> };
 type Options = StackNavigationOptions | ((props: Props) => StackNavigationOptions);

@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '../../../components/headers';
-import { ErrorScreen } from '../../../components/errors/ErrorScreen';
-import * as Auth from '../../../features/auth/placeholders';
-import { useAuth } from '../../../features/auth/AuthContext';
-import * as Onboarding from '../../../features/onboarding/placeholders';
-import { TermsAndConditions } from '../../../features/profile/terms';
-import { TERMS_OF_USE, VYN } from '../../../texts';
-import { logInsightAction, META } from '../../analytics';
-import { ROUTE_NAMES as R } from '../routeNames';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers';
+import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import * as Auth from '@/features/auth/placeholders';
+import { useAuth } from '@/features/auth/AuthContext';
+import * as Onboarding from '@/features/onboarding/placeholders';
+import { TermsAndConditions } from '@/features/profile/terms';
+import { TERMS_OF_USE, VYN } from '@/texts';
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
 
 const FLOW_OPTIONS: StackNavigationOptions = { headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal', ...FLOW_CARD_OPTIONS };

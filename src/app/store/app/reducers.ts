@@ -1,21 +1,9 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { REMOTE_CONFIG_DEFAULT } from '../../config/remoteConfig/defaults';
-import { connectivityReducer } from '../../connectivity/reducer';
-import { createActionTypes, createAsyncActionTypes, type StoreAction } from '../actions';
-import { APP_ACTIONS } from './appActions';
-
-export const CONFIG_ACTIONS = createActionTypes('CONFIG', {
-  SET_CONFIG: 'SET_CONFIG',
-  FETCH_CONFIG: createAsyncActionTypes('FETCH_CONFIG'),
-  PREPARE_CONFIG: createAsyncActionTypes('PREPARE_CONFIG'),
-  VALIDATE_CONFIG_FIELD: createAsyncActionTypes('VALIDATE_CONFIG_FIELD'),
-});
-
-export const DEVICE_ACTIONS = createActionTypes('DEVICE', {
-  FETCH_DEVICE_METRICS: createAsyncActionTypes('FETCH_DEVICE_METRICS'),
-  SAVE_DEVICE_METRICS: createAsyncActionTypes('SAVE_DEVICE_METRICS'),
-});
+import { REMOTE_CONFIG_DEFAULT } from '@/app/config/remoteConfig/defaults';
+import { connectivityReducer } from '@/components/connectivity/reducer';
+import type { StoreAction } from '@/core/store/actions';
+import { APP_ACTIONS, CONFIG_ACTIONS, DEVICE_ACTIONS, type DeviceState } from '@/core/store/appActions';
 
 export type RemoteConfigState = Record<string, unknown>;
 
@@ -27,8 +15,6 @@ export interface MetadataState {
 }
 
 export const METADATA_INITIAL_STATE: MetadataState = { appIcon: null, isDynamicIconsSupport: false };
-
-export type DeviceState = Record<string, string>;
 
 const payloadOf = (action: StoreAction): unknown => ('payload' in action ? action.payload : undefined);
 

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../../theme';
-import ScalableText from '../../../theme/ScalableText';
-import { ButtonWithGradient, DebounceTouchable } from '../../buttons';
-import { Icon } from '../../images/Icon';
-import { useBreakpoints } from '../../layout';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { ButtonWithGradient, DebounceTouchable } from '@/components/buttons';
+import { Icon } from '@/components/images/Icon';
+import { useBreakpoints } from '@/components/layout';
 import { COMPONENT_LAYOUT, COMPONENT_SIZE, type ComponentLayout, type ComponentSize } from '../modalLayout';
 import { Overlay } from './Overlay';
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setInsightInterfaceId } from '../../../app/analytics/interfaceId';
-import { META } from '../../../app/analytics/meta';
-import { logInsightAction } from '../../../app/analytics/insight';
-import { createAnalyticsPayload } from '../../../app/analytics/meta/operations';
-import { TextStyles } from '../../../theme';
-import { Icon } from '../../images/Icon';
+import { setInsightInterfaceId } from '@/core/analytics/interfaceId';
+import { META } from '@/core/analytics/meta';
+import { logInsightAction } from '@/core/analytics/insight';
+import { createAnalyticsPayload } from '@/core/analytics/meta/operations';
+import { TextStyles } from '@/theme';
+import { Icon } from '@/components/images/Icon';
 import { BaseModal, type BaseModalProps } from './BaseModal';
 import { useLoadLog } from './modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';

@@ -1,4 +1,4 @@
-import type { AnalyticsParam } from '../../../app/analytics/meta/types';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import { BaseModal, type BaseModalProps } from './BaseModal';
 import { logModalAction, useLoadLog } from './modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { formatMessage } from '../../../app/format/formatMessage';
-import { Colors, font, TextStyles } from '../../../theme';
-import ScalableText from '../../../theme/ScalableText';
-import { Button } from '../../buttons';
-import { LOST_CONNECTION_IMAGE } from '../../errors/ErrorComponent';
-import { widthPercentageToDP } from '../../images/windowWidthPercent';
-import { useBreakpoints } from '../../layout';
+import { formatMessage } from '@/core/format/formatMessage';
+import { Colors, font, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { Button } from '@/components/buttons';
+import { LOST_CONNECTION_IMAGE } from '@/components/errors/ErrorComponent';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { useBreakpoints } from '@/components/layout';
 import { Overlay } from './Overlay';
 import { USE_NATIVE_DRIVER } from './success/SuccessTick';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';

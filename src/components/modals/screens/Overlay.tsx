@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { createTestProps } from '../../testing';
+import { createTestProps } from '@/components/testing';
 
 export interface OverlayProps {
   onPress?: () => void;

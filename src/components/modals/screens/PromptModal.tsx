@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyticsParam } from '../../../app/analytics/meta/types';
-import { CANCEL, YES } from '../../../texts';
-import { Button } from '../../buttons';
-import { widthPercentageToDP } from '../../images/windowWidthPercent';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
+import { CANCEL, YES } from '@/texts';
+import { Button } from '@/components/buttons';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { COMPONENT_SIZE } from '../modalLayout';
 import { BaseModal, type BaseModalProps } from './BaseModal';
 import { logModalAction, useLoadLog } from './modalAnalytics';

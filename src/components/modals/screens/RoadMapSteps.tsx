@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, TextStyles } from '../../../theme';
+import { Colors, TextStyles } from '@/theme';
 
 export const ROAD_MAP_STEP_TYPE = { TITLE: 'TITLE', ITEM: 'ITEM', BEST_FOR_PLANET: 'BEST_FOR_PLANET' } as const;
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageSourcePropType, ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { AnalyticsParam } from '../../../app/analytics/meta/types';
-import { TextStyles } from '../../../theme';
-import ScalableText from '../../../theme/ScalableText';
-import { withBackHandler } from '../../errors/withBackHandler';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
+import { TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { withBackHandler } from '@/components/errors/withBackHandler';
 import { logModalAction, useLoadLog } from './modalAnalytics';
 import { SuccessTick, USE_NATIVE_DRIVER } from './success/SuccessTick';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackPressListener } from '../../errors/BackPressListener';
-import { VideoPlayer } from '../../images/VideoPlayer';
+import { BackPressListener } from '@/components/errors/BackPressListener';
+import { VideoPlayer } from '@/components/images/VideoPlayer';
 import { Overlay } from './Overlay';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';

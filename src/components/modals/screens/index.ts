@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { TakeCropPictureModalScreen } from '../../takePicture/TakeCropPictureModal';
+import { TakeCropPictureModalScreen } from '@/components/takePicture/TakeCropPictureModal';
 import { MODALS } from '../modalNames';
 import { CallConfirmationModal } from './CallConfirmationModal';
 import { ConfirmationModal } from './ConfirmationModal';

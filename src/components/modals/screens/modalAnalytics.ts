@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { logInsightAction } from '../../../app/analytics/insight';
-import type { AnalyticsParam } from '../../../app/analytics/meta/types';
+import { logInsightAction } from '@/core/analytics/insight';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
 
 /** Logs the record's LOAD id once, when the modal mounts. */
 export function useLoadLog(analytics?: AnalyticsParam) {

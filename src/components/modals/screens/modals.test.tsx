@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { spyOnHardwareBack } from '../../../../test/mocks/backHandler';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { logInsightAction } from '../../../app/analytics/insight';
-import { META } from '../../../app/analytics/meta';
-import type { AsyncAction } from '../../../app/store/actions';
-import { DebounceProvider } from '../../buttons';
-import { getNoInternetErrorParams } from '../../errors/errorParams';
+import { spyOnHardwareBack } from '@test/mocks/backHandler';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { logInsightAction } from '@/core/analytics/insight';
+import { META } from '@/core/analytics/meta';
+import type { AsyncAction } from '@/core/store/actions';
+import { DebounceProvider } from '@/components/buttons';
+import { getNoInternetErrorParams } from '@/components/errors/errorParams';
 import { MODALS } from '../modalNames';
 import {
   CallConfirmationModal,
@@ -22,11 +22,11 @@ import {
   SuccessModal,
 } from '.';
 
-jest.mock('../../../app/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 // The player's native module does not load under Jest; the modal only needs a view in its place.
 // The JS driver runs on Jest's clock; the native one would end the animation at once here.
 jest.mock('./success/SuccessTick', () => ({ ...jest.requireActual('./success/SuccessTick'), USE_NATIVE_DRIVER: false }));
-jest.mock('../../../platform/video', () => ({ Video: jest.requireActual('react-native').View }));
+jest.mock('@/platform/video', () => ({ Video: jest.requireActual('react-native').View }));
 
 /** A stack's navigation object that writes down, in one list, what happened in what order. */
 function createNavigation(events: string[] = []) {

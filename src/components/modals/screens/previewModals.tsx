@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextStyles } from '../../../theme';
-import { FittedImage } from '../../images/FittedImage';
-import { widthPercentageToDP } from '../../images/windowWidthPercent';
+import { Colors, TextStyles } from '@/theme';
+import { FittedImage } from '@/components/images/FittedImage';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { BaseModal, type BaseModalProps } from './BaseModal';
 import { RoadMapSteps, type RoadMapStep } from './RoadMapSteps';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';

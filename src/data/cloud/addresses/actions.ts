@@ -1,6 +1,6 @@
-import { createAsyncAction, createPayloadAction, type AsyncAction } from '../../../app/store/actions';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { AddressActionTypes, AddressSelectors } from '../../entities/address';
+import { createAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { AddressActionTypes, AddressSelectors } from '@/data/entities/address';
 import { getServerTimestamp } from '../documents';
 import * as AddressService from './service';
 

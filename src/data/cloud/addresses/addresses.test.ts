@@ -1,8 +1,8 @@
-import type { CloudBackend } from '../../../../test/mocks/cloudBackend';
-import { auth } from '../../../platform/cloud/auth';
-import { FieldValue, Timestamp } from '../../../platform/cloud/firestore';
-import { AddressActionTypes, AddressSelectors } from '../../entities/address';
-import { readCollection, readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import type { CloudBackend } from '@test/mocks/cloudBackend';
+import { auth } from '@/platform/cloud/auth';
+import { FieldValue, Timestamp } from '@/platform/cloud/firestore';
+import { AddressActionTypes, AddressSelectors } from '@/data/entities/address';
+import { readCollection, readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
 import * as AddressActions from './actions';
 import * as AddressService from './service';
 

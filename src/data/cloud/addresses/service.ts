@@ -1,5 +1,5 @@
-import type { CollectionReference, DocumentData } from '../../../platform/cloud/firestore';
-import { CloudError } from '../../../platform/cloud/shared/errors';
+import type { CollectionReference, DocumentData } from '@/platform/cloud/firestore';
+import { CloudError } from '@/platform/cloud/shared/errors';
 import { getConsumerDocRef } from '../consumer/service';
 import { mapCollectionQueryToData, pathSegment, wrapWithModifiedAt } from '../documents';
 import { saveImage } from '../files';

@@ -1,6 +1,6 @@
-import { createAsyncAction } from '../../../app/store/actions';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { CharityActionTypes } from '../../entities/charity';
+import { createAsyncAction } from '@/core/store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { CharityActionTypes } from '@/data/entities/charity';
 import * as CharityService from './service';
 
 export const fetchCharities = createAsyncAction(

@@ -1,6 +1,6 @@
-import { auth } from '../../../platform/cloud/auth';
-import { CharitySelectors } from '../../entities/charity';
-import { readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import { auth } from '@/platform/cloud/auth';
+import { CharitySelectors } from '@/data/entities/charity';
+import { readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
 import * as CharityActions from './actions';
 
 const total = async (id: string) => (await readDocument(`charities/${id}`))!.totalReceived;

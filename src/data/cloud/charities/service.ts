@@ -5,7 +5,7 @@ import {
   type DocumentData,
   type DocumentReference,
   type QuerySnapshot,
-} from '../../../platform/cloud/firestore';
+} from '@/platform/cloud/firestore';
 import { pathSegment } from '../documents';
 import { CHARITIES_COLLECTION } from '../names';
 

@@ -1,8 +1,8 @@
 import { consumers } from '@vyn/rest-api-client';
 
-import { createAsyncAction, createPayloadAction, type AsyncAction } from '../../../app/store/actions';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { ConsumerActionTypes, ConsumerSelectors } from '../../entities/consumer';
+import { createAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { ConsumerActionTypes, ConsumerSelectors } from '@/data/entities/consumer';
 import { pathSegment } from '../documents';
 import { codedError, failureOf } from '../errors';
 import { consumerDeletedError, consumerMissingError } from './messages';

@@ -1,8 +1,8 @@
 import { api } from '@vyn/rest-api-client';
 
-import { getDeviceID } from '../../../app/config/deviceMetrics';
-import { FieldValue, Timestamp } from '../../../platform/cloud/firestore';
-import { device } from '../../../platform/device';
+import { getDeviceID } from '@/core/config/deviceMetrics';
+import { FieldValue, Timestamp } from '@/platform/cloud/firestore';
+import { device } from '@/platform/device';
 import {
   combineImagesToAssociatedArray,
   createConsumer,

@@ -1,9 +1,9 @@
 import { api } from '@vyn/rest-api-client';
 import { subMonths } from 'date-fns';
 
-import { getDeviceID } from '../../../app/config/deviceMetrics';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { device } from '../../../platform/device';
+import { getDeviceID } from '@/core/config/deviceMetrics';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { device } from '@/platform/device';
 import { getServerTimestamp, getTimestampFromMillis } from '../documents';
 
 export const PLATFORM = { APP: 'app', WEB: 'web' } as const;

@@ -1,10 +1,10 @@
 import * as restClient from '@vyn/rest-api-client';
 
-import type { CloudBackend } from '../../../../test/mocks/cloudBackend';
-import { auth } from '../../../platform/cloud/auth';
-import { Timestamp } from '../../../platform/cloud/firestore';
-import { ConsumerActionTypes, ConsumerSelectors } from '../../entities/consumer';
-import { failWrites, readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import type { CloudBackend } from '@test/mocks/cloudBackend';
+import { auth } from '@/platform/cloud/auth';
+import { Timestamp } from '@/platform/cloud/firestore';
+import { ConsumerActionTypes, ConsumerSelectors } from '@/data/entities/consumer';
+import { failWrites, readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
 import { createConsumer as buildConsumer } from './builder';
 import { saveDeviceMetrics } from './deviceMetrics';
 import * as ConsumerActions from './actions';

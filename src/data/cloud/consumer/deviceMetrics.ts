@@ -1,7 +1,7 @@
-import { getDeviceMetrics } from '../../../app/config/deviceMetrics';
-import { createAsyncAction, type AsyncAction } from '../../../app/store/actions';
-import { DEVICE_ACTIONS, type DeviceState } from '../../../app/store/app/reducers';
-import { ConsumerSelectors } from '../../entities/consumer';
+import { getDeviceMetrics } from '@/core/config/deviceMetrics';
+import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
+import { DEVICE_ACTIONS, type DeviceState } from '@/core/store/appActions';
+import { ConsumerSelectors } from '@/data/entities/consumer';
 import { updateConsumerInBackground } from './actions';
 
 /** Saves the device metrics into the consumer document; the other `metrics` fields stay as they are. */

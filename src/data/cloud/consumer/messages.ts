@@ -1,4 +1,4 @@
-import { formatMessage } from '../../../app/format/formatMessage';
+import { formatMessage } from '@/core/format/formatMessage';
 
 export const CONSUMER_DOESNT_EXIST_$ = "Consumer {0} doesn't exist!!!";
 export const CONSUMER_MARKED_DELETED_$ = 'Consumer {0} marked as deleted!!!';

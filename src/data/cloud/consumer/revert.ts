@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../../platform/cloud/firestore';
+import type { DocumentData } from '@/platform/cloud/firestore';
 
 const isPlainRecord = (value: unknown): value is DocumentData => {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,4 +1,4 @@
-import { firestore, type DocumentData, type DocumentReference } from '../../../platform/cloud/firestore';
+import { firestore, type DocumentData, type DocumentReference } from '@/platform/cloud/firestore';
 import { pathSegment, wrapWithModifiedAt } from '../documents';
 import { CONSUMER_COLLECTION } from '../names';
 

@@ -1,6 +1,6 @@
-import { createAsyncAction, createPayloadAction, type AsyncAction } from '../../../app/store/actions';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { EmailActionTypes } from '../../entities/email';
+import { createAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { EmailActionTypes } from '@/data/entities/email';
 import * as EmailService from './service';
 
 /** Addresses added in the app are marked as such and start unverified. */

@@ -1,6 +1,6 @@
-import { auth } from '../../../platform/cloud/auth';
-import { EmailSelectors } from '../../entities/email';
-import { readCollection, readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import { auth } from '@/platform/cloud/auth';
+import { EmailSelectors } from '@/data/entities/email';
+import { readCollection, readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
 import * as EmailActions from './actions';
 
 const UID = 'u-oliver-hughes';

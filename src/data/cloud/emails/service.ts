@@ -1,4 +1,4 @@
-import type { CollectionReference, DocumentData } from '../../../platform/cloud/firestore';
+import type { CollectionReference, DocumentData } from '@/platform/cloud/firestore';
 import { getConsumerDocRef } from '../consumer/service';
 import { pathSegment } from '../documents';
 import { CONSUMER_EMAILS_COLLECTION } from '../names';

@@ -4,10 +4,10 @@ import {
   createPayloadAction,
   type AnyState,
   type AsyncAction,
-} from '../../../app/store/actions';
-import type { DocumentData } from '../../../platform/cloud/firestore';
-import { ConsumerSelectors } from '../../entities/consumer';
-import { TrackedParcelsActionTypes, TrackedParcelsSelectors } from '../../entities/trackedParcel';
+} from '@/core/store/actions';
+import type { DocumentData } from '@/platform/cloud/firestore';
+import { ConsumerSelectors } from '@/data/entities/consumer';
+import { TrackedParcelsActionTypes, TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { failureOf } from '../errors';
 import {
   createTrackedParcel,

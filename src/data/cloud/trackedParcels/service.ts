@@ -1,4 +1,4 @@
-import type { CollectionReference, DocumentData } from '../../../platform/cloud/firestore';
+import type { CollectionReference, DocumentData } from '@/platform/cloud/firestore';
 import { getConsumerDocRef } from '../consumer/service';
 import { mapCollectionQueryToData, pathSegment } from '../documents';
 import { CONSUMER_TRACKED_PARCELS_COLLECTION } from '../names';

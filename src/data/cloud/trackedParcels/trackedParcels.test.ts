@@ -1,7 +1,7 @@
-import type { CloudBackend } from '../../../../test/mocks/cloudBackend';
-import { auth } from '../../../platform/cloud/auth';
-import { TrackedParcelsActionTypes, TrackedParcelsSelectors } from '../../entities/trackedParcel';
-import { failWrites, readCollection, readDocument, signInToCloud, storeWithConsumer } from '../testUtils';
+import type { CloudBackend } from '@test/mocks/cloudBackend';
+import { auth } from '@/platform/cloud/auth';
+import { TrackedParcelsActionTypes, TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
+import { failWrites, readCollection, readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
 import * as TrackedParcelsActions from './actions';
 import * as TrackedParcelsService from './service';
 

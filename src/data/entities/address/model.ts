@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { addToLink, asList, deleteRecord, firstRecord, getTable, hasId, updateRecord, upsertRecord } from '../../orm/operations';
-import type { EntityAction, EntityRecord, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { addToLink, asList, deleteRecord, firstRecord, getTable, hasId, updateRecord, upsertRecord } from '@/data/orm/operations';
+import type { EntityAction, EntityRecord, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 /** Stores the address document, linking it to the consumer when it is new; false when that cannot be done. */

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { firstRecord, getTable, hasId, lookUp } from '../../orm/operations';
-import { createPropsSelectorOrm, createSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
-import { ADDRESS_TYPE_NAME } from '../../../texts';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { firstRecord, getTable, hasId, lookUp } from '@/data/orm/operations';
+import { createPropsSelectorOrm, createSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
+import { ADDRESS_TYPE_NAME } from '@/texts';
 
 /**
  * The point in time of a `createdDate`: a database timestamp, a date, milliseconds or a date text. The

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { getTable } from '../../orm/operations';
-import { createPropsSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { getTable } from '@/data/orm/operations';
+import { createPropsSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 export const getCharities = createPropsSelectorOrm(
   (view, _argument?: unknown): StoredRecord[] => getTable(view, ENTITY_NAME.CHARITY).all().toRefArray(),

@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 export const ACTIONS = createActionTypes('ENTITY_CONSUMER', {
   CREATE: createAsyncActionTypes('CREATE'),

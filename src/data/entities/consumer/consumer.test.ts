@@ -1,4 +1,4 @@
-import { act, links, record, records, reduceAll, rootOf, type OrmState } from '../../orm/testUtils';
+import { act, links, record, records, reduceAll, rootOf, type OrmState } from '@/data/orm/testUtils';
 import { AddressActionTypes, AddressSelectors } from '../address';
 import { EmailActionTypes } from '../email';
 import { ParcelActionTypes } from '../parcel';

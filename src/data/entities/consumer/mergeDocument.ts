@@ -1,4 +1,4 @@
-import type { EntityRecord } from '../../orm/types';
+import type { EntityRecord } from '@/data/orm/types';
 
 const isPlainRecord = (value: unknown): value is EntityRecord => {
   if (typeof value !== 'object' || value === null) return false;

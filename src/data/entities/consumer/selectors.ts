@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { firstRecord, getTable } from '../../orm/operations';
-import { createSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { firstRecord, getTable } from '@/data/orm/operations';
+import { createSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
 

@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { createRecord, getTable, lookUp, updateRecord } from '../../orm/operations';
-import type { EntityAction, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { createRecord, getTable, lookUp, updateRecord } from '@/data/orm/operations';
+import type { EntityAction, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 /** A depot, with the collection times it offers, keyed by date. */

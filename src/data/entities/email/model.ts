@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { addToLink, asList, createRecord, deleteRecord, firstRecord, getTable, replaceLinkRecords } from '../../orm/operations';
-import type { EntityAction, EntityRecord, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { addToLink, asList, createRecord, deleteRecord, firstRecord, getTable, replaceLinkRecords } from '@/data/orm/operations';
+import type { EntityAction, EntityRecord, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 const hasEmailId = (record: unknown): record is EntityRecord => Boolean((record as EntityRecord | null)?.id);

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { getTable } from '../../orm/operations';
-import { createSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { getTable } from '@/data/orm/operations';
+import { createSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 /** Every e-mail record, in the order of the table. */
 export const getEmails = createSelectorOrm((view): StoredRecord[] => getTable(view, ENTITY_NAME.EMAIL).all().toRefArray());

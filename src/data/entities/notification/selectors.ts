@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { firstRecord, getTable, linkedRecords } from '../../orm/operations';
-import { createSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { firstRecord, getTable, linkedRecords } from '@/data/orm/operations';
+import { createSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 /** The notifications linked from the consumer, in the order they were first stored. */
 export const getConsumerNotifications = createSelectorOrm((view): StoredRecord[] => {

@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 /** Every parcel operation of the app; the models reduce only a few of them. */
 export const ACTIONS = createActionTypes('ENTITY_PARCELS', {

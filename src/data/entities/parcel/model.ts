@@ -1,7 +1,7 @@
 import { fk, many } from 'redux-orm';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
 import {
   addToLink,
   asList,
@@ -14,8 +14,8 @@ import {
   setField,
   updateRecord,
   upsertRecord,
-} from '../../orm/operations';
-import type { EntityAction, EntityRecord, EntitySession } from '../../orm/types';
+} from '@/data/orm/operations';
+import type { EntityAction, EntityRecord, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 const hasParcelCode = (record: unknown): record is EntityRecord => Boolean((record as EntityRecord | null)?.parcelCode);

@@ -1,4 +1,4 @@
-import { act, links, record, records, reduceAll, type OrmState } from '../../orm/testUtils';
+import { act, links, record, records, reduceAll, type OrmState } from '@/data/orm/testUtils';
 import { ConsumerActionTypes } from '../consumer';
 import { DriverActionTypes } from '../driver';
 import { ParcelActionTypes as T } from '.';

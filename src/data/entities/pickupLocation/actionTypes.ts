@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 export const ACTIONS = createActionTypes('ENTITY_PICKUP_LOCATIONS', {
   FETCH_PICKUP_LOCATION: createAsyncActionTypes('FETCH_PICKUP_LOCATION'),

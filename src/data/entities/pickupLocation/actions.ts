@@ -1,7 +1,7 @@
 import { pickupLocations } from '@vyn/rest-api-client';
 
-import { createAsyncAction } from '../../../app/store/actions';
-import type { EntityRecord } from '../../orm/types';
+import { createAsyncAction } from '@/core/store/actions';
+import type { EntityRecord } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 interface PickupLocationEntry {

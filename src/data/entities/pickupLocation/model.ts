@@ -1,9 +1,9 @@
 import { many } from 'redux-orm';
 
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { addToLink, asList, createRecord, deleteLinkedRecords, getTable, hasId, upsertRecord } from '../../orm/operations';
-import type { EntityAction, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { addToLink, asList, createRecord, deleteLinkedRecords, getTable, hasId, upsertRecord } from '@/data/orm/operations';
+import type { EntityAction, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 const pickupLocations = (session: EntitySession) => getTable(session, ENTITY_NAME.PICKUP_LOCATION);

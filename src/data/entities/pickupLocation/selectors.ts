@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { getTable, hasId, lookUp } from '../../orm/operations';
-import { createPropsSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { getTable, hasId, lookUp } from '@/data/orm/operations';
+import { createPropsSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 export const getPickupLocationById = createPropsSelectorOrm(
   (view, pickupLocationCode: string | undefined): StoredRecord | undefined =>

@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 export const ACTION_TYPES = createActionTypes('ENTITY_TRACK_PARCELS', {
   FETCH_TRACK_PARCEL: createAsyncActionTypes('FETCH_TRACK_PARCEL'),

@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { asList, getTable, setField, upsertRecord } from '../../orm/operations';
-import type { EntityAction, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { asList, getTable, setField, upsertRecord } from '@/data/orm/operations';
+import type { EntityAction, EntitySession } from '@/data/orm/types';
 import { ACTION_TYPES } from './actionTypes';
 
 /** The public tracking record of a parcel looked up by its number. */

@@ -1,4 +1,4 @@
-import { createActionTypes, createAsyncActionTypes } from '../../../app/store/actions';
+import { createActionTypes, createAsyncActionTypes } from '@/core/store/actions';
 
 export const ACTION_TYPES = createActionTypes('ENTITY_TRACKED_PARCELS', {
   ADD_TRACKED_PARCEL: createAsyncActionTypes('ADD_TRACKED_PARCEL'),

@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { getTable } from '../../orm/operations';
-import { createSelectorOrm } from '../../orm/selectors';
-import type { StoredRecord } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { getTable } from '@/data/orm/operations';
+import { createSelectorOrm } from '@/data/orm/selectors';
+import type { StoredRecord } from '@/data/orm/types';
 
 /** Every tracked parcel, the most recently added or renamed first. */
 export const getTrackedParcels = createSelectorOrm((view): StoredRecord[] =>

@@ -1,7 +1,7 @@
-import { ENTITY_NAME } from '../../orm/entityNames';
-import { EntityModel } from '../../orm/model';
-import { getTable, updateRecord } from '../../orm/operations';
-import type { EntityAction, EntitySession } from '../../orm/types';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { EntityModel } from '@/data/orm/model';
+import { getTable, updateRecord } from '@/data/orm/operations';
+import type { EntityAction, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
 /** A voucher of a pickup location: its code, and its details once they are loaded. */

@@ -1,6 +1,6 @@
 // Titled stand-ins for the sign-in, sign-up and phone-change screens until they are built.
-import { createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
 export const WelcomeScreen = createPlaceholderScreen({
   title: 'Welcome to Your VYN',

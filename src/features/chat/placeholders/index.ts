@@ -1,7 +1,7 @@
 // Titled stand-ins for the chat screens until they are built.
-import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
-import { MODALS } from '../../../components/modals/modalNames';
+import { createPlaceholderModal, createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
 
 export const ChatBot = createPlaceholderScreen({ title: 'VYN Chat', routeName: R.CHAT_BOT_SCREEN });
 export const RateChatScreen = createPlaceholderScreen({ title: 'VYN Chat', routeName: R.RATE_CHAT_SCREEN });

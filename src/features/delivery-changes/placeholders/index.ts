@@ -1,6 +1,6 @@
 // Titled stand-ins for the delivery-change screens until they are built.
-import { createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
 export const DeliveryOptionScreen = createPlaceholderScreen({ title: 'Delivery Options', routeName: R.DELIVERY_OPTIONS_SCREEN });
 export const EditPickupShopScreen = createPlaceholderScreen({ title: 'Edit Pickup Point', routeName: R.EDIT_PICKUP_SHOP_SCREEN });

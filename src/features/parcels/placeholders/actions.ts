@@ -1,7 +1,7 @@
 // Stand-ins for the parcel actions the frame calls, until the parcel work lands.
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { ROUTE_NAMES } from '../../../app/navigation/routeNames';
-import type { AsyncAction } from '../../../app/store/actions';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import type { AsyncAction } from '@/core/store/actions';
 
 /** Voice shortcuts exist on iOS only; this build has none to listen to. */
 export const listenSiriEvents = (): AsyncAction<void> => async () => undefined;

@@ -1,7 +1,7 @@
 // Titled stand-ins for the parcel screens until they are built; each is swapped for the real screen.
-import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
-import { MODALS } from '../../../components/modals/modalNames';
+import { createPlaceholderModal, createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
 
 export const HomeScreen = createPlaceholderScreen({
   title: 'Your parcels',

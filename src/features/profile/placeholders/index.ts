@@ -1,7 +1,7 @@
 // Titled stand-ins for the profile and notification screens until they are built.
-import { createPlaceholderModal, createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
-import { MODALS } from '../../../components/modals/modalNames';
+import { createPlaceholderModal, createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
 
 export const Notifications = createPlaceholderScreen({ title: 'Notifications', routeName: R.NOTIFICATION_SCREEN });
 export const EditEmailsScreen = createPlaceholderScreen({ title: 'Email Address', routeName: R.PROFILE_EDIT_EMAILS_SCREEN });

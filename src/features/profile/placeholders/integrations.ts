@@ -1,9 +1,9 @@
 // Stand-ins for the device integrations the main screen starts (push, the notification list, deep links,
 // quick actions), until that work lands. Each keeps the shape its caller relies on: the subscriptions
 // hand back the operation that ends them.
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import type { AsyncAction } from '../../../app/store/actions';
-import { SHORTCUT_ITEMS_TITLE } from '../../../app/config/constants';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { AsyncAction } from '@/core/store/actions';
+import { SHORTCUT_ITEMS_TITLE } from '@/core/config/constants';
 
 export type Unsubscribe = () => void;
 

@@ -6,8 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { setLogSink } from '../../../app/logger';
-import { Icon } from '../../../icons';
+import { setLogSink } from '@/core/logger';
+import { Icon } from '@/icons';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL, TERMS_AND_CONDITIONS_TEXT, TermsAndConditions, termsAndConditionsOptions } from '.';
 
 const blocks = () => screen.UNSAFE_getAllByType(Text).filter((node) => typeof node.props.children === 'string');

@@ -1,8 +1,8 @@
 import { Linking, ScrollView, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
-import { logger } from '../../../app/logger';
-import { Colors, font } from '../../../theme';
-import { getScalableFontSize } from '../../../theme/ScalableText';
+import { logger } from '@/core/logger';
+import { Colors, font } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL, TERMS_AND_CONDITIONS_TEXT } from './termsText';
 
 const INDENT_STEP = 10;

@@ -1,6 +1,6 @@
 // Titled stand-ins for the rating screens until they are built.
-import { createPlaceholderScreen } from '../../../app/navigation/placeholder';
-import { ROUTE_NAMES as R } from '../../../app/navigation/routeNames';
+import { createPlaceholderScreen } from '@/components/placeholder';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
 export const DriverRatingScreen = createPlaceholderScreen({ title: 'Rate Your Driver', routeName: R.DRIVER_RATING_SCREEN });
 export const DriverComplimentsScreen = createPlaceholderScreen({ title: 'Rate Your Driver', routeName: R.DRIVER_COMPLIMENTS_SCREEN });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
-import { UserStore } from '../../../../packages/local-backend/src/auth/users';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
+import { UserStore } from '@vyn/local-backend/src/auth/users';
 import { AppleAuthProvider, auth, CloudAuth, FacebookAuthProvider, GoogleAuthProvider, type User } from '.';
 
 let cloud: CloudBackend;
@@ -47,7 +47,7 @@ describe('custom-token sign-in', () => {
   });
 
   it('refuses a forged or expired custom token and stays signed out', async () => {
-    const forged = await new (cloud.backend.ctx.tokens.constructor as typeof import('../../../../packages/local-backend/src/auth/tokens').TokenService)(
+    const forged = await new (cloud.backend.ctx.tokens.constructor as typeof import('@vyn/local-backend/src/auth/tokens').TokenService)(
       'another-secret-that-is-long-enough-99',
     ).signCustomToken('u-amelia-clarke');
     const expired = await cloud.backend.ctx.tokens.signCustomToken('u-amelia-clarke', {}, Date.now() - 2 * 3600_000);

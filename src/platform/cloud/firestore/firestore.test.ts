@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { auth } from '../auth';
 import { FieldValue, firestore, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '.';
 

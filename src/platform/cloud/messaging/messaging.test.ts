@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { auth } from '../auth';
 import { AuthorizationStatus, CloudMessaging, type RemoteMessage } from '.';
 

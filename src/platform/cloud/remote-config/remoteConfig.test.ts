@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
+import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { CloudRemoteConfig } from '.';
 
 let cloud: CloudBackend;

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../../app/config/buildConfig';
+import { BuildConfig } from '@/core/config/buildConfig';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CLOUD_BASE_URL, connectCloud, type CloudBackend } from '../../../../test/mocks/cloudBackend';
+import { CLOUD_BASE_URL, connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { auth } from '../auth';
 import { storage } from '.';
 

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SUCCESS_ANIMATION } from '../../../../assets/animations';
+import { SUCCESS_ANIMATION } from '@/assets/animations';
 
 export interface SuccessTickProps {
   /** From 0 to 1 across the document's 72 frames. */

@@ -1,11 +1,11 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { createLoadingAction, type LoaderOptions } from '../../components/loader/actions';
-import { MODALS } from '../../components/modals/modalNames';
-import { META } from '../analytics/meta';
-import { logger } from '../logger';
-import { ROUTE_NAMES } from '../navigation/routeNames';
-import { type AsyncAction, CANCELED_STATUS_CODE, dispatchAny, type StoreAction } from '../store/actions';
+import { createLoadingAction, type LoaderOptions } from '../loader/actions';
+import { MODALS } from '../modals/modalNames';
+import { META } from '@/core/analytics/meta';
+import { logger } from '@/core/logger';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { type AsyncAction, CANCELED_STATUS_CODE, dispatchAny, type StoreAction } from '@/core/store/actions';
 import { checkConnectivity } from './actions';
 import { getCommonErrorParams, getNoInternetErrorParams } from './errorTexts';
 import { isOnline } from './selectors';

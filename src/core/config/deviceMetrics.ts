@@ -1,6 +1,6 @@
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { createAsyncAction } from '../store/actions';
-import { DEVICE_ACTIONS, type DeviceState } from '../store/app/reducers';
+import { DEVICE_ACTIONS, type DeviceState } from '@/core/store/appActions';
 import { BuildConfig, isLiveEnv } from './buildConfig';
 
 /** What the app records of the device: texts only. */

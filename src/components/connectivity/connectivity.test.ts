@@ -1,10 +1,10 @@
-import { createTestStore } from '../../../test/renderWithProviders';
-import { LOADER_ACTIONS } from '../../components/loader/actions';
-import { MODALS } from '../../components/modals/modalNames';
-import type { NetworkStateListener } from '../../platform/netinfo';
-import { META } from '../analytics/meta';
-import { ROUTE_NAMES } from '../navigation/routeNames';
-import { type AsyncAction, createAsyncCancellationError } from '../store/actions';
+import { createTestStore } from '@test/renderWithProviders';
+import { LOADER_ACTIONS } from '../loader/actions';
+import { MODALS } from '../modals/modalNames';
+import type { NetworkStateListener } from '@/platform/netinfo';
+import { META } from '@/core/analytics/meta';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { type AsyncAction, createAsyncCancellationError } from '@/core/store/actions';
 import {
   checkConnectivity,
   createConnectivityAsyncAction,
@@ -13,7 +13,7 @@ import {
   invalidateCacheIfOnline,
   listenConnectivityChange,
   setConnectivity,
-} from '.';
+} from './';
 
 function setUp(isConnected: boolean | null = true) {
   const navigation = {

@@ -1,4 +1,4 @@
-import { createAction, createActionTypes, createAsyncActionTypes, createPayloadAction } from '../actions';
+import { createAction, createActionTypes, createAsyncActionTypes, createPayloadAction } from './actions';
 
 export const APP_ACTIONS = createActionTypes('APP', {
   RESET: 'RESET',
@@ -7,6 +7,20 @@ export const APP_ACTIONS = createActionTypes('APP', {
   SET_APP_DYNAMIC_ICONS_SUPPORT: 'SET_APP_DYNAMIC_ICONS_SUPPORT',
   RATE: createAsyncActionTypes('RATE'),
 });
+
+export const CONFIG_ACTIONS = createActionTypes('CONFIG', {
+  SET_CONFIG: 'SET_CONFIG',
+  FETCH_CONFIG: createAsyncActionTypes('FETCH_CONFIG'),
+  PREPARE_CONFIG: createAsyncActionTypes('PREPARE_CONFIG'),
+  VALIDATE_CONFIG_FIELD: createAsyncActionTypes('VALIDATE_CONFIG_FIELD'),
+});
+
+export const DEVICE_ACTIONS = createActionTypes('DEVICE', {
+  FETCH_DEVICE_METRICS: createAsyncActionTypes('FETCH_DEVICE_METRICS'),
+  SAVE_DEVICE_METRICS: createAsyncActionTypes('SAVE_DEVICE_METRICS'),
+});
+
+export type DeviceState = Record<string, string>;
 
 /** Empties every slice but `app`; dispatched on sign-out. */
 export const resetStore = () => createAction(APP_ACTIONS.RESET);

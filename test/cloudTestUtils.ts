@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { connectCloud, type CloudBackend } from '../../../test/mocks/cloudBackend';
-import { createPayloadAction } from '../../app/store/actions';
-import { DEVICE_ACTIONS } from '../../app/store/app/reducers';
-import { createRootReducer } from '../../app/store/rootReducer';
-import { createMemoryAsyncStore } from '../../platform/kv-async/memory';
-import { auth } from '../../platform/cloud/auth';
-import { firestore, type DocumentData } from '../../platform/cloud/firestore';
-import { ConsumerActionTypes } from '../entities/consumer';
+import { connectCloud, type CloudBackend } from './mocks/cloudBackend';
+import { createPayloadAction } from '../src/core/store/actions';
+import { DEVICE_ACTIONS } from '../src/core/store/appActions';
+import { createRootReducer } from '../src/app/store/rootReducer';
+import { createMemoryAsyncStore } from '../src/platform/kv-async/memory';
+import { auth } from '../src/platform/cloud/auth';
+import { firestore, type DocumentData } from '../src/platform/cloud/firestore';
+import { ConsumerActionTypes } from '../src/data/entities/consumer';
 
 /** Test support: a fresh in-process back end with a seeded consumer signed in to the cloud layer. */
 export async function signInToCloud(uid: string): Promise<CloudBackend> {

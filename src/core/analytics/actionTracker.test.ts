@@ -1,5 +1,5 @@
-import { createBackend } from '../../../packages/local-backend/src/app';
-import { createMemorySyncStore } from '../../platform/kv-sync/memory';
+import { createBackend } from '@vyn/local-backend/src/app';
+import { createMemorySyncStore } from '@/platform/kv-sync/memory';
 import { createActionTracker } from './actionTracker';
 
 const device = { brand: 'Acme', deviceId: 'acme-9', system: 'Android', systemVersion: '15', uniqueId: 'dev-42' };

@@ -1,6 +1,6 @@
-import { type AsyncAction, createActionTypes, createPayloadAction } from '../store/actions';
-import { networkInfo, type NetworkInfo } from '../../platform/netinfo';
-import { YOU_ARE_OFFLINE } from '../../texts/errors';
+import { type AsyncAction, createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { networkInfo, type NetworkInfo } from '@/platform/netinfo';
+import { YOU_ARE_OFFLINE } from '@/texts/errors';
 import { isOnline } from './selectors';
 import { NETWORK_REQUEST_FAILED_STATUS } from './types';
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createTestProps } from '../../components/testing';
-import { ThemeIcon } from '../../icons';
-import { BACK } from '../../texts';
-import { Colors, TextStyles } from '../../theme';
+import { createTestProps } from '../testing';
+import { ThemeIcon } from '@/icons';
+import { BACK } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
 
 export interface PlaceholderOptions {
   title: string;

@@ -8,13 +8,6 @@ export type { ActionTracker, EventDeviceMetrics } from './actionTracker';
 export { createConsoleLogger } from './consoleLogger';
 export type { AnalyticsLogger } from './consoleLogger';
 export { getEventName, getEventParams } from './eventParams';
-export {
-  captureNavigation,
-  captureUserChanges,
-  createAnalyticsMiddleware,
-  IGNORABLE_EVENTS,
-} from './middleware';
-export type { AnalyticsMiddlewareOptions, RouteSource } from './middleware';
 export { logInsightAction } from './insight';
 export { getInsightInterfaceId, setInsightInterfaceId } from './interfaceId';
 export { withInterfaceId, withLoadLog, withLogs } from './wrappers';

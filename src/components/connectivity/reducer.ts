@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { StoreAction } from '../store/actions';
+import type { StoreAction } from '@/core/store/actions';
 import { CONNECTIVITY_ACTIONS } from './actions';
 import type { ConnectivityState } from './types';
 

@@ -1,10 +1,10 @@
-import { createTestStore } from '../../../test/renderWithProviders';
-import { device } from '../../platform/device';
+import { createTestStore } from '@test/renderWithProviders';
+import { device } from '@/platform/device';
 import { BuildConfig } from './buildConfig';
 import { fetchDeviceMetrics, getDeviceID, getDeviceMetrics, getDeviceMetricsSync } from './deviceMetrics';
 import { PARCEL_TRACKING_URL } from './webAddresses';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: {
     brand: () => 'Apple',
     modelId: () => 'iPhone15,2',

@@ -16,5 +16,3 @@ export const PROVIDER_ID = {
   MICROSOFT: 'microsoft.com',
   YAHOO: 'yahoo.com',
 } as const;
-
-export { CONSUMER_DOESNT_EXIST_$, CONSUMER_MARKED_DELETED_$ } from '../../data/cloud/consumer/messages';

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../config/buildConfig';
-import { createSyncStore } from '../../platform/kv-sync';
+import { createSyncStore } from '@/platform/kv-sync';
 import { type ActionTracker, createActionTracker } from './actionTracker';
 import { type AnalyticsLogger, createConsoleLogger } from './consoleLogger';
 import { readEventDeviceMetrics } from './deviceMetrics';

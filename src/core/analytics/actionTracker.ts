@@ -1,4 +1,4 @@
-import type { SyncKeyValueStore } from '../../platform/kv-sync';
+import type { SyncKeyValueStore } from '@/platform/kv-sync';
 import type { InsightId } from './meta';
 
 /** The device fields an event carries; read once, when the queue is made. */
