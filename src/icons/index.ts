@@ -1,6 +1,8 @@
 export { defaultThemeIcons } from './defaultThemeIcons';
 export { deliveryChangeIcons } from './drawings/deliveryChanges';
+export { charityIcons, charityLogos, GiftAidImage, GiftAidLogo } from './groups/charity';
 export { crownIcons } from './groups/crown';
+export { AddToAppleWalletButton } from './drawings/AddToAppleWalletButton';
 export { ecoIcons } from './groups/eco';
 export { what3wordsIcons } from './groups/what3words';
 export * from './sets';
