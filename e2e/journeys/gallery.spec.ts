@@ -6,18 +6,33 @@ import { GalleryPage } from '../pages/GalleryPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the gallery draws the theme, the drawings and the icon font without page errors', async ({ page }) => {
+test('the gallery draws the theme, the drawings, the charity artwork, flags and the icon font without page errors', async ({ page }) => {
   const gallery = new GalleryPage(page);
   await gallery.openGallery();
   await expect(gallery.gallery).toBeVisible();
   await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
   await expect(page.getByText('Seasonal sets')).toBeVisible();
   await expect(page.getByText('home-pin').first()).toBeVisible();
+  await expect(page.getByText('Charity artwork', { exact: true })).toBeVisible();
+  await expect(page.getByText('gift-aid-image')).toBeVisible();
+  // Every sampled flag shows a picture that loaded.
+  const flags = page.getByLabel(/^flag [A-Z]+$/);
+  await expect(flags).toHaveCount(20);
+  for (const flag of await flags.all()) {
+    await expect.poll(() => flag.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+  }
   // The icon font loads before its glyphs are drawn; wait for it so the picture shows them.
   await page.waitForFunction(() => document.fonts.check('16px "vyn-icons"'));
   await page.evaluate(() => document.fonts.ready);
 
   await gallery.fitViewportToContent();
+  // The section under its title, for a look at the artwork at phone width.
+  for (const [title, file] of [
+    ['Charity artwork', 'gallery-charity.png'],
+    ['Flags (20 of 221)', 'gallery-flags.png'],
+  ]) {
+    await page.getByText(title, { exact: true }).locator('..').screenshot({ path: join(ARTIFACTS_DIR, file) });
+  }
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery.png'), fullPage: true });
   await gallery.expectNoPageErrors();
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
+import { CharitySection, FlagSection } from './ArtworkSections';
 import { HeaderSection } from './headers';
 import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
 import { isModalsGalleryRequested, ModalsGalleryScreen } from '../kit-gallery-modals';
@@ -19,6 +20,8 @@ export function GalleryScreen() {
       <ColourSection />
       <TextStyleSection />
       <DrawingSection />
+      <CharitySection />
+      <FlagSection />
       <SeasonalSection />
       <GlyphSection />
       <HeaderSection />

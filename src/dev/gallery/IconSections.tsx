@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { defaultThemeIcons, getThemeIcons, Icon, ICON_FONT_CONFIG } from '@/icons';
+import { charityIcons, defaultThemeIcons, getThemeIcons, Icon, ICON_FONT_CONFIG } from '@/icons';
 import { Section, Tile } from './Section';
 
 // Drawings whose natural size would swamp a tile are shown smaller; the logo keeps its fixed size.
@@ -11,11 +11,14 @@ const TILE_SIZE: Record<string, number> = { trees: 64, earth: 56, 'crown-circle'
 const WIDE = new Set(['what3words-logo', 'crown']);
 const ON_DARK = new Set(['crown']);
 
+// The charity artwork has a section of its own, at the sizes its screens use.
+const DRAWINGS = Object.entries(defaultThemeIcons).filter(([key]) => !Object.hasOwn(charityIcons, key));
+
 export function DrawingSection() {
   return (
     <Section title="Drawings">
       <View style={styles.wrap}>
-        {Object.entries(defaultThemeIcons).map(([key, Drawing]) => (
+        {DRAWINGS.map(([key, Drawing]) => (
           <Tile key={key} label={key} wide={WIDE.has(key)}>
             <View style={ON_DARK.has(key) ? styles.dark : null}>
               <Drawing size={TILE_SIZE[key]} />

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { font } from '../../../theme';
 import type { DrawingProps } from '../../types';
 
 const GREEN = '#00857C';
@@ -65,7 +66,7 @@ function Word({ x, y, size, colour = GREEN, text = 'tavelo', anchor = 'start' }:
   anchor?: 'start' | 'middle';
 }) {
   return (
-    <SvgText x={x} y={y} fill={colour} fontSize={size} fontWeight="bold" textAnchor={anchor}>
+    <SvgText x={x} y={y} fill={colour} fontSize={size} fontFamily={font.bold} textAnchor={anchor}>
       {text}
     </SvgText>
   );

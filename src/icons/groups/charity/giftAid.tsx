@@ -1,7 +1,7 @@
 // The Gift Aid logo and the picture that explains what Gift Aid adds to a donation.
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors, font } from '../../../theme';
 import type { DrawingProps } from '../../types';
 import { arc, bar, disc, ring } from './shapes';
 
@@ -69,7 +69,7 @@ const MARK_SCALE = 52 / LOGO_WIDTH;
 
 function Amount({ x, y, text, fontSize }: { x: number; y: number; text: string; fontSize: number }) {
   return (
-    <SvgText x={x} y={y} fill="white" fontSize={fontSize} fontWeight="bold" textAnchor="middle">
+    <SvgText x={x} y={y} fill="white" fontSize={fontSize} fontFamily={font.bold} textAnchor="middle">
       {text}
     </SvgText>
   );

@@ -2,6 +2,7 @@
 // fixed size its option row expects; they take no props, so a row's size or style cannot distort them.
 import Svg, { Defs, Image, Path, Pattern, Rect, Text as SvgText } from 'react-native-svg';
 
+import { font } from '../../../theme';
 import { bar } from './shapes';
 import { SHELTER_PICTURE } from './shelterPicture';
 
@@ -9,7 +10,7 @@ type Line = { text: string; y: number; size: number; weight?: 'bold' | 'normal' 
 
 function Lines({ lines, x, colour, anchor = 'middle' }: { lines: Line[]; x: number; colour: string; anchor?: 'start' | 'middle' }) {
   return lines.map(({ text, y, size, weight = 'bold' }) => (
-    <SvgText key={text} x={x} y={y} fill={colour} fontSize={size} fontWeight={weight} textAnchor={anchor}>
+    <SvgText key={text} x={x} y={y} fill={colour} fontSize={size} fontFamily={weight === 'bold' ? font.bold : font.regular} textAnchor={anchor}>
       {text}
     </SvgText>
   ));
@@ -81,7 +82,7 @@ export function Scope() {
   const purple = '#59029F';
   return (
     <Svg width={45} height={45} viewBox="0 0 311.75 196.91">
-      <Lines x={6} anchor="start" colour={purple} lines={[{ text: 'scope', y: 108, size: 112 }]} />
+      <Lines x={6} anchor="start" colour={purple} lines={[{ text: 'scope', y: 104, size: 84 }]} />
       <Path d={bar(262, 52, 44, 14) + bar(262, 80, 44, 14)} fill={purple} />
       <Lines
         x={8}
