@@ -1,5 +1,5 @@
 // Draws the raster picture that the shelter charity's stand-in logo paints over its rectangle, and writes
-// it as a data URI to src/icons/groups/charity/shelterPicture.ts.
+// it as a data URI to src/icons/charity/shelterPicture.ts.
 // Run with `npx tsx scripts/draw-charity-pictures.ts`; the output is committed.
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
 
-const OUT = join(__dirname, '..', 'src', 'icons', 'groups', 'charity', 'shelterPicture.ts');
+const OUT = join(__dirname, '..', 'src', 'icons', 'charity', 'shelterPicture.ts');
 const WIDTH = 256;
 const HEIGHT = 224;
 

@@ -3,7 +3,7 @@ import { DeliveryDetails, DeliveryOptions, History, Home, HomePin, More, Notific
 import { ArrowUp, Close, Download, DropdownArrow, PrivacyPolicy, Rate } from './drawings/marks';
 import { HoraloDeliveryOption, MoreTime } from './drawings/clocks';
 import { LocationPin, PickupPin, PinCircle } from './drawings/pins';
-import { charityIcons } from './groups/charity';
+import { charityIcons } from './charity';
 import { crownIcons } from './groups/crown';
 import { ecoIcons } from './groups/eco';
 import { what3wordsIcons } from './groups/what3words';

@@ -1,6 +1,6 @@
 export { defaultThemeIcons } from './defaultThemeIcons';
 export { deliveryChangeIcons } from './drawings/deliveryChanges';
-export { charityIcons, charityLogos, GiftAidImage, GiftAidLogo } from './groups/charity';
+export { charityIcons, charityLogos, GiftAidImage, GiftAidLogo } from './charity';
 export { crownIcons } from './groups/crown';
 export { AddToAppleWalletButton } from './drawings/AddToAppleWalletButton';
 export { ecoIcons } from './groups/eco';

@@ -1,8 +1,8 @@
 // The Gift Aid logo and the picture that explains what Gift Aid adds to a donation.
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors, font } from '../../../theme';
-import type { DrawingProps } from '../../types';
+import { Colors, font } from '../../theme';
+import type { DrawingProps } from '../types';
 import { arc, bar, disc, ring } from './shapes';
 
 // The lettering is laid out from the origin and then moved to where the logo's artboard puts it; the logo

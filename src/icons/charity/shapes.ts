@@ -1,6 +1,6 @@
 // Solid shapes as path data for lettering built from bars and rings. Solids wind clockwise and holes
 // anticlockwise, so under the default non-zero fill overlapping pieces merge into one shape.
-import { round } from '../../drawings/grid';
+import { round } from '../drawings/grid';
 
 type Point = [number, number];
 
