@@ -1,9 +1,9 @@
 // The charity collection's artwork at the sizes its screens draw it, the wallet badge, and a sample of flags.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { countryList, getFlagImage } from '../../assets/countries';
-import { AddToAppleWalletButton, charityLogos, ThemeIcon } from '../../icons';
-import { Colors } from '../../theme';
+import { countryList, getFlagImage } from '@/assets/countries';
+import { AddToAppleWalletButton, charityLogos, ThemeIcon } from '@/icons';
+import { Colors } from '@/theme';
 import { Section, Tile } from './Section';
 
 const BRAND: { name: string; props: Record<string, number> }[] = [

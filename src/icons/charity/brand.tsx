@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { font } from '../../theme';
+import { font } from '@/theme';
 import type { DrawingProps } from '../types';
 
 const GREEN = '#00857C';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { THEME_EVENT } from '../../data/enums';
-import { Colors } from '../../theme';
+import { THEME_EVENT } from '@/data/enums';
+import { Colors } from '@/theme';
 import { defaultThemeIcons } from '../defaultThemeIcons';
 import { getThemeIcons } from '../sets';
 import { findThemeIcon, ThemeIcon } from '../ThemeIcon';

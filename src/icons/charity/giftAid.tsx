@@ -1,7 +1,7 @@
 // The Gift Aid logo and the picture that explains what Gift Aid adds to a donation.
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors, font } from '../../theme';
+import { Colors, font } from '@/theme';
 import type { DrawingProps } from '../types';
 import { arc, bar, disc, ring } from './shapes';
 

@@ -2,7 +2,7 @@
 // fixed size its option row expects; they take no props, so a row's size or style cannot distort them.
 import Svg, { Defs, Image, Path, Pattern, Rect, Text as SvgText } from 'react-native-svg';
 
-import { font } from '../../theme';
+import { font } from '@/theme';
 import { bar } from './shapes';
 import { SHELTER_PICTURE } from './shelterPicture';
 
