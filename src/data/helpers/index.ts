@@ -3,3 +3,5 @@ export * from './badWords';
 export * from './codes';
 export * from './geo';
 export * from './strings';
+export * from './dates';
+export * from './records';

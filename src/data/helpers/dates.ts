@@ -1,0 +1,44 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+
+/** The carrier works in UK time; its date-times are ISO 8601 texts with the offset of that moment. */
+export const CARRIER_TIME_ZONE = 'Europe/London';
+
+const DEFAULT_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXXX";
+const CLOCK_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+export const getCurrentDate = (): Date => new Date();
+
+/** A date text ("2026-03-04") or date-time text of the REST API as a date; an invalid text gives an invalid date. */
+export const parseDefaultDate = (text: string): Date => parseISO(String(text));
+
+/** The date as it reads inside a sentence, such as "Wednesday 4 March". */
+export function formatReadableDate(text: string): string {
+  const date = parseDefaultDate(text);
+  return isValid(date) ? format(date, 'EEEE d MMMM') : String(text);
+}
+
+export const formatDefaultDateTime = (date: Date): string =>
+  formatInTimeZone(date, CARRIER_TIME_ZONE, DEFAULT_DATE_TIME_FORMAT);
+
+export const getCurrentDateTimeInDefaultFormat = (): string => formatDefaultDateTime(getCurrentDate());
+
+/**
+ * A route's start as a date-time text comparable with the delivery window. Routes give either a full
+ * date-time or only the clock time, which is the time of today in the UK.
+ */
+export function formatInternalTime(routeTime: string): string | undefined {
+  const clock = CLOCK_TIME.exec(String(routeTime).trim());
+  if (clock) {
+    const today = formatInTimeZone(getCurrentDate(), CARRIER_TIME_ZONE, 'yyyy-MM-dd');
+    const [, hours, minutes, seconds = '00'] = clock;
+    const local = `${today}T${hours.padStart(2, '0')}:${minutes}:${seconds}`;
+    return formatDefaultDateTime(fromZonedTime(local, CARRIER_TIME_ZONE));
+  }
+  const date = parseDefaultDate(routeTime);
+  return isValid(date) ? formatDefaultDateTime(date) : undefined;
+}
+
+/** The instant of a date-time text in milliseconds; NaN when it is none. */
+export const toInstant = (text: string | null | undefined): number =>
+  text ? parseDefaultDate(text).getTime() : Number.NaN;

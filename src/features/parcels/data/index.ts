@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './fieldRules';
+export * from './textRules';
+export type * from './types';
