@@ -152,6 +152,15 @@ export function addToLink(session: EntitySession, modelName: string, link: strin
   table.create({ [fromField]: ownerId, [toField]: id });
 }
 
+/** Takes the records out of the link only; the records and their other links stay. */
+export function unlinkRecords(session: EntitySession, modelName: string, link: string, ownerId: unknown, ids: readonly unknown[]): void {
+  if (ids.length === 0) return;
+  const gone = new Set(ids);
+  const { table, fromField, toField } = linkTable(session, modelName, link);
+  const rows = table.filter((row: EntityRecord) => row[fromField] === ownerId && gone.has(row[toField]));
+  if (rows.exists()) rows.delete();
+}
+
 interface Reference {
   table: string;
   column: string;

@@ -56,10 +56,12 @@ describe('entity store', () => {
   });
 
   it('deletes a record with every link that names it, on either side', () => {
-    const state = reduceAll([act(ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, [])], withParcels());
-    expect(records(state, 'Parcel').map((parcel) => parcel.parcelCode)).toEqual(['P9']);
+    // Listed again, P2 is stored afresh: its delivered link and its driver go with the old record.
+    const state = reduceAll([act(ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, [{ parcelCode: 'P2' }])], withParcels());
+    expect(links(state, 'Consumer', 'parcels', 'u1')).toEqual(['P2']);
     expect(links(state, 'Consumer', 'inactiveParcels', 'u1')).toEqual(['P9']);
     expect(links(state, 'Driver', 'parcels', 'D1')).toEqual([]);
+    expect(record(state, 'Parcel', 'P2')).toEqual({ parcelCode: 'P2' });
   });
 
   it('leaves the store as it was when a case fails half-way', () => {

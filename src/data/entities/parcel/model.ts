@@ -9,9 +9,11 @@ import {
   firstRecord,
   getTable,
   hasId,
+  linkedIds,
   lookUp,
   replaceLinkRecords,
   setField,
+  unlinkRecords,
   updateRecord,
   upsertRecord,
 } from '@/data/orm/operations';
@@ -20,13 +22,21 @@ import { ACTIONS } from './actionTypes';
 
 const hasParcelCode = (record: unknown): record is EntityRecord => Boolean((record as EntityRecord | null)?.parcelCode);
 
-/** The consumer's active or delivered list: the link then names exactly the response's parcels. */
+/**
+ * The consumer's active or delivered list: the link then names exactly the response's parcels, each
+ * stored afresh. A parcel that left the list stays stored, only unlinked, so a screen still showing it
+ * keeps its record instead of waiting for one that will never come.
+ */
 const replaceConsumerParcels =
   (link: 'parcels' | 'inactiveParcels') =>
   ({ payload }: EntityAction, session: EntitySession) => {
     const consumer = firstRecord(getTable(session, ENTITY_NAME.CONSUMER));
     if (!consumer) return;
-    replaceLinkRecords(session, ENTITY_NAME.CONSUMER, link, consumer.getId(), asList(payload).filter(hasParcelCode));
+    const records = asList(payload).filter(hasParcelCode);
+    const listed = new Set(records.map((record) => record.parcelCode));
+    const previous = linkedIds(session, ENTITY_NAME.CONSUMER, link, consumer.getId());
+    unlinkRecords(session, ENTITY_NAME.CONSUMER, link, consumer.getId(), previous.filter((code) => !listed.has(code)));
+    replaceLinkRecords(session, ENTITY_NAME.CONSUMER, link, consumer.getId(), records);
   };
 
 const parcels = (session: EntitySession) => getTable(session, ENTITY_NAME.PARCEL);
