@@ -75,7 +75,8 @@ describe('consumer parcels', () => {
     expect(received.body.data.length).toBeGreaterThanOrEqual(2);
     expect(received.body.data.every((p: { consumerId: string }) => p.consumerId === 'C1000001')).toBe(true);
     expect(sent.body.data).toHaveLength(1);
-    expect(inactive.body.data.map((p: { deliveredToConsumer: boolean }) => p.deliveredToConsumer)).toEqual([true, true]);
+    expect(inactive.body.data.length).toBeGreaterThanOrEqual(2);
+    expect(inactive.body.data.every((p: { deliveredToConsumer: boolean }) => p.deliveredToConsumer)).toBe(true);
   });
 
   it('answers 401 with error code 1000 for a session that is unknown, missing or run out', async () => {

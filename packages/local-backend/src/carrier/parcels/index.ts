@@ -1,0 +1,18 @@
+import type { Hono } from 'hono';
+
+import type { BackendContext } from '../../context';
+import { seedParcelDates } from './book';
+import { mountConsumerParcelRoutes } from './consumerRoutes';
+import { mountPublicParcelRoutes } from './publicRoutes';
+import { mountParcelRecordRoutes } from './recordRoutes';
+
+export { ParcelBook, type SeededParcel } from './book';
+export { publicParcel } from './publicRoutes';
+
+/** The consumer's parcels and everything the parcel screens read beside them. */
+export function mountConsumerParcels(app: Hono, ctx: BackendContext): void {
+  seedParcelDates(ctx);
+  mountConsumerParcelRoutes(app, ctx);
+  mountPublicParcelRoutes(app, ctx);
+  mountParcelRecordRoutes(app, ctx);
+}

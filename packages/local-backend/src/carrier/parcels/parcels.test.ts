@@ -1,0 +1,191 @@
+import { createBackend, type Backend } from '../../app';
+import { ParcelBook } from './book';
+
+const BASE = 'http://backend.test';
+const AMELIA = 'C1000001';
+const OLIVER = 'C1000002';
+const OUT_FOR_DELIVERY = '15501748392011*20250';
+const OLIVERS = '16201748393340*20250';
+const DELIVERED_WITH_PHOTOS = '15501748391877*20250';
+
+async function call(backend: Backend, method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
+  const response = await backend.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, body: text.startsWith('{') ? JSON.parse(text) : text };
+}
+
+async function signIn(backend: Backend, consumerId = AMELIA) {
+  const authorization = `Bearer ${await backend.ctx.tokens.signIdToken(`u-${consumerId}`, { consumerId })}`;
+  const login = await call(backend, 'POST', '/v1.5/device/login', { authorization }, { consumerId, deviceId: 'd1', sms: '+447700900101' });
+  return { authorization, vynSession: login.body.data.vynSession as string };
+}
+
+let backend: Backend;
+let amelia: Record<string, string>;
+beforeEach(async () => {
+  backend = createBackend({ development: true });
+  amelia = await signIn(backend);
+});
+
+const get = (path: string, headers = amelia) => call(backend, 'GET', path, headers);
+const errorCode = (status: number) => ({ error: { statusCode: status, errorCode: expect.any(Number), message: expect.any(String) } });
+
+describe('seed', () => {
+  const book = () => new ParcelBook(backend.ctx);
+
+  it('holds every status, six active parcels or more for one consumer, and a variant of each kind', () => {
+    const parcels = book().all().map((entry) => entry.parcel);
+    expect(new Set(parcels.map((p) => p.parcelStatusType))).toEqual(new Set([0, 2, 3, 4, 5, 6, 7, 8]));
+    expect(book().list(AMELIA, 'active', 'R').length).toBeGreaterThanOrEqual(6);
+    expect(new Set(parcels.filter((p) => p.parcelStatusType === 7).map((p) => p.issueDetails.issueCode))).toEqual(
+      new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]),
+    );
+    const onMap = parcels.filter((p) => p.parcelStatusType === 6 && p.outForDeliveryDetails?.mapAvailable);
+    expect(new Set(onMap.map((p) => p.deliveryDetails.onRouteElectric))).toEqual(new Set([true, false]));
+    expect(parcels.some((p) => p.deliveredToConsumer && p.undelivered)).toBe(true);
+    expect(parcels.some((p) => p.experience?.parcelLike === 'Y')).toBe(true);
+    expect(parcels.map((p) => p.nextSteps?.code)).toEqual(expect.arrayContaining(['12S', 'N']));
+    const actions = book().all().flatMap((entry) => entry.actions ?? []);
+    expect(actions.filter((a) => a.available).map((a) => a.code)).toEqual(expect.arrayContaining(['TAV', 'SFP', 'ONE']));
+    expect(parcels.some((p) => p.taveloedAccountCode && p.estimatedDeliveryActionCode === 'SFP')).toBe(true);
+  });
+
+  it('has a route, a driver and a depot for every seeded id, and a shop for every shop code', () => {
+    const keys = (name: string, key: string) => new Set(book().collection<Record<string, string>>(name).map((r) => r[key]));
+    const routes = keys('carrierRoutes', 'routeCode');
+    const drivers = keys('carrierDrivers', 'driverCode');
+    const depots = keys('carrierDepots', 'depotCode');
+    const shops = keys('carrierPickupLocations', 'pickupLocationCode');
+    for (const { parcel } of book().all()) {
+      const depot = parcel.deliveryDepot;
+      if (depot?.route?.routeCode) expect(routes).toContain(depot.route.routeCode);
+      if (depot?.driverCode) expect(drivers).toContain(`${depot.depotCode}*${depot.driverCode}`);
+      const pod = parcel.deliveryDetails?.podDetails?.podDriverCode;
+      if (pod && depot?.depotCode) expect(drivers).toContain(`${depot.depotCode}*${pod}`);
+      if (depot?.depotCode) expect(depots).toContain(depot.depotCode);
+      if (parcel.pickupLocationCode) expect(shops).toContain(parcel.pickupLocationCode);
+    }
+  });
+
+  it('lays its dates relative to today, with delivery windows around now', () => {
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date());
+    const parcel = book().find(OUT_FOR_DELIVERY)!.parcel;
+    expect(parcel.estimatedDeliveryDate).toBe(today);
+    const { deliveryWindowFrom, deliveryWindowTo } = parcel.deliveryDepot.route.stop;
+    expect(deliveryWindowFrom.slice(0, 10)).toBe(today);
+    expect(Date.parse(deliveryWindowFrom)).toBeLessThan(Date.now());
+    expect(Date.parse(deliveryWindowTo)).toBeGreaterThan(Date.now());
+    expect(parcel.estimatedInstructions).toMatch(/^Expected between \d\d:\d\d and \d\d:\d\d$/);
+    expect(JSON.stringify(book().all())).not.toMatch(/\$(today|now|readable|window)/);
+  });
+});
+
+describe('consumer parcel routes', () => {
+  it('answers a parcel of another consumer with 403 and an unknown one with 404', async () => {
+    expect(await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}?userType=R`)).toMatchObject({ status: 200 });
+    expect(await get(`/v1.5/consumers/${AMELIA}/parcels/${OLIVERS}?userType=R`)).toEqual({ status: 403, body: errorCode(403) });
+    expect(await get(`/v1.5/consumers/${AMELIA}/parcels/${OLIVERS}/actions`)).toMatchObject({ status: 403 });
+    expect(await get(`/v1.5/consumers/${AMELIA}/parcels/0000*0`)).toEqual({ status: 404, body: errorCode(404) });
+    expect(await get(`/v1.5/consumers/${OLIVER}/parcels/active`)).toMatchObject({ status: 403 });
+    expect(await get(`/v1.5/consumers/${AMELIA}/parcels/active`, { authorization: amelia.authorization })).toMatchObject({ status: 401 });
+  });
+
+  it('serves actions, their dates and takes a change by its lower-case code', async () => {
+    const actions = await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions`);
+    expect(actions.body.data).toEqual(expect.arrayContaining([{ code: 'RED', available: true, label: 'Deliver on another day' }]));
+    const dates = await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions/RED/dates`);
+    expect(dates.body.data.actionDates).toHaveLength(4);
+    const path = `/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions`;
+    expect(await call(backend, 'POST', `${path}/red`, amelia, { date: dates.body.data.actionDates[0] })).toMatchObject({ status: 200 });
+    expect(await call(backend, 'POST', `${path}/RED`, amelia, {})).toMatchObject({ status: 404 });
+    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, {})).toMatchObject({ status: 400 });
+    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, { paymentNonce: 'nonce-1' })).toMatchObject({ status: 200 });
+    expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toHaveLength(2);
+  });
+
+  it('counts each electric parcel once however often it is reported', async () => {
+    const path = `/v1.5/consumers/${AMELIA}/electricDeliveries`;
+    const before = (await get(`${path}/count`)).body.data;
+    const once = await call(backend, 'POST', path, amelia, [OUT_FOR_DELIVERY]);
+    const twice = await call(backend, 'POST', path, amelia, [OUT_FOR_DELIVERY, OLIVERS, '15501748392234*20250']);
+    expect([once.body.data, twice.body.data]).toEqual([before + 1, before + 1]);
+    expect(await call(backend, 'POST', path, amelia, { codes: [] })).toMatchObject({ status: 400 });
+  });
+
+  it('serves a voucher image as base64 data', async () => {
+    const { body } = await get(`/v1.5/consumers/${AMELIA}/vouchers`);
+    expect(body.data.voucher[0]).toMatchObject({ voucherCode: 'VYNSEND10', image: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/) });
+  });
+});
+
+describe('public parcel routes', () => {
+  it('gives a parcel not linked to the caller without its address or contact', async () => {
+    const own = await get(`/v1.5/parcels/${OUT_FOR_DELIVERY}`);
+    expect(own.body.data).toMatchObject({ deliveryDetails: { notificationDetails: { contactName: 'Amelia Clarke' } } });
+    const other = await get(`/v1.5/parcels/${OLIVERS}`);
+    expect(other.body.data).toMatchObject({ parcelNumber: '16201748393340', parcelStatusType: 6, events: expect.any(Array) });
+    expect(JSON.stringify(other.body.data)).not.toMatch(/Oliver|Cardigan|LS6|07700|example\.co\.uk/);
+    expect(await get(`/v1.5/parcels/${OLIVERS}`, {})).toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    ['40872087', 'yellowCard', 200],
+    ['620193340', 'dropOffCode', 200],
+    ['6201748393', 'parcelOrCon', 200],
+    ['16201748393340', 'parcelOrCon', 200],
+    ['99999999', 'yellowCard', 404],
+    ['1234567', 'yellowCard', 400],
+    ['12345678901', 'parcelOrCon', 400],
+    ['12345678', 'otherType', 404],
+  ])('finds %s by %s with %p', async (reference, type, status) => {
+    const answer = await get(`/v1.5/parcels/${reference}/types/${type}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.data.parcelCode).toMatch(/^\d{14}\*\d+$/);
+  });
+
+  it('turns a short code into a parcel code', async () => {
+    expect((await get('/v1.5/parcels/shortCodes/b7Kq2X')).body.data).toEqual({ parcelCode: OUT_FOR_DELIVERY });
+    expect(await get('/v1.5/parcels/shortCodes/nope00')).toMatchObject({ status: 404 });
+  });
+
+  it('serves the photos of a delivered parcel, one of them failing, to its consumer only', async () => {
+    const image = (key: string, headers = amelia) => get(`/v1.5/images/CONSUMER/${key}`, headers);
+    expect((await image('POD1877A')).body.data).toMatch(/^data:image\/png;base64,/);
+    expect((await image('POD1877B')).status).toBe(502);
+    expect((await image('POD1877A', await signIn(backend, OLIVER))).status).toBe(404);
+  });
+
+  it('serves the pickup pass of the consumer parcel waiting at a shop', async () => {
+    const pass = await get('/v1.5/image/pickuppass?parcelCode=15501748392087*20250');
+    expect(pass.body.data).toEqual({ image: expect.stringMatching(/^data:image\/png/), pickupCollectCode: '482913' });
+    expect((await get(`/v1.5/image/pickuppass?parcelCode=${OUT_FOR_DELIVERY}`)).status).toBe(404);
+    expect((await get(`/v1.5/image/pickuppass?parcelCode=${OLIVERS}`)).status).toBe(403);
+  });
+
+  it('lists the nearest shops to a parcel by distance', async () => {
+    const { body } = await get(`/v1.5/pickuplocations/parcel/${OUT_FOR_DELIVERY}?latitude=51.47112&longitude=-2.60176`);
+    const distances = body.data.map((shop: { distance: number }) => shop.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(body.data[0]).toMatchObject({ pickupDate: expect.any(String), pickupLocation: { pickupLocationCode: expect.any(String) } });
+    expect((await get(`/v1.5/pickuplocations/parcel/${OUT_FOR_DELIVERY}?latitude=north&longitude=1`)).status).toBe(400);
+  });
+
+  it('rates a delivery once', async () => {
+    const path = `/v1.5/rating/parcels/${DELIVERED_WITH_PHOTOS}`;
+    const rating = { like: true, experienceComplimentType: 'CAR' };
+    expect(await call(backend, 'POST', path, amelia, rating)).toMatchObject({ status: 200, body: { data: { parcelLike: 'Y' } } });
+    expect(await call(backend, 'POST', path, amelia, rating)).toEqual({ status: 409, body: errorCode(409) });
+  });
+
+  it('serves the air-quality page of the first area of the postcodes', async () => {
+    const { body } = await call(backend, 'POST', '/v1.5/airMatrix/getAirDiagInfo', amelia, { postcodes: ['BS66PN', 'BS6 6PN', ''] });
+    expect(body.data).toEqual(['area-bs6']);
+    expect((await get('/v1.5/airMatrix/area-bs6')).body).toContain('Air quality in BS6');
+  });
+});
