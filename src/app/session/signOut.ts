@@ -1,4 +1,5 @@
 import { signOut } from '@/features/auth/actions';
+import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
 import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
 import { LOADING } from '@/texts';
 import { createConnectivityLoadingAction, VIEW_MODE } from '@/components/connectivity';
@@ -26,6 +27,7 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   } finally {
     // Even when the service could not be told, nothing of the user stays on the device.
     dispatch(resetStore());
+    forgetKeptActiveParcelsRequest();
     IosNativeAppConfig.setToken('');
     IosNativeAppConfig.setVynSession('');
     deleteQuickActions();
