@@ -6,6 +6,7 @@ import { RouteActionTypes } from '@/data/entities/route';
 import { auth } from '@/platform/cloud/auth';
 import { setCurrentUser } from '@/features/auth/actions';
 import * as actions from './actions';
+import { createAuthorizedAction } from './authorized';
 import { setPodParcelDriverCode } from './fieldRules';
 import { getActiveParcels, getParcel, getParcelActions } from './selectors';
 import { connectParcels, CONSUMER_ID, UID } from './testHarness';
@@ -144,6 +145,14 @@ describe('authorised actions', () => {
     await expect(env.store.dispatch(actions.fetchActiveParcels())).resolves.toBeUndefined();
     expect(env.sent).toEqual([]);
     expect(env.store.types().slice(1)).toEqual([T.FETCH_ACTIVE_PARCELS.REQUEST, T.FETCH_ACTIVE_PARCELS.FAILURE]);
+  });
+
+  it('dispatch a plain action only while someone is signed in', async () => {
+    const mark = createAuthorizedAction((note: string) => ({ type: '@@TEST/MARK', payload: note }));
+    await env.store.dispatch(mark('in'));
+    env.store.dispatch(setCurrentUser(null));
+    await env.store.dispatch(mark('out'));
+    expect(env.store.seen.filter((action) => action.type === '@@TEST/MARK').map((action) => action.payload)).toEqual(['in']);
   });
 
   it.each([
