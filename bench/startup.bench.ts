@@ -1,13 +1,17 @@
 /*
- * Cold start of the web build in Chromium: the time from opening the page until the sign-in stack is
- * drawn (nobody signed in) and until the main tabs are drawn (a stored consumer session), over several
- * runs in fresh browser contexts, and the size of the exported JavaScript. Prints medians.
+ * The web build against a blank Expo app of the same versions (bench/blank: one text and a button), in
+ * headless Chromium at 390×844, the two apps interleaved run by run. Prints medians and ratios of:
+ * the JavaScript shipped (first chunk and everything, raw and gzip), the first usable screen at 1× and
+ * 4× CPU (blank: its button; ours: the first screen after the start-up gate), the JS heap after a GC
+ * one second after that screen, and the tap latency (pointer down to the frame after the result shows:
+ * blank: its counter; ours: the track tab). Then the export's chunks and the first chunk's largest
+ * modules.
  *
  *   npx tsx bench/startup.bench.ts [runs]
  */
 import { serve } from '@hono/node-server';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,11 +20,31 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
+import { type Chunk, chunksOf, largestModules, totals } from './support/exportSizes';
+import { installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const ROOT = join(__dirname, '..');
+const BLANK = join(__dirname, 'blank');
 const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
+const SHARED_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+
+interface Subject {
+  name: string;
+  url: string;
+  firstScreen: PageCondition;
+  /** Where the tap is measured: a page state, the control tapped and what shows its result. */
+  tap: { session?: string; ready: PageCondition; target: string; result: PageCondition };
+}
+
+interface Figures {
+  firstScreen: number[];
+  firstScreenSlow: number[];
+  heap: number[];
+  tap: number[];
+  tapScreen: number[];
+}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,11 +52,23 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function sizeOf(dir: string): number {
-  return readdirSync(dir, { withFileTypes: true }).reduce((total, entry) => {
-    const path = join(dir, entry.name);
-    return total + (entry.isDirectory() ? sizeOf(path) : entry.name.endsWith('.js') ? statSync(path).size : 0);
-  }, 0);
+/** The blank app must stand on the very versions the app is built with. */
+function checkBlankVersions() {
+  const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies;
+  const blank = JSON.parse(readFileSync(join(BLANK, 'package.json'), 'utf8')).dependencies;
+  const drifted = SHARED_PACKAGES.filter((name) => app[name] !== blank[name]);
+  if (drifted.length) throw new Error(`bench/blank/package.json differs from the app on ${drifted.join(', ')}`);
+}
+
+function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
+  const outputDir = mkdtempSync(join(tmpdir(), 'vyn-bench-'));
+  // --clear: the bundler's cache would otherwise keep the API host of an earlier export.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
+  return outputDir;
 }
 
 async function json(url: string, init?: RequestInit): Promise<any> {
@@ -58,63 +94,147 @@ async function storedSession(backendUrl: string): Promise<string> {
   });
 }
 
-async function coldStart(browser: Browser, appUrl: string, selector: string, session?: string): Promise<number> {
+/** Opens the app in a fresh context; resolves once the probed condition has been painted. */
+async function open(browser: Browser, url: string, condition: PageCondition, options: { cpu?: number; session?: string } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (session) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
-  const started = Date.now();
-  await page.goto(appUrl);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  const elapsed = Date.now() - started;
-  await context.close();
-  return elapsed;
+  const cdp = await context.newCDPSession(page);
+  if (options.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  if (options.session) {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, options.session]);
+  }
+  await page.addInitScript(installProbe(condition));
+  await page.goto(url);
+  await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
+  const { shownAt } = await page.evaluate<{ shownAt: number }>(READ_PROBE);
+  return { context, page, cdp, shownAt };
+}
+
+async function measure(browser: Browser, subject: Subject, figures: Figures) {
+  const fast = await open(browser, subject.url, subject.firstScreen);
+  figures.firstScreen.push(fast.shownAt);
+  await fast.page.waitForTimeout(1000);
+  await fast.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await fast.cdp.send('Runtime.getHeapUsage');
+  figures.heap.push(usedSize);
+  await fast.context.close();
+
+  const slow = await open(browser, subject.url, subject.firstScreen, { cpu: 4 });
+  figures.firstScreenSlow.push(slow.shownAt);
+  await slow.context.close();
+
+  const tap = await open(browser, subject.url, subject.tap.ready, { session: subject.tap.session });
+  figures.tapScreen.push(tap.shownAt);
+  // Past the start-up work, as a person would tap.
+  await tap.page.waitForTimeout(1000);
+  await tap.page.evaluate(watchResult(subject.tap.result));
+  await tap.page.click(subject.tap.target);
+  await tap.page.waitForFunction(`${READ_PROBE}.resultAt > 0`, undefined, { timeout: 10_000, polling: 20 });
+  const probe = await tap.page.evaluate<{ pointerDownAt: number; resultAt: number }>(READ_PROBE);
+  figures.tap.push(probe.resultAt - probe.pointerDownAt);
+  await tap.context.close();
+}
+
+const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en-GB')} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(1)}×`;
+
+function table(blank: { chunks: Chunk[]; figures: Figures }, ours: { chunks: Chunk[]; figures: Figures }): string {
+  const first = (chunks: Chunk[]) => totals(chunks.filter((chunk) => chunk.first));
+  const rows: [string, number, number, (value: number) => string][] = [
+    ['first chunk, raw', first(blank.chunks).raw, first(ours.chunks).raw, kb],
+    ['first chunk, gzip', first(blank.chunks).gzip, first(ours.chunks).gzip, kb],
+    ['all JavaScript, raw', totals(blank.chunks).raw, totals(ours.chunks).raw, kb],
+    ['all JavaScript, gzip', totals(blank.chunks).gzip, totals(ours.chunks).gzip, kb],
+    ['first usable screen', median(blank.figures.firstScreen), median(ours.figures.firstScreen), ms],
+    ['first usable screen, CPU 4×', median(blank.figures.firstScreenSlow), median(ours.figures.firstScreenSlow), ms],
+    ['JS heap after GC, 1 s after it', median(blank.figures.heap), median(ours.figures.heap), mb],
+    ['tap latency', median(blank.figures.tap), median(ours.figures.tap), ms],
+    ['(signed in: main tabs shown)', median(blank.figures.tapScreen), median(ours.figures.tapScreen), ms],
+  ];
+  return [
+    '| metric | blank Expo | Your Vyn | ratio |',
+    '|---|---|---|---|',
+    ...rows.map(([name, b, o, format]) => `| ${name} | ${format(b)} | ${format(o)} | ${ratio(o, b)} |`),
+  ].join('\n');
+}
+
+function chunkList(name: string, chunks: Chunk[]): string {
+  return [
+    `${name}: ${chunks.length} chunk(s)`,
+    ...chunks.map((chunk) => `  ${chunk.first ? 'first ' : 'lazy  '} ${kb(chunk.raw).padStart(9)} ${kb(chunk.gzip).padStart(9)} gzip  ${chunk.file}`),
+  ].join('\n');
 }
 
 async function main() {
+  checkBlankVersions();
   const backend = createBackend({ development: true });
   const server = await new Promise<ReturnType<typeof serve>>((done) => {
     const started = serve({ fetch: backend.app.fetch, hostname: '127.0.0.1', port: 0 }, () => done(started));
   });
   const backendUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const exportDir = mkdtempSync(join(tmpdir(), 'vyn-bench-'));
-  // --clear: the bundler's cache would otherwise keep the API host of an earlier export.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', exportDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VYN_API_HOST: backendUrl, CI: '1' },
-  });
-  const { server: appServer, url: appUrl } = await serveStatic(exportDir);
+  const oursDir = exportWeb(ROOT, { VYN_API_HOST: backendUrl });
+  const blankDir = exportWeb(BLANK);
+  const oursServer = await serveStatic(oursDir);
+  const blankServer = await serveStatic(blankDir);
   // The build's own version passes the start-up check.
   await json(`${backendUrl}/__admin/cloud/remote-config`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
   });
+  const session = await storedSession(backendUrl);
+
+  const blank: Subject = {
+    name: 'blank Expo',
+    url: blankServer.url,
+    firstScreen: visible('[data-testid="blank-button"]'),
+    tap: { ready: visible('[data-testid="blank-button"]'), target: '[data-testid="blank-button"]', result: textIs('[data-testid="blank-count"]', 'Tapped 1 times') },
+  };
+  const ours: Subject = {
+    name: 'Your Vyn',
+    url: oursServer.url,
+    firstScreen: visible('[data-testid="WELCOME_SCREEN"]'),
+    tap: { session, ready: visible('[data-testid="tab-home"]'), target: '[data-testid="tab-track"]', result: visible('[data-testid="TRACK_PARCEL_SCREEN"]') },
+  };
+  const empty = (): Figures => ({ firstScreen: [], firstScreenSlow: [], heap: [], tap: [], tapScreen: [] });
+  const figures = new Map([
+    [blank, empty()],
+    [ours, empty()],
+  ]);
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const signIn: number[] = [];
-  const mainTabs: number[] = [];
-  const session = await storedSession(backendUrl);
-  // One warm-up of each, so the figures are of the app rather than of the first browser start.
-  await coldStart(browser, appUrl, '[data-testid="WELCOME_SCREEN"]');
-  await coldStart(browser, appUrl, '[data-testid="tab-home"]', session);
+  // A warm-up of each, so the figures are of the apps rather than of the browser's first start.
+  for (const subject of [blank, ours]) await measure(browser, subject, empty());
   for (let run = 0; run < RUNS; run += 1) {
-    signIn.push(await coldStart(browser, appUrl, '[data-testid="WELCOME_SCREEN"]'));
-    mainTabs.push(await coldStart(browser, appUrl, '[data-testid="tab-home"]', session));
+    const order = run % 2 ? [ours, blank] : [blank, ours];
+    for (const subject of order) await measure(browser, subject, figures.get(subject)!);
   }
   await browser.close();
 
-  const jsBytes = sizeOf(join(exportDir, '_expo'));
+  const blankChunks = chunksOf(blankDir);
+  const oursChunks = chunksOf(oursDir);
+  const { modules, packages } = largestModules(oursDir, oursChunks, 15);
+  const list = (rows: [string, number][]) => rows.map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`).join('\n');
   process.stdout.write(
     [
-      `startup (web, Chromium, ${RUNS} runs, medians)`,
-      `  cold start to the sign-in stack: ${median(signIn)} ms`,
-      `  cold start to the main tabs:     ${median(mainTabs)} ms`,
-      `  exported JavaScript:             ${(jsBytes / 1024).toFixed(0)} KiB`,
+      `startup against a blank Expo app (web, Chromium 390×844, ${RUNS} interleaved runs, medians), ${new Date().toISOString().slice(0, 10)}`,
+      '',
+      table({ chunks: blankChunks, figures: figures.get(blank)! }, { chunks: oursChunks, figures: figures.get(ours)! }),
+      '',
+      chunkList('blank Expo', blankChunks),
+      chunkList('Your Vyn', oursChunks),
+      '',
+      'Your Vyn, largest packages of the first chunk (minified bytes):',
+      list(packages),
+      'Your Vyn, largest modules of the first chunk (minified bytes):',
+      list(modules),
       '',
     ].join('\n'),
   );
-  appServer.close();
+  oursServer.server.close();
+  blankServer.server.close();
   server.close();
 }
 

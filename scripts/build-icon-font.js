@@ -3,8 +3,10 @@
 //
 // 1. Writes each glyph of scripts/icon-glyphs.js as an SVG in src/assets/fonts/icons-src (font units, y down).
 // 2. Generates src/assets/fonts/vyn-icons.ttf from those SVGs with fantasticon, each at its code point below.
-// 3. Writes the glyph map the app reads (src/icons/font/iconFontConfig.json): name, code point, outline,
-//    advance width and search words of every glyph.
+// 3. Writes the font's full glyph map (src/icons/font/iconFontConfig.json): name, code point, outline,
+//    advance width and search words of every glyph, for the gallery and the tests.
+// 4. Writes the small map the app itself imports (src/icons/font/glyphMap.json): name to code point only,
+//    so the outlines, which the font file already carries, stay out of the app's JavaScript.
 const { createHash } = require('node:crypto');
 const { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -17,6 +19,7 @@ const ROOT = join(__dirname, '..');
 const SRC_DIR = join(ROOT, 'src', 'assets', 'fonts', 'icons-src');
 const FONT_FILE = join(ROOT, 'src', 'assets', 'fonts', 'vyn-icons.ttf');
 const CONFIG_FILE = join(ROOT, 'src', 'icons', 'font', 'iconFontConfig.json');
+const GLYPH_MAP_FILE = join(ROOT, 'src', 'icons', 'font', 'glyphMap.json');
 const FONT_NAME = 'vyn-icons';
 const EM = 1000;
 const GRID = 24;
@@ -114,13 +117,19 @@ function writeConfig(codes) {
   const config = { name: '', css_prefix_text: 'icon-', css_use_suffix: false, hinting: true, units_per_em: EM, ascent: 850, glyphs };
   mkdirSync(join(ROOT, 'src', 'icons', 'font'), { recursive: true });
   writeFileSync(CONFIG_FILE, `${JSON.stringify(config, null, 2)}\n`);
+  return glyphs;
+}
+
+function writeGlyphMap(glyphs) {
+  const map = Object.fromEntries(glyphs.map(({ css, code }) => [css, code]));
+  writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(map, null, 2)}\n`);
 }
 
 async function main() {
   const codes = codePoints();
   writeSources(codes);
   await buildFont(codes);
-  writeConfig(codes);
+  writeGlyphMap(writeConfig(codes));
   process.stdout.write(`wrote ${Object.keys(codes).length} glyphs to ${FONT_FILE}\n`);
 }
 

@@ -1,15 +1,16 @@
 import { api } from '@vyn/rest-api-client';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DebounceProvider } from '../components/buttons/DebounceContext';
 import { createTestProps } from '../components/testing';
 import { LoaderModal } from '../components/loader/LoaderModal';
 import { OverlayProvider } from '../components/overlay';
-import { GalleryScreen, isGalleryRequested } from '../dev';
+import { lazyScreen } from '@/components/lazy';
+import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
+import { GestureRoot } from '../platform/gesture-root';
 import { IosNativeAppConfig } from '../features/profile/placeholders/iosNativeAppConfig';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
@@ -18,6 +19,9 @@ import { lockToPortrait } from './root/platformSteps';
 import { Root } from './root/Root';
 
 export const APP_ROOT_ID = 'app-root';
+
+// The development pages draw every picture and component of the app: only a request for them fetches them.
+const GalleryScreen = lazyScreen(() => import('../dev/gallery').then((module) => module.GalleryScreen), 'GalleryScreen');
 
 /** Once per process, before the start-up gate runs: portrait only, and the REST client's host. */
 function prepareApp(): void {
@@ -42,7 +46,7 @@ function AppTree() {
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root} {...createTestProps(APP_ROOT_ID)}>
+    <GestureRoot style={styles.root} {...createTestProps(APP_ROOT_ID)}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <DebounceProvider>
           <LoaderModal>
@@ -56,7 +60,7 @@ function AppTree() {
           </LoaderModal>
         </DebounceProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -9,5 +9,5 @@ export * from './sets';
 export { SEASONAL_KEYS, SHORT_SEASONAL_KEYS } from './sets/seasonal';
 export { findThemeIcon, ThemeIcon, type ThemeIconProps } from './ThemeIcon';
 export type { Drawing, DrawingProps, IconSet } from './types';
-export { ICON_FONT_CONFIG, ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
+export { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
 export { Icon } from './Icon';

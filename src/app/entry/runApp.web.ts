@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's own web set-up, which installs the loader of the export's lazily fetched chunks.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';

@@ -5,16 +5,18 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { HomeScreen, ReceivedHistoryScreen, ShippingSplash, TrackParcelScreen } from '@/features/parcels/placeholders';
+import { lazyScreen } from '@/components/lazy';
+import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/routes';
 import { ThemeIcon } from '@/icons';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';
-import { MenuScreen } from '../menu';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
 
 const Tab = createBottomTabNavigator();
+
+const MenuScreen = lazyScreen(() => import('../menu').then((module) => module.MenuScreen), 'MenuScreen');
 
 interface TabEntry {
   name: string;
@@ -25,10 +27,10 @@ interface TabEntry {
 
 /** The tabs in the order of the bar. */
 export const MAIN_TABS: readonly TabEntry[] = [
-  { name: R.HOME_SCREEN, component: HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
-  { name: R.TRACK_PARCEL_SCREEN, component: TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
-  { name: R.HISTORY_SCREEN, component: ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
-  { name: R.SHIP_SPLASH_SCREEN, component: ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
+  { name: R.HOME_SCREEN, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
+  { name: R.TRACK_PARCEL_SCREEN, component: Parcels.TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
+  { name: R.HISTORY_SCREEN, component: Parcels.ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
+  { name: R.SHIP_SPLASH_SCREEN, component: Parcels.ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
   { name: R.MENU_SCREEN, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE },
 ];
 

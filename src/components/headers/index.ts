@@ -19,3 +19,4 @@ export {
   NotificationIconWithBadges,
   type NotificationIconWithBadgesProps,
 } from './NotificationIconWithBadges';
+export { back, backWith, NO_HEADER, type StackOptionsProps } from './stackOptions';

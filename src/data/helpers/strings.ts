@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The elements that carry something: empty texts, null, absent values, 0 and false are dropped. */
 export const onlyStrings = <T>(list: readonly (T | null | undefined | false | 0 | '')[]): T[] =>

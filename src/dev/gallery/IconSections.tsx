@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { charityIcons, defaultThemeIcons, getThemeIcons, Icon, ICON_FONT_CONFIG } from '@/icons';
+import { charityIcons, defaultThemeIcons, getThemeIcons, Icon } from '@/icons';
+import { ICON_FONT_CONFIG } from '@/icons/font/config';
 import { Section, Tile } from './Section';
 
 // Drawings whose natural size would swamp a tile are shown smaller; the logo keeps its fixed size.

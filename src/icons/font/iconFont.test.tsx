@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Icon } from '../Icon';
-import { ICON_FONT_CONFIG, ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '.';
+import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '.';
+import { ICON_FONT_CONFIG } from './config';
 
 // The code points of the font's cmap (format 4, Unicode BMP) read from the TTF itself.
 function fontCodePoints(file: string): Set<number> {
@@ -96,6 +97,10 @@ describe('the icon font glyph map', () => {
     expect(glyph('smallplus')?.svg.path).toBe(
       'M791.7 541.7H541.7V791.7H458.3V541.7H208.3V458.3H458.3V208.3H541.7V458.3H791.7Z',
     );
+  });
+
+  it('gives the app the names and code points of the full config, and no others', () => {
+    expect(ICON_GLYPH_MAP).toEqual(Object.fromEntries(ICON_FONT_CONFIG.glyphs.map(({ css, code }) => [css, code])));
   });
 
   it('finds home-filled by its name only, never by its search word', () => {

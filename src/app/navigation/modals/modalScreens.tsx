@@ -2,17 +2,6 @@ import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { MODALS } from '@/components/modals/modalNames';
-import { CharityCollectionWarningModal, CharityGiftModal } from '@/features/charity/placeholders';
-import { ChatModal } from '@/features/chat/placeholders';
-import {
-  FirstDeliveryAttemptModal,
-  LeaveSafeTermsModal,
-  NeighbourConfirmationModal,
-  PickupShopModal,
-  What3wordsModal,
-} from '@/features/onboarding/placeholders';
-import { ParcelTrackingRenameModal, TrackParcelUnableParcelModal, VoucherModal } from '@/features/parcels/placeholders';
-import { NotificationsClearAllModal } from '@/features/profile/placeholders';
 import {
   CallConfirmationModal,
   ConfirmationModal,
@@ -26,12 +15,22 @@ import {
   VideoModal,
 } from '@/components/modals/screens';
 import { TakeCropPictureModalScreen as TakeCropPictureModal } from '@/components/takePicture';
+import type { FeatureRoute } from '@/components/lazy';
+import { CHARITY_MODAL_ROUTES } from '@/features/charity/routes';
+import { CHAT_MODAL_ROUTES } from '@/features/chat/routes';
+import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/routes';
+import { PARCELS_MODAL_ROUTES } from '@/features/parcels/routes';
+import { PROFILE_MODAL_ROUTES } from '@/features/profile/routes';
 
-/** The modals every root stack registers, in registration order; the other MODALS keys have no screen. */
+const featureModals = (routes: readonly FeatureRoute[]) => routes.map(({ name, screen }) => [name, screen] as const);
+
+/**
+ * The modals every root stack registers: the kit's generic ones, then each feature's from its routes
+ * module (fetched when first opened). The other MODALS keys have no screen.
+ */
 export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [
   [MODALS.SUCCESS, SuccessModal],
   [MODALS.CONFIRMATION, ConfirmationModal],
-  [MODALS.NOTIFICATIONS_CLEAR_ALL, NotificationsClearAllModal],
   [MODALS.VIDEO, VideoModal],
   [MODALS.IMAGES_PREVIEW, ImagesPreviewModal],
   [MODALS.PROMPT, PromptModal],
@@ -39,19 +38,13 @@ export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] =
   [MODALS.QR_CODE_PREVIEW, QRCodePreviewModal],
   [MODALS.DISCOUNT_PREVIEW, DiscountPreviewModal],
   [MODALS.CALL_CONFIRMATION, CallConfirmationModal],
-  [MODALS.WHAT_3_WORDS_MODAL, What3wordsModal],
-  [MODALS.NEIGHBOUR, NeighbourConfirmationModal],
   [MODALS.ROAD_MAP, RoadMapModal],
-  [MODALS.LEAVE_SAFE_CONFIRM, LeaveSafeTermsModal],
-  [MODALS.PICKUP, PickupShopModal],
-  [MODALS.FIRST_DELIVERY_ATTEMPT, FirstDeliveryAttemptModal],
-  [MODALS.SHIPPING_VOUCHER, VoucherModal],
-  [MODALS.CHAT, ChatModal],
   [MODALS.USER_LOAD_PICTURE, TakeCropPictureModal],
-  [MODALS.RENAME_MODAL, ParcelTrackingRenameModal],
-  [MODALS.TRACK_UNABLE_PARCEL_MODAL, TrackParcelUnableParcelModal],
-  [MODALS.CHARITY_COLLECTION_WARNING_MODAL, CharityCollectionWarningModal],
-  [MODALS.CHARITY_GIFT_MODAL, CharityGiftModal],
+  ...featureModals(PROFILE_MODAL_ROUTES),
+  ...featureModals(ONBOARDING_MODAL_ROUTES),
+  ...featureModals(PARCELS_MODAL_ROUTES),
+  ...featureModals(CHAT_MODAL_ROUTES),
+  ...featureModals(CHARITY_MODAL_ROUTES),
 ];
 
 type StackNavigator = TypedNavigator<any, any> | { Screen: ComponentType<any> };

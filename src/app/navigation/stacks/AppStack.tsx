@@ -39,11 +39,11 @@ export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={R.MAIN_SCREEN} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={R.MAIN_SCREEN} component={MainScreen} options={mainScreenOptions} />
-      {APP_STACK_SCREENS.map(({ name, component, options, noGesture }) => (
+      {APP_STACK_SCREENS.map(({ name, screen, options, noGesture }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={screen}
           options={(props) => ({
             ...(typeof options === 'function' ? options(props as never) : options),
             ...(noGesture && { gestureEnabled: false }),

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
-import * as Auth from '@/features/auth/placeholders';
 import { useAuth } from '@/features/auth/AuthContext';
-import * as Onboarding from '@/features/onboarding/placeholders';
-import { TermsAndConditions } from '@/features/profile/terms';
+import * as Auth from '@/features/auth/routes';
+import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
+import { TermsAndConditions } from '@/features/profile/routes';
 import { TERMS_OF_USE, VYN } from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -45,7 +45,7 @@ export function SignUpStack() {
     <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={FLOW_OPTIONS}>
       <SignUp.Screen
         name={R.TERMS_SCREEN}
-        component={Auth.TermsScreen}
+        component={Auth.SIGN_UP_SCREENS.TermsScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, TERMS_OF_USE, () => {
             logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_BACK);
@@ -53,17 +53,17 @@ export function SignUpStack() {
           })
         }
       />
-      <SignUp.Screen name={R.VERIFY_MOBILE_SCREEN} component={Auth.VerifyMobileScreen} />
-      <SignUp.Screen name={R.CONFIRM_PIN_SCREEN} component={Auth.ConfirmPinScreen} />
+      <SignUp.Screen name={R.VERIFY_MOBILE_SCREEN} component={Auth.SIGN_UP_SCREENS.VerifyMobileScreen} />
+      <SignUp.Screen name={R.CONFIRM_PIN_SCREEN} component={Auth.SIGN_UP_SCREENS.ConfirmPinScreen} />
       <SignUp.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
       <SignUp.Screen
         name={R.CONFIRM_ACCOUNT_SCREEN}
-        component={Auth.ConfirmAccountScreen}
+        component={Auth.SIGN_UP_SCREENS.ConfirmAccountScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, '', () => props.navigation.navigate(R.VERIFY_MOBILE_SCREEN))
         }
       />
-      <SignUp.Screen name={R.ADDRESS_NOT_FOUND_SPLASH_SCREEN} component={Auth.AddressNotFoundSplashScreen} options={NO_HEADER} />
+      <SignUp.Screen name={R.ADDRESS_NOT_FOUND_SPLASH_SCREEN} component={Auth.SIGN_UP_SCREENS.AddressNotFoundSplashScreen} options={NO_HEADER} />
     </SignUp.Navigator>
   );
 }

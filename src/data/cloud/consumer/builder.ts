@@ -1,5 +1,5 @@
 import { api } from '@vyn/rest-api-client';
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import { getDeviceID } from '@/core/config/deviceMetrics';
 import type { DocumentData } from '@/platform/cloud/firestore';

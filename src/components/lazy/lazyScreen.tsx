@@ -1,0 +1,88 @@
+import { type ComponentType, type ReactElement, useEffect, useReducer, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+
+/** Fetches a screen's code and resolves to the screen. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+export type LazyScreen = ((props: any) => ReactElement) & {
+  displayName?: string;
+  /** Starts loading the screen's code ahead of its first opening; the same load as opening it. */
+  preload(): Promise<ComponentType<any>>;
+};
+
+export const LAZY_SCREEN_LOADING_ID = 'lazyScreenLoading';
+export const LAZY_SCREEN_RETRY_ID = 'lazyScreenRetry';
+
+/**
+ * A screen whose code is fetched the first time it is opened (on the web, its own chunk): a small
+ * spinner until it arrives, then the screen with the props it was given. A failed fetch (offline, say)
+ * offers a retry instead of leaving the route blank.
+ */
+export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+
+  const preload = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: object) {
+    const [failed, setFailed] = useState(false);
+    const [, showLoaded] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let mounted = true;
+      preload().then(
+        () => mounted && showLoaded(),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.message}>{SOMETHING_WENT_WRONG}</Text>
+          <Text
+            style={styles.retry}
+            accessibilityRole="button"
+            testID={LAZY_SCREEN_RETRY_ID}
+            accessibilityLabel={LAZY_SCREEN_RETRY_ID}
+            onPress={() => setFailed(false)}
+          >
+            {TAP_TO_RETRY}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centre} testID={LAZY_SCREEN_LOADING_ID}>
+        <ActivityIndicator color={Colors.red} />
+      </View>
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
+
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  message: { ...TextStyles.description, textAlign: 'center' },
+  retry: { ...TextStyles.button, marginTop: 16, paddingVertical: 12, paddingHorizontal: 24, color: Colors.red },
+});

@@ -1,0 +1,29 @@
+// The authentication's routes. The sign-in stack is the first thing a new user sees and comes with the
+// app; the sign-up screens and the change of phone number are fetched the first time they open.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { back } from '@/components/headers';
+import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import * as T from '@/texts';
+
+const screens = () => import('./placeholders');
+
+export {
+  SignInScreen,
+  SignInWithEnterEmailScreen,
+  SignInWithSentEmailScreen,
+  WalkthroughScreen,
+  WelcomeScreen,
+} from './placeholders';
+
+export const SIGN_UP_SCREENS = lazyScreens(screens, [
+  'TermsScreen',
+  'VerifyMobileScreen',
+  'ConfirmPinScreen',
+  'ConfirmAccountScreen',
+  'AddressNotFoundSplashScreen',
+]);
+
+export const AUTH_APP_ROUTES = lazyRoutes(screens, [
+  { name: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN, screen: 'VerifyPhoneScreen', options: back(T.EDIT_PHONE_NUMBER) },
+  { name: R.PROFILE_VERIFY_PIN_SCREEN, screen: 'ProfileVerifyPinScreen', options: back(T.EDIT_PHONE_NUMBER) },
+]);

@@ -1,0 +1,33 @@
+// The charity collection's routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { BackButtonWithTitleAndThemeIcon, NO_HEADER, type StackOptionsProps } from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { lazyRoutes } from '@/components/lazy';
+import * as T from '@/texts';
+
+const screens = () => import('./placeholders');
+
+const charityHeader = (props: StackOptionsProps) =>
+  BackButtonWithTitleAndThemeIcon(props, T.CHARITY_COLLECTION, {
+    icon: { name: 'tavelo-logo', width: 114, height: 40, style: { marginRight: 17 } },
+    layout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  });
+
+export const CHARITY_APP_ROUTES = lazyRoutes(screens, [
+  {
+    name: R.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN,
+    screen: 'CharityCollectionCancelConfirmationScreen',
+    options: NO_HEADER,
+    noGesture: true,
+  },
+  { name: R.CHARITY_COLLECTION_CONFIRMATION_SCREEN, screen: 'CharityCollectionConfirmationScreen', options: NO_HEADER, noGesture: true },
+  { name: R.CHARITY_COLLECTION_SCREEN, screen: 'CharityCollectionScreen', options: charityHeader },
+  { name: R.CHARITY_COLLECTION_SELECTION_SCREEN, screen: 'CharityCollectionSelectionScreen', options: charityHeader },
+  { name: R.CHARITY_GIFT_AID_SCREEN, screen: 'CharityGiftAidScreen', options: charityHeader },
+  { name: R.CHARITY_SAFE_PLACE_SCREEN, screen: 'CharitySafePlaceScreen', options: charityHeader },
+]);
+
+export const CHARITY_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' },
+  { name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' },
+]);

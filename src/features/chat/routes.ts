@@ -1,0 +1,31 @@
+// The chat's routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { META } from '@/core/analytics';
+import { back, backWith } from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { lazyRoutes } from '@/components/lazy';
+import * as T from '@/texts';
+
+const screens = () => import('./placeholders');
+
+export const CHAT_APP_ROUTES = lazyRoutes(screens, [
+  {
+    name: R.CHAT_BOT_SCREEN,
+    screen: 'ChatBot',
+    options: backWith(T.VYN_CHAT, (navigation) =>
+      navigation.navigate(MODALS.CHAT, {
+        description: T.LEAVE_THE_CHAT,
+        confirmText: T.CONFIRM_LEAVE_THE_CHAT,
+        cancelText: T.CANCEL_LEAVE_THE_CHAT,
+        analytics: META.CHATBOT_EXIT_MODAL,
+      }),
+    ),
+    noGesture: true,
+  },
+  { name: R.RATE_CHAT_SCREEN, screen: 'RateChatScreen', options: back(T.VYN_CHAT), noGesture: true },
+  // The queue and the no-advisor screens keep the stack's standard header, titled by the customer service.
+  { name: R.QUEUE_SCREEN, screen: 'QueueScreen', options: { title: T.CUSTOMER_SERVICE }, noGesture: true },
+  { name: R.NOT_AVAILABLE_SCREEN, screen: 'NotAvailableScreen', options: { title: T.CUSTOMER_SERVICE }, noGesture: true },
+]);
+
+export const CHAT_MODAL_ROUTES = lazyRoutes(screens, [{ name: MODALS.CHAT, screen: 'ChatModal' }]);

@@ -1,0 +1,33 @@
+// The set-up's and the preference editors' routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { back, NO_HEADER } from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import * as T from '@/texts';
+
+const screens = () => import('./placeholders');
+
+export const ONBOARDING_APP_ROUTES = lazyRoutes(screens, [
+  { name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) },
+  { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: NO_HEADER },
+  { name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) },
+  { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
+  { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
+  {
+    name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
+    screen: 'EditPickupShopPreferenceScreen',
+    options: back(T.PICKUP_SHOP),
+  },
+  { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
+]);
+
+export const ONBOARDING_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' },
+  { name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' },
+  { name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' },
+  { name: MODALS.PICKUP, screen: 'PickupShopModal' },
+  { name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' },
+]);
+
+/** The onboarding stack's own screens. */
+export const ONBOARDING_SCREENS = lazyScreens(screens, ['ProfileSetupScreen', 'PinpointLocationScreen']);

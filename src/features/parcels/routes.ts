@@ -1,0 +1,49 @@
+// The parcels' routes. The home tab is the first screen a consumer sees and comes with the app; every
+// other screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { logInsightAction, META } from '@/core/analytics';
+import { back, backWith, type StackOptionsProps } from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import * as T from '@/texts';
+import { HomeScreen } from './placeholders';
+
+const screens = () => import('./placeholders');
+
+const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
+  logInsightAction(actionId);
+  navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN });
+};
+
+export const PARCELS_APP_ROUTES = lazyRoutes(screens, [
+  { name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) },
+  { name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
+  {
+    name: R.YOUR_ECO_FOUND_INFO_SCREEN,
+    screen: 'YourEcoFundInfoScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
+  },
+  {
+    name: R.YOUR_ECO_IMPACT_SCREEN,
+    screen: 'YourEcoImpactScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
+  },
+  {
+    name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
+    screen: 'YourEcoImpactMilestoneScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
+  },
+  { name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) },
+]);
+
+export const PARCELS_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' },
+  { name: MODALS.RENAME_MODAL, screen: 'ParcelTrackingRenameModal' },
+  { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
+]);
+
+/** The main tabs' screens of the parcels: home at once, the others when first opened. */
+export const PARCELS_TAB_SCREENS = {
+  HomeScreen,
+  ...lazyScreens(screens, ['TrackParcelScreen', 'ReceivedHistoryScreen', 'ShippingSplash']),
+};

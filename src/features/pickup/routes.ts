@@ -1,0 +1,9 @@
+// The pickup shops' routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { back } from '@/components/headers';
+import { lazyRoutes } from '@/components/lazy';
+import * as T from '@/texts';
+
+export const PICKUP_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
+  { name: R.SHOPS_SCREEN, screen: 'ShopFinderScreen', options: back(T.PICKUP_SHOP_FINDER) },
+]);

@@ -1,0 +1,36 @@
+// The profile's routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { logInsightAction, META } from '@/core/analytics';
+import { back, backWith } from '@/components/headers';
+import { MODALS } from '@/components/modals/modalNames';
+import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import * as T from '@/texts';
+
+const screens = () => import('./placeholders');
+
+export const PROFILE_APP_ROUTES = lazyRoutes(screens, [
+  { name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(T.NOTIFICATION_HEADER) },
+  { name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) },
+  { name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) },
+  { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(T.EDIT_NOTIFICATIONS) },
+  { name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) },
+  { name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) },
+  { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
+  {
+    name: R.LOGIN_ACCOUNTS_SCREEN,
+    screen: 'LoginAccountsScreen',
+    options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
+      logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
+      navigation.goBack();
+    }),
+  },
+]);
+
+export const PROFILE_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.NOTIFICATIONS_CLEAR_ALL, screen: 'NotificationsClearAllModal' },
+]);
+
+/** The terms open from the sign-in stack as well as from the app. */
+export const { TermsAndConditions } = lazyScreens(() => import('./terms'), ['TermsAndConditions']);
+
+export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(T.TERMS_OF_USE) };

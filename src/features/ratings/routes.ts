@@ -1,0 +1,21 @@
+// The ratings' routes; each screen's code is fetched the first time it opens.
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { back, backWith } from '@/components/headers';
+import { lazyRoutes } from '@/components/lazy';
+import * as T from '@/texts';
+
+export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
+  { name: R.DRIVER_RATING_SCREEN, screen: 'DriverRatingScreen', options: back(T.RATE_YOUR_DRIVER) },
+  { name: R.DRIVER_COMPLIMENTS_SCREEN, screen: 'DriverComplimentsScreen', options: back(T.RATE_YOUR_DRIVER) },
+  {
+    name: R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN,
+    screen: 'DriverComplimentsSummaryScreen',
+    options: backWith(T.RATE_YOUR_DRIVER, (navigation) => navigation.popToTop()),
+  },
+  {
+    name: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
+    screen: 'RateDeliveryConfirmationScreen',
+    options: backWith(T.YOUR_DELIVERY, (navigation) => navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN })),
+  },
+  { name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) },
+]);
