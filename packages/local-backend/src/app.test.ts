@@ -6,6 +6,7 @@ import { createBackend } from './app';
 import type { BackendModule } from './context';
 
 const BASE = 'http://backend.test';
+const STATUS_RULE = '"status" must be an HTTP status from 200 to 599 that carries a body (not 204, 205 or 304).';
 
 function call(backend: ReturnType<typeof createBackend>, method: string, path: string, body?: unknown) {
   return backend.fetch(
@@ -127,7 +128,11 @@ describe('local back end', () => {
   it.each([
     [{ status: 500 }, '"path" must be a path starting with "/".'],
     [{ path: '/x' }, 'A fault needs a "status", a "delayMs" or both.'],
-    [{ path: '/x', status: 99 }, '"status" must be an HTTP status from 100 to 599.'],
+    [{ path: '/x', status: 99 }, STATUS_RULE],
+    // A fault answers with a JSON body, which these statuses cannot carry.
+    [{ path: '/x', status: 204 }, STATUS_RULE],
+    [{ path: '/x', status: 304 }, STATUS_RULE],
+    [{ path: '/x', status: 101 }, STATUS_RULE],
     [{ path: '/x', delayMs: -1 }, '"delayMs" must be a number of milliseconds from 0 to 60000.'],
     [{ path: '/x', status: 500, times: 0 }, '"times" must be a whole number of at least 1.'],
   ])('refuses the fault %j', async (fault, message) => {

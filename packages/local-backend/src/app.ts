@@ -6,14 +6,22 @@ import { logRequests, RequestLog } from './admin/requestLog';
 import { ADMIN_PREFIX, adminRoutes } from './admin/routes';
 import { TokenService } from './auth/tokens';
 import type { BackendContext, BackendModule } from './context';
+import { limitBodies } from './http/bodyLimit';
 import { MODULES } from './modules';
+import { BackendDatabase } from './persistence/database';
+import { tokenSecretOf } from './persistence/secret';
 import { BackendState } from './state';
 
 export interface BackendOptions {
-  /** Mounts the `/__admin` routes. */
+  /** Mounts the `/__admin` routes and keeps the request log. */
   development?: boolean;
   seedDir?: string;
-  /** Signing secret of the tokens; VYN_TOKEN_SECRET or a generated one by default. */
+  /**
+   * Where the database lives. Without it the back end keeps everything in an in-memory database that
+   * ends with the process, as tests want.
+   */
+  dataDir?: string;
+  /** Signing secret of the tokens; VYN_TOKEN_SECRET, or the one generated on the first start, by default. */
   tokenSecret?: string;
   modules?: BackendModule[];
 }
@@ -23,16 +31,24 @@ export interface Backend {
   ctx: BackendContext;
   /** The Fetch-standard handler, for in-process use from tests. */
   fetch: (request: Request) => Promise<Response>;
+  /** Answers the open long polls at once; routes called afterwards still work until `close`. */
+  shutdown: () => void;
+  /** Closes the database. */
+  close: () => void;
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const resetHooks: (() => void)[] = [];
+  const db = new BackendDatabase(options.dataDir);
+  const stopping = new AbortController();
   const ctx: BackendContext = {
-    state: new BackendState(options.seedDir),
+    db,
+    state: new BackendState(db, options.seedDir),
     log: new RequestLog(),
     faults: new FaultTable(),
-    tokens: new TokenService(options.tokenSecret),
+    tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
     development: options.development ?? false,
+    shutdown: stopping.signal,
     onReset: (hook) => {
       resetHooks.push(hook);
     },
@@ -40,8 +56,19 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const app = new Hono();
 
   app.use('*', cors({ origin: '*', exposeHeaders: ['x-journey-id'], maxAge: 600 }));
-  app.use('*', logRequests(ctx.log, ADMIN_PREFIX));
-  if (ctx.development) app.use('*', injectFaults(ctx.faults, ADMIN_PREFIX));
+  app.use('*', limitBodies());
+  app.use('*', async (_c, next) => {
+    try {
+      await next();
+    } finally {
+      // Whatever the route changed is committed before its answer leaves.
+      if (db.open) ctx.state.persist();
+    }
+  });
+  if (ctx.development) {
+    app.use('*', logRequests(ctx.log, ADMIN_PREFIX));
+    app.use('*', injectFaults(ctx.faults, ADMIN_PREFIX));
+  }
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
@@ -54,5 +81,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
   );
   app.onError((error, c) => c.json({ error: 'internal_error', message: error.message }, 500));
 
-  return { app, ctx, fetch: async (request) => app.fetch(request) };
+  return {
+    app,
+    ctx,
+    fetch: async (request) => app.fetch(request),
+    shutdown: () => stopping.abort(),
+    close: () => {
+      stopping.abort();
+      db.close();
+    },
+  };
 }

@@ -3,14 +3,20 @@ import type { Hono } from 'hono';
 import type { FaultTable } from './admin/faults';
 import type { RequestLog } from './admin/requestLog';
 import type { TokenService } from './auth/tokens';
+import type { BackendDatabase } from './persistence/database';
 import type { BackendState } from './state';
 
 export interface BackendContext {
   state: BackendState;
+  /** The embedded database; stores that keep more than JSON records (documents, files) write to it. */
+  db: BackendDatabase;
+  /** The requests received; fed in development mode only. */
   log: RequestLog;
   faults: FaultTable;
   tokens: TokenService;
   development: boolean;
+  /** Aborts when the back end shuts down, so long polls answer at once. */
+  shutdown: AbortSignal;
   /** Runs the hook on every `/__admin/reset`, after the seed is laid anew. */
   onReset: (hook: () => void) => void;
 }

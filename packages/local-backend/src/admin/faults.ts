@@ -16,13 +16,18 @@ export interface Fault {
 
 export type FaultInput = Fault;
 
+/** Statuses a fault can answer with: its body is JSON, so informational and body-less ones are out. */
+const BODILESS = new Set([204, 205, 304]);
+const isAnswerStatus = (status: unknown): status is number =>
+  Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599 && !BODILESS.has(status as number);
+
 export function validateFault(input: unknown): { fault?: Fault; error?: string } {
   if (typeof input !== 'object' || input === null) return { error: 'A fault is a JSON object.' };
   const f = input as Record<string, unknown>;
   if (typeof f.path !== 'string' || !f.path.startsWith('/')) return { error: '"path" must be a path starting with "/".' };
   if (f.method !== undefined && typeof f.method !== 'string') return { error: '"method" must be a text.' };
-  if (f.status !== undefined && (!Number.isInteger(f.status) || (f.status as number) < 100 || (f.status as number) > 599)) {
-    return { error: '"status" must be an HTTP status from 100 to 599.' };
+  if (f.status !== undefined && !isAnswerStatus(f.status)) {
+    return { error: '"status" must be an HTTP status from 200 to 599 that carries a body (not 204, 205 or 304).' };
   }
   if (f.delayMs !== undefined && (typeof f.delayMs !== 'number' || f.delayMs < 0 || f.delayMs > 60_000)) {
     return { error: '"delayMs" must be a number of milliseconds from 0 to 60000.' };

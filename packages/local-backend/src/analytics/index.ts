@@ -17,6 +17,9 @@ export interface FunctionalityReport {
 }
 
 const MAX_EVENTS_PER_BATCH = 5000;
+/** What the back end keeps for inspection; older batches and reports are dropped, and counted. */
+export const MAX_KEPT_EVENTS = 20_000;
+export const MAX_KEPT_FUNCTIONALITIES = 5000;
 const FUNCTIONALITY_ID = /^[A-Za-z0-9]{20}$/;
 
 function parseEvents(body: unknown): unknown[] | string {
@@ -41,20 +44,36 @@ const readJson = (c: Context): Promise<unknown> => c.req.json().catch(() => unde
 
 /**
  * The analytics endpoint (no credentials, as the app sends none) and the carrier's functionality log.
- * Both keep what they received in memory until a reset; `/__admin/analytics` shows it.
+ * Both keep the latest of what they received in memory until a reset; `/__admin/analytics` shows it.
  */
 export const analyticsModule: BackendModule = (app, ctx: BackendContext) => {
   let batches: AnalyticsBatch[] = [];
   let functionalities: FunctionalityReport[] = [];
-  ctx.onReset(() => {
+  let keptEvents = 0;
+  let dropped = { events: 0, functionalities: 0 };
+  const clear = () => {
     batches = [];
     functionalities = [];
-  });
+    keptEvents = 0;
+    dropped = { events: 0, functionalities: 0 };
+  };
+  ctx.onReset(clear);
+
+  const keep = (batch: AnalyticsBatch) => {
+    batches.push(batch);
+    keptEvents += batch.events.length;
+    while (keptEvents > MAX_KEPT_EVENTS) {
+      const oldest = batches.shift();
+      if (!oldest) break;
+      keptEvents -= oldest.events.length;
+      dropped.events += oldest.events.length;
+    }
+  };
 
   app.post('/analytics/createEvent', async (c) => {
     const events = parseEvents(await readJson(c));
     if (typeof events === 'string') return c.json({ error: 'invalid_batch', message: events }, 400);
-    batches.push({ receivedAt: new Date().toISOString(), events });
+    keep({ receivedAt: new Date().toISOString(), events });
     return c.json({ received: events.length });
   });
 
@@ -66,18 +85,20 @@ export const analyticsModule: BackendModule = (app, ctx: BackendContext) => {
       return badRequest(c, 'functionalityId must be 20 letters and digits.');
     }
     functionalities.push({ receivedAt: new Date().toISOString(), functionalityId, uid: claims.value.sub });
+    if (functionalities.length > MAX_KEPT_FUNCTIONALITIES) {
+      dropped.functionalities += functionalities.splice(0, functionalities.length - MAX_KEPT_FUNCTIONALITIES).length;
+    }
     return c.json({ data: null });
   });
 
   if (!ctx.development) return;
 
   app.get(`${ADMIN_PREFIX}/analytics`, (c) =>
-    c.json({ batches, events: batches.flatMap((batch) => batch.events), functionalities }),
+    c.json({ batches, events: batches.flatMap((batch) => batch.events), functionalities, dropped }),
   );
 
   app.delete(`${ADMIN_PREFIX}/analytics`, (c) => {
-    batches = [];
-    functionalities = [];
+    clear();
     return c.json({ cleared: true });
   });
 };

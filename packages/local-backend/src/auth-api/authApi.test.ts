@@ -2,6 +2,7 @@ import { createBackend, type Backend } from '../app';
 import { UserStore } from '../auth/users';
 import { carrierModule } from '../carrier';
 import { createAuthApiModule } from '.';
+import { FAILED_GUESS_WINDOW_MS, MAX_FAILED_GUESSES_PER_NUMBER, NUMBER_COOL_DOWNS_MS } from './limits';
 import { PIN_LIFETIME_MS } from './verifications';
 import { LINK_LIFETIME_MS } from './magicLink';
 
@@ -36,6 +37,18 @@ const lastPin = async (backend: Backend) => {
   const { body } = await call(backend, 'GET', '/__admin/sms');
   return body.messages.at(-1).pin as string;
 };
+
+/** Date.now held still, moved on only by the test. */
+function holdClock() {
+  let now = Date.now();
+  const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    advance: (ms: number) => {
+      now += ms;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
 
 const error = (code: string) => ({ code: `auth/${code}`, message: expect.any(String) });
 
@@ -110,15 +123,16 @@ describe('phone verification', () => {
     codes.push((await confirm(george, first, pin)).body.code);
     expect(codes).toEqual([...Array(4).fill('auth/invalid-verification-code'), 'auth/reached-max-login-attempts', 'auth/reached-max-login-attempts']);
 
-    const second = (await start()).body.data;
-    const secondPin = await lastPin(backend);
-    expect(await confirm(await signedIn(backend, 'u-priya-shah'), second, secondPin)).toEqual({ status: 400, body: error('invalid-verification-id') });
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PIN_LIFETIME_MS + 1);
+    const clock = holdClock();
     try {
-      const later = { authorization: `Bearer ${await backend.ctx.tokens.signIdToken('u-george-evans', {}, 3600, Date.now())}` };
-      expect(await confirm(later, second, secondPin)).toEqual({ status: 400, body: error('code-expired') });
+      clock.advance(NUMBER_COOL_DOWNS_MS[0]);
+      const second = (await start()).body.data;
+      const secondPin = await lastPin(backend);
+      expect(await confirm(await signedIn(backend, 'u-priya-shah'), second, secondPin)).toEqual({ status: 400, body: error('invalid-verification-id') });
+      clock.advance(PIN_LIFETIME_MS + 1);
+      expect(await confirm(george, second, secondPin)).toEqual({ status: 400, body: error('code-expired') });
     } finally {
-      clock.mockRestore();
+      clock.restore();
     }
   });
 
@@ -134,6 +148,105 @@ describe('phone verification', () => {
     expect(users.get('u-amelia-clarke')?.phoneNumber).toBe('+447700900555');
     const consumers = backend.ctx.state.collection<{ consumerId: string; phoneNumber: string }[]>('carrierConsumers');
     expect(consumers.find((c) => c.consumerId === 'C1000001')?.phoneNumber).toBe('+447700900555');
+  });
+});
+
+describe('limits on SMS PINs', () => {
+  // A number the carrier knows (consumer C1000003) that no account holds yet: the prize of a brute force.
+  const TARGET = '+447700900404';
+
+  function attacker() {
+    const { backend } = setup();
+    const clock = holdClock();
+    const headers = async (uid = 'u-george-evans') => ({ ...(await signedIn(backend, uid)), ...APP_CHECK });
+    const start = async (phoneNumber = TARGET, uid?: string) =>
+      call(backend, 'POST', '/v1/auth/verifyPhoneNumber', await headers(uid), { phoneNumber, udprn: '52046613' });
+    const confirm = async (verificationId: string, code: string) =>
+      call(backend, 'POST', '/v1/auth/confirmVerificationCode', await signedIn(backend, 'u-george-evans'), { verificationId, code });
+    return { backend, clock, start, confirm };
+  }
+
+  const wrongFor = (pin: string) => (pin === '000000' ? '111111' : '000000');
+
+  it('sends one PIN of many asked at once, then waits as long as the app does, growing', async () => {
+    const { backend, clock, start } = attacker();
+    try {
+      const burst = [];
+      for (let i = 0; i < 20; i += 1) burst.push((await start()).status);
+      expect(burst.filter((status) => status === 200)).toHaveLength(1);
+      expect((await call(backend, 'GET', '/__admin/sms')).body.messages).toHaveLength(1);
+      expect(await start()).toEqual({
+        status: 429,
+        body: { code: 'auth/too-many-requests', message: expect.stringMatching(/^Please wait \d+ seconds before asking for another PIN\.$/) },
+      });
+
+      // The app's resend timer: 30 s, 3 min, 5 min, 10 min; each step is refused just before its time.
+      const statuses = [];
+      for (const wait of NUMBER_COOL_DOWNS_MS) {
+        clock.advance(wait - 10_000);
+        statuses.push((await start()).status);
+        clock.advance(10_000);
+        statuses.push((await start()).status);
+      }
+      expect(statuses).toEqual([429, 200, 429, 200, 429, 200, 429, 200]);
+      clock.advance(5 * 60_000);
+      expect((await start()).body.message).toMatch(/^Please wait [1-5] minutes? before/);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it('lets one caller correct a mistyped number once, then makes them wait too', async () => {
+    const { clock, start } = attacker();
+    try {
+      expect((await start('+447700900901')).status).toBe(200);
+      expect((await start('+447700900902')).status).toBe(200);
+      expect((await start('+447700900903')).status).toBe(429);
+      // Another caller is not held up by the first one.
+      expect((await start('+447700900903', 'u-priya-shah')).status).toBe(200);
+      clock.advance(NUMBER_COOL_DOWNS_MS[0]);
+      expect((await start('+447700900903')).status).toBe(200);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it('counts wrong PINs across fresh PINs, so a brute force is locked out long before it could succeed', async () => {
+    const { backend, clock, start, confirm } = attacker();
+    try {
+      let guesses = 0;
+      let open: { id: string; pin: string } | undefined;
+      let refused: { status: number; body: { code: string; message: string } } | undefined;
+      // As fast as the limits allow: a fresh PIN whenever one may be had, four wrong guesses on each.
+      for (let round = 0; round < 10 && !refused; round += 1) {
+        const started = await start();
+        if (started.status !== 200) {
+          refused = started;
+          break;
+        }
+        open = { id: started.body.data, pin: await lastPin(backend) };
+        for (let i = 0; i < 4 && guesses < MAX_FAILED_GUESSES_PER_NUMBER; i += 1) {
+          await confirm(open.id, wrongFor(open.pin));
+          guesses += 1;
+        }
+        clock.advance(NUMBER_COOL_DOWNS_MS[Math.min(round, NUMBER_COOL_DOWNS_MS.length - 1)]);
+      }
+      expect(guesses).toBe(MAX_FAILED_GUESSES_PER_NUMBER);
+      expect(refused).toEqual({
+        status: 429,
+        body: { code: 'auth/too-many-requests', message: expect.stringMatching(/^Too many wrong PINs for this number\. Please try again in \d+ minutes\.$/) },
+      });
+      // Even the right PIN of a verification with attempts left no longer opens the number.
+      expect(await confirm(open!.id, open!.pin)).toEqual({ status: 429, body: error('too-many-requests') });
+      expect(new UserStore(backend.ctx).findByPhone(TARGET)).toBeUndefined();
+
+      clock.advance(FAILED_GUESS_WINDOW_MS);
+      const fresh = await start();
+      expect(fresh.status).toBe(200);
+      expect((await confirm(fresh.body.data, await lastPin(backend))).body.data).toEqual({ consumerId: 'C1000003', customToken: expect.any(String) });
+    } finally {
+      clock.restore();
+    }
   });
 });
 

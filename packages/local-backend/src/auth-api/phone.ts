@@ -5,6 +5,7 @@ import { ConsumerRegistry } from '../carrier/consumers';
 import type { BackendContext } from '../context';
 import { authError } from './errors';
 import { checkAppCheck, jsonRecord, requireUser } from './guards';
+import { describeWait, VerificationLimits, type LimitCheck } from './limits';
 import type { Outbox } from './outbox';
 import { PhoneVerifications, type PinCheck, type VerificationPurpose } from './verifications';
 
@@ -31,6 +32,17 @@ const pinFailure = (c: Context, reason: Exclude<PinCheck, { ok: true }>['reason'
   }
 };
 
+/** A refusal of the limits: 429 with a message that says how long to wait. */
+const limited = (c: Context, check: Exclude<LimitCheck, { ok: true }>) =>
+  authError(
+    c,
+    429,
+    'too-many-requests',
+    check.reason === 'locked'
+      ? `Too many wrong PINs for this number. Please try again in ${describeWait(check.waitMs)}.`
+      : `Please wait ${describeWait(check.waitMs)} before asking for another PIN.`,
+  );
+
 const takenByAnother = (ctx: BackendContext, phoneNumber: string, user: AuthUser) => {
   const holder = new UserStore(ctx).findByPhone(phoneNumber);
   return holder !== undefined && holder.uid !== user.uid;
@@ -45,6 +57,7 @@ function linkPhone(ctx: BackendContext, user: AuthUser, phoneNumber: string): Au
 
 export function mountPhoneRoutes(app: Hono, ctx: BackendContext, outbox: Outbox): void {
   const verifications = new PhoneVerifications(ctx);
+  const limits = new VerificationLimits(ctx);
 
   const start = async (c: Context, purpose: VerificationPurpose) => {
     const refused = checkAppCheck(c);
@@ -64,6 +77,8 @@ export function mountPhoneRoutes(app: Hono, ctx: BackendContext, outbox: Outbox)
     if (takenByAnother(ctx, phoneNumber, user.value)) {
       return authError(c, 409, 'phone-number-already-exists', 'This phone number belongs to another account.');
     }
+    const allowed = limits.takeRequest(phoneNumber, user.value.uid);
+    if (!allowed.ok) return limited(c, allowed);
     const verification = verifications.start({ uid: user.value.uid, purpose, phoneNumber, udprn });
     outbox.sendSms(phoneNumber, verification.pin, verification.id);
     return c.json({ data: verification.id });
@@ -73,8 +88,17 @@ export function mountPhoneRoutes(app: Hono, ctx: BackendContext, outbox: Outbox)
     const user = await requireUser(c, ctx);
     if (!user.ok) return user.response;
     const body = await jsonRecord(c);
+    const pending = verifications.find(body?.verificationId, user.value.uid, purpose);
+    // Wrong PINs count against the number across all its PINs, so fresh PINs buy no more guesses.
+    const lock = pending ? limits.lockOf(pending.phoneNumber) : undefined;
+    if (lock && !lock.ok) return limited(c, lock);
     const checked = verifications.check(body?.verificationId, body?.code, user.value.uid, purpose);
-    if (!checked.ok) return pinFailure(c, checked.reason);
+    if (!checked.ok) {
+      if (checked.reason === 'wrong' || (checked.reason === 'too-many' && checked.counted)) {
+        if (pending) limits.recordFailure(pending.phoneNumber);
+      }
+      return pinFailure(c, checked.reason);
+    }
     const { phoneNumber, udprn } = checked.verification;
     // Another account may have taken the number while the PIN was on its way.
     if (takenByAnother(ctx, phoneNumber, user.value)) {

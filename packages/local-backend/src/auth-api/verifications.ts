@@ -21,7 +21,9 @@ export interface PhoneVerification {
 
 export type PinCheck =
   | { ok: true; verification: PhoneVerification }
-  | { ok: false; reason: 'unknown' | 'expired' | 'too-many' | 'wrong' };
+  | { ok: false; reason: 'unknown' | 'expired' | 'wrong' }
+  /** `counted` when this very guess was wrong and used up the last attempt. */
+  | { ok: false; reason: 'too-many'; counted: boolean };
 
 const COLLECTION = 'authPhoneVerifications';
 
@@ -49,21 +51,27 @@ export class PhoneVerifications {
       attempts: 0,
       used: false,
     };
-    this.all().push(verification);
+    // Spent and run-out PINs are of no more use; dropping them keeps the records small.
+    this.ctx.state.setCollection(COLLECTION, [...this.all().filter((entry) => !entry.used && entry.expiresAt > now), verification]);
+    return verification;
+  }
+
+  /** The caller's open verification of this id, if there is one. */
+  find(id: unknown, uid: string, purpose: VerificationPurpose): PhoneVerification | undefined {
+    const verification = this.all().find((entry) => entry.id === id);
+    if (!verification || verification.used || verification.uid !== uid || verification.purpose !== purpose) return undefined;
     return verification;
   }
 
   /** Checks a PIN; a verification takes a few wrong PINs, then none at all. */
   check(id: unknown, code: unknown, uid: string, purpose: VerificationPurpose, now = Date.now()): PinCheck {
-    const verification = this.all().find((entry) => entry.id === id);
-    if (!verification || verification.used || verification.uid !== uid || verification.purpose !== purpose) {
-      return { ok: false, reason: 'unknown' };
-    }
-    if (verification.attempts >= MAX_PIN_ATTEMPTS) return { ok: false, reason: 'too-many' };
+    const verification = this.find(id, uid, purpose);
+    if (!verification) return { ok: false, reason: 'unknown' };
+    if (verification.attempts >= MAX_PIN_ATTEMPTS) return { ok: false, reason: 'too-many', counted: false };
     if (verification.expiresAt <= now) return { ok: false, reason: 'expired' };
     if (typeof code !== 'string' || !sameText(code.trim(), verification.pin)) {
       verification.attempts += 1;
-      return { ok: false, reason: verification.attempts >= MAX_PIN_ATTEMPTS ? 'too-many' : 'wrong' };
+      return verification.attempts >= MAX_PIN_ATTEMPTS ? { ok: false, reason: 'too-many', counted: true } : { ok: false, reason: 'wrong' };
     }
     verification.used = true;
     return { ok: true, verification };

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
 /** Claims of an ID token as the app reads them; routes add their own (consumerId, phone_number, ...). */
@@ -25,12 +23,12 @@ export const ID_TOKEN_LIFETIME_SECONDS = 3600;
 
 /**
  * Signs and verifies the ID tokens the carrier routes accept and the custom tokens the sign-in routes
- * hand out. The secret is the VYN_TOKEN_SECRET setting, or one generated per start.
+ * hand out, with the back end's signing secret.
  */
 export class TokenService {
   private readonly key: Uint8Array;
 
-  constructor(secret: string = process.env.VYN_TOKEN_SECRET || randomBytes(32).toString('hex')) {
+  constructor(secret: string) {
     if (secret.length < 32) throw new Error('VYN_TOKEN_SECRET must be at least 32 characters long.');
     this.key = new TextEncoder().encode(secret);
   }
@@ -80,6 +78,8 @@ export class TokenService {
         audience,
         algorithms: ['HS256'],
         currentDate: new Date(now),
+        // A token that never runs out would outlive every sign-out.
+        requiredClaims: ['exp', 'iat'],
       });
       if (typeof payload.sub !== 'string' || payload.sub === '') throw new TokenError('invalid', 'Token has no subject.');
       return payload;

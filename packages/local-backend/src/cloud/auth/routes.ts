@@ -13,6 +13,34 @@ interface RefreshSession extends SessionOrigin {
   uid: string;
 }
 
+const SESSIONS = 'cloudAuthSessions';
+
+/** The sign-in sessions by the SHA-256 of their refresh token, in the back end's kept records. */
+class RefreshSessions {
+  constructor(private readonly ctx: Pick<BackendContext, 'state'>) {}
+
+  private all(): Record<string, RefreshSession> {
+    const kept = this.ctx.state.collection<Record<string, RefreshSession> | undefined>(SESSIONS);
+    if (typeof kept === 'object' && kept !== null) return kept;
+    const fresh: Record<string, RefreshSession> = {};
+    this.ctx.state.setCollection(SESSIONS, fresh);
+    return fresh;
+  }
+
+  get(token: string): RefreshSession | undefined {
+    const key = sha256Hex(token);
+    return Object.hasOwn(this.all(), key) ? this.all()[key] : undefined;
+  }
+
+  set(token: string, session: RefreshSession): void {
+    this.all()[sha256Hex(token)] = session;
+  }
+
+  delete(token: string): void {
+    delete this.all()[sha256Hex(token)];
+  }
+}
+
 const fail = (code: string, message: string, status: 400 | 401 | 403 | 404 = 400) =>
   new CloudRouteError(status, `auth/${code}`, message);
 
@@ -25,11 +53,9 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export function mountAuth(app: Hono, ctx: BackendContext): void {
   const users = new UserStore(ctx);
   const providerTokens = new ProviderTokens();
-  // Refresh tokens are opaque and revocable; a reset of the back end ends every session.
-  let sessions = new Map<string, RefreshSession>();
-  ctx.onReset(() => {
-    sessions = new Map();
-  });
+  // Refresh tokens are opaque and revocable, kept by their hash only; a reset of the back end (which
+  // lays the records anew) ends every session.
+  const sessions = new RefreshSessions(ctx);
 
   async function issue(user: AuthUser, origin: SessionOrigin, refreshToken?: string) {
     const token = refreshToken ?? randomBytes(32).toString('base64url');

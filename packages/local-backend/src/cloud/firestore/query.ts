@@ -36,7 +36,8 @@ export function parseQuery(input: Record<string, unknown>): QuerySpec {
 function fieldValue(data: Record<string, Value>, path: string): Value | undefined {
   let current: Value | undefined = data;
   for (const part of path.split('.')) {
-    if (!isMap(current)) return undefined;
+    // Own fields only: "constructor" or "toString" are no fields of a document.
+    if (!isMap(current) || !Object.hasOwn(current, part)) return undefined;
     current = (current as Record<string, Value>)[part];
   }
   return current;

@@ -8,7 +8,7 @@ import { idOf, parsePath } from './paths';
 import { parseQuery, runQuery, type QuerySpec } from './query';
 import { enforce, type Access } from './rules';
 import { DocumentStore, type StoredDocument, type Write } from './store';
-import { decodeFields, encode, encodeFields, Increment, isMap, topLevelFields, type WriteFields } from './values';
+import { decodeFields, encode, encodeFields, isMap } from './values';
 
 const ADMIN_DOCUMENTS = '/__admin/cloud/firestore/documents/';
 
@@ -42,9 +42,6 @@ function accessOf(write: Write, before: StoredDocument | undefined): Access {
   if (write.op === 'delete') return 'delete';
   return before ? 'update' : 'create';
 }
-
-const changedFields = (data: WriteFields) =>
-  topLevelFields(data).map((name) => ({ name, incrementOnly: Object.keys(data).every((k) => k.split('.')[0] !== name || data[k] instanceof Increment) }));
 
 /** Where in the admin path the document path starts; each segment arrives percent-encoded. */
 function adminPath(c: Context): string {
@@ -99,13 +96,8 @@ export function mountFirestore(app: Hono, ctx: BackendContext): void {
       const body = await readJson(c, 'firestore');
       if (!Array.isArray(body.writes)) throw new CloudRouteError(400, 'firestore/invalid-argument', '"writes" must be a list.');
       const writes = body.writes.map(parseWrite);
-      const commitTime = store.commit(writes, (write, before) =>
-        enforce({
-          auth,
-          segments: write.path.split('/'),
-          access: accessOf(write, before),
-          fields: write.op === 'delete' ? undefined : changedFields(write.data),
-        }),
+      const commitTime = store.commit(writes, (write, before, after) =>
+        enforce({ auth, segments: write.path.split('/'), access: accessOf(write, before), write, before, after }),
       );
       return c.json({ commitTime: encode(commitTime) });
     }),
@@ -119,7 +111,8 @@ export function mountFirestore(app: Hono, ctx: BackendContext): void {
       const body = await readJson(c, 'firestore');
       const target = parseTarget(body);
       const deadline = Date.now() + pollTimeout(body.timeoutMs);
-      const signal = c.req.raw.signal;
+      // Ends early when the client goes away or the back end shuts down.
+      const signal = AbortSignal.any([c.req.raw.signal, ctx.shutdown]);
       for (;;) {
         enforce({ auth, segments: target.path.split('/'), access: 'read' });
         const snapshot = read(target);

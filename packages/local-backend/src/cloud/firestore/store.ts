@@ -3,7 +3,10 @@ import { CloudRouteError } from '../http';
 import { ChangeSignal } from '../longPoll';
 import { idOf, parentOf } from './paths';
 import {
+  decode,
   decodeFields,
+  encode,
+  encodeFields,
   mergeFields,
   replaceFields,
   Timestamp,
@@ -27,25 +30,45 @@ export type Write =
 const SEED = 'cloudDocuments';
 export const MAX_WRITES_PER_COMMIT = 500;
 
-/** The documents of the database, seeded from `seed/cloudDocuments.json` (paths to fields). */
+const toJson = (doc: StoredDocument) =>
+  JSON.stringify({ data: encodeFields(doc.data), createTime: encode(doc.createTime), updateTime: encode(doc.updateTime) });
+
+function fromJson(json: string): StoredDocument {
+  const row = JSON.parse(json) as { data: unknown; createTime: unknown; updateTime: unknown };
+  return {
+    data: decodeFields(row.data, false) as Fields,
+    createTime: decode(row.createTime, false) as Timestamp,
+    updateTime: decode(row.updateTime, false) as Timestamp,
+  };
+}
+
+/**
+ * The documents of the database, seeded from `seed/cloudDocuments.json` (paths to fields) and kept in
+ * the back end's database, one row per document.
+ */
 export class DocumentStore {
   private docs = new Map<string, StoredDocument>();
   readonly changes = new ChangeSignal();
 
-  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'onReset'>) {
-    this.load();
+  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'db' | 'onReset'>) {
+    if (ctx.state.freshlySeeded) this.laySeed();
+    else this.docs = new Map(ctx.db.readDocuments().map(({ path, json }) => [path, fromJson(json)]));
     ctx.onReset(() => {
-      this.load();
+      this.laySeed();
       this.changes.notify();
     });
   }
 
-  private load(): void {
+  private laySeed(): void {
     const seed = this.ctx.state.collection<Record<string, unknown> | undefined>(SEED) ?? {};
     const now = Timestamp.now();
     this.docs = new Map(
       Object.entries(seed).map(([path, data]) => [path, { data: decodeFields(data, false) as Fields, createTime: now, updateTime: now }]),
     );
+    this.ctx.db.transaction(() => {
+      this.ctx.db.clearDocuments();
+      for (const [path, doc] of this.docs) this.ctx.db.writeDocument(path, toJson(doc));
+    });
   }
 
   get(path: string): StoredDocument | undefined {
@@ -61,9 +84,13 @@ export class DocumentStore {
 
   /**
    * Applies the writes in order on a copy and swaps it in only when every one of them succeeded, so a
-   * failing write leaves the database as it was. `check` sees each write with the document before it.
+   * failing write leaves the database as it was. `check` sees each write with the document before and
+   * after it, so rules judge what the document would become, not only the fields the write names.
    */
-  commit(writes: Write[], check: (write: Write, before: StoredDocument | undefined) => void = () => undefined): Timestamp {
+  commit(
+    writes: Write[],
+    check: (write: Write, before: StoredDocument | undefined, after: StoredDocument | undefined) => void = () => undefined,
+  ): Timestamp {
     if (writes.length > MAX_WRITES_PER_COMMIT) {
       throw new CloudRouteError(400, 'firestore/invalid-argument', `A batch may hold at most ${MAX_WRITES_PER_COMMIT} writes.`);
     }
@@ -71,28 +98,39 @@ export class DocumentStore {
     const staged = new Map(this.docs);
     for (const write of writes) {
       const before = staged.get(write.path);
-      check(write, before);
-      switch (write.op) {
-        case 'delete':
-          staged.delete(write.path);
-          break;
-        case 'create':
-          if (before) throw new CloudRouteError(409, 'firestore/already-exists', `Document already exists: ${write.path}`);
-          staged.set(write.path, { data: replaceFields(undefined, write.data, now), createTime: now, updateTime: now });
-          break;
-        case 'update':
-          if (!before) throw new CloudRouteError(404, 'firestore/not-found', `No document to update: ${write.path}`);
-          staged.set(write.path, { ...before, data: updateFields(before.data, write.data, now), updateTime: now });
-          break;
-        case 'set': {
-          const data = write.merge ? mergeFields(before?.data, write.data, now) : replaceFields(before?.data, write.data, now);
-          staged.set(write.path, { data, createTime: before?.createTime ?? now, updateTime: now });
-          break;
-        }
-      }
+      const after = applyWrite(write, before, now);
+      check(write, before, after);
+      if (after) staged.set(write.path, after);
+      else staged.delete(write.path);
     }
+    const touched = new Set(writes.map((write) => write.path));
+    this.ctx.db.transaction(() => {
+      for (const path of touched) {
+        const doc = staged.get(path);
+        if (doc) this.ctx.db.writeDocument(path, toJson(doc));
+        else this.ctx.db.deleteDocument(path);
+      }
+    });
     this.docs = staged;
     if (writes.length > 0) this.changes.notify();
     return now;
+  }
+}
+
+/** The document as one write leaves it; none after a delete. */
+function applyWrite(write: Write, before: StoredDocument | undefined, now: Timestamp): StoredDocument | undefined {
+  switch (write.op) {
+    case 'delete':
+      return undefined;
+    case 'create':
+      if (before) throw new CloudRouteError(409, 'firestore/already-exists', `Document already exists: ${write.path}`);
+      return { data: replaceFields(undefined, write.data, now), createTime: now, updateTime: now };
+    case 'update':
+      if (!before) throw new CloudRouteError(404, 'firestore/not-found', `No document to update: ${write.path}`);
+      return { ...before, data: updateFields(before.data, write.data, now), updateTime: now };
+    case 'set': {
+      const data = write.merge ? mergeFields(before?.data, write.data, now) : replaceFields(before?.data, write.data, now);
+      return { data, createTime: before?.createTime ?? now, updateTime: now };
+    }
   }
 }

@@ -36,8 +36,22 @@ const MAX_DEPTH = 20;
 
 const invalid = (message: string) => new CloudRouteError(400, 'firestore/invalid-argument', message);
 
-export const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+/** A plain record: made by JSON or by us (records are built without a prototype). */
+export const isMap = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Field names of the "__name__" form are the database's own. */
+const RESERVED_FIELD = /^__.*__$/;
+
+/** A record without a prototype, so no field name can reach one. */
+const record = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
+
+function checkFieldName(key: string, where: string): void {
+  if (RESERVED_FIELD.test(key)) throw invalid(`${where}: "${key}" is a reserved field name.`);
+}
 
 /** Reads a wire value; transforms are refused unless the value belongs to a write, and never in lists. */
 export function decode(value: unknown, allowTransforms: boolean, where = 'value', depth = 0): WriteValue {
@@ -49,11 +63,7 @@ export function decode(value: unknown, allowTransforms: boolean, where = 'value'
   }
   if (Array.isArray(value)) return value.map((item, i) => decode(item, false, `${where}[${i}]`, depth + 1));
   if (!isMap(value)) throw invalid(`${where} is not a document value.`);
-  if (!('__type' in value)) {
-    const fields: Record<string, WriteValue> = {};
-    for (const [key, item] of Object.entries(value)) fields[key] = decode(item, allowTransforms, `${where}.${key}`, depth + 1);
-    return fields;
-  }
+  if (!Object.hasOwn(value, '__type')) return decodeEscaped(value, allowTransforms, where, depth);
   switch (value.__type) {
     case 'timestamp': {
       const { seconds, nanoseconds } = value;
@@ -78,13 +88,16 @@ export function decode(value: unknown, allowTransforms: boolean, where = 'value'
 }
 
 function decodeEscaped(map: Record<string, unknown>, allowTransforms: boolean, where: string, depth: number): WriteValue {
-  const fields: Record<string, WriteValue> = {};
-  for (const [key, item] of Object.entries(map)) fields[key] = decode(item, allowTransforms, `${where}.${key}`, depth + 1);
+  const fields = record<WriteValue>();
+  for (const [key, item] of Object.entries(map)) {
+    checkFieldName(key, where);
+    fields[key] = decode(item, allowTransforms, `${where}.${key}`, depth + 1);
+  }
   return fields;
 }
 
 export function decodeFields(value: unknown, allowTransforms: boolean): WriteFields {
-  if (!isMap(value) || '__type' in value) throw invalid('Document data must be a map of fields.');
+  if (!isMap(value) || Object.hasOwn(value, '__type')) throw invalid('Document data must be a map of fields.');
   return decode(value, allowTransforms, 'data') as WriteFields;
 }
 
@@ -93,7 +106,7 @@ export function encode(value: Value): unknown {
   if (Array.isArray(value)) return value.map(encode);
   if (value !== null && typeof value === 'object') {
     const fields = Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
-    return '__type' in value ? { __type: 'map', value: fields } : fields;
+    return Object.hasOwn(value, '__type') ? { __type: 'map', value: fields } : fields;
   }
   return value;
 }
@@ -102,11 +115,17 @@ export const encodeFields = (fields: Fields) => encode(fields) as Record<string,
 
 function resolveTransform(value: WriteValue, previous: Value | undefined, now: Timestamp): Value {
   if (value instanceof ServerTimestamp) return now;
-  if (value instanceof Increment) return (typeof previous === 'number' ? previous : 0) + value.by;
+  if (value instanceof Increment) {
+    const sum = (typeof previous === 'number' ? previous : 0) + value.by;
+    if (!Number.isFinite(sum)) throw invalid('The increment would leave the field beyond the largest number.');
+    return sum;
+  }
   if (Array.isArray(value)) return value as Value[];
   if (value !== null && typeof value === 'object' && !(value instanceof Timestamp)) {
-    const base = isMap(previous) ? (previous as Fields) : {};
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveTransform(v, base[k], now)]));
+    const base = isMap(previous) ? (previous as Fields) : record<Value>();
+    const fields = record<Value>();
+    for (const [k, v] of Object.entries(value)) fields[k] = resolveTransform(v, Object.hasOwn(base, k) ? base[k] : undefined, now);
+    return fields;
   }
   return value as Value;
 }
@@ -118,9 +137,9 @@ export function replaceFields(previous: Fields | undefined, incoming: WriteField
 
 /** A merge write: maps merged down to their leaves, every other value (lists included) replaced. */
 export function mergeFields(previous: Fields | undefined, incoming: WriteFields, now: Timestamp): Fields {
-  const result: Fields = { ...(previous ?? {}) };
+  const result: Fields = Object.assign(record<Value>(), previous);
   for (const [key, value] of Object.entries(incoming)) {
-    const before = result[key];
+    const before = Object.hasOwn(result, key) ? result[key] : undefined;
     if (isMap(value) && isMap(before)) result[key] = mergeFields(before as Fields, value as WriteFields, now);
     else result[key] = resolveTransform(value, before, now);
   }
@@ -133,24 +152,20 @@ export function updateFields(previous: Fields, incoming: WriteFields, now: Times
   for (const [path, value] of Object.entries(incoming)) {
     const parts = path.split('.');
     if (parts.some((part) => part === '')) throw invalid(`"${path}" is not a valid field path.`);
+    parts.forEach((part) => checkFieldName(part, 'data'));
     let target = result;
     for (const part of parts.slice(0, -1)) {
-      if (!isMap(target[part])) target[part] = {};
+      if (!Object.hasOwn(target, part) || !isMap(target[part])) target[part] = record<Value>();
       target = target[part] as Fields;
     }
     const last = parts[parts.length - 1];
-    target[last] = resolveTransform(value, target[last], now);
+    target[last] = resolveTransform(value, Object.hasOwn(target, last) ? target[last] : undefined, now);
   }
   return result;
 }
 
 function structuredCloneFields(fields: Fields): Fields {
-  const copy: Fields = {};
+  const copy = record<Value>();
   for (const [key, value] of Object.entries(fields)) copy[key] = isMap(value) ? structuredCloneFields(value as Fields) : value;
   return copy;
-}
-
-/** Field paths a write touches, for the rules that allow only some fields. */
-export function topLevelFields(fields: WriteFields): string[] {
-  return Object.keys(fields).map((path) => path.split('.')[0]);
 }

@@ -26,8 +26,8 @@ function topicOf(body: Record<string, unknown>): string {
 
 /** Push messages to devices that fetch them by long polling, as the web and the tests do. */
 export function mountMessaging(app: Hono, ctx: BackendContext): void {
-  const devices = new DeviceRegistry();
-  ctx.onReset(() => devices.clear());
+  const devices = new DeviceRegistry(ctx);
+  ctx.onReset(() => devices.wakeAll());
 
   // Registers a device, or confirms its token; the token then belongs to whoever is signed in.
   app.post('/cloud/messaging/register', (c) =>
@@ -67,6 +67,8 @@ export function mountMessaging(app: Hono, ctx: BackendContext): void {
   );
 
   if (!ctx.development) return;
+
+  app.get('/__admin/cloud/messaging/dropped', (c) => c.json({ dropped: devices.droppedCounts() }));
 
   // Sends a message as the carrier's back end would: to a user's devices, to one token or to a topic.
   app.post('/__admin/cloud/messaging/send', (c) =>

@@ -3,17 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import type { BackendContext } from '../../context';
+import { MAX_FILE_BYTES } from '../../http/bodyLimit';
 import { CloudRouteError, guarded, requestAuth } from '../http';
 
-interface StoredFile {
-  bytes: Uint8Array;
-  contentType: string;
-  downloadToken: string;
-  updated: string;
-}
+import type { StoredFileRow } from '../../persistence/database';
 
 const OBJECTS = '/cloud/storage/o/';
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = MAX_FILE_BYTES;
 const BUCKET = 'your-vyn.local';
 
 /** The leading bytes of the picture formats a phone camera or gallery hands over. */
@@ -51,7 +47,7 @@ function ownsPath(uid: string | undefined, path: string): boolean {
   return uid !== undefined && folder === 'images' && owner === uid && path.split('/').length > 2;
 }
 
-function metadata(path: string, file: StoredFile) {
+function metadata(path: string, file: StoredFileRow) {
   return {
     name: path,
     bucket: BUCKET,
@@ -63,12 +59,9 @@ function metadata(path: string, file: StoredFile) {
   };
 }
 
-/** Cloud file storage: uploads of pictures by their owners and downloads by address. */
+/** Cloud file storage: uploads of pictures by their owners and downloads by address, kept in the database. */
 export function mountStorage(app: Hono, ctx: BackendContext): void {
-  let files = new Map<string, StoredFile>();
-  ctx.onReset(() => {
-    files = new Map();
-  });
+  ctx.onReset(() => ctx.db.clearFiles());
 
   async function authorise(c: Context, path: string) {
     const auth = await requestAuth(c, ctx, 'storage');
@@ -90,9 +83,9 @@ export function mountStorage(app: Hono, ctx: BackendContext): void {
       if (bytes.length > MAX_UPLOAD_BYTES) throw new CloudRouteError(413, 'storage/unauthorized', 'The file is too large.');
       if (!isPicture(bytes)) throw new CloudRouteError(403, 'storage/unauthorized', 'The file is not a picture.');
       // An address once handed out keeps working when the photo is replaced.
-      const downloadToken = files.get(path)?.downloadToken ?? randomUUID();
-      const file = { bytes, contentType, downloadToken, updated: new Date().toISOString() };
-      files.set(path, file);
+      const downloadToken = ctx.db.readFile(path)?.downloadToken ?? randomUUID();
+      const file = { path, bytes, contentType, downloadToken, updated: new Date().toISOString() };
+      ctx.db.writeFile(file);
       return c.json(metadata(path, file));
     }),
   );
@@ -100,7 +93,7 @@ export function mountStorage(app: Hono, ctx: BackendContext): void {
   app.get(`${OBJECTS}*`, (c) =>
     guarded(c, async () => {
       const path = objectPath(c);
-      const file = files.get(path);
+      const file = ctx.db.readFile(path);
       if (c.req.query('alt') === 'media') {
         // The download address carries its own token, as a shared link does; no sign-in is needed.
         if (!file || c.req.query('token') !== file.downloadToken) {
