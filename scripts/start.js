@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs the local back end with its seed and the web app's dev server; Ctrl-C stops both.
+// Runs the local back end with its seed and the web app's dev server; Ctrl-C stops both, and this
+// script ends only once they have, so the next start finds the ports free.
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
@@ -7,31 +8,48 @@ const root = join(__dirname, '..');
 const backendPort = process.env.PORT || '4010';
 const webPort = process.env.WEB_PORT || '8081';
 const apiHost = process.env.VYN_API_HOST || `http://127.0.0.1:${backendPort}`;
+/** How long a child may take to stop before it is killed. */
+const STOP_TIMEOUT_MS = 10_000;
 
 const children = [];
 let stopping = false;
 
 function run(name, command, args, env) {
   const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
+  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  exited.then(({ code }) => {
     if (!stopping) {
       process.stderr.write(`${name} stopped (exit code ${code}); stopping the rest.\n`);
       stop(code || 1);
     }
   });
-  children.push(child);
+  children.push({ name, child, exited });
 }
 
-function stop(code = 0) {
+async function stop(code = 0) {
+  if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  const running = children.filter(({ child }) => child.exitCode === null && child.signalCode === null);
+  if (running.length > 0) process.stdout.write(`\nWaiting for ${running.map(({ name }) => name.toLowerCase()).join(' and ')} to stop...\n`);
+  await Promise.all(
+    running.map(async ({ name, child, exited }) => {
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => {
+        process.stderr.write(`${name} did not stop within ${STOP_TIMEOUT_MS / 1000} s; killing it.\n`);
+        child.kill('SIGKILL');
+      }, STOP_TIMEOUT_MS);
+      await exited;
+      clearTimeout(timer);
+    }),
+  );
+  if (running.length > 0) process.stdout.write('Stopped.\n');
+  process.exit(code);
 }
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('The local back end', join(root, 'node_modules', '.bin', 'tsx'), ['packages/local-backend/src/server.ts'], {
+run('The local back end', process.execPath, ['--import', 'tsx', 'packages/local-backend/src/server.ts'], {
   PORT: backendPort,
 });
 run(

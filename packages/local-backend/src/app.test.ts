@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MAX_LOGGED_BODY_BYTES } from './admin/requestLog';
 import { createBackend } from './app';
 import type { BackendModule } from './context';
 
@@ -81,6 +82,24 @@ describe('local back end', () => {
 
     await call(backend, 'DELETE', '/__admin/requests');
     expect((await (await call(backend, 'GET', '/__admin/requests')).json()).requests).toEqual([]);
+  });
+
+  it('keeps the request log in development only, with small bodies cut to a depth and large ones by size', async () => {
+    const production = createBackend();
+    await call(production, 'POST', '/v1.5/things', { hello: 'world' });
+    expect(production.ctx.log.list()).toEqual([]);
+
+    const backend = createBackend({ development: true });
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    await backend.fetch(new Request(`${BASE}/v1.5/deep`, { method: 'POST', body: deep }));
+    await backend.fetch(new Request(`${BASE}/v1.5/deeper`, { method: 'POST', body: '['.repeat(200_000) + ']'.repeat(200_000) }));
+    await call(backend, 'POST', '/v1.5/large', { text: 'x'.repeat(MAX_LOGGED_BODY_BYTES) });
+    const answer = await call(backend, 'GET', '/__admin/requests');
+    expect(answer.status).toBe(200);
+    const [small, deeper, large] = (await answer.json()).requests;
+    expect(JSON.stringify(small.body)).toMatch(/^(\[){20}"\[nested too deeply\]"(\]){20}$/);
+    expect(deeper.body).toEqual({ omitted: true, bytes: 400_000 });
+    expect(large.body).toEqual({ omitted: true, bytes: MAX_LOGGED_BODY_BYTES + '{"text":""}'.length });
   });
 
   it('injects a failure for a route a given number of times', async () => {

@@ -1,4 +1,5 @@
 import { createBackend } from '../app';
+import { MAX_KEPT_EVENTS } from '.';
 
 const BASE = 'http://backend.test';
 
@@ -28,6 +29,15 @@ describe('analytics endpoint', () => {
 
     await backend.fetch(new Request(`${BASE}/__admin/reset`, { method: 'POST' }));
     expect((await (await backend.fetch(new Request(`${BASE}/__admin/analytics`))).json()).batches).toEqual([]);
+  });
+
+  it('keeps only the latest events, dropping the oldest batches and counting them', async () => {
+    const backend = createBackend({ development: true });
+    const batch = Array.from({ length: 5000 }, (_, i) => event(`e${i}`));
+    for (let i = 0; i < 5; i += 1) expect((await post(backend, '/analytics/createEvent', { actionEvents: batch })).status).toBe(200);
+    const seen = await (await backend.fetch(new Request(`${BASE}/__admin/analytics`))).json();
+    expect(seen.events).toHaveLength(MAX_KEPT_EVENTS);
+    expect(seen.dropped).toEqual({ events: 5 * 5000 - MAX_KEPT_EVENTS, functionalities: 0 });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { SignJWT } from 'jose';
+
 import { bearerToken, TokenError, TokenService } from './tokens';
 
 const SECRET = 'a-test-secret-that-is-long-enough-1234';
@@ -23,6 +25,17 @@ describe('TokenService', () => {
     await expect(tokens.verifyIdToken(forged)).rejects.toEqual(expect.any(TokenError));
     await expect(tokens.verifyIdToken(forged)).rejects.toMatchObject({ reason: 'invalid' });
     await expect(tokens.verifyIdToken('not.a.token')).rejects.toMatchObject({ reason: 'invalid' });
+  });
+
+  it('refuses a well-signed ID token that never runs out', async () => {
+    const endless = await new SignJWT({ user_id: 'uid-1' })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject('uid-1')
+      .setIssuer('vyn-local-backend')
+      .setAudience('your-vyn')
+      .setIssuedAt()
+      .sign(new TextEncoder().encode(SECRET));
+    await expect(tokens.verifyIdToken(endless)).rejects.toMatchObject({ reason: 'invalid' });
   });
 
   it('keeps custom tokens and ID tokens apart', async () => {

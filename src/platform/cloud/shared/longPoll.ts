@@ -35,7 +35,11 @@ export function startLongPoll<T>(handlers: LongPollHandlers<T>): () => void {
         if (!active) return;
         if (handlers.isFatal(error)) {
           active = false;
-          handlers.onFatal(error);
+          try {
+            handlers.onFatal(error);
+          } catch {
+            // An error callback that throws is the listener's own fault; it must not escape the loop.
+          }
           return;
         }
         const { retryDelayMs, maxRetryDelayMs } = cloudTransport();
