@@ -16,6 +16,8 @@ function tooLarge(c: Context, path: string, limit: number): Response {
   if (path.startsWith('/v1/auth/')) return c.json({ code: 'auth/payload-too-large', message }, 413);
   if (path.startsWith('/v1.5/')) return c.json(carrierErrorBody(413, 1005, message), 413);
   const service = /^\/cloud\/([a-z-]+)\//.exec(path)?.[1];
+  // The storage rules refuse an oversized upload as they refuse any other upload they do not allow.
+  if (service === 'storage') return c.json({ error: 'storage/unauthorized', message: 'The file is too large.' }, 413);
   if (service) return c.json({ error: `${service}/invalid-argument`, message }, 413);
   return c.json({ error: 'payload_too_large', message }, 413);
 }
