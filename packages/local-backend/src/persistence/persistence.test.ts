@@ -1,0 +1,72 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createBackend, type Backend } from '../app';
+
+const BASE = 'http://backend.test';
+const CHARITY = '/__admin/cloud/firestore/documents/charities/ch-shelter-north';
+
+async function call(backend: Backend, method: string, path: string, body?: unknown) {
+  const response = await backend.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return response.json();
+}
+
+describe('the kept state', () => {
+  let dir: string;
+  const open: Backend[] = [];
+  const start = () => {
+    const backend = createBackend({ development: true, dataDir: dir });
+    open.push(backend);
+    return backend;
+  };
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'vyn-kept-'));
+  });
+  afterEach(() => {
+    open.splice(0).forEach((backend) => backend.close());
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('carries remote configuration, push tokens and documents over a restart, and a reset lays the seed anew', async () => {
+    const first = start();
+    const seeded = await call(first, 'GET', CHARITY);
+    await call(first, 'POST', '/__admin/cloud/remote-config', { parameters: { minimumVersion: '9.9.9' } });
+    const { token } = await call(first, 'POST', '/cloud/messaging/register', {});
+    await call(first, 'PUT', CHARITY, { data: { name: 'Renamed' }, merge: true });
+    first.close();
+
+    const second = start();
+    expect((await call(second, 'GET', '/__admin/cloud/remote-config')).parameters.minimumVersion).toBe('9.9.9');
+    expect(await call(second, 'POST', '/cloud/messaging/topics/subscribe', { token, topic: 'news' })).toEqual({ subscribed: true });
+    expect((await call(second, 'GET', CHARITY)).data.name).toBe('Renamed');
+
+    await call(second, 'POST', '/__admin/reset');
+    second.close();
+    const third = start();
+    expect((await call(third, 'GET', CHARITY)).data).toEqual(seeded.data);
+    expect((await call(third, 'GET', '/__admin/cloud/remote-config')).parameters.minimumVersion).not.toBe('9.9.9');
+    expect((await call(third, 'POST', '/cloud/messaging/topics/subscribe', { token, topic: 'news' })).error).toBe(
+      'messaging/registration-token-not-registered',
+    );
+  });
+
+  it('keeps the generated signing secret, and starts every in-memory back end afresh', async () => {
+    const first = start();
+    const token = await first.ctx.tokens.signIdToken('u-amelia-clarke');
+    first.close();
+    await expect(start().ctx.tokens.verifyIdToken(token)).resolves.toMatchObject({ sub: 'u-amelia-clarke' });
+
+    const memory = createBackend({ development: true });
+    await call(memory, 'PUT', CHARITY, { data: { name: 'Renamed' }, merge: true });
+    expect((await call(createBackend({ development: true }), 'GET', CHARITY)).data.name).not.toBe('Renamed');
+    await expect(createBackend().ctx.tokens.verifyIdToken(token)).rejects.toMatchObject({ reason: 'invalid' });
+  });
+});
