@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MAX_LOGGED_BODY_BYTES } from './admin/requestLog';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_BYTES } from './admin/requestLog';
 import { createBackend } from './app';
 import type { BackendModule } from './context';
 
@@ -93,13 +93,24 @@ describe('local back end', () => {
     const deep = '['.repeat(5000) + ']'.repeat(5000);
     await backend.fetch(new Request(`${BASE}/v1.5/deep`, { method: 'POST', body: deep }));
     await backend.fetch(new Request(`${BASE}/v1.5/deeper`, { method: 'POST', body: '['.repeat(200_000) + ']'.repeat(200_000) }));
-    await call(backend, 'POST', '/v1.5/large', { text: 'x'.repeat(MAX_LOGGED_BODY_BYTES) });
+    const photo = new Uint8Array(MAX_LOGGED_BODY_BYTES + 1);
+    await backend.fetch(new Request(`${BASE}/cloud/storage/o/images/u-1/p.jpg`, { method: 'POST', body: photo }));
     const answer = await call(backend, 'GET', '/__admin/requests');
     expect(answer.status).toBe(200);
-    const [small, deeper, large] = (await answer.json()).requests;
+    const [small, deeper, upload] = (await answer.json()).requests;
     expect(JSON.stringify(small.body)).toMatch(/^(\[){20}"\[nested too deeply\]"(\]){20}$/);
-    expect(deeper.body).toEqual({ omitted: true, bytes: 400_000 });
-    expect(large.body).toEqual({ omitted: true, bytes: MAX_LOGGED_BODY_BYTES + '{"text":""}'.length });
+    expect(JSON.stringify(deeper.body)).toMatch(/^(\[){20}"\[nested too deeply\]"(\]){20}$/);
+    expect(upload.body).toEqual({ omitted: true, bytes: MAX_LOGGED_BODY_BYTES + 1 });
+  });
+
+  it('holds no more than its budget of bodies, dropping the oldest requests', async () => {
+    const backend = createBackend({ development: true });
+    const text = 'x'.repeat(MAX_LOGGED_BODY_BYTES - 100);
+    const count = Math.ceil((2 * MAX_LOGGED_BYTES) / MAX_LOGGED_BODY_BYTES);
+    for (let i = 0; i < count; i += 1) await call(backend, 'POST', `/v1.5/big/${i}`, { text });
+    const paths = backend.ctx.log.list().map((entry) => entry.path);
+    expect(paths.length).toBeLessThanOrEqual(MAX_LOGGED_BYTES / (MAX_LOGGED_BODY_BYTES - 100));
+    expect(paths.at(-1)).toBe(`/v1.5/big/${count - 1}`);
   });
 
   it('injects a failure for a route a given number of times', async () => {

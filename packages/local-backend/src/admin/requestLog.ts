@@ -12,28 +12,35 @@ export interface LoggedRequest {
 }
 
 const MAX_ENTRIES = 2000;
-/** Bodies above this size are logged by their size only, so the log stays small. */
-export const MAX_LOGGED_BODY_BYTES = 16 * 1024;
+/** Bodies above this size (uploads) are logged by their size only. */
+export const MAX_LOGGED_BODY_BYTES = 1024 * 1024;
+/** The bodies of the log together stay under this; the oldest entries go first. */
+export const MAX_LOGGED_BYTES = 16 * 1024 * 1024;
 const MAX_LOGGED_DEPTH = 20;
 const TOO_DEEP = '[nested too deeply]';
 
 /** The requests the back end received, oldest first, for tests and demos to inspect. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: { entry: LoggedRequest; bytes: number }[] = [];
+  private bytes = 0;
 
-  add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+  add(entry: LoggedRequest, bodyBytes = 0): void {
+    this.entries.push({ entry, bytes: bodyBytes });
+    this.bytes += bodyBytes;
+    while (this.entries.length > MAX_ENTRIES || this.bytes > MAX_LOGGED_BYTES) {
+      this.bytes -= this.entries.shift()?.bytes ?? 0;
+    }
   }
 
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (entry) => matchesMethod(filter.method, entry.method) && (!filter.path || matchesPath(filter.path, entry.path)),
-    );
+    return this.entries
+      .map(({ entry }) => entry)
+      .filter((entry) => matchesMethod(filter.method, entry.method) && (!filter.path || matchesPath(filter.path, entry.path)));
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }
 
@@ -47,16 +54,17 @@ export function depthLimited(value: unknown, depth = 0): unknown {
   return copy;
 }
 
-async function readBody(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return undefined;
+/** The body as the log keeps it, and how many bytes of it the log holds. */
+async function readBody(request: Request): Promise<{ body: unknown; bytes: number }> {
+  if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return { body: undefined, bytes: 0 };
   const bytes = new Uint8Array(await request.clone().arrayBuffer());
-  if (bytes.byteLength === 0) return undefined;
-  if (bytes.byteLength > MAX_LOGGED_BODY_BYTES) return { omitted: true, bytes: bytes.byteLength };
+  if (bytes.byteLength === 0) return { body: undefined, bytes: 0 };
+  if (bytes.byteLength > MAX_LOGGED_BODY_BYTES) return { body: { omitted: true, bytes: bytes.byteLength }, bytes: 0 };
   const text = new TextDecoder().decode(bytes);
   try {
-    return depthLimited(JSON.parse(text));
+    return { body: depthLimited(JSON.parse(text)), bytes: bytes.byteLength };
   } catch {
-    return text;
+    return { body: text, bytes: bytes.byteLength };
   }
 }
 
@@ -65,14 +73,18 @@ export function logRequests(log: RequestLog, skipPrefix: string): MiddlewareHand
   return async (c, next) => {
     const url = new URL(c.req.url);
     if (!url.pathname.startsWith(skipPrefix) && c.req.method !== 'OPTIONS') {
-      log.add({
-        at: new Date().toISOString(),
-        method: c.req.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: Object.fromEntries(c.req.raw.headers),
-        body: await readBody(c.req.raw),
-      });
+      const { body, bytes } = await readBody(c.req.raw);
+      log.add(
+        {
+          at: new Date().toISOString(),
+          method: c.req.method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: Object.fromEntries(c.req.raw.headers),
+          body,
+        },
+        bytes,
+      );
     }
     await next();
   };
