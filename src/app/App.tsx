@@ -11,7 +11,8 @@ import { lazyScreen } from '@/components/lazy';
 import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
 import { GestureRoot } from '../platform/gesture-root';
-import { IosNativeAppConfig } from '../features/profile/placeholders/iosNativeAppConfig';
+import { IosNativeAppConfig } from '../platform/ios-native-config';
+import { SocialSignInChooser } from '../platform/social-sign-in';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
 import { BuildConfig } from '../core/config/buildConfig';
@@ -57,6 +58,8 @@ function AppTree() {
                 </ThemeProvider>
               </AuthProvider>
             </OverlayProvider>
+            {/* Asks which test account to use where the build has no provider sign-in kit. */}
+            <SocialSignInChooser />
           </LoaderModal>
         </DebounceProvider>
       </SafeAreaProvider>

@@ -62,6 +62,8 @@ export const ENTER_POSTCODE_HERE = 'Enter your postcode here';
 export const DELETE_PROVIDER_CONFIRMATION = 'Are you sure you would like to unlink this login method?';
 export const POSTCODE_INVALID = 'The postcode, you have entered is invalid';
 export const USER_CANCELLED_LOGIN = 'User cancelled the login process';
+/** Shown when a sign-in link is opened while someone is already signed in on this device. */
+export const SIGN_IN_LINK_WHILE_SIGNED_IN = 'You are already signed in. Please sign out before using a sign-in link.';
 export const WHY_DO_WE_NEED_THIS = 'WHY DO WE NEED THIS?';
 export const _IDENTIFY_MESSAGE =
   'We will identify your deliveries using your mobile phone number and any of the email addresses you provide';

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { FORM_ACTION_PREFIX } from '@/platform/form/actions';
-import { getUser } from '@/features/auth/selectors';
+import { getCurrentUser } from '@/features/auth/selectors';
 import type { AuthState, AuthUser } from '@/features/auth/types';
 import type { AnalyticsLogger } from '@/core/analytics/consoleLogger';
 import { getEventName, getEventParams } from '@/core/analytics/eventParams';
@@ -18,8 +18,15 @@ export const IGNORABLE_EVENTS: readonly (RegExp | string)[] = [
   'COMPLETE_TRANSITION',
 ];
 
+/**
+ * Actions logged by name alone: the authentication actions carry custom tokens, PINs, sign-in links,
+ * reCAPTCHA and ID tokens and the user's own record, none of which may reach the analytics.
+ */
+export const PARAMLESS_EVENTS: readonly (RegExp | string)[] = [/^@@AUTH\//];
+
 export interface AnalyticsMiddlewareOptions {
   ignoreEvents?: readonly (RegExp | string)[];
+  paramlessEvents?: readonly (RegExp | string)[];
 }
 
 /** What the middleware reads of the navigation container. */
@@ -70,6 +77,7 @@ export function createAnalyticsMiddleware(
   navigation?: RouteSource,
 ): Middleware<object, { auth: AuthState }> {
   const ignored = joinPatterns(options.ignoreEvents ?? IGNORABLE_EVENTS);
+  const paramless = joinPatterns(options.paramlessEvents ?? PARAMLESS_EVENTS);
   const onUser = memoiseByIdentity(captureUserChanges(analytics));
   const onRoute = memoiseByIdentity(captureNavigation(analytics));
   analytics.setAnalyticsCollectionEnabled(false);
@@ -88,10 +96,10 @@ export function createAnalyticsMiddleware(
     const type = (action as { type?: unknown }).type;
     if (typeof type === 'string' && !ignored.test(type)) {
       const plain = action as { type: string; payload?: unknown };
-      safely(() => analytics.logEvent(getEventName(plain), getEventParams(plain)));
+      safely(() => analytics.logEvent(getEventName(plain), paramless.test(type) ? {} : getEventParams(plain)));
     }
     const result = next(action);
-    safely(() => onUser(getUser(store.getState())));
+    safely(() => onUser(getCurrentUser(store.getState())));
     safely(() => onRoute(routeName));
     return result;
   };

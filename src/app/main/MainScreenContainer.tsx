@@ -50,7 +50,7 @@ export const MainScreenContainer: ComponentType<any> = withScreenWrapper(
   {},
   withAuth as never,
   withAsyncLoadingSpinner(fetchInitialAppUserData, {
-    getFetchArgs: (props: { auth: AuthContextValue }) => [props.auth.currentSession?.uid],
+    getFetchArgs: (props: { auth: AuthContextValue }) => [props.auth.currentSession?.claims?.user_id],
   }),
   withTheme as never,
   connect(mapStateToProps, mapDispatchToProps) as never,

@@ -9,7 +9,6 @@ import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationSt
 import { isTransitioning } from './stackSettings';
 
 const phoneSession: AuthSession = {
-  uid: 'u-1',
   token: 'token',
   claims: { sub: 'u-1', user_id: 'u-1', firebase: { sign_in_provider: 'custom', identities: { phone: ['+447700900101'] } } },
 };

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
 import type { AuthContextValue } from '@/features/auth/AuthContext';
-import { getRouteNameBySession } from '@/features/auth/sessionTypes';
+import { getRouteNameBySession } from '@/features/auth/model';
 import { setInsightInterfaceId } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getRootStack } from './stacks/RootStack';

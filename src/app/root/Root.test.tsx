@@ -8,7 +8,7 @@ jest.mock('./platformSteps', () => ({ hideSplashScreen: jest.fn(async () => unde
 
 function props(overrides: Partial<RootProps> = {}): RootProps {
   return {
-    auth: { currentSession: null, currentUser: null, getInitialMagicLink: async () => null, signOut: async () => undefined },
+    auth: { currentSession: null, getInitialMagicLink: async () => null },
     signInWithMagicLink: jest.fn(async () => undefined),
     initGlobalListeners: jest.fn(),
     checkAppCompatibility: jest.fn(async () => true),

@@ -3,7 +3,8 @@ import { connect } from 'react-redux';
 
 import type { ErrorScreenParams } from '@/components/errors/types';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
-import { type MagicLinkListenerProps, withAuth, withMagicLinkListener } from '@/features/auth/withAuth';
+import { withAuth } from '@/features/auth/withAuth';
+import { type MagicLinkListenerProps, withMagicLinkListener } from '@/features/auth/withMagicLinkListener';
 import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
@@ -15,7 +16,7 @@ import { runStartupTask } from './startupTask';
 import { StartupFailure } from './StartupFailure';
 
 export interface RootProps extends MagicLinkListenerProps {
-  auth: AuthContextValue;
+  auth: Pick<AuthContextValue, 'currentSession' | 'getInitialMagicLink'>;
   initGlobalListeners: () => unknown;
   checkAppCompatibility: () => Promise<unknown>;
   fetchDeviceMetrics: () => Promise<unknown>;

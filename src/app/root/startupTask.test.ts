@@ -10,7 +10,7 @@ function recordingSteps(link: string | null = null) {
     fetchDeviceMetrics: step('metrics'),
     getInitialMagicLink: jest.fn(async () => {
       calls.push('initialLink');
-      return link;
+      return link === null ? null : { url: link };
     }),
     signInWithMagicLink: jest.fn(async (url: string) => void calls.push(`signIn ${url}`)),
   };

@@ -4,7 +4,7 @@ export interface StartupSteps {
   checkAppCompatibility: () => Promise<unknown>;
   fetchDeviceMetrics: () => Promise<unknown>;
   /** Asked only when nobody was signed in as the gate mounted. */
-  getInitialMagicLink: () => Promise<string | null>;
+  getInitialMagicLink: () => Promise<{ url: string } | null | undefined>;
   signInWithMagicLink: (url: string) => Promise<unknown>;
 }
 
@@ -18,6 +18,7 @@ export async function runStartupTask(steps: StartupSteps, signedInAtMount: boole
   await steps.checkAppCompatibility();
   await steps.fetchDeviceMetrics();
   if (signedInAtMount) return;
+  // Whatever kind of link opened the app; only a sign-in link goes further.
   const link = await steps.getInitialMagicLink();
-  if (link) await steps.signInWithMagicLink(link);
+  if (link?.url) await steps.signInWithMagicLink(link.url);
 }

@@ -1,6 +1,6 @@
 import { signOut } from '@/features/auth/actions';
 import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
-import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
+import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { LOADING } from '@/texts';
 import { createConnectivityLoadingAction, VIEW_MODE } from '@/components/connectivity';
 import { logger } from '@/core/logger';
@@ -28,8 +28,8 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
     // Even when the service could not be told, nothing of the user stays on the device.
     dispatch(resetStore());
     forgetKeptActiveParcelsRequest();
-    IosNativeAppConfig.setToken('');
-    IosNativeAppConfig.setVynSession('');
+    IosNativeAppConfig.setToken(undefined);
+    IosNativeAppConfig.setVynSession(undefined);
     deleteQuickActions();
   }
 };

@@ -11,7 +11,8 @@ import {
 } from '@/data/cloud';
 import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
-import { getIdToken, isFirestoreRetryError } from './authStandIns';
+import { isFirestoreRetryError } from '@/features/auth/errorCodes';
+import { getIdToken } from '@/features/auth/social';
 import { fetchNotificationsCompleted, NotificationService } from './notificationStandIns';
 
 /** After a permission or authentication failure the load renews the token and tries this many more times. */

@@ -1,7 +1,6 @@
 export { APP_DATA_RETRIES, fetchAppData, fetchConsumerData, fetchConsumerSubCollections } from './appData';
 export type { ConsumerWithCollections } from './appData';
 export { changeAppIcon, checkDynamicIconSupport, getAppIcon } from './appIcon';
-export { AUTH_ERROR, FIRESTORE_ERROR, getIdToken } from './authStandIns';
 export { checkAppCompatibility } from './compatibility';
 export { checkAndUpdateConsumerOnAppUpgrade, checkAndUpdateNotificationsPermission } from './consumerUpkeep';
 export { listenUserDeletion } from './deletionListener';

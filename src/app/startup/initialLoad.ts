@@ -1,6 +1,6 @@
 import { consumerDeletedError, consumerMissingError } from '@/data/cloud/consumer/messages';
 import { getConsumer, getVynSession } from '@/data/entities/consumer/selectors';
-import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
+import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { signOutAndReset } from '../session/signOut';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';

@@ -3,7 +3,7 @@ import { api } from '@vyn/rest-api-client';
 import type { DocumentData } from '@/platform/cloud/firestore';
 import { ConsumerActions } from '@/data/cloud';
 import { getConsumer } from '@/data/entities/consumer/selectors';
-import { IosNativeAppConfig } from '@/features/profile/placeholders/iosNativeAppConfig';
+import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import type { AsyncAction } from '@/core/store/actions';
 
 const ignore = () => undefined;

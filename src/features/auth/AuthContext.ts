@@ -1,23 +1,20 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthSession, AuthUser } from './types';
+import type { AsyncAction } from '@/core/store/actions';
+import type { AuthActions } from './actions';
+import type { AuthState } from './types';
 
-/** What `withAuth` hands a component as its `auth` property. */
-export interface AuthContextValue {
-  currentSession: AuthSession | null;
-  currentUser: AuthUser | null;
-  /** The e-mail sign-in link that opened the app, or none. */
-  getInitialMagicLink: () => Promise<string | null>;
-  signOut: () => Promise<unknown>;
-}
+type Creators = Omit<typeof AuthActions, 'ACTIONS'>;
 
-const notMounted = () => Promise.reject(new Error('The authentication provider is not mounted.'));
+/** An action creator bound to the store: calling it dispatches, and gives what the dispatch gives. */
+type Bound<F> = F extends (...args: infer A) => infer R
+  ? (...args: A) => R extends AsyncAction<infer T> ? Promise<T> : R
+  : never;
 
-export const AuthContext = createContext<AuthContextValue>({
-  currentSession: null,
-  currentUser: null,
-  getInitialMagicLink: async () => null,
-  signOut: notMounted,
-});
+/** What `withAuth` hands a component as its `auth` input: every authentication action, bound, and the slice. */
+export type AuthContextValue = { [K in keyof Creators]: Bound<Creators[K]> } & AuthState;
+
+/** Outside the provider the context is an empty record. */
+export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
 
 export const useAuth = (): AuthContextValue => useContext(AuthContext);

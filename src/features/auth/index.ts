@@ -1,9 +1,16 @@
-export { AUTH_ACTIONS, AuthActions, setCurrentSession, setCurrentUser, signOut } from './actions';
+// The authentication module, as the rest of the app reaches it.
+export { AuthActions } from './actions';
+export { AUTH_ACTIONS, ACTIONS, MAGIC_LINK_CALLBACK_PATH } from './actions';
 export { AuthContext, type AuthContextValue, useAuth } from './AuthContext';
-export { AuthProvider } from './AuthProvider';
-export { EMAIL_FOR_SIGN_IN_KEY, getInitialMagicLink } from './magicLink';
+export { AuthProvider, handOverToken } from './AuthProvider';
+export * from './errorCodes';
+export { EMAIL_FOR_SIGN_IN_KEY, isSignInLink } from './magicLink';
+export { AuthModel } from './model';
+export { EXPIRED_AUTH_CODES, PROVIDER_ID, SESSION_TYPE, type ProviderId, type RootStackName, type SessionType } from './model';
 export { AUTH_INITIAL_STATE, AuthReducer } from './reducer';
-export { existUser, getAuthUid, getCurrentSession, getUser } from './selectors';
-export { getRouteNameBySession, getSessionType, SESSION_TYPE, type SessionType } from './sessionTypes';
+export { AuthSelectors } from './selectors';
+export { existUser, getAuthUid } from './selectors';
+export { getIdToken, signInSocial } from './social';
 export type { AuthSession, AuthState, AuthUser } from './types';
-export { type MagicLinkListenerProps, withAuth, withMagicLinkListener } from './withAuth';
+export { withAuth } from './withAuth';
+export { type MagicLinkListenerProps, withMagicLinkListener } from './withMagicLinkListener';

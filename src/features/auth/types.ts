@@ -1,17 +1,22 @@
-import type { IdTokenClaims } from '@/platform/cloud/auth/types';
+import type { AuthUserRecord, IdTokenClaims } from '@/platform/cloud/auth/types';
 
-/** The signed-in user as the authentication service gives it; the app reads `uid` and `phoneNumber`. */
-export interface AuthUser {
-  uid: string;
-  phoneNumber?: string | null;
-  [field: string]: unknown;
-}
+export type { IdTokenClaims };
 
-/** The signed-in session: the user and the claims of the current ID token. */
+/** The signed-in user in the service's own plain-record form, as the store keeps it. */
+export type AuthUser = { uid: string } & Partial<AuthUserRecord> & { [field: string]: unknown };
+
+/**
+ * The signed-in session: the result of the user's ID token. `token` is the bearer credential of both
+ * REST clients; the claims alone decide which root stack the app shows.
+ */
 export interface AuthSession {
-  uid: string;
   token: string;
   claims: IdTokenClaims;
+  authTime?: string;
+  issuedAtTime?: string;
+  expirationTime?: string;
+  signInProvider?: string | null;
+  signInSecondFactor?: string | null;
 }
 
 export interface AuthState {

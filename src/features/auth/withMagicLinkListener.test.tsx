@@ -1,40 +1,109 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { MODALS } from '@/components/modals/modalNames';
 import { OverlayProvider } from '@/components/overlay';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApis } from '@/data/auth-api';
+import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
+import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts';
 import { EMAIL_FOR_SIGN_IN_KEY } from './magicLink';
-import { type MagicLinkListenerProps, withMagicLinkListener } from './withAuth';
+import { type MagicLinkListenerProps, withMagicLinkListener } from './withMagicLinkListener';
 
-let signIn: MagicLinkListenerProps['signInWithMagicLink'] | undefined;
+const SIGN_IN_LINK = 'https://www.vyn.example/signIn/email?mode=signIn&oobCode=abc123';
+const PARCEL_LINK = 'https://www.vyn.example/parcels/b/ABC123?like=1';
+
+let signIn: MagicLinkListenerProps['signInWithMagicLink'] = async () => undefined;
 const Probe = withMagicLinkListener(({ signInWithMagicLink }: MagicLinkListenerProps) => {
   signIn = signInWithMagicLink;
   return null;
 });
 
+let backend: AuthBackend;
+let ready: boolean;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  backend = await connectAuthBackend();
+  ready = true;
+  jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'george.evans@example.co.uk');
+});
+
 afterEach(() => jest.restoreAllMocks());
 
-it('completes a sign-in link behind the blocking spinner', async () => {
-  await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'ann@vyn.example');
-  let answer: (value: never) => void = () => undefined;
-  jest.spyOn(authApis, 'verifyMagicLink').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+const renderProbe = (preloadedState?: object) =>
   renderWithProviders(
     <OverlayProvider>
       <Probe />
     </OverlayProvider>,
+    { navigation: navigationRef as never, preloadedState: preloadedState as never },
   );
+
+it('completes a sign-in link behind the blocking spinner, and the spinner goes with a failure', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.spyOn(authApis, 'verifyMagicLink').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  renderProbe();
 
   let pending: Promise<void> | undefined;
   act(() => {
-    pending = signIn?.('https://vyn.example/signIn/email?oobCode=x');
+    pending = signIn(SIGN_IN_LINK);
   });
   expect(await screen.findByTestId('overlayBackdrop')).toBeTruthy();
 
-  // No session comes back: the failure ends the sign-in, and the spinner goes with it.
+  // No custom token comes back: the service refuses the sign-in.
   await act(async () => {
     answer({ data: {} } as never);
     await pending;
   });
   expect(screen.queryByTestId('overlayBackdrop')).toBeNull();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(MODALS.CONNECTIVITY_ERROR, expect.anything()));
+});
+
+it('never sends a parcel link, or any other link, to the sign-in link check', async () => {
+  const verify = jest.spyOn(authApis, 'verifyMagicLink');
+  renderProbe();
+  await act(() => signIn(PARCEL_LINK));
+  await act(() => signIn('not a link'));
+  expect(verify).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('never replaces a signed-in user with the link’s: it asks to sign out first', async () => {
+  await auth().signInWithCustomToken(await backend.cloud.customToken('u-amelia-clarke'));
+  const verify = jest.spyOn(authApis, 'verifyMagicLink');
+  renderProbe();
+  await act(() => signIn(SIGN_IN_LINK));
+  expect(verify).not.toHaveBeenCalled();
+  expect(auth().currentUser?.uid).toBe('u-amelia-clarke');
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.objectContaining({ message: SIGN_IN_LINK_WHILE_SIGNED_IN })),
+  );
+});
+
+it('keeps the failure of a link opened at a cold start until there is a screen to show it on', async () => {
+  ready = false;
+  jest.spyOn(authApis, 'verifyMagicLink').mockRejectedValue(Object.assign(new Error('Gone'), { code: 'auth/link-expired' }));
+  renderProbe();
+  // The start-up waits for the sign-in, so the sign-in must not wait for the screen.
+  await act(() => signIn(SIGN_IN_LINK));
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(navigate).not.toHaveBeenCalled();
+
+  ready = true;
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('SIGN_IN_WITH_ENTER_EMAIL_SCREEN', { expired: true }));
+  // The address stays, so a new link can be sent to it.
+  await expect(asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).resolves.toBe('george.evans@example.co.uk');
+});
+
+it('signs in with the link and forgets the address it was sent to', async () => {
+  await authApis.sendMagicLink('george.evans@example.co.uk', '/signIn/email', 'recaptcha');
+  const { emails } = await backend.cloud.admin<{ emails: { link: string }[] }>('GET', '/__admin/emails');
+  const { store } = renderProbe();
+  await act(() => signIn(emails.at(-1)!.link));
+  expect(store.getState().auth.currentSession?.claims.user_id).toBe('u-george-evans');
+  await expect(asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).resolves.toBeNull();
 });

@@ -16,6 +16,14 @@ import type { Auth, AuthCredential, AuthUserRecord, IdTokenResult, Unsubscribe, 
 /** Renewal failures after which the session cannot come back: the user is signed out. */
 const SESSION_ENDED = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled', 'auth/invalid-user-token']);
 
+const resultOf = (session: StoredSession): IdTokenResult => ({
+  token: session.idToken,
+  claims: session.claims,
+  ...tokenTimes(session.claims),
+  signInProvider: session.claims.firebase?.sign_in_provider ?? null,
+  signInSecondFactor: null,
+});
+
 class CloudUser implements User {
   constructor(
     private readonly auth: CloudAuth,
@@ -40,14 +48,12 @@ class CloudUser implements User {
   }
 
   async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
-    const session = await this.auth.idTokenFor(this, forceRefresh);
-    return {
-      token: session.idToken,
-      claims: session.claims,
-      ...tokenTimes(session.claims),
-      signInProvider: session.claims.firebase?.sign_in_provider ?? null,
-      signInSecondFactor: null,
-    };
+    return resultOf(await this.auth.idTokenFor(this, forceRefresh));
+  }
+
+  peekIdTokenResult(): IdTokenResult | null {
+    const session = this.auth.heldSessionOf(this);
+    return session ? resultOf(session) : null;
   }
 
   toJSON(): AuthUserRecord {
@@ -114,6 +120,11 @@ export class CloudAuth implements Auth {
       // Revoking is a courtesy to the back end; signing out on the device never waits for the network.
       cloudRequest('auth', '/cloud/auth/signOut', { json: { refreshToken: ending.refreshToken } }).catch(() => undefined);
     }
+  }
+
+  /** @internal the session held for the user, however old its token. */
+  heldSessionOf(user: CloudUser): StoredSession | null {
+    return this.user === user ? this.session : null;
   }
 
   /** @internal the session behind a user's token, renewed when due or forced. */

@@ -65,6 +65,11 @@ export interface User extends AuthUserRecord {
   /** The ID token; renewed when it is about to expire, or always when forced. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;
+  /**
+   * The ID-token result as the device holds it, without renewing it however old it is; null once the
+   * user is signed out. Lets the app show a signed-in user while a renewal cannot reach the service.
+   */
+  peekIdTokenResult?(): IdTokenResult | null;
   toJSON(): AuthUserRecord;
 }
 

@@ -156,6 +156,20 @@ export function mountAuth(app: Hono, ctx: BackendContext): void {
 
   if (!ctx.development) return;
 
+  // The accounts the stand-in sign-in kits offer for a provider: the users already linked to it.
+  app.get('/cloud/auth/__provider/identities', (c) =>
+    guarded(c, async () => {
+      const providerId = c.req.query('providerId');
+      if (!isSocialProvider(providerId)) throw fail('invalid-argument', '"providerId" must be a supported provider.');
+      const identities = users.list().flatMap((user) =>
+        user.providers
+          .filter((provider) => provider.providerId === providerId)
+          .map((provider) => ({ sub: provider.uid, email: user.email, name: user.displayName })),
+      );
+      return c.json({ providerId, identities });
+    }),
+  );
+
   // Stand-in for the sign-in kits of the social providers: a token only this back end accepts.
   app.post('/cloud/auth/__provider', (c) =>
     guarded(c, async () => {
