@@ -5,3 +5,11 @@ import './mocks/expoVideo';
 import './mocks/navigation';
 
 process.env.TZ = 'UTC';
+
+// jest-expo stands in for every native module, so the providers' sign-in kits would look installed:
+// tests sign in through the app's own stand-in kits, as the web does.
+jest.mock('@/platform/social-sign-in/native', () => ({
+  hasGoogleKit: () => false,
+  hasAppleKit: () => false,
+  hasFacebookKit: () => false,
+}));

@@ -1,5 +1,5 @@
 import { createRecordingAnalytics, createTestStore } from '@test/renderWithProviders';
-import { setCurrentUser } from '@/features/auth/actions';
+import { AUTH_ACTIONS, setCurrentUser } from '@/features/auth/actions';
 import { LOADER_ACTIONS } from '@/components/loader/actions';
 import { FORM_ACTIONS } from '@/platform/form/actions';
 import { getEventName, getEventParams } from '@/core/analytics/eventParams';
@@ -37,6 +37,23 @@ describe('analytics middleware', () => {
     store.dispatch({ type });
     expect(named('logEvent')).toEqual([]);
     expect(reduced).toEqual([type]);
+  });
+
+  it.each([
+    ['a session with its ID token', { type: AUTH_ACTIONS.GET_CURRENT_SESSION.SUCCESS, payload: { token: 'id-token', claims: {} } }],
+    ['a custom token', { type: AUTH_ACTIONS.CONFIRM_PIN_NUMBER.SUCCESS, payload: { consumerId: 'C1', customToken: 'custom-token' } }],
+    ['the user record', { type: AUTH_ACTIONS.SET_CURRENT_USER, payload: { uid: 'u1', phoneNumber: '+447700900123' } }],
+  ])('logs an authentication action carrying %s by its name alone', (_case, action) => {
+    const breadcrumbs: string[] = [];
+    const { logger, calls } = createRecordingAnalytics();
+    const { store } = createTestStore({
+      analytics: logger,
+      crashReporter: { setExtraSupplier: () => undefined, captureException: () => undefined, addBreadcrumb: ({ message }) => void breadcrumbs.push(message) },
+    });
+    calls.length = 0;
+    store.dispatch(action);
+    expect(calls.filter(({ name }) => name === 'logEvent').map(({ args }) => args)).toEqual([[getEventName(action), {}]]);
+    expect(breadcrumbs).toEqual([action.type]);
   });
 
   it('shows the logger other plain actions by name and parameters', () => {

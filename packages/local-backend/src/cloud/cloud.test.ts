@@ -43,6 +43,18 @@ describe('cloud routes', () => {
     expect((await post(createBackend({ tokenSecret: SECRET, development: true }), '/cloud/auth/__provider', { providerId: 'google.com' })).status).toBe(200);
   });
 
+  it('lists the accounts linked to a provider for the stand-in sign-in kits, in development mode only', async () => {
+    const identities = (backend: ReturnType<typeof createBackend>, providerId: string) =>
+      backend.fetch(new Request(`${BASE}/cloud/auth/__provider/identities?providerId=${providerId}`));
+    const development = createBackend({ tokenSecret: SECRET, development: true });
+    expect(await (await identities(development, 'google.com')).json()).toEqual({
+      providerId: 'google.com',
+      identities: [{ sub: '109876543210987654321', email: 'george.evans@example.co.uk', name: 'George Evans' }],
+    });
+    expect((await identities(development, 'phone')).status).toBe(400);
+    expect((await identities(createBackend({ tokenSecret: SECRET }), 'google.com')).status).toBe(404);
+  });
+
   it('lays the seeded documents and remote values anew on reset', async () => {
     const backend = createBackend({ tokenSecret: SECRET, development: true });
     const seeded = await (await backend.fetch(new Request(`${BASE}/cloud/remote-config`))).json();

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createIosNativeAppConfig } from '../ios-native-config';
+import { socialChooser } from './chooser';
+import { createSocialSignIn } from './select';
+import { SocialSignInChooser } from './SocialSignInChooser';
+
+describe('the choice of kits', () => {
+  const nativeGoogle = { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() };
+
+  it.each([
+    ['a development build', false],
+    ['a live build', true],
+  ])('takes a kit the build has, in %s', (_case, live) => {
+    expect(createSocialSignIn({ google: () => nativeGoogle }, true, live).google).toBe(nativeGoogle);
+  });
+
+  it('says plainly that a provider is unavailable in a live build without its kit', async () => {
+    const kits = createSocialSignIn({}, false, true);
+    await expect(kits.google.signIn()).rejects.toThrow('Google sign-in is not available in this build of the app.');
+    await expect(kits.facebook.logInWithPermissions(['email'])).rejects.toThrow('Facebook sign-in is not available');
+    await expect(kits.apple.performRequest({ operation: 'LOGIN', scopes: ['EMAIL'] })).rejects.toThrow('Apple sign-in is not available');
+    expect(kits.apple.isSupported).toBe(false);
+  });
+});
+
+describe('the account chooser of the stand-in kits', () => {
+  const identities = [{ sub: 'g-1', email: 'george.evans@example.co.uk', name: 'George Evans' }];
+
+  it('answers with the account the person picks', async () => {
+    render(<SocialSignInChooser />);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = socialChooser.ask('google.com', identities);
+    });
+    expect(screen.getByText('Sign in with Google')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('George Evans'));
+    await expect(answer).resolves.toEqual(identities[0]);
+    expect(screen.queryByTestId('socialSignInChooser')).toBeNull();
+  });
+
+  it('answers with nothing when the person cancels, and a newer question ends an older one', async () => {
+    render(<SocialSignInChooser />);
+    let older: Promise<unknown> = Promise.resolve();
+    let newer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      older = socialChooser.ask('apple.com', identities);
+      newer = socialChooser.ask('facebook.com', identities);
+    });
+    await expect(older).resolves.toBeNull();
+    expect(screen.getByText('Sign in with Facebook')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await expect(newer).resolves.toBeNull();
+  });
+});
+
+it('tells the iOS side the token only where it has one, and never on another platform', () => {
+  const module = { setToken: jest.fn() };
+  createIosNativeAppConfig(module, 'android').setToken('t');
+  createIosNativeAppConfig(undefined, 'ios').setToken('t');
+  expect(module.setToken).not.toHaveBeenCalled();
+  const bridge = createIosNativeAppConfig(module, 'ios');
+  bridge.setToken('t');
+  bridge.setToken(undefined);
+  expect(module.setToken.mock.calls).toEqual([['t'], [null]]);
+});
