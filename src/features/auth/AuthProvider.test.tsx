@@ -3,7 +3,8 @@ import { api } from '@vyn/rest-api-client';
 import { Text } from 'react-native';
 
 import { connectAuthBackend, setNetworkDown, type AuthBackend } from '@test/authBackend';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { UserStore } from '@vyn/local-backend/src/auth/users';
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';
@@ -82,6 +83,26 @@ it('signs out a session whose only identity is the phone before drawing anything
   await act(async () => finish());
   expect(await screen.findByText('signed in as nobody')).toBeTruthy();
   expect(store.getState().auth.currentSession).toBeNull();
+});
+
+it('shows the app from a stored session whose token cannot be renewed offline, and renews it once back online', async () => {
+  await signInAs('u-amelia-clarke');
+  const later = Date.now() + 2 * 3600_000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  setNetworkDown(backend.cloud, true);
+  const { store } = renderWithProviders(
+    <AuthProvider>
+      <Child />
+    </AuthProvider>,
+    { preloadedState: { app: { ...createTestStore().store.getState().app, connectivity: { isOnline: false } } } as never },
+  );
+  expect(await screen.findByText('signed in as u-amelia-clarke')).toBeTruthy();
+  const held = store.getState().auth.currentSession!;
+  expect(Date.parse(held.expirationTime!)).toBeLessThan(later);
+
+  setNetworkDown(backend.cloud, false);
+  act(() => void store.dispatch(setConnectivity(true)));
+  await waitFor(() => expect(Date.parse(store.getState().auth.currentSession!.expirationTime!)).toBeGreaterThan(later));
 });
 
 describe('a token the back end refuses', () => {
