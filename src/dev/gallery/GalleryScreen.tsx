@@ -4,6 +4,7 @@ import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 import { CharitySection, FlagSection } from './ArtworkSections';
 import { HeaderSection } from './headers';
+import { AuthGalleryScreen, isAuthGalleryRequested } from '../auth-gallery';
 import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
 import { isModalsGalleryRequested, ModalsGalleryScreen } from '../kit-gallery-modals';
 import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
@@ -13,6 +14,7 @@ import { ColourSection, TextStyleSection } from './ThemeSections';
 export function GalleryScreen() {
   const [fontsLoaded] = useAppFonts();
   if (isKitGalleryRequested()) return <KitGalleryScreen />;
+  if (isAuthGalleryRequested()) return <AuthGalleryScreen />;
   if (isModalsGalleryRequested()) return <ModalsGalleryScreen />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery" accessibilityLabel="gallery">

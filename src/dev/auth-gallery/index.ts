@@ -1,0 +1,2 @@
+export { AuthGalleryScreen } from './AuthGalleryScreen';
+export { isAuthGalleryRequested } from './authGalleryRoute';
