@@ -2,6 +2,7 @@ import { CONSTANTS, FAILED_TO_AUTHENTICATE, fullVersion, METHODS, REQUEST_TIMEOU
 import { errorFromBody, NoAnswerError, shapeError, unexpectedError } from './errors';
 import { newJourneyId } from './journeyId';
 import { encodeQuery } from './query';
+import { definedHeaders, exchange, type TransportAnswer } from './transport';
 import type {
   ApiGlobalOptions,
   ApiRequest,
@@ -33,8 +34,6 @@ const initialOptions = (): ApiGlobalOptions => ({
   refreshVynSession: async () => undefined,
 });
 
-const hasValue = (value: Maybe<string>): value is string => value !== undefined && value !== null && value !== '';
-
 // "." and ".." (also as %2e) are resolved away by the HTTP layer, and proxies merge "//".
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
@@ -44,21 +43,6 @@ function keepsItsRoute(path: string): boolean {
   return segments.every((segment, index) =>
     segment === '' ? index === segments.length - 1 : !DOT_SEGMENT.test(segment),
   );
-}
-
-/** Reads the body once: JSON, nothing at all, or something that does not parse. */
-async function readBody(response: SendResponse): Promise<{ kind: 'json'; value: unknown } | { kind: 'empty' | 'invalid' | 'raw' }> {
-  try {
-    if (typeof response.text === 'function') {
-      const text = await response.text();
-      if (text.trim() === '') return { kind: 'empty' };
-      return { kind: 'json', value: JSON.parse(text) };
-    }
-    if (typeof response.json === 'function') return { kind: 'json', value: await response.json() };
-    return { kind: 'raw' };
-  } catch {
-    return { kind: 'invalid' };
-  }
 }
 
 /** The carrier's REST client: one shared instance holds the host, the ID token and the consumer session. */
@@ -111,8 +95,8 @@ export class ApiClient {
     return this.lastJourneyId;
   }
 
-  /** One attempt: builds the address and headers and hands them to the send operation. */
-  async _fetch(request: ApiRequest, signal?: AbortSignal): Promise<SendResponse> {
+  /** One attempt's address and options: the versioned address, the credentials and the request's own headers. */
+  private prepare(request: ApiRequest): { url: string; init: SendInit } {
     // An argument such as a typed reference of ".." must not turn the request into one for another route.
     if (!keepsItsRoute(request.path ?? '')) throw unexpectedError(400);
     const journeyId = newJourneyId();
@@ -124,27 +108,18 @@ export class ApiClient {
     if (request.query) pathPart += `?${encodeQuery(request.query)}`;
     const url = `${options.API ?? ''}/v${apiVersion}${pathPart}`;
 
-    const candidates: Record<string, Maybe<string>> = {
+    const headers = definedHeaders({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'x-journey-id': journeyId,
-      Authorization: hasValue(options.TOKEN) ? `Bearer ${options.TOKEN}` : undefined,
+      Authorization: options.TOKEN ? `Bearer ${options.TOKEN}` : undefined,
       vynSession: options.VYN_SESSION,
       ...request.headers,
-    };
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(candidates)) if (hasValue(value)) headers[name] = value;
+    });
 
-    const init: SendInit = { method: request.method, headers, signal };
+    const init: SendInit = { method: request.method, headers };
     if (request.body !== undefined) init.body = JSON.stringify(request.body);
-
-    const send = this.fetchMethod;
-    if (!send) throw new Error('The REST client is used before its init.');
-    try {
-      return await send(url, init);
-    } catch {
-      throw new NoAnswerError();
-    }
+    return { url, init };
   }
 
   /** Chooses and runs the renewal a 401 asks for; overlapping 401s share one renewal. */
@@ -210,35 +185,26 @@ export class ApiClient {
   /** Sends and reads one answer within the time-out; a silent back end counts as no network. */
   private async attempt(request: ApiRequest): Promise<Attempt> {
     const sentWith = { TOKEN: this.options.TOKEN, VYN_SESSION: this.options.VYN_SESSION };
-    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller?.abort();
-        reject(new NoAnswerError());
-      }, REQUEST_TIMEOUT_MS);
-    });
-    const exchange = (async (): Promise<Attempt> => {
-      const response = await this._fetch(request, controller?.signal);
-      const body = await readBody(response);
-      const { status } = response;
-      switch (body.kind) {
-        case 'raw':
-          return { status, result: response, sentWith };
-        case 'invalid':
-          return { status, error: unexpectedError(status), sentWith };
-        case 'empty':
-          return response.ok ? { status, result: {}, sentWith } : { status, error: unexpectedError(status), sentWith };
-        default:
-          return response.ok
-            ? { status, result: body.value, sentWith }
-            : { status, error: errorFromBody(body.value, status), sentWith };
-      }
-    })();
+    const { url, init } = this.prepare(request);
+    const send = this.fetchMethod;
+    if (!send) throw new Error('The REST client is used before its init.');
+    let answer: TransportAnswer<SendResponse>;
     try {
-      return await Promise.race([exchange, timeout]);
-    } finally {
-      clearTimeout(timer);
+      answer = await exchange(send, url, init, { timeoutMs: REQUEST_TIMEOUT_MS });
+    } catch {
+      throw new NoAnswerError();
+    }
+    const { status, ok, body, response } = answer;
+    switch (body.kind) {
+      case 'raw':
+        return { status, result: response, sentWith };
+      case 'invalid':
+      case 'unread':
+        return { status, error: unexpectedError(status), sentWith };
+      case 'empty':
+        return ok ? { status, result: {}, sentWith } : { status, error: unexpectedError(status), sentWith };
+      default:
+        return ok ? { status, result: body.value, sentWith } : { status, error: errorFromBody(body.value, status), sentWith };
     }
   }
 }

@@ -30,6 +30,19 @@ export { ApiClient } from './client';
 export { createEndpoints, type Endpoints } from './endpoints';
 export { CONSTANTS, FAILED_TO_AUTHENTICATE, fullVersion, IMAGE_TYPE, METHODS, PARCEL_USER_TYPE, version } from './constants';
 export { formatMessage } from './formatMessage';
+export {
+  definedHeaders,
+  exchange,
+  isTransportError,
+  readBody,
+  TransportError,
+  type ExchangeOptions,
+  type TransportAnswer,
+  type TransportBody,
+  type TransportFailure,
+  type TransportInit,
+  type TransportResponse,
+} from './transport';
 export { encodeQuery, type QueryRecord, type QueryValue } from './query';
 export type {
   ApiError,

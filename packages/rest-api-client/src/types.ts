@@ -1,3 +1,4 @@
+import type { TransportResponse } from './transport';
 import type { METHODS } from './constants';
 import type { QueryRecord } from './query';
 
@@ -51,12 +52,7 @@ export interface ApiError {
 }
 
 /** What the send operation completes with; `fetch`'s Response is one. */
-export interface SendResponse {
-  status: number;
-  ok: boolean;
-  json?: () => Promise<unknown>;
-  text?: () => Promise<string>;
-}
+export type SendResponse = TransportResponse;
 
 export interface SendInit {
   method: Method;

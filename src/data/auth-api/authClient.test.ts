@@ -134,6 +134,28 @@ describe('AuthClient', () => {
     if (error) await expect(outcome).rejects.toMatchObject(error);
     else await expect(outcome).resolves.toEqual({});
   });
+
+  it('fails a request the back end never answers after 30 seconds as no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = new AuthClient({
+        baseUrl: `${HOST}/v1`,
+        fetchMethod: (_url, init) =>
+          new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')))),
+      });
+      let outcome: unknown;
+      const pending = client.sendVerifyEmail('a@example.co.uk', '/x').catch((error) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(outcome).toMatchObject({ code: 'auth/network-request-failed', statusCode: 503 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('pickupPassApi', () => {

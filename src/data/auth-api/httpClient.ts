@@ -1,4 +1,4 @@
-import { constants, CONSTANTS, encodeQuery, formatMessage, type QueryRecord } from '@vyn/rest-api-client';
+import { constants, CONSTANTS, definedHeaders, encodeQuery, exchange, formatMessage, type QueryRecord } from '@vyn/rest-api-client';
 
 export const AUTH_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -47,8 +47,6 @@ const noAnswer = () =>
 const unexpected = (statusCode: number) =>
   new AuthApiError('auth/internal-error', CONSTANTS.UNEXPECTED_ERROR_MESSAGE, statusCode);
 
-const hasValue = (value: Maybe<string>): value is string => value !== undefined && value !== null && value !== '';
-
 /** A small JSON client: one base address, standing headers, and errors that carry the back end's code. */
 export class HttpClient {
   options: HttpClientOptions;
@@ -60,48 +58,34 @@ export class HttpClient {
   async fetch<T = any>(request: HttpRequest): Promise<T> {
     const query = request.query ? `?${encodeQuery(request.query)}` : '';
     const url = `${this.options.baseUrl}${request.path}${query}`;
-    const candidates = {
+    const headers = definedHeaders({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       ...this.options.headers,
       ...request.headers,
-    };
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(candidates)) if (hasValue(value)) headers[name] = value;
-
+    });
     const send = this.options.fetchMethod ?? ((address: string, init: RequestInit) => globalThis.fetch(address, init));
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), AUTH_REQUEST_TIMEOUT_MS);
-    let status: number;
-    let text: string;
-    let ok: boolean;
+    const init: RequestInit = {
+      method: request.method ?? 'GET',
+      headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    };
+    let answer;
     try {
-      const response = await send(url, {
-        method: request.method ?? 'GET',
-        headers,
-        body: request.body === undefined ? undefined : JSON.stringify(request.body),
-        signal: controller.signal,
-      });
-      ({ status, ok } = response);
-      text = await response.text();
+      answer = await exchange(send, url, init, { timeoutMs: AUTH_REQUEST_TIMEOUT_MS });
     } catch {
       throw noAnswer();
-    } finally {
-      clearTimeout(timer);
     }
-
-    if (text.trim() === '') {
+    const { status, ok, body } = answer;
+    // A body that could not be read at all is as good as no answer.
+    if (body.kind === 'unread') throw noAnswer();
+    if (body.kind === 'empty') {
       if (ok) return {} as T;
       throw unexpected(status);
     }
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      throw unexpected(status);
-    }
-    if (ok) return body as T;
-    const record = (typeof body === 'object' && body !== null ? body : {}) as { code?: unknown; message?: unknown };
+    if (body.kind !== 'json') throw unexpected(status);
+    if (ok) return body.value as T;
+    const record = (typeof body.value === 'object' && body.value !== null ? body.value : {}) as { code?: unknown; message?: unknown };
     if (typeof record.code !== 'string') throw unexpected(status);
     const message = typeof record.message === 'string' ? record.message : CONSTANTS.UNEXPECTED_ERROR_MESSAGE;
     throw new AuthApiError(record.code, message, status);

@@ -1,8 +1,8 @@
 import { authService } from '../auth';
 import { CloudError } from '../shared/errors';
-import { cloudRequest } from '../shared/http';
+import { cloudRequest, type CloudRequest } from '../shared/http';
 import { startLongPoll } from '../shared/longPoll';
-import { cloudTransport } from '../shared/transport';
+import { cloudTransport, longPollTimeoutMs } from '../shared/transport';
 import type { FirestoreBackend, ListenTarget } from './references';
 import type { Unsubscribe } from './types';
 
@@ -35,13 +35,13 @@ async function idToken(force: boolean): Promise<string | undefined> {
  * Sends a request with the current ID token; when the back end refuses the token as expired, renews it
  * once and asks again.
  */
-async function authorised<T>(path: string, json: unknown, signal?: AbortSignal): Promise<T> {
+async function authorised<T>(path: string, json: unknown, wait: Pick<CloudRequest, 'signal' | 'timeoutMs'> = {}): Promise<T> {
   const token = await idToken(false);
   try {
-    return await cloudRequest<T>('firestore', path, { json, idToken: token, signal });
+    return await cloudRequest<T>('firestore', path, { json, idToken: token, ...wait });
   } catch (error) {
     if (!(error instanceof CloudError) || error.code !== 'firestore/unauthenticated' || token === undefined) throw error;
-    return cloudRequest<T>('firestore', path, { json, idToken: await idToken(true), signal });
+    return cloudRequest<T>('firestore', path, { json, idToken: await idToken(true), ...wait });
   }
 }
 
@@ -56,8 +56,14 @@ export const firestoreBackend: FirestoreBackend = {
   listen(target: ListenTarget, onNext, onError): Unsubscribe {
     let resumeToken: string | undefined;
     return startLongPoll<ListenAnswer>({
-      poll: (signal) =>
-        authorised<ListenAnswer>('/cloud/firestore/listen', { ...target, resumeToken, timeoutMs: cloudTransport().pollTimeoutMs }, signal),
+      poll: (signal) => {
+        const transport = cloudTransport();
+        return authorised<ListenAnswer>(
+          '/cloud/firestore/listen',
+          { ...target, resumeToken, timeoutMs: transport.pollTimeoutMs },
+          { signal, timeoutMs: longPollTimeoutMs(transport) },
+        );
+      },
       onResult: (answer) => {
         resumeToken = answer.resumeToken;
         if (answer.snapshot !== null) onNext(answer.snapshot);

@@ -5,7 +5,7 @@ import { CloudError } from '../shared/errors';
 import { cloudRequest } from '../shared/http';
 import { startLongPoll } from '../shared/longPoll';
 import { deviceStore, readJson, writeJson, type KeyValueStore } from '../shared/storageKeys';
-import { cloudTransport } from '../shared/transport';
+import { cloudTransport, longPollTimeoutMs } from '../shared/transport';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
@@ -149,11 +149,16 @@ export class CloudMessaging implements Messaging {
     return startLongPoll<{ token: string; messages: { seq: number; message: RemoteMessage }[] }>({
       poll: async (signal) => {
         const token = await this.getToken();
+        const transport = cloudTransport();
         try {
           const answer = await cloudRequest<{ messages: { seq: number; message: RemoteMessage }[] }>(
             'messaging',
             '/cloud/messaging/poll',
-            { json: { token, after: this.state.lastSeq, timeoutMs: cloudTransport().pollTimeoutMs }, signal },
+            {
+              json: { token, after: this.state.lastSeq, timeoutMs: transport.pollTimeoutMs },
+              signal,
+              timeoutMs: longPollTimeoutMs(transport),
+            },
           );
           return { token, messages: answer.messages };
         } catch (error) {

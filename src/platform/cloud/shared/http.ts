@@ -1,3 +1,5 @@
+import { exchange, isTransportError } from '@vyn/rest-api-client';
+
 import { CloudError } from './errors';
 import { cloudTransport } from './transport';
 
@@ -40,6 +42,8 @@ export interface CloudRequest {
   contentType?: string;
   idToken?: string;
   signal?: AbortSignal;
+  /** Replaces the transport's request time limit; a long poll gives its own, longer bound. */
+  timeoutMs?: number;
 }
 
 /**
@@ -47,7 +51,7 @@ export interface CloudRequest {
  * the back end's own code when it sent one, else one chosen by the status or by the lack of an answer.
  */
 export async function cloudRequest<T>(service: CloudService, path: string, request: CloudRequest = {}): Promise<T> {
-  const { baseUrl, fetch } = cloudTransport();
+  const { baseUrl, fetch, requestTimeoutMs } = cloudTransport();
   const headers: Record<string, string> = {};
   if (request.idToken) headers.authorization = `Bearer ${request.idToken}`;
   let body: BodyInit | undefined;
@@ -58,32 +62,26 @@ export async function cloudRequest<T>(service: CloudService, path: string, reque
     headers['content-type'] = request.contentType ?? 'application/octet-stream';
     body = request.body as BodyInit;
   }
-  let response: Response;
+  const init: RequestInit = { method: request.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };
+  let answer;
   try {
-    response = await fetch(`${baseUrl}${path}`, {
-      method: request.method ?? (body === undefined ? 'GET' : 'POST'),
-      headers,
-      body,
+    answer = await exchange(fetch, `${baseUrl}${path}`, init, {
+      timeoutMs: request.timeoutMs ?? requestTimeoutMs,
       signal: request.signal,
     });
-  } catch {
-    throw new CloudError(UNREACHABLE[service], 'The cloud service could not be reached.');
+  } catch (error) {
+    const late = isTransportError(error) && error.reason === 'timeout';
+    throw new CloudError(UNREACHABLE[service], late ? 'The cloud service did not answer in time.' : 'The cloud service could not be reached.');
   }
-  const text = await response.text().catch(() => '');
-  let parsed: unknown;
-  try {
-    parsed = text === '' ? undefined : JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  if (response.ok) {
+  const { status, ok } = answer;
+  const parsed = answer.body.kind === 'json' ? answer.body.value : undefined;
+  if (ok) {
     if (parsed === undefined) throw new CloudError(UNREACHABLE[service], 'The cloud service sent an unreadable answer.');
     return parsed as T;
   }
   const failure = (parsed ?? {}) as { error?: unknown; message?: unknown };
   const prefix = service === 'remoteConfig' ? 'remoteConfig/' : `${service}/`;
-  const code =
-    typeof failure.error === 'string' && failure.error.startsWith(prefix) ? failure.error : codeForStatus(service, response.status);
-  const message = typeof failure.message === 'string' ? failure.message : `The cloud service answered ${response.status}.`;
+  const code = typeof failure.error === 'string' && failure.error.startsWith(prefix) ? failure.error : codeForStatus(service, status);
+  const message = typeof failure.message === 'string' ? failure.message : `The cloud service answered ${status}.`;
   throw new CloudError(code, message);
 }
