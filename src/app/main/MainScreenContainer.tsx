@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { compose, connected } from '@/core/compose';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { saveDeviceMetrics } from '@/data/cloud';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
@@ -46,12 +46,14 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
 });
 
 /** The consumer's data is loaded behind the page spinner once per mount, then the tabs show. */
-export const MainScreenContainer: ComponentType<any> = withScreenWrapper(
-  {},
-  withAuth as never,
-  withAsyncLoadingSpinner(fetchInitialAppUserData, {
-    getFetchArgs: (props: { auth: AuthContextValue }) => [props.auth.currentSession?.claims?.user_id],
-  }),
-  withTheme as never,
-  connect(mapStateToProps, mapDispatchToProps) as never,
-)(MainScreen);
+export const MainScreenContainer = withScreenWrapper()(
+  compose(
+    MainScreen,
+    connected(connect(mapStateToProps, mapDispatchToProps)),
+    withTheme,
+    withAsyncLoadingSpinner(fetchInitialAppUserData, {
+      getFetchArgs: (props: { auth: AuthContextValue }) => [props.auth.currentSession?.claims?.user_id],
+    }),
+    withAuth,
+  ),
+);

@@ -8,6 +8,7 @@ import { navigateToYourEcoImpactScreen } from '@/features/parcels/placeholders/a
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile/terms';
 import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, SIGN_OUT, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
 import { isLiveEnv } from '@/core/config/buildConfig';
 import { appLinkToStore } from '@/core/config/constants';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -86,18 +87,20 @@ function withOptions(Screen: ComponentType<MenuScreenProps>) {
 
 const MORE = META.MORE_MENU;
 
-export const MenuScreenContainer: ComponentType<any> = withScreenWrapper(
-  {},
-  connect(mapStateToProps, mapDispatchToProps) as never,
-  withInterfaceId(MORE.INTERFACE_ID) as never,
-  withLoadLog(MORE.LOAD) as never,
-  withLogs({
-    openShipmentScreen: MORE.TAP_SEND_PARCEL,
-    openHistoryReceived: MORE.TAP_YOUR_DELIVERIES,
-    openHistoryShops: MORE.TAP_SHOPS,
-    openYourEcoImpact: MORE.TAP_YOUR_ECO_IMPACT,
-    shareApp: MORE.TAP_SHARE,
-    openHelpLink: MORE.TAP_HELP,
-  }) as never,
-  withOptions as never,
-)(MenuScreen);
+/** From the screen out: the options, their analytics, the load event, the interface, the store binding. */
+export const MenuScreenContainer = withScreenWrapper()(
+  compose(
+    withOptions(MenuScreen),
+    withLogs({
+      openShipmentScreen: MORE.TAP_SEND_PARCEL,
+      openHistoryReceived: MORE.TAP_YOUR_DELIVERIES,
+      openHistoryShops: MORE.TAP_SHOPS,
+      openYourEcoImpact: MORE.TAP_YOUR_ECO_IMPACT,
+      shareApp: MORE.TAP_SHARE,
+      openHelpLink: MORE.TAP_HELP,
+    }),
+    withLoadLog(MORE.LOAD),
+    withInterfaceId(MORE.INTERFACE_ID),
+    connected(connect(mapStateToProps, mapDispatchToProps)),
+  ),
+);

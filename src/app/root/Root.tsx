@@ -6,6 +6,7 @@ import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { withAuth } from '@/features/auth/withAuth';
 import { type MagicLinkListenerProps, withMagicLinkListener } from '@/features/auth/withMagicLinkListener';
 import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
@@ -88,14 +89,12 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
   fetchDeviceMetrics: () => dispatch(fetchDeviceMetrics()),
 });
 
-const compose = (...wrappers: ((component: ComponentType<any>) => ComponentType<any>)[]) => (component: ComponentType<any>) =>
-  wrappers.reduceRight((wrapped, wrap) => wrap(wrapped), component);
-
-/** From the outside in: the store binding, the loading interface and its load event, the session, the link listener. */
+/** From the gate out: the link listener, the session, the load event, the loading interface, the store binding. */
 export const Root: ComponentType = compose(
-  connect(null, mapDispatchToProps) as never,
-  withInterfaceId(META.LOADING.INTERFACE_ID) as never,
-  withLoadLog(META.LOADING.LOAD) as never,
-  withAuth as never,
-  withMagicLinkListener as never,
-)(RootComponent);
+  RootComponent,
+  withMagicLinkListener,
+  withAuth,
+  withLoadLog(META.LOADING.LOAD),
+  withInterfaceId(META.LOADING.INTERFACE_ID),
+  connected(connect(null, mapDispatchToProps)),
+);

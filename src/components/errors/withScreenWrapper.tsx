@@ -1,10 +1,11 @@
 import { type ComponentType, memo, useEffect, useRef } from 'react';
 
+import { applyWrappers, type Enhancer } from '@/core/compose';
+
 import { NotifierProvider } from '../notifier';
 import { hoistStatics } from '../modals/screens/hoistStatics';
 import { type BoundaryNavigation, ErrorBoundary } from './ErrorBoundary';
 
-type Wrapper = (component: ComponentType<any>) => ComponentType<any>;
 
 interface ClearProps {
   clear?: () => void;
@@ -25,10 +26,10 @@ function withClearOnUnmount<P extends ClearProps>(Screen: ComponentType<P>): Com
  * The standard frame of a screen, from the outside in: error boundary, notifier, the given wrappers (the
  * first outermost), the clear-on-unmount step, a shallow-compare step, and the screen.
  */
-export function withScreenWrapper(_options: object = {}, ...wrappers: Wrapper[]) {
+export function withScreenWrapper(_options: object = {}, ...wrappers: Enhancer<any, any>[]) {
   return <P extends object>(Screen: ComponentType<P>): ComponentType<any> => {
     const inner = withClearOnUnmount(memo(Screen as ComponentType<any>));
-    const Wrapped = wrappers.reduceRight<ComponentType<any>>((component, wrap) => wrap(component), inner);
+    const Wrapped = applyWrappers(inner, [...wrappers].reverse());
     function ScreenWrapper(props: { navigation?: BoundaryNavigation } & Record<string, unknown>) {
       return (
         <ErrorBoundary navigation={props.navigation}>

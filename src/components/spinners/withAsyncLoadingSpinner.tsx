@@ -33,7 +33,8 @@ export function withAsyncLoadingSpinner<P extends object = any>(
   const getFetchArgs = (options.getFetchArgs ?? defaultFetchArgs) as (props: Props) => unknown[];
   const generateHash = options.generateHash as ((props: Props) => string) | undefined;
 
-  return (Screen: ComponentType<P>): ComponentType<any> => {
+  // The options read props the screen itself may not take (the session, say): the wrapped screen asks for both.
+  return <Q extends object>(Screen: ComponentType<Q>): ComponentType<Q & P> => {
     class AsyncLoadingSpinner extends PureComponent<Props & { fetchMethod: FetchMethod }, State> {
       override state: State = { isLoading: true, error: undefined, hash: undefined };
 
@@ -88,13 +89,13 @@ export function withAsyncLoadingSpinner<P extends object = any>(
         if (this.state.error !== undefined) {
           return <ErrorBoundaryComponent error={this.state.error} navigation={this.props.navigation} onRetry={this.retry} />;
         }
-        return <Screen {...(this.props as P)} />;
+        return <Screen {...(this.props as unknown as Q)} />;
       }
     }
 
     const Connected = connect(null, (dispatch: AppThunkDispatch) => ({
       fetchMethod: (...args: unknown[]) => dispatch(fetchMethod(...args)),
     }))(AsyncLoadingSpinner as ComponentType<any>);
-    return hoistStatics(Connected as ComponentType<never>, Screen as ComponentType<never>) as ComponentType<any>;
+    return hoistStatics(Connected as ComponentType<never>, Screen as ComponentType<never>) as ComponentType<Q & P>;
   };
 }

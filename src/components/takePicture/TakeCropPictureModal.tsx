@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withLoadLog, withLogs } from '@/core/analytics/wrappers';
@@ -91,11 +91,11 @@ function TakeCropPictureContainer({ navigation, onDismiss, onTakeCameraPhotoPres
 }
 
 export const TakeCropPictureModalScreen = withRouteParams(
-  withLoadLog() as (component: ComponentType<any>) => ComponentType<any>,
+  withLoadLog(),
   withLogs((_props: object, analytics) => ({
     onTakeCameraPhotoPress: analytics.TAKE_PHOTO,
     onTakeLibraryPhotoPress: analytics.CHOOSE_FROM_LIBRARY,
-  })) as (component: ComponentType<any>) => ComponentType<any>,
+  })),
 )(TakeCropPictureContainer);
 
 const styles = StyleSheet.create({

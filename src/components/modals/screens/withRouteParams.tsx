@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { hoistStatics } from './hoistStatics';
+import { applyWrappers, type Enhancer } from '@/core/compose';
 
-type Enhancer = (component: ComponentType<any>) => ComponentType<any>;
+import { hoistStatics } from './hoistStatics';
 
 export interface RouteParamsProps {
   route?: { params?: object };
@@ -12,9 +12,9 @@ export interface RouteParamsProps {
  * Turns a component into a screen that takes its route's parameters as properties (a parameter wins over
  * a property of the same name), with the given enhancers around it, the first outermost.
  */
-export function withRouteParams(...enhancers: Enhancer[]) {
+export function withRouteParams(...enhancers: Enhancer<any, any>[]) {
   return <P extends object>(Component: ComponentType<P>): ComponentType<any> => {
-    const Composed = enhancers.reduceRight<ComponentType<any>>((inner, enhance) => enhance(inner), Component);
+    const Composed = applyWrappers(Component, [...enhancers].reverse());
     function WithRouteParams(props: P & RouteParamsProps) {
       // Read afresh on every drawing, so parameters changed through the navigation reach the screen.
       const params = props.route?.params;
