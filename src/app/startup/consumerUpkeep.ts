@@ -11,7 +11,7 @@ import { compareVersions } from './versions';
 /** Records the installed app version and the REST API version on the consumer when either changed. */
 export const checkAndUpdateConsumerOnAppUpgrade = (): AsyncAction<unknown> => async (dispatch, getState) => {
   const consumer = getConsumer(getState());
-  if (!consumer) return undefined;
+  if (!consumer?.uid) return undefined;
   const installed = device.appVersion();
   const change: Record<string, string> = {};
   if (compareVersions(installed, consumer.appVersion ?? DEFAULT_APP_VERSION) !== 0) change.appVersion = installed;
@@ -25,6 +25,6 @@ export const checkAndUpdateNotificationsPermission = (): AsyncAction<void> => as
   if (getConsumerNotificationsSettings(getState()).push !== true) return;
   if (await notificationsPermission.checkPermission()) return;
   const consumer = getConsumer(getState());
-  if (!consumer) return;
+  if (!consumer?.uid) return;
   await dispatch(ConsumerActions.updateConsumerInBackground(consumer.uid, { configuration: { notifications: { push: false } } }));
 };

@@ -25,7 +25,8 @@ interface LinkTable {
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-export const getTable = (session: EntitySession, modelName: string): EntityTable => session[modelName];
+/** A model's table; name the record type its model stores to read typed records from it. */
+export const getTable = <R = EntityRecord>(session: EntitySession, modelName: string): EntityTable<R> => session[modelName];
 
 function linkTable(session: EntitySession, modelName: string, link: string): LinkTable {
   const owner = getTable(session, modelName);
@@ -58,14 +59,14 @@ function withoutLinkFields(table: EntityTable, record: EntityRecord): EntityReco
 export const idOf = (table: EntityTable, record: EntityRecord | null | undefined): unknown =>
   record == null ? undefined : record[table.idAttribute];
 
-export const hasId = (table: EntityTable, id: unknown): boolean =>
+export const hasId = <R>(table: EntityTable<R>, id: unknown): boolean =>
   (typeof id === 'string' || typeof id === 'number') && id !== '' && table.idExists(id);
 
-export function lookUp(table: EntityTable, id: unknown): EntityRecord | undefined {
+export function lookUp<R>(table: EntityTable<R>, id: unknown): R | undefined {
   return hasId(table, id) ? table.withId(id)!.ref : undefined;
 }
 
-export function firstRecord(table: EntityTable): EntityInstance | undefined {
+export function firstRecord<R>(table: EntityTable<R>): EntityInstance<R> | undefined {
   return table.first() ?? undefined;
 }
 

@@ -1,6 +1,14 @@
 /** A stored record: the fields of the document or REST record it came from, plus what the app adds. */
 export type EntityRecord = Record<string, any>;
 
+/**
+ * The base of an entity's record type: the fields it names are typed, any other field the source sent
+ * is kept and reads as unknown.
+ */
+export interface OtherFields {
+  [field: string]: unknown;
+}
+
 /** A stored record as selectors hand it out: the caller must not change it. */
 export type StoredRecord = Readonly<EntityRecord>;
 
@@ -11,40 +19,40 @@ export interface EntityAction {
 }
 
 /** A row of a table inside a working view. */
-export interface EntityInstance {
-  readonly ref: EntityRecord;
+export interface EntityInstance<R = EntityRecord> {
+  readonly ref: R;
   getId(): string;
   update(fields: EntityRecord): void;
   set(field: string, value: unknown): void;
   delete(): void;
 }
 
-export interface EntityQuery {
+export interface EntityQuery<R = EntityRecord> {
   readonly clauses: unknown[];
-  toRefArray(): EntityRecord[];
-  toModelArray(): EntityInstance[];
-  filter(clause: EntityRecord | ((record: EntityRecord) => boolean)): EntityQuery;
-  exclude(clause: EntityRecord | ((record: EntityRecord) => boolean)): EntityQuery;
-  orderBy(fields: string[], directions?: ('asc' | 'desc')[]): EntityQuery;
-  first(): EntityInstance | null;
+  toRefArray(): R[];
+  toModelArray(): EntityInstance<R>[];
+  filter(clause: EntityRecord | ((record: R) => boolean)): EntityQuery<R>;
+  exclude(clause: EntityRecord | ((record: R) => boolean)): EntityQuery<R>;
+  orderBy(fields: string[], directions?: ('asc' | 'desc')[]): EntityQuery<R>;
+  first(): EntityInstance<R> | null;
   count(): number;
   exists(): boolean;
   delete(): void;
 }
 
-/** A model's table as a working view gives it. */
-export interface EntityTable {
+/** A model's table as a working view gives it; `R` is the record type its model stores. */
+export interface EntityTable<R = EntityRecord> {
   readonly modelName: string;
   readonly idAttribute: string;
   readonly virtualFields: Record<string, unknown>;
   readonly fields: Record<string, unknown>;
-  withId(id: unknown): EntityInstance | null;
+  withId(id: unknown): EntityInstance<R> | null;
   idExists(id: unknown): boolean;
-  create(record: EntityRecord): EntityInstance;
-  upsert(record: EntityRecord): EntityInstance;
-  first(): EntityInstance | null;
-  all(): EntityQuery;
-  filter(clause: EntityRecord | ((record: EntityRecord) => boolean)): EntityQuery;
+  create(record: EntityRecord): EntityInstance<R>;
+  upsert(record: EntityRecord): EntityInstance<R>;
+  first(): EntityInstance<R> | null;
+  all(): EntityQuery<R>;
+  filter(clause: EntityRecord | ((record: R) => boolean)): EntityQuery<R>;
   count(): number;
 }
 

@@ -151,7 +151,7 @@ describe('device metrics', () => {
     await expect(store.dispatch(saveDeviceMetrics())).resolves.toEqual(metrics);
 
     expect((await readDocument(DOC))!.metrics).toEqual({ ...seeded.metrics, device: metrics });
-    expect(ConsumerSelectors.getConsumer(store.getState())?.metrics.device).toEqual(metrics);
+    expect(ConsumerSelectors.getConsumer(store.getState())?.metrics?.device).toEqual(metrics);
     expect(store.seen.at(-1)).toEqual({ type: '@@DEVICE/SAVE_DEVICE_METRICS/SUCCESS', payload: metrics });
   });
 

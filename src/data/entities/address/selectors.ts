@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { firstRecord, getTable, hasId, lookUp } from '@/data/orm/operations';
 import { createPropsSelectorOrm, createSelectorOrm } from '@/data/orm/selectors';
-import type { StoredRecord } from '@/data/orm/types';
+import type { AddressRecord } from './types';
 import { ADDRESS_TYPE_NAME } from '@/texts';
 
 /**
@@ -25,8 +25,8 @@ export function createdTime(value: unknown): number {
   return Number.POSITIVE_INFINITY;
 }
 
-export const getAddresses = createSelectorOrm((view): StoredRecord[] =>
-  getTable(view, ENTITY_NAME.ADDRESS)
+export const getAddresses = createSelectorOrm((view): Readonly<AddressRecord>[] =>
+  getTable<AddressRecord>(view, ENTITY_NAME.ADDRESS)
     .all()
     .toRefArray()
     .map((address, index) => ({ address, index, time: createdTime(address.createdDate) }))
@@ -40,16 +40,16 @@ export const getHomeAddresses = createSelector([getAddresses], (addresses) =>
 );
 
 export const getAddressById = createPropsSelectorOrm(
-  (view, props: { addressId?: string } | undefined): StoredRecord | undefined =>
-    lookUp(getTable(view, ENTITY_NAME.ADDRESS), props?.addressId),
+  (view, props: { addressId?: string } | undefined): Readonly<AddressRecord> | undefined =>
+    lookUp(getTable<AddressRecord>(view, ENTITY_NAME.ADDRESS), props?.addressId),
 );
 
 export const existAddressById = createPropsSelectorOrm((view, udprn: string | undefined) =>
-  hasId(getTable(view, ENTITY_NAME.ADDRESS), udprn),
+  hasId(getTable<AddressRecord>(view, ENTITY_NAME.ADDRESS), udprn),
 );
 
 export const getFirstAddress = createSelectorOrm(
-  (view): StoredRecord | undefined => firstRecord(getTable(view, ENTITY_NAME.ADDRESS))?.ref,
+  (view): Readonly<AddressRecord> | undefined => firstRecord(getTable<AddressRecord>(view, ENTITY_NAME.ADDRESS))?.ref,
 );
 
-export const countAddresses = createSelectorOrm((view) => getTable(view, ENTITY_NAME.ADDRESS).count());
+export const countAddresses = createSelectorOrm((view) => getTable<AddressRecord>(view, ENTITY_NAME.ADDRESS).count());

@@ -3,12 +3,12 @@ import { createSelector } from 'reselect';
 import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { firstRecord, getTable } from '@/data/orm/operations';
 import { createSelectorOrm } from '@/data/orm/selectors';
-import type { StoredRecord } from '@/data/orm/types';
+import type { ConsumerRecord } from './types';
 
 const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 export const getConsumer = createSelectorOrm(
-  (view): StoredRecord | undefined => firstRecord(getTable(view, ENTITY_NAME.CONSUMER))?.ref,
+  (view): Readonly<ConsumerRecord> | undefined => firstRecord(getTable<ConsumerRecord>(view, ENTITY_NAME.CONSUMER))?.ref,
 );
 
 export const isConsumerLoaded = createSelector([getConsumer], (consumer) => consumer !== undefined);

@@ -19,6 +19,7 @@ import {
 } from '@/data/orm/operations';
 import type { EntityAction, EntityRecord, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
+import type { ParcelRecord } from './types';
 
 const hasParcelCode = (record: unknown): record is EntityRecord => Boolean((record as EntityRecord | null)?.parcelCode);
 
@@ -39,7 +40,7 @@ const replaceConsumerParcels =
     replaceLinkRecords(session, ENTITY_NAME.CONSUMER, link, consumer.getId(), records);
   };
 
-const parcels = (session: EntitySession) => getTable(session, ENTITY_NAME.PARCEL);
+const parcels = (session: EntitySession) => getTable<ParcelRecord>(session, ENTITY_NAME.PARCEL);
 
 /** A parcel as the REST API gives it, with what the parcel screens load for it later. */
 export class Parcel extends EntityModel {
