@@ -10,4 +10,4 @@ export { SEASONAL_KEYS, SHORT_SEASONAL_KEYS } from './sets/seasonal';
 export { findThemeIcon, ThemeIcon, type ThemeIconProps } from './ThemeIcon';
 export type { Drawing, DrawingProps, IconSet } from './types';
 export { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
-export { Icon } from './Icon';
+export { IconFont } from './Icon';

@@ -12,7 +12,7 @@ import { analytics } from '@/core/analytics/analytics';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { ThemeProvider, useTheme } from '@/theme/context';
 import { CreateNavigationHeader } from './CreateNavigationHeader';
 import { watchRipple } from './rippleTestUtils';
@@ -60,7 +60,7 @@ const flat = (node: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 let ripple: ReturnType<typeof watchRipple>;
-beforeAll(() => Icon.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => {
   (analytics().logEvent as jest.Mock).mockClear();
   ripple = watchRipple();
@@ -124,7 +124,7 @@ describe('main tabs header with a consumer', () => {
 
 describe('main tabs header sizes', () => {
   const sizes = () => ({
-    logo: flat(screen.getByText(String.fromCodePoint(Number(Icon.getRawGlyphMap()['vyn-symbol'])))).fontSize,
+    logo: flat(screen.getByText(String.fromCodePoint(Number(IconFont.getRawGlyphMap()['vyn-symbol'])))).fontSize,
     label: flat(screen.getByText('PROFILE')).fontSize,
   });
 

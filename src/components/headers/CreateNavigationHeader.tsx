@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { VYN } from '@/texts';
 import { Colors } from '@/theme';
 import { createHeader, type HeaderOptions } from './createHeader';
@@ -33,7 +33,7 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
     headerTitle: () => (
       <View style={styles.titleRow}>
         <HeaderTouchable label={VYN} onPress={tapped(META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN)}>
-          <Icon name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
+          <IconFont name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
         </HeaderTouchable>
       </View>
     ),

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { headerTestProps } from './headerTestProps';
@@ -18,7 +18,7 @@ export interface CreateHeaderOptions extends HeaderStyleOptions {
 function BackImage() {
   return (
     <View {...headerTestProps(BACK_BUTTON_ID)}>
-      <Icon name="backarrow" style={styles.backArrow} />
+      <IconFont name="backarrow" style={styles.backArrow} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { Colors } from '@/theme';
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle, BackButtonWithTitleAndThemeIcon } from './backButtons';
 import { barHeightFor } from './barHeight';
@@ -36,7 +36,7 @@ function openSecond(options: Options, params?: object) {
 }
 
 // The glyph font loads once, outside any test's act.
-beforeAll(() => Icon.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 describe('createHeader', () => {
   it('lets the first argument win over navigationOptions, and navigationOptions over the built keys', () => {

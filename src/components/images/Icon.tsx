@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Icon as IconFont } from '@/icons';
+import { IconFont } from '@/icons';
 import { Colors } from '@/theme';
 
 export interface IconProps {

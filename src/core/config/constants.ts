@@ -28,14 +28,6 @@ export const PLAY_SERVICES_ERROR = {
   SERVICE_INVALID: 'The version of the Google Play services installed on this device is not authentic.',
 } as const;
 
-/** Cache modes of remote pictures; banners, logos and driver photos use FORCE_CACHE. */
-export const CACHE_CONTROL = {
-  DEFAULT: 'default',
-  RELOAD: 'reload',
-  FORCE_CACHE: 'force-cache',
-  ONLY_IF_CACHED: 'only-if-cached',
-} as const;
-
 /** Assumed for a consumer document written before the version was recorded. */
 export const DEFAULT_APP_VERSION = '2.0.0';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { charityIcons, defaultThemeIcons, getThemeIcons, Icon } from '@/icons';
+import { charityIcons, defaultThemeIcons, getThemeIcons, IconFont } from '@/icons';
 import { ICON_FONT_CONFIG } from '@/icons/font/config';
 import { Section, Tile } from './Section';
 
@@ -64,7 +64,7 @@ export function GlyphSection() {
       <View style={styles.wrap}>
         {ICON_FONT_CONFIG.glyphs.map((glyph) => (
           <Tile key={glyph.css} label={`${glyph.css} ${glyph.code.toString(16)}`}>
-            <Icon name={glyph.css} size={28} color={Colors.darkGrey} />
+            <IconFont name={glyph.css} size={28} color={Colors.darkGrey} />
           </Tile>
         ))}
       </View>

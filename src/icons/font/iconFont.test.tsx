@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Icon } from '../Icon';
+import { IconFont } from '../Icon';
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '.';
 import { ICON_FONT_CONFIG } from './config';
 
@@ -110,9 +110,9 @@ describe('the icon font glyph map', () => {
   });
 });
 
-describe('Icon', () => {
+describe('IconFont', () => {
   it('draws the glyph as its code point in the icon font, at the size and colour given', async () => {
-    render(<Icon name="step3" size={20} color="#123456" />);
+    render(<IconFont name="step3" size={20} color="#123456" />);
     const text = await screen.findByText(String.fromCodePoint(0xe83d));
     expect(text).toHaveStyle({ fontFamily: ICON_FONT_FAMILY, fontSize: 20, color: '#123456' });
   });

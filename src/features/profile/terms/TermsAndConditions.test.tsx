@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { setLogSink } from '@/core/logger';
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL, TERMS_AND_CONDITIONS_TEXT, TermsAndConditions, termsAndConditionsOptions } from '.';
 
 const blocks = () => screen.UNSAFE_getAllByType(Text).filter((node) => typeof node.props.children === 'string');
@@ -44,7 +44,7 @@ describe('terms of use text', () => {
 });
 
 describe('TermsAndConditions', () => {
-  beforeAll(() => Icon.loadFont());
+  beforeAll(() => IconFont.loadFont());
 
   it('shows the ten blocks in order with their indents, then the privacy link', () => {
     render(<TermsAndConditions />);
