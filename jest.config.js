@@ -1,4 +1,7 @@
-/** Two projects: the app under jest-expo, the local back end under plain Node. */
+/**
+ * Three projects: the app under jest-expo's phone preset, the web variants (`*.web.test.ts(x)`, which
+ * resolve `.web.ts` files first) under its web preset, and the local back end under plain Node.
+ */
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-orm|@vyn/.*|immer|reselect|redux|redux-thunk|@reduxjs/toolkit|react-redux|hono|@hono/.*|redux-persist|query-string|decode-uri-component|split-on-first|filter-obj|uuid|jose|obscenity))';
 
@@ -13,6 +16,15 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns: [transformIgnore],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],
       moduleNameMapper,
     },

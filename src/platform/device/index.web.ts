@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
 import type { DeviceInfo } from './types';
 
@@ -16,16 +17,28 @@ const DEVICE_TYPES: Record<number, string> = {
 
 let memoryId: string | undefined;
 
-/** A browser has no device id: this installation's own, kept in local storage, stands in for it. */
+function runId(): string {
+  try {
+    return uuidv4();
+  } catch {
+    return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  }
+}
+
+/**
+ * A browser has no device id: this installation's own, kept in local storage, stands in for it.
+ * `crypto.randomUUID` exists only on secure origins, so the id comes from uuid, which needs only
+ * `getRandomValues`; an id made on a plain-http address is kept like any other.
+ */
 function installationId(): string {
   try {
     const stored = globalThis.localStorage?.getItem(INSTALLATION_KEY);
     if (stored) return stored;
-    const created = globalThis.crypto.randomUUID();
+    const created = uuidv4();
     globalThis.localStorage?.setItem(INSTALLATION_KEY, created);
     return created;
   } catch {
-    memoryId ??= globalThis.crypto?.randomUUID?.() ?? `web-${Date.now().toString(36)}`;
+    memoryId ??= runId();
     return memoryId;
   }
 }

@@ -1,0 +1,48 @@
+const KEY = 'vyn.installationId';
+
+/** A fresh copy of the module, as after a reload of the page. */
+const loadDevice = (): typeof import('.').device => {
+  let loaded: typeof import('.').device | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance needs a synchronous load
+    loaded = require('.').device;
+  });
+  return loaded!;
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe('web device', () => {
+  it('stands in for the device id with one installation id, kept across reloads', async () => {
+    const first = loadDevice();
+    const id = first.uniqueIdSync();
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(localStorage.getItem(KEY)).toBe(id);
+    await expect(first.uniqueIdAsync()).resolves.toBe(id);
+    expect(loadDevice().uniqueIdSync()).toBe(id);
+
+    localStorage.clear();
+    expect(loadDevice().uniqueIdSync()).not.toBe(id);
+  });
+
+  it('keeps one id for the run where the browser refuses storage', () => {
+    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const device = loadDevice();
+    const id = device.uniqueIdSync();
+    expect(id).toBeTruthy();
+    expect(device.uniqueIdSync()).toBe(id);
+  });
+
+  it('describes the browser with answers that are never empty', () => {
+    const device = loadDevice();
+    expect(device.systemName()).not.toBe('');
+    expect(['UNKNOWN', 'PHONE', 'TABLET', 'DESKTOP', 'TV']).toContain(device.deviceType());
+    expect(device.isIphoneX).toBe(false);
+    expect(device.windowSize()).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+  });
+});
