@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction, META } from '@/core/analytics';
 import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';
-import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile/terms';
+import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { openHelpLink, SHARE_APP_MESSAGE, shareApp } from './actions';
 import { MenuScreenContainer as MenuScreen } from './MenuScreenContainer';
 

@@ -24,7 +24,7 @@ import {
 } from '@/features/onboarding/screenStates';
 import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '@/features/parcels/screenStates';
 import { pickupShopReducer, shopFinderReducer } from '@/features/pickup/screenStates';
-import { editEmailsReducer } from '@/features/profile/screenStates';
+import { editEmailsReducer } from '@/features/profile';
 import { driverRatingReducer } from '@/features/ratings/screenStates';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { formReducer } from '@/platform/form/reducer';

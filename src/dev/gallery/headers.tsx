@@ -16,7 +16,7 @@ import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
 import { BackButtonWithTitleAndThemeIcon, CreateNavigationHeader } from '@/components/headers';
-import { TermsAndConditions, termsAndConditionsOptions } from '@/features/profile/terms';
+import { TermsAndConditions, termsAndConditionsOptions } from '@/features/profile/screens/TermsAndConditions';
 import { CHARITY_COLLECTION } from '@/texts';
 import { Colors } from '@/theme';
 import { ThemeProvider, useTheme } from '@/theme/context';

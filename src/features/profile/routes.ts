@@ -31,6 +31,6 @@ export const PROFILE_MODAL_ROUTES = lazyRoutes(screens, [
 ]);
 
 /** The terms open from the sign-in stack as well as from the app. */
-export const { TermsAndConditions } = lazyScreens(() => import('./terms'), ['TermsAndConditions']);
+export const { TermsAndConditions } = lazyScreens(() => import('./screens/TermsAndConditions'), ['TermsAndConditions']);
 
 export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(T.TERMS_OF_USE) };
