@@ -2,15 +2,19 @@ import { StackActions } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logger } from '@/core/logger';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { crashReporter } from '@/platform/crash-reporter';
 import { getErrorBoundaryErrorParams } from './errorParams';
 import { ErrorComponent } from './ErrorComponent';
 
+const { MAIN_SCREEN } = ROUTE_NAMES;
+
 /** The part of a screen's navigation object the boundary's retry needs. */
 export interface BoundaryNavigation {
   getParent?: () => BoundaryNavigation | undefined;
-  getState?: () => { index?: number } | undefined;
+  getState?: () => { index?: number; type?: string; routeNames?: readonly string[]; routes?: readonly { name: string }[] } | undefined;
   dispatch?: (action: ReturnType<typeof StackActions.popToTop>) => void;
+  navigate?: (name: string) => void;
 }
 
 export type CaptureError = (error: unknown, context: { componentStack?: string | null }) => void;
@@ -18,23 +22,36 @@ export type CaptureError = (error: unknown, context: { componentStack?: string |
 const defaultCapture: CaptureError = (error, context) =>
   crashReporter.captureException(error, { componentStack: context.componentStack ?? undefined });
 
-function rootOf(navigation: BoundaryNavigation): BoundaryNavigation {
-  let current = navigation;
-  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
-  return current;
+function* levels(navigation: BoundaryNavigation): Generator<BoundaryNavigation> {
+  for (let level: BoundaryNavigation | undefined = navigation; level; level = level.getParent?.()) yield level;
 }
 
+// Tabs and other navigators have no first screen to return to; only stacks are popped.
+const isStack = (state: { type?: string }) => state.type === undefined || state.type === 'stack';
+
 /**
- * Leaves a broken screen for the first route of the root stack the user is in (the main screen in the
- * app stack, the welcome screen in the sign-in stack, ...). When the broken screen is that first route,
- * there is nowhere to go: the caller draws it again instead.
+ * Leaves a broken screen for the first screen of the nearest stack that has something above its first
+ * screen (a flow's first screen, or the flow itself under a modal). When there is none and the main
+ * screen can be reached and is not the one shown, it goes there. Tells whether the broken screen is left;
+ * when it is not, the caller draws it again instead.
  */
 export function returnToFirstRoute(navigation?: BoundaryNavigation): boolean {
   if (!navigation) return false;
-  const root = rootOf(navigation);
-  if ((root.getState?.()?.index ?? 0) === 0 || !root.dispatch) return false;
-  root.dispatch(StackActions.popToTop());
-  return true;
+  for (const level of levels(navigation)) {
+    const state = level.getState?.();
+    if (state && isStack(state) && (state.index ?? 0) > 0 && level.dispatch) {
+      level.dispatch(StackActions.popToTop());
+      return true;
+    }
+  }
+  for (const level of levels(navigation)) {
+    const state = level.getState?.();
+    if (!state?.routeNames?.includes(MAIN_SCREEN) || !level.navigate) continue;
+    if (state.routes?.[state.index ?? 0]?.name === MAIN_SCREEN) return false;
+    level.navigate(MAIN_SCREEN);
+    return true;
+  }
+  return false;
 }
 
 export interface ErrorBoundaryComponentProps {

@@ -1,3 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -82,18 +85,57 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('parcel screen')).toBeTruthy();
   });
 
-  it('on retry pops the root stack to its first route, wherever the broken screen is nested', () => {
-    const rootDispatch = jest.fn();
-    const root = { getState: () => ({ index: 3 }), dispatch: rootDispatch };
-    const tab = { getParent: () => root, getState: () => ({ index: 0 }), dispatch: jest.fn() };
-    render(
-      <ErrorBoundary capture={jest.fn()} navigation={tab}>
-        <Broken fail={{ current: true }} />
-      </ErrorBoundary>,
+  describe('retry through the real navigator', () => {
+    const Top = createStackNavigator();
+    const Root = createStackNavigator();
+    const Flow = createStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const BrokenScreen = withScreenWrapper({})(() => <Broken fail={{ current: true }} />);
+    const First = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('BROKEN')}>first screen</Text>
     );
-    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
-    expect(rootDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-    expect(tab.dispatch).not.toHaveBeenCalled();
+    const TabsScreen = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="HOME" component={First} />
+        <Tabs.Screen name="BROKEN_TAB" component={BrokenScreen} />
+      </Tabs.Navigator>
+    );
+    // The app's nesting: the container's stack, the session's root stack, then the flow's own stack.
+    const FlowStack = () => (
+      <Flow.Navigator screenOptions={{ animation: 'none' }}>
+        <Flow.Screen name="FIRST" component={First} />
+        <Flow.Screen name="BROKEN" component={BrokenScreen} />
+        <Flow.Screen name="TABS" component={TabsScreen} />
+      </Flow.Navigator>
+    );
+    const RootStack = () => (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="FLOW" component={FlowStack} />
+      </Root.Navigator>
+    );
+    const app = (initial: object) => (
+      <NavigationContainer initialState={initial as never}>
+        <Top.Navigator screenOptions={{ headerShown: false }}>
+          <Top.Screen name="ROOT" component={RootStack} />
+        </Top.Navigator>
+      </NavigationContainer>
+    );
+    const nested = (flow: object) => ({ routes: [{ name: 'ROOT', state: { routes: [{ name: 'FLOW', state: flow }] } }] });
+
+    it('from a screen deeper in a nested stack lands on the first screen of that stack', async () => {
+      render(app(nested({ index: 1, routes: [{ name: 'FIRST' }, { name: 'BROKEN' }] })));
+      fireEvent.press(await screen.findByText('TRY AGAIN LATER'));
+      expect(await screen.findByText('first screen')).toBeTruthy();
+      expect(screen.queryByText('Component render error')).toBeNull();
+    });
+
+    it('from a tab of a stack screen pops the stack, not the tabs', async () => {
+      const tabs = { index: 1, routes: [{ name: 'HOME' }, { name: 'BROKEN_TAB' }] };
+      render(app(nested({ index: 1, routes: [{ name: 'FIRST' }, { name: 'TABS', state: tabs }] })));
+      fireEvent.press(await screen.findByText('TRY AGAIN LATER'));
+      expect(await screen.findByText('first screen')).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN LATER')).toBeNull();
+    });
   });
 });
 
