@@ -1,18 +1,8 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
+import { getDeviceMetricsSync } from '../config/deviceMetrics';
 import type { EventDeviceMetrics } from './actionTracker';
 
 /** Read once per run: the device does not change while the app runs. */
 export function readEventDeviceMetrics(): EventDeviceMetrics {
-  const uniqueId =
-    (Platform.OS === 'android' ? Application.getAndroidId() : undefined) ?? Device.osBuildId ?? 'unknown-device';
-  return {
-    brand: Device.brand ?? '',
-    deviceId: Device.modelId ?? Device.modelName ?? '',
-    system: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    uniqueId,
-  };
+  const { brand, deviceId, system, systemVersion, uniqueId } = getDeviceMetricsSync();
+  return { brand, deviceId, system, systemVersion, uniqueId };
 }

@@ -1,6 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+import 'react-native-get-random-values';
+import { v4 as uuidv4 } from 'uuid';
+
+import { createSyncStore, type SyncKeyValueStore } from '../kv-sync';
 
 import { iphoneCutout } from './iphoneModels';
 import type { DeviceInfo } from './types';
@@ -13,8 +17,24 @@ const DEVICE_TYPES: Record<number, string> = {
   [Device.DeviceType.TV]: 'TV',
 };
 
-// The vendor id on iOS is only read asynchronously; it is kept here once read.
 let knownUniqueId = '';
+
+const INSTALLATION_KEY = 'installationId';
+let installationStore: SyncKeyValueStore | undefined;
+
+/*
+ * iOS gives no device id synchronously, and its build id is shared by every phone on a release. The
+ * first read fixes this installation's id (the vendor id when read asynchronously, else a new random
+ * one) and keeps it on the device, so every later read, in this run or the next, gives the same.
+ */
+function keptIosId(vendorId?: string | null): string {
+  installationStore ??= createSyncStore('device-installation');
+  const kept = installationStore.getString(INSTALLATION_KEY);
+  if (kept) return kept;
+  const id = vendorId || uuidv4();
+  installationStore.set(INSTALLATION_KEY, id);
+  return id;
+}
 
 function readAndroidId(): string {
   try {
@@ -37,12 +57,13 @@ export const device = {
   systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
   deviceType: () => DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',
   uniqueIdSync: () => {
-    if (!knownUniqueId && Platform.OS === 'android') knownUniqueId = readAndroidId();
+    if (!knownUniqueId) knownUniqueId = Platform.OS === 'ios' ? keptIosId() : readAndroidId();
     return knownUniqueId;
   },
   uniqueIdAsync: async () => {
-    if (Platform.OS === 'ios') knownUniqueId = (await Application.getIosIdForVendorAsync()) ?? knownUniqueId;
-    else if (!knownUniqueId) knownUniqueId = readAndroidId();
+    if (!knownUniqueId) {
+      knownUniqueId = Platform.OS === 'ios' ? keptIosId(await Application.getIosIdForVendorAsync().catch(() => null)) : readAndroidId();
+    }
     return knownUniqueId;
   },
   appVersion: () => Application.nativeApplicationVersion ?? '',

@@ -7,7 +7,7 @@ export interface DeviceInfo {
   systemVersion(): string;
   /** The kind of device as the platform names it: "PHONE", "TABLET", "DESKTOP", "TV" or "UNKNOWN". */
   deviceType(): string;
-  /** The unique id where the platform gives it at once; "" until the first asynchronous read otherwise. */
+  /** The unique id of this device or installation, the same in every read and run; "" where the platform gives none. */
   uniqueIdSync(): string;
   uniqueIdAsync(): Promise<string>;
   /** The app's version text. */
