@@ -65,11 +65,41 @@ it('still signs out and resets when the push token cannot be deleted', async () 
   deleteToken.mockRestore();
 });
 
-it('resets the store even when the authentication service fails, and shows the failure', async () => {
-  const signOut = jest.spyOn(auth(), 'signOut').mockRejectedValueOnce(Object.assign(new Error('Service down'), { code: 'auth/internal-error' }));
-  await expect(h.run(signOutAndReset())).rejects.toThrow('Service down');
-  expect(ConsumerSelectors.getConsumer(h.store.getState())).toBeUndefined();
-  expect(h.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: 'Service down' }));
-  expect(h.store.getState().features.loader.visible).toBe(false);
-  signOut.mockRestore();
+describe('when the authentication service cannot sign out', () => {
+  const failOnce = () =>
+    jest.spyOn(auth(), 'signOut').mockRejectedValueOnce(Object.assign(new Error('Service down'), { code: 'auth/internal-error' }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the user signed in with their store, hides the loader and shows the failure', async () => {
+    failOnce();
+    await expect(h.run(signOutAndReset())).rejects.toThrow('Service down');
+    expect(auth().currentUser?.uid).toBe(UID);
+    expect(ConsumerSelectors.getConsumer(h.store.getState())).toMatchObject({ uid: UID });
+    expect(h.store.getState().app.config.milestone).toBe(25);
+    expect(h.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: 'Service down' }));
+    expect(h.store.getState().features.loader.visible).toBe(false);
+  });
+
+  it('shows the failure once the navigation container is back from behind the loader', async () => {
+    failOnce();
+    let ready = false;
+    const listeners: (() => void)[] = [];
+    Object.assign(h.navigation, {
+      isReady: () => ready,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    });
+
+    await expect(h.run(signOutAndReset())).rejects.toThrow('Service down');
+    expect(h.navigation.navigate).not.toHaveBeenCalled();
+
+    ready = true;
+    [...listeners].forEach((listener) => listener());
+    await new Promise(setImmediate);
+    expect(h.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(h.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: 'Service down' }));
+    expect(listeners).toHaveLength(0);
+  });
 });

@@ -2,7 +2,7 @@ import { signOut } from '@/features/auth/actions';
 import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { LOADING } from '@/texts';
-import { createConnectivityLoadingAction, VIEW_MODE } from '@/components/connectivity';
+import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/components/connectivity';
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
@@ -22,24 +22,48 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
 const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   await bestEffort('notification shut-down', destroyNotifications);
   await bestEffort('push token deletion', NotificationService.removeToken);
-  try {
-    await dispatch(signOut());
-  } finally {
-    // Even when the service could not be told, nothing of the user stays on the device.
-    dispatch(resetStore());
-    forgetKeptActiveParcelsRequest();
-    IosNativeAppConfig.setToken(undefined);
-    IosNativeAppConfig.setVynSession(undefined);
-    deleteQuickActions();
-  }
+  // When the authentication service cannot sign out, the user is still signed in: their data stays.
+  await dispatch(signOut());
+  dispatch(resetStore());
+  forgetKeptActiveParcelsRequest();
+  IosNativeAppConfig.setToken(undefined);
+  IosNativeAppConfig.setVynSession(undefined);
+  deleteQuickActions();
 };
 
-/**
- * Signs the user out behind the full-screen loader and empties every slice but `app`. Offline it
- * only shows the no-internet screen: the user stays signed in.
- */
-export const signOutAndReset: () => AsyncAction<unknown> = createConnectivityLoadingAction(tearDownAndReset, {
+const guardedSignOut = createConnectivityLoadingAction(tearDownAndReset, {
   replaceContent: true,
   message: LOADING,
   viewMode: VIEW_MODE.SCREEN,
 });
+
+interface ReadyNavigation {
+  isReady?: () => boolean;
+  addListener?: (event: 'ready', listener: () => void) => (() => void) | undefined;
+}
+
+/** Runs `show` once, when the navigation container is next ready. */
+function whenReady(navigation: ReadyNavigation, show: () => void): void {
+  const unsubscribe = navigation.addListener?.('ready', () => {
+    unsubscribe?.();
+    show();
+  });
+}
+
+/**
+ * Signs the user out behind the full-screen loader and empties every slice but `app`. Offline, or when
+ * the authentication service cannot sign out, the user stays signed in and the error screen shows.
+ */
+export const signOutAndReset =
+  (): AsyncAction<unknown> =>
+  async (dispatch, _getState, extra) => {
+    try {
+      return await dispatch(guardedSignOut());
+    } catch (error) {
+      // The loader took the navigation container away; it comes back after the start-up runs again,
+      // and the error goes over the app then.
+      const navigation = extra.navigation as ReadyNavigation | undefined;
+      if (navigation && !navigation.isReady?.()) whenReady(navigation, () => void dispatch(showScreenError(error)));
+      throw error;
+    }
+  };
