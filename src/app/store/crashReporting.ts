@@ -10,21 +10,26 @@ const EXCLUDED_SLICES = ['auth', 'orm', 'form', 'locations', 'profileSetup'] as 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The chat keeps only its flags and counters in a report; its transcript is the user's own words.
-function withoutChatTranscript(chatBot: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(chatBot)) return undefined;
+/*
+ * Screen states hold what the user typed and what was fetched for them (addresses, names, the chat's
+ * transcript): a report keeps only each screen's flags, enough to see what the screen was doing.
+ */
+function flagsOnly(slices: unknown): Record<string, Record<string, boolean>> | undefined {
+  if (!isRecord(slices)) return undefined;
   return Object.fromEntries(
-    Object.entries(chatBot).filter(([, value]) => typeof value === 'boolean' || typeof value === 'number'),
-  );
+    Object.entries(slices).map(([name, slice]) => [
+      name,
+      isRecord(slice) ? Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value === 'boolean')) : {},
+    ]),
+  ) as Record<string, Record<string, boolean>>;
 }
 
 /** The extra data of every crash report: the state without personal data, and the last request's journey id. */
 export function getCrashReportExtra(state: unknown, lastJourneyId: string | undefined): Record<string, unknown> {
   const rest: Record<string, unknown> = isRecord(state) ? { ...state } : {};
   for (const slice of EXCLUDED_SLICES) delete rest[slice];
-  if (isRecord(rest.ui) && 'chatBot' in rest.ui) {
-    rest.ui = { ...rest.ui, chatBot: withoutChatTranscript(rest.ui.chatBot) };
-  }
+  if ('ui' in rest) rest.ui = flagsOnly(rest.ui);
+  if ('features' in rest) rest.features = flagsOnly(rest.features);
   return { state: rest, lastJourneyId };
 }
 

@@ -65,7 +65,7 @@ describe('store middleware', () => {
 });
 
 describe('crash report extra data', () => {
-  it('leaves out the session, the entities, forms, look-ups, onboarding and the chat transcript', () => {
+  it('leaves out the session, the entities, forms, look-ups, onboarding, and all but the flags of screen states', () => {
     const { store } = createTestStore();
     store.dispatch(setCurrentUser({ uid: 'user-1', phoneNumber: '+447700900123' }));
     store.dispatch(changeField('profile', 'emailAddress', 'sam@example.com'));
@@ -73,6 +73,7 @@ describe('crash report extra data', () => {
     const stateWithChat = {
       ...state,
       ui: { ...state.ui, chatBot: { ...state.ui.chatBot, messages: [{ text: 'I live at 1 High Street' }], isTyping: true } },
+      features: { ...state.features, addAddress: { isLoading: false, addresses: [{ street: '2 Mill Lane', name: 'Ada Lovelace' }] } },
     };
 
     const extra = getCrashReportExtra(stateWithChat, 'journey-1');
@@ -81,7 +82,8 @@ describe('crash report extra data', () => {
     expect(Object.keys(reported).sort()).toEqual(['app', 'features', 'ui']);
     expect(reported.ui.chatBot).toMatchObject({ isTyping: true });
     expect(reported.ui.chatBot.messages).toBeUndefined();
-    expect(JSON.stringify(extra)).not.toMatch(/447700900123|sam@example\.com|High Street|user-1/);
+    expect(reported.features.addAddress).toEqual({ isLoading: false });
+    expect(JSON.stringify(extra)).not.toMatch(/447700900123|sam@example\.com|High Street|Mill Lane|Lovelace|user-1/);
     expect(extra.lastJourneyId).toBe('journey-1');
     expect(getCrashReportExtra(state, undefined).lastJourneyId).toBeUndefined();
   });

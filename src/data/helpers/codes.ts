@@ -20,14 +20,18 @@ export const SAFE_PLACE: Readonly<Record<SafePlaceCode, { id: SafePlaceCode; nam
   RPC: { id: 'RPC', name: 'Rear Porch' },
 };
 
-export const SAFE_PLACE_CODE_TO_NAME: Readonly<Record<SafePlaceCode, string | null>> = {
-  ANY: null,
-  FPC: SAFE_PLACE_NAME.FPC,
-  GAR: SAFE_PLACE_NAME.GAR,
-  OBL: SAFE_PLACE_NAME.OBL,
-  OTH: SAFE_PLACE_NAME.OTH,
-  RPC: SAFE_PLACE_NAME.RPC,
-};
+/** Looked up with codes from server data, so it has no prototype: "constructor" finds no name. */
+export const SAFE_PLACE_CODE_TO_NAME: Readonly<Record<SafePlaceCode, string | null>> &
+  Readonly<Partial<Record<string, string | null>>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<SafePlaceCode, string | null>, {
+    ANY: null,
+    FPC: SAFE_PLACE_NAME.FPC,
+    GAR: SAFE_PLACE_NAME.GAR,
+    OBL: SAFE_PLACE_NAME.OBL,
+    OTH: SAFE_PLACE_NAME.OTH,
+    RPC: SAFE_PLACE_NAME.RPC,
+  }),
+);
 
 /** The safe places offered for choice; a described place and "anywhere" are chosen otherwise. */
 export const options = [

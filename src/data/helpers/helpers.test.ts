@@ -93,6 +93,10 @@ describe('address lines', () => {
     ]);
     expect([SAFE_PLACE_CODE_TO_NAME.ANY, SAFE_PLACE_CODE_TO_NAME.OTH]).toEqual([null, 'Other']);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds no safe-place name for the code %p', (code) => {
+    expect((SAFE_PLACE_CODE_TO_NAME as Record<string, unknown>)[code]).toBeUndefined();
+  });
 });
 
 describe('text helpers', () => {

@@ -19,12 +19,12 @@ import {
 } from '.';
 
 describe('text patterns', () => {
-  it.each(['GIR 0AA', 'GIR0AA', 'gir 0aa', 'SW1A 1AA', 'sw1a1aa', 'M1 1AE', 'B33 8TH', 'DN55 1PT', 'EC1A 1BB'])(
+  it.each(['GIR 0AA', 'GIR0AA', 'SW1A 1AA', 'sw1a1aa', 'M1 1AE', 'B33 8TH', 'DN55 1PT', 'EC1A 1BB'])(
     'takes the postcode %s',
     (postcode) => expect(UK_POSTCODE_REGEX.test(postcode)).toBe(true),
   );
 
-  it.each(['SW1A 1A', 'SW1A  1AA', 'SW1A 1AA ', ' SW1A 1AA', 'GIR 0AA Bristol', 'XSW1A 1AA', 'Flat 2, BS6 6PN', 'BS66', ''])(
+  it.each(['gir 0aa', 'Gir 0AA', 'SW1A 1A', 'SW1A  1AA', 'SW1A 1AA ', ' SW1A 1AA', 'GIR 0AA Bristol', 'XSW1A 1AA', 'Flat 2, BS6 6PN', 'BS66', ''])(
     'refuses %p',
     (postcode) => expect(UK_POSTCODE_REGEX.test(postcode)).toBe(false),
   );

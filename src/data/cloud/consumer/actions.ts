@@ -21,11 +21,13 @@ export const createConsumer = createAsyncAction(async (record: DocumentData): Pr
   return record;
 }, ConsumerActionTypes.CREATE);
 
-/** Every update through here writes `consumerImageUrl` null again; the store is told only the given fields. */
+/**
+ * Merge-writes only the given fields (and the server time): a field left out, such as the profile
+ * picture, keeps its stored value.
+ */
 export const updateConsumer = createAsyncAction(async (uid: string, fields: DocumentData = {}): Promise<DocumentData> => {
-  const { consumerImageUrl: _alwaysNull, ...given } = fields;
-  await ConsumerService.updateConsumer(uid, { ...given, consumerImageUrl: null });
-  return { ...given, uid };
+  await ConsumerService.updateConsumer(uid, fields);
+  return { ...fields, uid };
 }, ConsumerActionTypes.UPDATE);
 
 export const deleteConsumer = createAsyncAction(async (uid: string): Promise<string> => {

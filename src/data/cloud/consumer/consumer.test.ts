@@ -85,18 +85,20 @@ describe('creating and reading the consumer document', () => {
 });
 
 describe('merge updates', () => {
-  it('writes the given fields with a cleared image and a server time, keeping every other field', async () => {
+  it('writes only the given fields with a server time, keeping every other field, the picture included', async () => {
     const store = storeWithConsumer(seeded);
-    await expect(store.dispatch(ConsumerActions.updateConsumer(UID, { firstName: 'Millie', consumerImageUrl: 'x' }))).resolves.toEqual({
+    await store.dispatch(ConsumerActions.updateConsumer(UID, { consumerImageUrl: 'https://img/me.jpg' }));
+    await expect(store.dispatch(ConsumerActions.updateConsumer(UID, { firstName: 'Millie' }))).resolves.toEqual({
       uid: UID,
       firstName: 'Millie',
     });
     const { modified_at: modifiedAt, ...written } = (await readDocument(DOC))!;
     const { modified_at: seededTime, ...others } = seeded;
-    expect(written).toEqual({ ...others, firstName: 'Millie', consumerImageUrl: null });
+    expect(written).toEqual({ ...others, firstName: 'Millie', consumerImageUrl: 'https://img/me.jpg' });
     expect(modifiedAt.toMillis()).toBeGreaterThan(seededTime.toMillis());
 
     await expect(store.dispatch(ConsumerActions.updateConsumer(UID))).resolves.toEqual({ uid: UID });
+    expect((await readDocument(DOC))!.consumerImageUrl).toBe('https://img/me.jpg');
   });
 
   it('hands a write the rules refuse to the caller as the database error, and records its code', async () => {
