@@ -1,7 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { connectCloud } from '@test/mocks/cloudBackend';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION } from '@/core/errors';
+import { device } from '@/platform/device';
+import { REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
+import { checkAppCompatibility } from '../startup';
 import { RootComponent, type RootProps } from './Root';
 
 jest.mock('./platformSteps', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));
@@ -43,5 +48,24 @@ describe('the start-up gate', () => {
     fireEvent.press(await screen.findByText('TAP TO RETRY'));
     expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
     expect(initGlobalListeners).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends a start-up whose back end never answers in the error view, and its retry starts again', async () => {
+    const cloud = connectCloud();
+    jest.spyOn(device, 'appVersion').mockReturnValue('99.0.0');
+    await setConfigDefaultValuesBySchema(REMOTE_CONFIG_DEFAULT);
+    await cloud.admin('POST', '/__admin/faults', { path: '/cloud/remote-config', delayMs: 600, times: 1 });
+    const { store } = createTestStore();
+    const check = () => store.dispatch(checkAppCompatibility());
+    render(
+      <Provider store={store}>
+        <RootComponent {...props({ checkAppCompatibility: check, startupStepTimeoutMs: 200 })} />
+      </Provider>,
+    );
+    expect(await screen.findByText('TAP TO RETRY', {}, { timeout: 2_000 })).toBeTruthy();
+    // The answer that came too late is let through; the retry asks again.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    fireEvent.press(screen.getByText('TAP TO RETRY'));
+    expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
   });
 });

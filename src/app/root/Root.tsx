@@ -21,6 +21,8 @@ export interface RootProps extends MagicLinkListenerProps {
   initGlobalListeners: () => unknown;
   checkAppCompatibility: () => Promise<unknown>;
   fetchDeviceMetrics: () => Promise<unknown>;
+  /** How long each start-up step may take; tests shorten it. */
+  startupStepTimeoutMs?: number;
 }
 
 type GateState = { status: 'running' } | { status: 'done' } | { status: 'failed'; screen: ErrorScreenParams };
@@ -65,6 +67,7 @@ export class RootComponent extends Component<RootProps, GateState> {
         signInWithMagicLink: props.signInWithMagicLink,
       },
       this.signedInAtMount,
+      props.startupStepTimeoutMs,
     ).then(
       () => {
         if (id === this.attempt) this.setState({ status: 'done' });
