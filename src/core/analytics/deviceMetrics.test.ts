@@ -1,4 +1,4 @@
-import { createMemorySyncStore, type SyncKeyValueStore } from '../../platform/kv-sync';
+import { createMemorySyncStore, type SyncKeyValueStore } from '@/platform/kv-sync';
 import { createActionTracker, type EventDeviceMetrics } from './actionTracker';
 
 jest.mock('expo-device', () => ({
@@ -13,8 +13,8 @@ jest.mock('expo-device', () => ({
 
 // Each simulated phone has its own device storage, which outlives a restart of the app.
 let mockDeviceStorage = new Map<string, SyncKeyValueStore>();
-jest.mock('../../platform/kv-sync', () => {
-  const actual = jest.requireActual('../../platform/kv-sync');
+jest.mock('@/platform/kv-sync', () => {
+  const actual = jest.requireActual('@/platform/kv-sync');
   return {
     ...actual,
     createSyncStore: (id: string) => {
