@@ -1,4 +1,4 @@
-import { GALLERY_PATH, shouldShowGallery } from './galleryRoute';
+import { GALLERY_PATH, shouldShowGallery, unknownGalleryPage } from './galleryRoute';
 
 describe('shouldShowGallery', () => {
   it.each([
@@ -11,4 +11,15 @@ describe('shouldShowGallery', () => {
   ])('dev %p, environment %p, path %p: %p', (isDev, environment, pathname, shown) => {
     expect(shouldShowGallery({ isDev, environment, pathname })).toBe(shown);
   });
+});
+
+describe('unknownGalleryPage', () => {
+  it.each([
+    ['?page=kit', undefined],
+    ['?page=modals', undefined],
+    ['?page=auth', undefined],
+    ['', undefined],
+    ['?page=kits', 'kits'],
+    ['?page=', ''],
+  ])('for %p gives %p', (search, unknown) => expect(unknownGalleryPage(search)).toBe(unknown));
 });

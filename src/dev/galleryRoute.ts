@@ -20,3 +20,12 @@ export function isGalleryRequested(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return shouldShowGallery({ isDev: __DEV__, environment: BuildConfig.ENVIRONMENT, pathname: window.location?.pathname });
 }
+
+/** The gallery's pages besides its front page, by their `page` query. */
+export const GALLERY_PAGES = ['kit', 'modals', 'auth'] as const;
+
+/** The `page` the address asks for when it names none of the gallery's pages; undefined otherwise. */
+export function unknownGalleryPage(search: string | undefined): string | undefined {
+  const page = new URLSearchParams(search ?? '').get('page');
+  return page !== null && !(GALLERY_PAGES as readonly string[]).includes(page) ? page : undefined;
+}

@@ -34,6 +34,14 @@ describe('RootWithNavigationState', () => {
     expect(getInsightInterfaceId()).toBeUndefined();
   });
 
+  it('gives no screen the name of a navigator it is nested in', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    renderContainer(null);
+    await screen.findByTestId('WELCOME_SCREEN');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+    warn.mockRestore();
+  });
+
   it('swaps the whole root stack when the session changes, an open modal included', async () => {
     const view = renderContainer(null);
     await screen.findByTestId('WELCOME_SCREEN');

@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { getRouteNameBySession } from '@/features/auth/model';
 import { setInsightInterfaceId } from '@/core/analytics';
+import { getLinking, NOT_FOUND_SCREEN } from './linking';
+import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getRootStack } from './stacks/RootStack';
 
@@ -28,6 +30,12 @@ export function getCurrentRoute(state: AnyState | undefined): CurrentRoute | und
   return route as CurrentRoute | undefined;
 }
 
+function notFoundFor(rootName: string) {
+  return function NotFound({ navigation }: { navigation: NotFoundScreenProps['navigation'] }) {
+    return <NotFoundScreen navigation={navigation} homeRoute={rootName} />;
+  };
+}
+
 export interface RootWithNavigationStateProps {
   auth: Pick<AuthContextValue, 'currentSession'>;
 }
@@ -40,6 +48,8 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
   const rootName = getRouteNameBySession(auth.currentSession);
   const RootStack = getRootStack(rootName);
   const routeName = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => getLinking(rootName), [rootName]);
+  const NotFound = useMemo(() => notFoundFor(rootName), [rootName]);
 
   const onReady = useCallback(() => {
     routeName.current = navigationRef.getCurrentRoute()?.name;
@@ -58,12 +68,14 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={linking}
       // Screens, notifications and quick actions open tabs and nested screens by their names alone.
       navigationInChildEnabled
     >
       {/* Only the session's root stack is registered, so it is also the one the container starts at. */}
       <Container.Navigator initialRouteName={rootName} screenOptions={{ headerShown: false }}>
         <Container.Screen name={rootName} component={RootStack} />
+        <Container.Screen name={NOT_FOUND_SCREEN} component={NotFound} />
       </Container.Navigator>
     </NavigationContainer>
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getModalScreens } from '../modals/modalScreens';
+import { flowScreenName } from '../linking';
 import { getDefaultStackSettings } from '../stackSettings';
 import { AppStack } from './AppStack';
 import { FLOW_STACKS } from './flowStacks';
@@ -20,11 +21,11 @@ export function getRootStack(flowName: string): ComponentType {
   if (known) return known;
   const Flow = FLOWS[flowName] ?? FLOWS[R.SIGN_IN_STACK];
   const Stack = createStackNavigator();
-  const { initialRouteName, screenOptions } = getDefaultStackSettings(flowName);
+  const { initialRouteName, screenOptions } = getDefaultStackSettings(flowScreenName(flowName));
   function RootStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        <Stack.Screen name={flowName} component={Flow} />
+        <Stack.Screen name={initialRouteName} component={Flow} />
         {getModalScreens(Stack)}
       </Stack.Navigator>
     );

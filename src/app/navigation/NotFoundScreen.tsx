@@ -1,0 +1,22 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ErrorComponent } from '@/components/errors';
+import { GO_TO_START, PAGE_NOT_FOUND_HEADER, PAGE_NOT_FOUND_MESSAGE } from '@/texts';
+
+export interface NotFoundScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** The root stack of the session, where the way home leads. */
+  homeRoute: string;
+}
+
+/** A web address that names no screen: says so, and leads to the first screen of the session's flow. */
+export function NotFoundScreen({ navigation, homeRoute }: NotFoundScreenProps) {
+  return (
+    <ErrorComponent
+      header={PAGE_NOT_FOUND_HEADER}
+      message={PAGE_NOT_FOUND_MESSAGE}
+      btnText={GO_TO_START}
+      onRetry={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: homeRoute }] }))}
+    />
+  );
+}

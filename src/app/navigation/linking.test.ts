@@ -1,0 +1,59 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
+import { flowScreenName, getLinking, NOT_FOUND_SCREEN } from './linking';
+
+const linking = (root: string) => getLinking(root);
+const stateOf = (root: string, path: string) => linking(root).getStateFromPath!(path, linking(root).config as never);
+const pathOf = (root: string, state: object) => linking(root).getPathFromState!(state as never, linking(root).config as never);
+
+/** The names along the focused branch of a state, and the routes of its deepest stack. */
+function branch(state: any): string[] {
+  const names: string[] = [];
+  for (let level = state; level; level = level.routes[level.index ?? level.routes.length - 1].state) {
+    names.push(level.routes.map((route: { name: string }) => route.name).join(','));
+  }
+  return names;
+}
+
+const appState = (...flowRoutes: object[]) => ({
+  routes: [{ name: R.APP_STACK, state: { routes: [{ name: flowScreenName(R.APP_STACK), state: { index: flowRoutes.length - 1, routes: flowRoutes } }] } }],
+});
+
+describe('web addresses', () => {
+  it('opens a screen from its address above the flow\'s first screen, with its parameters', () => {
+    expect(branch(stateOf(R.APP_STACK, '/parcel-details?parcelCode=15501234567890'))).toEqual([
+      R.APP_STACK,
+      flowScreenName(R.APP_STACK),
+      `${R.MAIN_SCREEN},${R.PARCEL_DETAILS_SCREEN}`,
+    ]);
+    expect(branch(stateOf(R.APP_STACK, '/history')).at(-1)).toBe(R.HISTORY_SCREEN);
+    expect(branch(stateOf(R.SIGN_IN_STACK, '/sign-in')).at(-1)).toBe(`${R.WELCOME_SCREEN},${R.SIGN_IN_SCREEN}`);
+  });
+
+  it('gives each screen an address that leads back to it, leaving out modals and callbacks', () => {
+    const state = appState(
+      { name: R.MAIN_SCREEN },
+      { name: R.PARCEL_DETAILS_SCREEN, params: { parcelCode: 'P1', onDone: () => undefined } },
+    );
+    const withModal = { routes: [{ ...state.routes[0], state: { ...state.routes[0]!.state, index: 1, routes: [...state.routes[0]!.state.routes, { name: MODALS.CONFIRMATION, params: { onConfirmPress: () => undefined } }] } }] };
+    expect(pathOf(R.APP_STACK, state)).toBe('/parcel-details?parcelCode=P1');
+    expect(pathOf(R.APP_STACK, withModal)).toBe('/parcel-details?parcelCode=P1');
+  });
+
+  it.each([
+    ['an address no screen has', R.APP_STACK, '/no-such-page', NOT_FOUND_SCREEN],
+    ['a screen of another flow', R.SIGN_IN_STACK, '/more', undefined],
+    ['a screen of another flow, deeper', R.SIGN_IN_STACK, '/parcel-details?parcelCode=P1', undefined],
+  ])('for %s shows %s', (_case, root, path, expected) => {
+    expect(stateOf(root, path)?.routes[0]?.name).toBe(expected);
+  });
+
+  it('has one address per screen in every flow', () => {
+    for (const root of [R.APP_STACK, R.SIGN_IN_STACK, R.SIGN_UP_STACK, R.ONBORDING_STACK]) {
+      expect(() => getStateFromPath('/x', linking(root).config as never)).not.toThrow();
+      expect(getPathFromState(stateOf(root, '/')!, linking(root).config as never)).toBe('/');
+    }
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { MODALS } from '@/components/modals/modalNames';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { APP_STACK_SCREENS } from './stacks/appStackScreens';
+
+/** The container's screen for a web address that names no screen. */
+export const NOT_FOUND_SCREEN = 'NOT_FOUND_SCREEN';
+
+/**
+ * The root stack's own screen that holds the flow. It has a name of its own, so the container's screen
+ * (the root stack, under the flow's route name) and the screen inside it are never the same name.
+ */
+export const flowScreenName = (rootName: string): string => `${rootName}_FLOW`;
+
+const TAB_PATHS: Record<string, string> = {
+  [R.HOME_SCREEN]: R.HOME_LABEL_NAME,
+  [R.HISTORY_SCREEN]: R.HISTORY_LABEL_NAME,
+  [R.SHIP_SPLASH_SCREEN]: R.SHIP_LABEL_NAME,
+  [R.TRACK_PARCEL_SCREEN]: R.TRACK_LABEL_NAME,
+  [R.MENU_SCREEN]: R.MENU_LABEL_NAME,
+};
+
+/** The screens of each flow's own stack, besides its first (which lives at the root path). */
+const FLOW_SCREENS: Record<string, { first: string; others: readonly string[] }> = {
+  [R.SIGN_IN_STACK]: {
+    first: R.WELCOME_SCREEN,
+    others: [R.WALKTHROUGH_SCREEN, R.TERMS_AND_CONDITIONS_SCREEN, R.SIGN_IN_SCREEN, R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN, R.SIGN_IN_WITH_SENT_EMAIL_SCREEN, R.ERROR_SCREEN],
+  },
+  [R.SIGN_UP_STACK]: {
+    first: R.TERMS_SCREEN,
+    others: [R.VERIFY_MOBILE_SCREEN, R.CONFIRM_PIN_SCREEN, R.ERROR_SCREEN, R.CONFIRM_ACCOUNT_SCREEN, R.ADDRESS_NOT_FOUND_SPLASH_SCREEN],
+  },
+  [R.ONBORDING_STACK]: { first: R.PROFILE_SETUP_SCREEN, others: [R.ERROR_SCREEN, R.PINPOINT_LOCATION_SCREEN] },
+  [R.APP_STACK]: { first: R.MAIN_SCREEN, others: APP_STACK_SCREENS.map(({ name }) => name) },
+};
+
+/** "PARCEL_DETAILS_SCREEN" → "parcel-details". */
+export const pathOf = (routeName: string): string =>
+  routeName
+    .replace(/_SCREEN$/, '')
+    .toLowerCase()
+    .replace(/_+/g, '-');
+
+function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
+  const { first, others } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
+  const firstConfig =
+    first === R.MAIN_SCREEN ? { path: '', screens: TAB_PATHS } : { path: '' };
+  // The app's routes are typed by name only, so the nested configuration is built untyped.
+  return {
+    [rootName]: {
+      path: '',
+      screens: {
+        [flowScreenName(rootName)]: {
+          path: '',
+          // A screen opened from its address still has the flow's first screen to go back to.
+          initialRouteName: first,
+          screens: { [first]: firstConfig, ...Object.fromEntries(others.map((name) => [name, pathOf(name)])) },
+        },
+      },
+    },
+    [NOT_FOUND_SCREEN]: '*',
+  } as PathConfigMap<ParamListBase>;
+}
+
+const MODAL_NAMES: ReadonlySet<string> = new Set(Object.values(MODALS));
+
+type AnyState = Parameters<typeof defaultPathFromState>[0];
+type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * Only what an address can carry: modals (whose callbacks no address can hold) give the address of the
+ * screen under them, and parameters keep their texts, numbers and flags.
+ */
+function addressable(state: AnyState): AnyState {
+  const routes = (state.routes as AnyRoute[]).filter((route) => !MODAL_NAMES.has(route.name));
+  if (routes.length === 0) return state;
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return {
+    ...state,
+    index,
+    routes: routes.map((route) => ({
+      ...route,
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      state: route.state && addressable(route.state),
+    })),
+  } as AnyState;
+}
+
+/** Every path some flow knows; an address of another flow than the session's is not "not found". */
+const KNOWN_PATHS: ReadonlySet<string> = new Set(
+  Object.values(FLOW_SCREENS).flatMap(({ others }) => [...others.map(pathOf), ...Object.values(TAB_PATHS)]),
+);
+
+/**
+ * The web addresses of the screens of the session's root stack. A reload keeps the screen, the browser's
+ * back button steps back, and an address no screen has shows the not-found screen. On the phone the app is
+ * not opened by web addresses, so linking is off there.
+ */
+export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
+  const config = { screens: flowConfig(rootName) };
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config,
+    getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
+    getStateFromPath: (path, options) => {
+      const state = defaultStateFromPath(path, options);
+      const first = state?.routes[0]?.name;
+      if (first !== NOT_FOUND_SCREEN) return state;
+      // An address of a flow the session is not in (after signing out, say) starts this flow afresh.
+      const segment = path.replace(/^\//, '').split(/[/?#]/)[0] ?? '';
+      return KNOWN_PATHS.has(segment) ? undefined : state;
+    },
+  };
+}
