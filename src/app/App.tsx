@@ -1,5 +1,5 @@
 import { api } from '@vyn/rest-api-client';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,21 +49,31 @@ function AppTree() {
   return (
     <GestureRoot style={styles.root} {...createTestProps(APP_ROOT_ID)}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <DebounceProvider>
-          <LoaderModal>
-            <OverlayProvider>
-              <AuthProvider>
-                <ThemeProvider>
-                  <Root />
-                </ThemeProvider>
-              </AuthProvider>
-            </OverlayProvider>
-            {/* Asks which test account to use where the build has no provider sign-in kit. */}
-            <SocialSignInChooser />
-          </LoaderModal>
-        </DebounceProvider>
+        <AppProviders>
+          <Root />
+        </AppProviders>
       </SafeAreaProvider>
     </GestureRoot>
+  );
+}
+
+/**
+ * The theme sits above the loader: a sign-out, which replaces everything below the loader, keeps the
+ * theme the main screen set until the next start, so the colours do not jump while it runs.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <DebounceProvider>
+      <ThemeProvider>
+        <LoaderModal>
+          <OverlayProvider>
+            <AuthProvider>{children}</AuthProvider>
+          </OverlayProvider>
+          {/* Asks which test account to use where the build has no provider sign-in kit. */}
+          <SocialSignInChooser />
+        </LoaderModal>
+      </ThemeProvider>
+    </DebounceProvider>
   );
 }
 
