@@ -2,6 +2,7 @@ import { DefaultThemeSwitch, deliveryChangeIcons } from './drawings/deliveryChan
 import { DeliveryDetails, DeliveryOptions, History, Home, HomePin, More, Notification, Profile, Send, Track } from './drawings/family';
 import { ArrowUp, Close, Download, DropdownArrow, PrivacyPolicy, Rate } from './drawings/marks';
 import { HoraloDeliveryOption, MoreTime } from './drawings/clocks';
+import { menuIcons } from './drawings/menu';
 import { LocationPin, PickupPin, PinCircle } from './drawings/pins';
 import { charityIcons } from './charity';
 import { crownIcons } from './groups/crown';
@@ -31,6 +32,7 @@ export const defaultThemeIcons: IconSet = Object.freeze({
   'pin-circle': PinCircle,
   close: Close,
   'more-time': MoreTime,
+  ...menuIcons,
   ...charityIcons,
   ...ecoIcons,
   ...crownIcons,

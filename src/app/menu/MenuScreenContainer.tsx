@@ -54,16 +54,16 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: OwnProps
   signOut: () => dispatch(signOutAndReset()).catch(() => undefined),
 });
 
-/** The entries in the order they are listed; the picture of each is drawn from the app's own glyphs and icons. */
+/** The entries in the order they are listed; each picture is a drawing of the theme's icon set. */
 export function buildMenuOptions(operations: MenuOperations, live: boolean = isLiveEnv()): MenuOption[] {
   const options: MenuOption[] = [
-    { text: SEND_PARCEL, svgIcon: 'send', size: 30, onPress: operations.openShipmentScreen },
-    { text: YOUR_DELIVERIES, svgIcon: 'history', size: 28, onPress: operations.openHistoryReceived },
-    { text: SHOPS, icon: 'shop', onPress: operations.openHistoryShops },
+    { text: SEND_PARCEL, svgIcon: 'menu-send', size: 28, onPress: operations.openShipmentScreen },
+    { text: YOUR_DELIVERIES, svgIcon: 'menu-history', size: 28, onPress: operations.openHistoryReceived },
+    { text: SHOPS, svgIcon: 'menu-shop', size: 28, onPress: operations.openHistoryShops },
     { text: YOUR_ECO_IMPACT, svgIcon: 'tree', size: 30, onPress: operations.openYourEcoImpact },
-    { text: SHARE, icon: 'chat', onPress: operations.shareApp },
+    { text: SHARE, svgIcon: 'menu-share', size: 28, onPress: operations.shareApp },
     { text: RATE_APP, svgIcon: 'rate', size: 28, onPress: operations.rateApp },
-    { text: HELP, icon: 'info', onPress: operations.openHelpLink },
+    { text: HELP, svgIcon: 'menu-help', size: 28, onPress: operations.openHelpLink },
     { text: PRIVACY_POLICY, svgIcon: 'privacy-policy', size: 28, onPress: operations.openPrivacyPolicyLink },
   ];
   // Test builds can sign out from here, so testers can switch accounts without reinstalling.

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { Linking, Share } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { Icon } from '@/icons';
 import { logInsightAction, META } from '@/core/analytics';
 import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';
@@ -35,6 +37,15 @@ describe('MenuScreen', () => {
     const texts = ['Send Parcel', 'Your Deliveries', 'Pickup Points', 'Your Eco Impact', 'Share', 'Rate the VYN App', 'Help', 'Privacy Policy'];
     for (const text of texts) expect(screen.getByLabelText(text)).toBeTruthy();
     expect(loggedIds()).toEqual([META.MORE_MENU.LOAD]);
+  });
+
+  it('draws each entry\'s picture as a drawing of the theme, never a font glyph', () => {
+    renderMenu();
+    for (const text of ['Send Parcel', 'Your Deliveries', 'Pickup Points', 'Share', 'Help']) {
+      const row = screen.getByLabelText(text);
+      expect(within(row).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+      expect(within(row).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    }
   });
 
   it.each([

@@ -37,6 +37,7 @@ describe('the default drawings', () => {
     ['crown-circle-outline', '0 0 37 37', 37],
     ['what3words-search', '0 0 32 32', 34],
     ['default-location', '0 0 18 18', 18],
+    ['menu-help', '0 0 28 28', 28],
   ])('"%s" is laid out %s at %p points square by default', (key, viewBox, size) => {
     const root = draw(key);
     expect(root).toMatchObject({ viewBox, width: size, height: size });
