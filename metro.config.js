@@ -1,8 +1,20 @@
-// Expo's defaults, with two modules of dependencies redirected to slimmer equivalents of what they use.
+// Expo's defaults, with two modules of dependencies redirected to slimmer equivalents of what they use, and
+// the build configuration in the cache key.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { readBuildConfig } = require('./build-config');
+
 const config = getDefaultConfig(__dirname);
+
+/*
+ * The build configuration is written into the bundle when files are transformed, and the transform cache
+ * is shared by every checkout on the machine: without the configuration in the key, a new API host would
+ * still be served the old one's transforms.
+ */
+const buildConfigKey = createHash('sha256').update(JSON.stringify(readBuildConfig())).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:build-config-${buildConfigKey}`;
 
 const REDIRECTS = [
   {

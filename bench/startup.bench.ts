@@ -62,8 +62,8 @@ function checkBlankVersions() {
 
 function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'vyn-bench-'));
-  // --clear: the bundler's cache would otherwise keep the API host of an earlier export.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outputDir], {
+  // The app's bundler cache is keyed by its build configuration, so it need not be cleared for a new host.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },

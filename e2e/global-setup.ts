@@ -1,9 +1,9 @@
 import { serve } from '@hono/node-server';
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { createBackend } from '../packages/local-backend/src';
+import { exportWeb } from './support/exportWeb';
 import { serveStatic } from './support/staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -20,11 +20,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const backendUrl = `http://127.0.0.1:${(backendServer.address() as AddressInfo).port}`;
 
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', EXPORT_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VYN_API_HOST: backendUrl, CI: '1' },
-  });
+  // Each run's back end has a port of its own, so every export changes the host and checks the new one.
+  exportWeb(EXPORT_DIR, backendUrl);
   const { server: appServer, url: appUrl } = await serveStatic(EXPORT_DIR);
 
   process.env.E2E_BACKEND_URL = backendUrl;

@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+
+/**
+ * Exports the web build against `apiHost` and checks that the bundle calls that host. The bundler's cache
+ * is keyed by the build configuration, so it is not cleared; the check catches a cache that would still
+ * hand out an earlier host.
+ */
+export function exportWeb(outputDir: string, apiHost: string): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VYN_API_HOST: apiHost, CI: '1' },
+  });
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  if (!bundles.some((name) => readFileSync(join(scripts, name), 'utf8').includes(apiHost))) {
+    throw new Error(`The web export in ${outputDir} does not call ${apiHost}: the bundler served a stale build configuration.`);
+  }
+}
