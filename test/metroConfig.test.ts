@@ -7,7 +7,7 @@ const ROOT = join(__dirname, '..');
 const cacheVersionFor = (env: Record<string, string>): string =>
   execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
     cwd: ROOT,
-    env: { PATH: process.env.PATH ?? '', ...env },
+    env: { PATH: process.env.PATH ?? '', NODE_ENV: 'test', ...env },
   }).toString();
 
 it('keys the bundler cache by the build configuration, so a new API host is never served from an old build', () => {

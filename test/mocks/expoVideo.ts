@@ -21,13 +21,21 @@ jest.mock('expo-video', () => {
     },
     release: () => undefined,
   });
+  // The view's full-screen calls, shared by every view, for tests to read.
+  const enterFullscreen = jest.fn(async () => undefined);
+  const exitFullscreen = jest.fn(async () => undefined);
   return {
+    __fullscreen: { enterFullscreen, exitFullscreen },
     createVideoPlayer,
     useVideoPlayer: (source: unknown) => {
       const { useState } = jest.requireActual<typeof import('react')>('react');
       const [player] = useState(() => createVideoPlayer(source));
       return player;
     },
-    VideoView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'videoView' }),
+    VideoView: ({ ref, ...props }: Record<string, unknown> & { ref?: unknown }) => {
+      const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+      useImperativeHandle(ref as never, () => ({ enterFullscreen, exitFullscreen }));
+      return createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'videoView' });
+    },
   };
 });

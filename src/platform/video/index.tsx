@@ -1,5 +1,7 @@
 import { type AudioMixingMode, useVideoPlayer, type VideoContentFit, type VideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { followLandscape, lockPortrait } from './fullscreen';
 
 import type { VideoLayer, VideoPlayerProps, VideoSource } from './types';
 
@@ -30,6 +32,7 @@ function Video({
   paused = false,
   muted = false,
   controls = false,
+  fullscreenOnLandscape = false,
   accessibilityLabel = 'video',
   testID,
 }: VideoPlayerProps) {
@@ -51,9 +54,18 @@ function Video({
     else player.play();
   }, [player, paused]);
 
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    if (!fullscreenOnLandscape) return undefined;
+    return followLandscape(() => void view.current?.enterFullscreen().catch(() => undefined));
+  }, [fullscreenOnLandscape]);
+
   return (
     <VideoView
+      ref={view}
       player={player}
+      fullscreenOptions={{ enable: true }}
+      onFullscreenExit={fullscreenOnLandscape ? lockPortrait : undefined}
       style={style}
       contentFit={contentFit[resizeMode]}
       nativeControls={controls}

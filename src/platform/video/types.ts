@@ -21,6 +21,11 @@ export interface VideoPlayerProps {
   muted?: boolean;
   /** Shows the platform's playback controls. */
   controls?: boolean;
+  /**
+   * Goes to full screen when the device is turned to landscape, and holds the screen in portrait again
+   * when it leaves full screen. On the web the player's own full-screen control stands in for it.
+   */
+  fullscreenOnLandscape?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }

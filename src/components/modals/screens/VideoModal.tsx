@@ -22,7 +22,7 @@ export function VideoModalView({ url, navigation }: VideoModalProps) {
     <View style={styles.screen}>
       <BackPressListener onBackPress={close} />
       <Overlay onPress={close} style={styles.dark} testID="videoBackdrop" />
-      {url ? <VideoPlayer source={{ uri: url }} repeat={false} controls style={styles.player} testID="videoPlayer" /> : null}
+      {url ? <VideoPlayer source={{ uri: url }} repeat={false} controls fullscreenOnLandscape style={styles.player} testID="videoPlayer" /> : null}
     </View>
   );
 }
