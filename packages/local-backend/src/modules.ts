@@ -3,6 +3,7 @@ import { authApiModule } from './auth-api';
 import { carrierModule } from './carrier';
 import { cloudModule } from './cloud';
 import type { BackendModule } from './context';
+import { pagesModule } from './pages';
 
 /** The route groups the back end serves, in mounting order. */
-export const MODULES: BackendModule[] = [carrierModule, authApiModule, cloudModule, analyticsModule];
+export const MODULES: BackendModule[] = [carrierModule, authApiModule, cloudModule, analyticsModule, pagesModule];

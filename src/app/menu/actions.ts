@@ -1,6 +1,8 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
-import { _SHARE_MESSAGE } from '@/texts';
+import { showMessageModal } from '@/components/modals/modalActions';
+import { shareLayer } from '@/platform/share';
+import { _SHARE_MESSAGE, SHARE_MESSAGE_COPIED } from '@/texts';
 import { appLinkToStore } from '@/core/config/constants';
 import { getRemoteConfig } from '../config/remoteConfig';
 import type { AsyncAction } from '@/core/store/actions';
@@ -8,8 +10,15 @@ import type { AsyncAction } from '@/core/store/actions';
 /** The message of the share sheet: the line, then the app's page in the store. */
 export const SHARE_APP_MESSAGE = `${_SHARE_MESSAGE}\n${appLinkToStore}`;
 
-/** Opens the system's share sheet; settles when the sheet reports back. */
-export const shareApp = (): AsyncAction<unknown> => async () => Share.share({ message: SHARE_APP_MESSAGE });
+/**
+ * Opens the system's share sheet and settles when the sheet reports back. Where there is none (some
+ * browsers) the message is copied instead, and the user is told.
+ */
+export const shareApp = (): AsyncAction<unknown> => async (dispatch) => {
+  const outcome = await shareLayer.shareText(SHARE_APP_MESSAGE);
+  if (outcome === 'copied') await dispatch(showMessageModal(SHARE_MESSAGE_COPIED));
+  return outcome;
+};
 
 /** Opens the help page that remote configuration names at the moment of the tap. */
 export const openHelpLink = (): AsyncAction<void> => async (_dispatch, getState) => {

@@ -1,3 +1,5 @@
+import { carrierPage } from '@/core/config/webAddresses';
+
 /*
  * PROVISIONAL WORDING. The carrier's legal team supplies the real terms of use and privacy address with the
  * build; until then this placeholder keeps the shape the screen relies on: ten blocks in order, main blocks with
@@ -11,8 +13,8 @@ export interface TermsSegment {
   tab?: 1 | 2;
 }
 
-/** Reserved placeholder address (the ".example" domain never resolves) until the real page is supplied. */
-export const TERMS_AND_CONDITIONS_PRIVACY_LINK_URL = 'https://www.vyn.example/privacy-notice';
+/** The privacy notice; the ".example" address is a placeholder until the real page is supplied. */
+export const TERMS_AND_CONDITIONS_PRIVACY_LINK_URL = carrierPage('/privacy-notice', 'privacy');
 
 export const TERMS_AND_CONDITIONS_TEXT: readonly TermsSegment[] = [
   {
