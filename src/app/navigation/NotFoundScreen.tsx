@@ -16,6 +16,8 @@ export function NotFoundScreen({ navigation, homeRoute }: NotFoundScreenProps) {
       header={PAGE_NOT_FOUND_HEADER}
       message={PAGE_NOT_FOUND_MESSAGE}
       btnText={GO_TO_START}
+      // Not a connection problem: no picture of one.
+      image={null}
       onRetry={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: homeRoute }] }))}
     />
   );

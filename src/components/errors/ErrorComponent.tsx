@@ -18,7 +18,8 @@ export interface ErrorComponentProps {
   message?: string;
   btnText?: string;
   onRetry?: () => void;
-  image?: ImageSourcePropType;
+  /** The picture under the header; null draws none. */
+  image?: ImageSourcePropType | null;
   additionalProps?: ErrorAdditionalProps;
 }
 
@@ -38,7 +39,7 @@ function ErrorComponentView({
   return (
     <View style={[styles.container, { paddingTop: heightPercentageToDP(9), paddingBottom: heightPercentageToDP(6) }]}>
       <ScalableText style={[styles.header, { marginBottom: heightPercentageToDP(3) }]}>{header}</ScalableText>
-      <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />
+      {image === null ? null : <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />}
       <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
         <ScalableText
           style={[

@@ -21,7 +21,9 @@ export function Card({ children, style, shadowed = false, shadowedBottom = false
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 0, padding: 10, backgroundColor: Colors.white },
+  // Inflexible and sized by its content. Spelt out rather than `flex: 0`, which the web reads as a zero basis
+  // and squeezes the card below its content.
+  container: { flexGrow: 0, flexShrink: 0, padding: 10, backgroundColor: Colors.white },
   shadowed: {
     elevation: 1,
     shadowColor: Colors.darkGrey,

@@ -4,13 +4,11 @@ import { MODALS } from '@/components/modals/modalNames';
 import { ROAD_MAP_STEP_TYPE } from '@/components/modals/screens/RoadMapSteps';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 
-// A small square picture drawn in the browser, so the previews have something to show without assets.
+// A small square picture drawn in the browser, so the previews have something to show without assets. It is
+// base64-encoded: the web image view encodes a URI-encoded address once more, which leaves it unreadable.
 const SAMPLE_PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="#d8dde6"/>' +
-      '<rect x="60" y="60" width="180" height="180" fill="#DC0032"/></svg>',
-  );
+  'data:image/svg+xml;base64,' +
+  'PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMDAiIGhlaWdodD0iMzAwIj48cmVjdCB3aWR0aD0iMzAwIiBoZWlnaHQ9IjMwMCIgZmlsbD0iI2Q4ZGRlNiIvPjxyZWN0IHg9IjYwIiB5PSI2MCIgd2lkdGg9IjE4MCIgaGVpZ2h0PSIxODAiIGZpbGw9IiNEQzAwMzIiLz48L3N2Zz4=';
 // The success page's background in the gallery: a plain picture of the brand's dark red.
 const DARK_BACKGROUND =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGNYzm4ORwzEcQB7Yw5Rjq8IPAAAAABJRU5ErkJggg==';
