@@ -115,3 +115,28 @@ test('the analytics batches hold the start-up and home events with their interfa
       ]),
     );
 });
+
+test('each screen has a web address: a reload keeps it, back steps back, an unknown one leads home', async ({ page }) => {
+  const app = new FramePage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await app.tab('MORE').click();
+  await expect(app.menu).toBeVisible();
+  await expect(page).toHaveURL(/\/more$/);
+
+  await page.reload();
+  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await app.menuEntry('Pickup Points').click();
+  await expect(page).toHaveURL(/\/shops$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(app.menu).toBeVisible();
+
+  await app.open('/no-such-page');
+  await expect(app.notFound).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: shot('not-found') });
+  await page.getByText('GO TO THE START', { exact: true }).click();
+  await expect(app.screen('HOME_SCREEN')).toBeVisible();
+  await app.expectNoPageErrors();
+});

@@ -31,8 +31,12 @@ export class FramePage {
     });
   }
 
-  async open(): Promise<void> {
-    await this.page.goto(`${process.env.E2E_APP_URL}/`);
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(`${process.env.E2E_APP_URL}${path}`);
+  }
+
+  get notFound() {
+    return this.page.getByText('Page not found', { exact: true });
   }
 
   get loadingView() {

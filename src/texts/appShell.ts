@@ -1,7 +1,6 @@
 // Header titles, the menu, sharing and the upgrade prompt.
 
 export const _SHARE_MESSAGE = 'Never miss a delivery with YourVyn';
-export const SHARE_MESSAGE_COPIED = 'The message and the link to the app are copied: paste them where you want to share them.';
 export const YOUR_DELIVERIES = 'Your Deliveries';
 export const SHARE = 'Share';
 export const RATE_APP = 'Rate the VYN App';

@@ -19,6 +19,3 @@ export const FAILED_TO_OPEN_TO_YOUR_CAMERA_ERROR = "Can't open your camera, plea
 export const FAILED_TO_CONNECT_TO_YOUR_CAMERA_ERROR = 'Your camera is not available, please check your settings.';
 export const FAILED_TO_LAUNCH_TO_YOUR_CAMERA_ERROR = "Can't connect to your camera, please check your settings.";
 export const CUSTOMER_SERVICE = 'VYN Customer Service';
-export const PAGE_NOT_FOUND_HEADER = 'Page not found';
-export const PAGE_NOT_FOUND_MESSAGE = 'There is nothing at this address.';
-export const GO_TO_START = 'Go to the start';

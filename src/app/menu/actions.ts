@@ -2,10 +2,13 @@ import { Linking } from 'react-native';
 
 import { showMessageModal } from '@/components/modals/modalActions';
 import { shareLayer } from '@/platform/share';
-import { _SHARE_MESSAGE, SHARE_MESSAGE_COPIED } from '@/texts';
+import { _SHARE_MESSAGE } from '@/texts';
 import { appLinkToStore } from '@/core/config/constants';
 import { getRemoteConfig } from '../config/remoteConfig';
 import type { AsyncAction } from '@/core/store/actions';
+
+// Said only where a browser without a share sheet copied the message instead.
+export const SHARE_MESSAGE_COPIED = 'The message and the link to the app are copied: paste them where you want to share them.';
 
 /** The message of the share sheet: the line, then the app's page in the store. */
 export const SHARE_APP_MESSAGE = `${_SHARE_MESSAGE}\n${appLinkToStore}`;

@@ -1,7 +1,11 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ErrorComponent } from '@/components/errors';
-import { GO_TO_START, PAGE_NOT_FOUND_HEADER, PAGE_NOT_FOUND_MESSAGE } from '@/texts';
+
+// Web addresses are the web build's own: these texts are not part of the app's message table.
+const PAGE_NOT_FOUND_HEADER = 'Page not found';
+const PAGE_NOT_FOUND_MESSAGE = 'There is nothing at this address.';
+const GO_TO_START = 'Go to the start';
 
 export interface NotFoundScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
