@@ -9,3 +9,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-mmkv', () => ({
   createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
 }));
+
+// The app draws nothing before its fonts have loaded, so an icon never waits for its font; nor in tests.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -17,6 +17,9 @@ const renderContainer = (currentSession: AuthSession | null) =>
   renderWithProviders(<RootWithNavigationState auth={{ currentSession }} />);
 
 describe('RootWithNavigationState', () => {
+  // Cards come and go by animations driven by timers: they end inside the test that started them.
+  afterEach(() => act(() => new Promise((settled) => setTimeout(settled, 600))));
+
   it('makes the interface of each newly shown route current, and again when the user comes back', async () => {
     renderContainer(null);
     await screen.findByTestId('WELCOME_SCREEN');
@@ -32,6 +35,7 @@ describe('RootWithNavigationState', () => {
     act(() => navigationRef.goBack());
     // The welcome route carries no interface: none is current.
     expect(getInsightInterfaceId()).toBeUndefined();
+
   });
 
   it('gives no screen the name of a navigator it is nested in', async () => {
