@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 import { Linking, Share } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { Icon } from '@/icons';
+import { IconFont } from '@/icons';
 import { logInsightAction, META } from '@/core/analytics';
 import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';
@@ -44,7 +44,7 @@ describe('MenuScreen', () => {
     for (const text of ['Send Parcel', 'Your Deliveries', 'Pickup Points', 'Share', 'Help']) {
       const row = screen.getByLabelText(text);
       expect(within(row).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
-      expect(within(row).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+      expect(within(row).UNSAFE_queryAllByType(IconFont)).toHaveLength(0);
     }
   });
 
