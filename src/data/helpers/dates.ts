@@ -42,3 +42,25 @@ export function formatInternalTime(routeTime: string): string | undefined {
 /** The instant of a date-time text in milliseconds; NaN when it is none. */
 export const toInstant = (text: string | null | undefined): number =>
   text ? parseDefaultDate(text).getTime() : Number.NaN;
+
+const dayOf = (date: Date): string => formatInTimeZone(date, CARRIER_TIME_ZONE, 'yyyy-MM-dd');
+const RELATIVE_DAYS: Record<number, string> = { 0: 'Today', 1: 'Yesterday', [-1]: 'Tomorrow' };
+
+/**
+ * The day of a tracking event: "Today", "Yesterday" or "Tomorrow" near the current date, otherwise the
+ * weekday and date. The day is the one the event's text names (its first ten characters), as the carrier saw it.
+ */
+export function formatRelativeDate(text: string): string {
+  const day = String(text ?? '').slice(0, 10);
+  const date = parseISO(day);
+  if (!isValid(date)) return String(text ?? '');
+  const today = parseISO(dayOf(getCurrentDate()));
+  const daysAgo = Math.round((today.getTime() - date.getTime()) / 86_400_000);
+  return RELATIVE_DAYS[daysAgo] ?? format(date, 'EEEE, d MMMM');
+}
+
+/** The clock time of a date-time text in the carrier's time, as "09:05"; an unreadable text gives "". */
+export function formatTimeWithLeadingZero(text: string): string {
+  const date = parseDefaultDate(text);
+  return isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, 'HH:mm') : '';
+}

@@ -54,31 +54,60 @@ const saveTrackedParcel = createAsyncAction(
   TrackedParcelsActionTypes.ADD_TRACKED_PARCEL,
 );
 
-export const addTrackedParcel = (parcelCode: string, referenceNumber: string) =>
-  saveTrackedParcel(createTrackedParcel(parcelCode, referenceNumber));
+// Additions run one after another: each works out what to remove from a list that already holds the
+// one before it, so two parcels tracked at once cannot both keep the same oldest entry alive.
+let additions: Promise<unknown> = Promise.resolve();
+
+export const addTrackedParcel =
+  (parcelCode: string, referenceNumber: string): AsyncAction<TrackedParcelRecord | undefined> =>
+  (dispatch) => {
+    const added = additions.then(() => dispatch(saveTrackedParcel(createTrackedParcel(parcelCode, referenceNumber))));
+    additions = added.catch(() => undefined);
+    return added;
+  };
+
+type AliasFields = Pick<TrackedParcelRecord, 'parcelCode' | 'dateAdded' | 'alias'>;
+
+// Per parcel being renamed: what the cloud is known to hold, and how many renames are still writing.
+const renames = new Map<string, { saved: AliasFields | undefined; writing: number }>();
 
 /**
  * The new alias shows at once and moves the parcel to the top. When the write fails the parcel gets
- * back its alias and place, and the caller receives the error.
+ * back what the cloud still holds, unless a newer rename has replaced it meanwhile, and the caller
+ * receives the error.
  */
 export const updateTrackedParcelAlias =
   (parcelCode: string, alias: string): AsyncAction<DocumentData> =>
   async (dispatch, getState) => {
     const { UPDATE_TRACKED_PARCEL, REMOVE_TRACKED_PARCEL } = TrackedParcelsActionTypes;
     const uid = signedInUid(getState());
-    const before = TrackedParcelsSelectors.getTrackedParcels(getState()).find((parcel) => parcel.parcelCode === parcelCode);
-    const record = { parcelCode, dateAdded: Date.now(), alias };
+    const current = () => TrackedParcelsSelectors.getTrackedParcel(getState(), parcelCode);
+    const before = current();
+    const rename = renames.get(parcelCode) ?? {
+      saved: before ? { parcelCode, dateAdded: before.dateAdded, alias: before.alias } : undefined,
+      writing: 0,
+    };
+    rename.writing += 1;
+    renames.set(parcelCode, rename);
+    const record: AliasFields = { parcelCode, dateAdded: Date.now(), alias };
     dispatch(createPayloadAction(UPDATE_TRACKED_PARCEL.SUCCESS, record));
     try {
       await setTrackedParcel(uid, parcelCode, record);
+      rename.saved = record;
     } catch (error) {
       dispatch(createPayloadAction(UPDATE_TRACKED_PARCEL.FAILURE, failureOf(error)));
-      dispatch(
-        before
-          ? createPayloadAction(UPDATE_TRACKED_PARCEL.SUCCESS, { parcelCode, dateAdded: before.dateAdded, alias: before.alias })
-          : createPayloadAction(REMOVE_TRACKED_PARCEL.SUCCESS, parcelCode),
-      );
+      const shown = current();
+      if (shown?.dateAdded === record.dateAdded && shown?.alias === record.alias) {
+        dispatch(
+          rename.saved
+            ? createPayloadAction(UPDATE_TRACKED_PARCEL.SUCCESS, rename.saved)
+            : createPayloadAction(REMOVE_TRACKED_PARCEL.SUCCESS, parcelCode),
+        );
+      }
       throw error;
+    } finally {
+      rename.writing -= 1;
+      if (rename.writing === 0) renames.delete(parcelCode);
     }
     return record;
   };

@@ -72,6 +72,19 @@ it('never removes the parcel being tracked again, even when it is the oldest', a
   expect(storedCodes(store)[0]).toBe(code(0));
 });
 
+it('keeps ten when two parcels are tracked at the same moment', async () => {
+  const store = await storeWithTenTracked();
+  await Promise.all([
+    store.dispatch(TrackedParcelsActions.addTrackedParcel('16201748393340*20250', '16201748393340')),
+    store.dispatch(TrackedParcelsActions.addTrackedParcel('16201748393400*20250', '16201748393400')),
+  ]);
+  const documents = (await readCollection(TRACKED)).map((parcel) => parcel.id);
+  expect(documents).toHaveLength(10);
+  expect(documents).not.toEqual(expect.arrayContaining([code(0)]));
+  expect(documents).not.toEqual(expect.arrayContaining([code(1)]));
+  expect(storedCodes(store)).toEqual(['16201748393400*20250', '16201748393340*20250', ...[9, 8, 7, 6, 5, 4, 3, 2].map(code)]);
+});
+
 describe('renaming', () => {
   it('shows the alias at once, moves the parcel to the top and merges the document', async () => {
     const store = await storeWithTenTracked();
@@ -88,6 +101,29 @@ describe('renaming', () => {
     await expect(store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'Trainers'))).rejects.toMatchObject({ code: 'firestore/unavailable' });
     expect(TrackedParcelsSelectors.getTrackedParcels(store.getState())).toEqual(before);
     expect(store.seen).toContainEqual({ type: UPDATE_TRACKED_PARCEL.FAILURE, payload: { error: 'firestore/unavailable' } });
+  });
+
+  it('never lets a failed rename undo a newer one made while it was writing', async () => {
+    const store = await storeWithTenTracked();
+    await failWrites(cloud);
+    const failing = store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'TRAINERS'));
+    const newer = store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'BOOTS'));
+    await expect(failing).rejects.toMatchObject({ code: 'firestore/unavailable' });
+    await newer;
+    expect(TrackedParcelsSelectors.getTrackedParcel(store.getState(), code(3))).toMatchObject({ alias: 'BOOTS' });
+    expect(storedCodes(store)[0]).toBe(code(3));
+    expect(await readDocument(`${TRACKED}/${code(3)}`)).toMatchObject({ alias: 'BOOTS' });
+  });
+
+  it('gives back the saved alias when every rename made meanwhile failed too', async () => {
+    const store = await storeWithTenTracked();
+    await failWrites(cloud, 2);
+    const renames = [
+      store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'TRAINERS')),
+      store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'BOOTS')),
+    ];
+    await Promise.allSettled(renames);
+    expect(TrackedParcelsSelectors.getTrackedParcel(store.getState(), code(3))).toMatchObject({ alias: '', dateAdded: 1_700_000_000_003 });
   });
 });
 
