@@ -62,6 +62,13 @@ export const _CALLING_CARD =
   'If our driver has left a calling card, you can enter the calling card number which is located under the barcode on your calling card.';
 export const PREVIOUSLY_TRACKED_PARCELS = 'Previously tracked parcels';
 export const ENTER_YOUR_REFERENCE_NUMBER = 'Enter your reference number';
+export const REFERENCE_NUMBER_REQUIRED = 'Please enter your reference number';
+export const REFERENCE_NUMBER_DIGITS_ONLY = 'Reference number can only contain digits';
+export const REFERENCE_NUMBER_LENGTH_INVALID = 'Reference number should be 8, 9, 10 or 14 digits';
+export const INVALID_REFERENCE_NUMBER = 'Invalid reference number';
+export const NO_PREVIOUSLY_TRACKED_PARCELS = 'Currently there are no previously tracked parcels';
+export const TRACKING_ACTIVITY = 'TRACKING ACTIVITY';
+export const _TRACKING_ACTIVITY_SUBTITLE = 'View when and where your parcel was seen';
 export const RENAME = 'Rename';
 export const _TAKE_PARCEL_TRACKING_WEBSITE =
   'We will now take you to the VYN parcel tracking website, where you will be able to make changes to your delivery.';

@@ -19,6 +19,7 @@ export const isCodedError = (error: unknown, code?: string): error is CodedError
 export const ERROR_TYPES = {
   PLAY_SERVICES_UNAVAILABLE: 'custom/play-services-unavailable',
   INCOMPATIBLE_APP_VERSION: 'custom/incompatible-app-version',
+  INVALID_REFERENCE_NUMBER: 'custom/invalid-reference-number',
 } as const;
 
-export const { PLAY_SERVICES_UNAVAILABLE, INCOMPATIBLE_APP_VERSION } = ERROR_TYPES;
+export const { PLAY_SERVICES_UNAVAILABLE, INCOMPATIBLE_APP_VERSION, INVALID_REFERENCE_NUMBER } = ERROR_TYPES;

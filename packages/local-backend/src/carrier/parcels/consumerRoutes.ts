@@ -6,6 +6,7 @@ import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireOwnConsumer } from '../guards';
 import { ParcelBook, type SeededParcel } from './book';
 import { drawStripes } from './png';
+import { TrackingLedger } from './tracking';
 
 const USER_TYPES = new Set(['R', 'S']);
 const ACTION_CODES = new Set(['DTN', 'ALA', 'RED', 'ONE', 'PKU', 'SFP', 'TBC', 'UPG', 'TAV']);
@@ -47,6 +48,7 @@ function offeredAction(c: Context, entry: SeededParcel, actionCode: string): Res
 
 export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void {
   const book = new ParcelBook(ctx);
+  const tracking = new TrackingLedger(book);
 
   for (const list of ['active', 'inactive'] as const) {
     app.get(`/v1.5/consumers/:consumerId/parcels/${list}`, async (c) => {
@@ -68,13 +70,16 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     return c.json({ data: entry.value.parcel });
   });
 
-  // Tracking events are what the public tracking page shows, so any known parcel's events are served
-  // on the consumer's own path: the tracking of other parcels reads them there.
+  // The tracking of other parcels reads their events here too: served for a parcel the consumer has
+  // tracked, refused for any other parcel that is not theirs.
   app.get('/v1.5/consumers/:consumerId/parcels/:parcelCode/events', async (c) => {
     const consumer = await ownConsumer(c, ctx);
     if (!consumer.ok) return consumer.response;
     const entry = book.find(c.req.param('parcelCode'));
     if (!entry) return notFound(c, 'No such parcel.');
+    if (entry.consumerId !== consumer.value && !tracking.has(consumer.value, entry.parcel.parcelCode)) {
+      return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'This parcel is not linked to your profile.');
+    }
     return c.json({ data: entry.events ?? [] });
   });
 

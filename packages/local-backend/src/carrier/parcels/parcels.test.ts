@@ -134,6 +134,20 @@ describe('public parcel routes', () => {
     expect(await get(`/v1.5/parcels/${OLIVERS}`, {})).toMatchObject({ status: 401 });
   });
 
+  it("serves another consumer's parcel events on the consumer's path only once the consumer has tracked it", async () => {
+    const events = `/v1.5/consumers/${AMELIA}/parcels/${OLIVERS}/events`;
+    expect(await get(events)).toEqual({ status: 403, body: errorCode(403) });
+    expect((await get('/v1.5/parcels/62093340/types/yellowCard')).status).toBe(200);
+    expect(await get(events)).toMatchObject({ status: 200, body: { data: expect.arrayContaining([expect.objectContaining({ eventDate: expect.any(String) })]) } });
+
+    const oliver = await signIn(backend, OLIVER);
+    const othersEvents = `/v1.5/consumers/${OLIVER}/parcels/${OUT_FOR_DELIVERY}/events`;
+    expect((await get(othersEvents, oliver)).status).toBe(403);
+    expect((await get(`/v1.5/parcels/${OUT_FOR_DELIVERY}`, oliver)).status).toBe(200);
+    expect((await get(othersEvents, oliver)).status).toBe(200);
+    expect((await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/events`)).status).toBe(200);
+  });
+
   it.each([
     ['40872087', 'yellowCard', 200],
     ['620193340', 'dropOffCode', 200],

@@ -6,6 +6,7 @@ import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireIdToken } from '../guards';
 import { ParcelBook, type Json, type ReferenceType, type SeededParcel } from './book';
 import { drawStripes, pngDataUri } from './png';
+import { TrackingLedger } from './tracking';
 
 const REFERENCE_DIGITS: Record<ReferenceType, number[]> = { yellowCard: [8], dropOffCode: [9], parcelOrCon: [10, 14] };
 const IMAGE_TYPES = new Set(['CONSUMER', 'PROPERTY', 'DRIVER']);
@@ -49,6 +50,7 @@ const photo = (seed: string) => {
 
 export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
   const book = new ParcelBook(ctx);
+  const tracking = new TrackingLedger(book);
 
   const signedIn = async (c: Context) => requireIdToken(c, ctx);
 
@@ -72,6 +74,7 @@ export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
     }
     const entry = book.byReference(type, reference);
     if (!entry) return notFound(c, 'We could not find a parcel with this reference number.');
+    tracking.record(claims.value.consumerId, entry.parcel.parcelCode);
     return c.json({ data: { parcelCode: entry.parcel.parcelCode } });
   });
 
@@ -80,6 +83,7 @@ export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
     if (!claims.ok) return claims.response;
     const entry = book.find(c.req.param('parcelCode'));
     if (!entry) return notFound(c, 'No such parcel.');
+    tracking.record(claims.value.consumerId, entry.parcel.parcelCode);
     // Reference numbers are short and guessable: a parcel not linked to the caller gives its tracking only.
     return c.json({ data: isOwn(entry, claims.value) ? { ...entry.parcel, events: entry.events ?? [] } : publicParcel(entry) });
   });

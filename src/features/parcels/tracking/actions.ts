@@ -1,0 +1,97 @@
+import { Linking } from 'react-native';
+
+import { META } from '@/core/analytics';
+import { PARCEL_TRACKING_URL } from '@/core/config/webAddresses';
+import { logger } from '@/core/logger';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { createAsyncAction, createCacheAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
+import { addTrackedParcel, updateTrackedParcelAlias } from '@/data/cloud/trackedParcels/actions';
+import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
+import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
+import { createConnectivityLoadingAction, invalidateCacheIfOnline } from '@/components/connectivity';
+import { showModal } from '@/components/modals';
+import { MODALS } from '@/components/modals/modalNames';
+import { CHANGE_DELIVERY, _TAKE_PARCEL_TRACKING_WEBSITE, NEXT } from '@/texts';
+import type { ParcelRecord } from '../data/types';
+import { TRACK_PARCEL_ACTIONS } from './actionTypes';
+import { normalizeReferenceNumber } from './referenceNumber';
+import { fetchParcelCodeByReferenceNumber, fetchTrackParcel, fetchTrackParcelEvents } from './trackParcels';
+
+const openYourDelivery =
+  (parcelCode: string): AsyncAction<void> =>
+  async (_dispatch, _getState, { navigation }) =>
+    navigateTo(navigation, ROUTE_NAMES.TRACK_YOUR_PARCEL_SCREEN, { parcelCode });
+
+/** The parcel, then its events; only a failure of the parcel itself fails the whole. */
+export const fetchTrackParcelAndEvents =
+  (parcelCode: string): AsyncAction<ParcelRecord> =>
+  async (dispatch) => {
+    const parcel = (await dispatch(fetchTrackParcel(parcelCode))) as ParcelRecord;
+    await dispatch(fetchTrackParcelEvents(parcelCode));
+    return parcel;
+  };
+
+/** Fetches the parcel and lists it among the tracked ones, unless it is there already (name and place kept). */
+export const trackParcelByParcelCode = createAsyncAction(
+  (parcelCode: string, referenceNumber?: string): AsyncAction<ParcelRecord> =>
+    async (dispatch, getState) => {
+      const parcel = await dispatch(fetchTrackParcelAndEvents(parcelCode));
+      const code = parcel?.parcelCode ?? parcelCode;
+      if (!TrackedParcelsSelectors.existTrackedParcel(getState(), code)) {
+        await dispatch(addTrackedParcel(code, referenceNumber ?? String(normalizeReferenceNumber(parcel?.parcelNumber ?? ''))));
+      }
+      return parcel;
+    },
+  TRACK_PARCEL_ACTIONS.TRACK_PARCEL_BY_PARCEL_CODE,
+);
+
+const trackByRefNumber =
+  (referenceNumber: string, displayedNumber: string): AsyncAction<void> =>
+  async (dispatch) => {
+    const parcelCode = await dispatch(fetchParcelCodeByReferenceNumber(referenceNumber));
+    // An answer without a code names no parcel; it must not be tracked as one.
+    if (!parcelCode) throw new Error('The carrier gave no parcel for this reference number');
+    await dispatch(trackParcelByParcelCode(parcelCode, displayedNumber));
+    await dispatch(openYourDelivery(parcelCode));
+  };
+
+/** Tracking from the Track tab's form: the sent form looks the parcel up, the display form names it. */
+export const onTrackParcelByRefNumber = createConnectivityLoadingAction(trackByRefNumber);
+
+/** Reopens a tracked parcel: fetched again while online, the stored copy offline. */
+export const onPressPreviousTrackedParcel = createCacheAsyncAction<[parcelCode: string]>(
+  createConnectivityLoadingAction(fetchTrackParcelAndEvents),
+  (parcelCode: string, _fetched?: unknown) => openYourDelivery(parcelCode),
+  invalidateCacheIfOnline((state, parcelCode: string) => TrackParcelsSelectors.existTrackParcel(state, parcelCode)),
+);
+
+/** Tracking a parcel that the consumer's own details refused: listed under its parcel number. */
+export const onTrackUnableParcelByParcelCode = createConnectivityLoadingAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch) => {
+      await dispatch(trackParcelByParcelCode(parcelCode));
+      await dispatch(openYourDelivery(parcelCode));
+    },
+);
+
+/** Asks first, then opens the parcel's page of the public tracking site; the app stays where it was. */
+export const onChangeDeliveryPress = (parcelCode: string): AsyncAction<void> =>
+  showModal({
+    type: MODALS.CONFIRMATION,
+    title: CHANGE_DELIVERY,
+    message: _TAKE_PARCEL_TRACKING_WEBSITE,
+    buttonText: NEXT,
+    analytics: META.TRACKING_VIEW_FMP_MODAL,
+    onConfirmPress: () => {
+      Linking.openURL(PARCEL_TRACKING_URL(parcelCode)).catch(() => logger.warn('the tracking page did not open'));
+    },
+  });
+
+/** The new name shows at once; its cloud write runs on its own and records its own failure. */
+export const onSubmitRenameParcel =
+  (parcelCode: string, alias: string): AsyncAction<void> =>
+  async (dispatch) => {
+    dispatch(createPayloadAction(TRACK_PARCEL_ACTIONS.RENAME_TRACKED_PARCEL, { parcelCode, alias }));
+    dispatch(updateTrackedParcelAlias(parcelCode, alias)).catch(() => undefined);
+  };
