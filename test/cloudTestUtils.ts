@@ -23,7 +23,7 @@ export async function signInToCloud(uid: string): Promise<CloudBackend> {
  * The app's real reducers holding the consumer, as the start-up load leaves it, with every action it
  * sees recorded in order.
  */
-export function storeWithConsumer(consumer: DocumentData | undefined, device: Record<string, string> = {}) {
+export function storeWithConsumer(consumer: DocumentData | undefined, device: Record<string, string> = {}, navigation: unknown = undefined) {
   const seen: { type: string; payload?: any }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string });
@@ -32,7 +32,7 @@ export function storeWithConsumer(consumer: DocumentData | undefined, device: Re
   const store = configureStore({
     reducer: createRootReducer({ storage: createMemoryAsyncStore(), timeoutMs: 0 }),
     middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: { navigation: undefined } }, serializableCheck: false, immutableCheck: false }).concat(recorder),
+      defaults({ thunk: { extraArgument: { navigation } }, serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   if (consumer) store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, consumer));
   if (Object.keys(device).length > 0) store.dispatch(createPayloadAction(DEVICE_ACTIONS.FETCH_DEVICE_METRICS.SUCCESS, device));

@@ -21,7 +21,7 @@ export interface SentRequest {
  * in-process back end, a store of the app's reducers with her consumer record, and every carrier
  * request captured. `hold` keeps the answers of matching requests back until released.
  */
-export async function connectParcels() {
+export async function connectParcels({ navigation }: { navigation?: unknown } = {}) {
   forgetKeptActiveParcelsRequest();
   const cloud: CloudBackend = await signInToCloud(UID);
   const sent: SentRequest[] = [];
@@ -48,7 +48,7 @@ export async function connectParcels() {
   const login = await restClient.consumers.createConsumerVynSession({ consumerId: CONSUMER_ID, deviceId: 'device-1', sms: '+447700900101' });
   restClient.api.setGlobalOptions({ VYN_SESSION: login.data.vynSession });
 
-  const store = storeWithConsumer(await readDocument(`consumers/${UID}`));
+  const store = storeWithConsumer(await readDocument(`consumers/${UID}`), {}, navigation);
   store.dispatch(setCurrentUser({ uid: UID } as never));
   sent.length = 0;
   store.seen.length = 0;
