@@ -9,6 +9,7 @@ import * as T from '@/texts';
 import { HomeScreen } from './placeholders';
 
 const screens = () => import('./placeholders');
+const trackingScreens = () => import('./tracking/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
@@ -33,17 +34,20 @@ export const PARCELS_APP_ROUTES = lazyRoutes(screens, [
     screen: 'YourEcoImpactMilestoneScreen',
     options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
   },
-  { name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) },
-]);
+]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
 
 export const PARCELS_MODAL_ROUTES = lazyRoutes(screens, [
   { name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' },
-  { name: MODALS.RENAME_MODAL, screen: 'ParcelTrackingRenameModal' },
-  { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
-]);
+]).concat(
+  lazyRoutes(trackingScreens, [
+    { name: MODALS.RENAME_MODAL, screen: 'ParcelTrackingRenameModal' },
+    { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
+  ]),
+);
 
 /** The main tabs' screens of the parcels: home at once, the others when first opened. */
 export const PARCELS_TAB_SCREENS = {
   HomeScreen,
-  ...lazyScreens(screens, ['TrackParcelScreen', 'ReceivedHistoryScreen', 'ShippingSplash']),
+  ...lazyScreens(trackingScreens, ['TrackParcelScreen']),
+  ...lazyScreens(screens, ['ReceivedHistoryScreen', 'ShippingSplash']),
 };

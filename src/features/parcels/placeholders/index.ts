@@ -9,12 +9,6 @@ export const HomeScreen = createPlaceholderScreen({
   icon: 'home',
   note: 'Parcels on their way to you will show here.',
 });
-export const TrackParcelScreen = createPlaceholderScreen({
-  title: 'Track a parcel',
-  routeName: R.TRACK_PARCEL_SCREEN,
-  icon: 'track',
-  note: 'Enter a reference number to follow any parcel.',
-});
 export const ReceivedHistoryScreen = createPlaceholderScreen({
   title: 'Your delivery history',
   routeName: R.HISTORY_SCREEN,
@@ -35,11 +29,5 @@ export const YourEcoImpactMilestoneScreen = createPlaceholderScreen({
   title: 'Your Eco Impact',
   routeName: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
 });
-export const TrackYourParcelScreen = createPlaceholderScreen({ title: 'Your Delivery', routeName: R.TRACK_YOUR_PARCEL_SCREEN });
 
 export const VoucherModal = createPlaceholderModal({ title: 'Your voucher', routeName: MODALS.SHIPPING_VOUCHER });
-export const ParcelTrackingRenameModal = createPlaceholderModal({ title: 'Rename parcel', routeName: MODALS.RENAME_MODAL });
-export const TrackParcelUnableParcelModal = createPlaceholderModal({
-  title: 'Track this parcel',
-  routeName: MODALS.TRACK_UNABLE_PARCEL_MODAL,
-});

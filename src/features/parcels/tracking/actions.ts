@@ -75,6 +75,8 @@ export const onTrackUnableParcelByParcelCode = createConnectivityLoadingAction(
     },
 );
 
+const FMP_MODAL = META.TRACKING_VIEW_FMP_MODAL;
+
 /** Asks first, then opens the parcel's page of the public tracking site; the app stays where it was. */
 export const onChangeDeliveryPress = (parcelCode: string): AsyncAction<void> =>
   showModal({
@@ -82,7 +84,8 @@ export const onChangeDeliveryPress = (parcelCode: string): AsyncAction<void> =>
     title: CHANGE_DELIVERY,
     message: _TAKE_PARCEL_TRACKING_WEBSITE,
     buttonText: NEXT,
-    analytics: META.TRACKING_VIEW_FMP_MODAL,
+    // The confirmation modal logs CONFIRM and CLOSE; this record names them SUBMIT and CANCEL.
+    analytics: { ...FMP_MODAL, CONFIRM: FMP_MODAL.SUBMIT, CLOSE: FMP_MODAL.CANCEL },
     onConfirmPress: () => {
       Linking.openURL(PARCEL_TRACKING_URL(parcelCode)).catch(() => logger.warn('the tracking page did not open'));
     },

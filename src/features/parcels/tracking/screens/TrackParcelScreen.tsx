@@ -1,0 +1,57 @@
+import { type ComponentType, useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
+import { withScreenWrapper } from '@/components/errors';
+import { onPressPreviousTrackedParcel, onTrackParcelByRefNumber } from '../actions';
+import { formatReferenceNumber, validate } from '../referenceNumber';
+import { ParcelTracking, type ParcelTrackingProps, ReferenceNumberRefusal } from './ParcelTracking';
+
+interface ScreenNavigation {
+  addListener: (event: 'blur', listener: () => void) => () => void;
+}
+
+const TRACK = META.TRACK_PARCEL;
+
+function withTrackHandlers(Screen: ComponentType<ParcelTrackingProps>) {
+  function TrackHandlers({ navigation, ...props }: { navigation: ScreenNavigation } & Partial<ParcelTrackingProps>) {
+    const dispatch = useDispatch<AppThunkDispatch>();
+    const previouslyTrackedParcels = useSelector(TrackedParcelsSelectors.getTrackedParcels);
+    const onTrackPress = useCallback(
+      async ({ referenceNumber }: { referenceNumber?: string }) => {
+        const sent = String(formatReferenceNumber(referenceNumber ?? ''));
+        const refused = validate({ referenceNumber: sent });
+        if (refused.referenceNumber) throw new ReferenceNumberRefusal(refused);
+        return dispatch(onTrackParcelByRefNumber(sent, referenceNumber ?? ''));
+      },
+      [dispatch],
+    );
+    // Failures are shown on the error screen by the action itself.
+    const onPressPrevious = useCallback(
+      (parcelCode: string) => void dispatch(onPressPreviousTrackedParcel(parcelCode)).catch(() => undefined),
+      [dispatch],
+    );
+    const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
+    return (
+      <Screen
+        onToggleHelp={() => undefined}
+        {...props}
+        previouslyTrackedParcels={previouslyTrackedParcels}
+        onTrackPress={onTrackPress}
+        onPressPreviousTrackedParcel={onPressPrevious}
+        onBlur={onBlur}
+      />
+    );
+  }
+  return TrackHandlers;
+}
+
+export const TrackParcelScreen: ComponentType<any> = withScreenWrapper(
+  {},
+  withInterfaceId(TRACK.INTERFACE_ID) as never,
+  withLoadLog(TRACK.LOAD) as never,
+  withTrackHandlers as never,
+  withLogs({ onTrackPress: TRACK.SUBMIT, onPressPreviousTrackedParcel: TRACK.PARCEL_TRACKED, onToggleHelp: TRACK.TOGGLE_HELP }) as never,
+)(ParcelTracking);

@@ -1,0 +1,49 @@
+import { type ComponentType, useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
+import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
+import { withScreenWrapper } from '@/components/errors';
+import { MODALS } from '@/components/modals/modalNames';
+import { onChangeDeliveryPress } from '../actions';
+import { ParcelTrackingYourDelivery, type ParcelTrackingYourDeliveryProps } from './ParcelTrackingYourDelivery';
+
+interface RouteProps {
+  navigation: { navigate: (route: string, params?: object) => void };
+  route: { params?: { parcelCode?: string } };
+}
+
+const VIEW = META.TRACKING_PARCEL_VIEW;
+
+function withYourDelivery(Screen: ComponentType<ParcelTrackingYourDeliveryProps>) {
+  function YourDelivery({ navigation, route, ...props }: RouteProps & Partial<ParcelTrackingYourDeliveryProps>) {
+    const parcelCode = route.params?.parcelCode ?? '';
+    const dispatch = useDispatch<AppThunkDispatch>();
+    const parcel = useSelector((state) => TrackParcelsSelectors.getTrackParcel(state, parcelCode));
+    const trackedParcel = useSelector((state) => TrackedParcelsSelectors.getTrackedParcel(state, parcelCode));
+    const changeDelivery = useCallback((code: string) => void dispatch(onChangeDeliveryPress(code)), [dispatch]);
+    const rename = useCallback((code: string) => navigation.navigate(MODALS.RENAME_MODAL, { parcelCode: code }), [navigation]);
+    return (
+      <Screen
+        onToggleTrackingActivity={() => undefined}
+        {...props}
+        parcelCode={parcelCode}
+        parcel={parcel}
+        trackedParcel={trackedParcel}
+        onChangeDeliveryPress={changeDelivery}
+        onRenamePress={rename}
+      />
+    );
+  }
+  return YourDelivery;
+}
+
+export const TrackYourParcelScreen: ComponentType<any> = withScreenWrapper(
+  {},
+  withInterfaceId(VIEW.INTERFACE_ID) as never,
+  withLoadLog(VIEW.LOAD) as never,
+  withYourDelivery as never,
+  withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }) as never,
+)(ParcelTrackingYourDelivery);
