@@ -128,11 +128,15 @@ test('change delivery asks first, then opens the parcel on the tracking site', a
   await page.context().route('https://www.vyn.example/**', (route) => route.fulfill({ status: 200, body: '<html>tracking</html>' }));
   const app = await signedInOnTrackTab(page);
   await app.track('62093340');
+  await expect(app.yourDelivery).toBeVisible();
+  // Past the shared debounce window of the Track press.
+  await page.waitForTimeout(700);
   await app.yourDelivery.getByTestId('changeDelivery').click();
   await expect(page.getByText('We will now take you to the VYN parcel tracking website, where you will be able to make changes to your delivery.')).toBeVisible();
   await expect(page.getByText('CHANGE DELIVERY', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: shot('change-delivery') });
   const opened = page.context().waitForEvent('page');
+  await page.waitForTimeout(700);
   await page.getByTestId('confirmModal').click();
   expect((await opened).url()).toBe(`https://www.vyn.example/tracking/parcels/${encodeURIComponent(OLIVERS)}`);
   await expect(app.yourDelivery).toBeVisible();

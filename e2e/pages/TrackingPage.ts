@@ -30,6 +30,8 @@ export class TrackingPage extends FramePage {
 
   async track(number: string): Promise<void> {
     await this.field.fill(number);
+    // Every button shares one debounce window; a press right after another would be ignored.
+    await this.page.waitForTimeout(700);
     await this.trackButton.click();
   }
 

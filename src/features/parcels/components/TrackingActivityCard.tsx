@@ -120,7 +120,8 @@ function TrackingActivityCardView({ events, showDetails = false, onToggleTrackin
 export const TrackingActivityCard = memo(TrackingActivityCardView);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginVertical: 8, padding: 15 },
+  // The kit's card does not grow by default; these hold content of their own height.
+  card: { flexBasis: 'auto', marginHorizontal: 15, marginVertical: 8, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTexts: { flex: 1 },
   title: { ...TextStyles.header5, color: Colors.black },

@@ -57,7 +57,8 @@ export function ParcelTrackingYourDelivery({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingVertical: 10 },
-  card: { marginHorizontal: 15, marginVertical: 8, padding: 15 },
+  // The kit's card does not grow by default; these hold content of their own height.
+  card: { flexBasis: 'auto', marginHorizontal: 15, marginVertical: 8, padding: 15 },
   number: { ...TextStyles.info, textAlign: 'right' },
   status: { ...TextStyles.header2, textAlign: 'center', marginVertical: 15 },
   changeButton: { alignSelf: 'center', paddingHorizontal: 25, height: 40 },
