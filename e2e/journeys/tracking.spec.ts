@@ -119,7 +119,7 @@ test('renaming to "my boots" names the parcel in capitals and moves it to the to
   await page.getByTestId('saveAlias').click();
   await expect(app.yourDelivery.getByText('6209 3340 - MY BOOTS')).toBeVisible();
   await app.back();
-  expect((await app.trackedNames())[0]).toBe('6209 3340 - MY BOOTS');
+  await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340 - MY BOOTS');
   await expect.poll(async () => backend.getDocument(`${TRACKED}/${OLIVERS}`)).toMatchObject({ data: { alias: 'MY BOOTS', referenceNumber: '6209 3340' } });
   await app.expectNoPageErrors();
 });
