@@ -64,3 +64,6 @@ export function formatTimeWithLeadingZero(text: string): string {
   const date = parseDefaultDate(text);
   return isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, 'HH:mm') : '';
 }
+
+/** A day as the carrier lists and takes it back ("2026-03-04"). */
+export const formatDefaultDate = (date: Date): string => format(date, 'yyyy-MM-dd');

@@ -27,7 +27,7 @@ export const CHARITY_APP_ROUTES = lazyRoutes(screens, [
   { name: R.CHARITY_SAFE_PLACE_SCREEN, screen: 'CharitySafePlaceScreen', options: charityHeader },
 ]);
 
-export const CHARITY_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' },
-  { name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' },
-]);
+export const CHARITY_MODAL_ROUTES = [
+  ...lazyRoutes(() => import('./screens'), [{ name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' }]),
+  ...lazyRoutes(screens, [{ name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' }]),
+];

@@ -4,17 +4,21 @@ import { back, NO_HEADER } from '@/components/headers';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
 
-export const DELIVERY_CHANGES_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
-  { name: R.DELIVERY_OPTIONS_SCREEN, screen: 'DeliveryOptionScreen', options: back(T.DELIVERY_OPTIONS) },
-  { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreen', options: back(T.EDIT_PICKUP_POINT) },
-  { name: R.PARCEL_ROADMAP_PREFERENCES_SCREEN, screen: 'RoadMapPreferences', options: back(T.DELIVERY_OPTIONS) },
-  { name: R.COLLECT_FROM_DEPOT_EDIT_SCREEN, screen: 'HomePreferencesScreen', options: back(T.COLLECT_FROM_DEPOT) },
-  { name: R.CHANGE_SAFE_PLACE_SCREEN, screen: 'ChangeSafePlaceScreen', options: back(T.CHANGE_YOUR_SAFE_PLACE) },
-  { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreen', options: back(T.ADD_ALTERNATE_ADDRESS) },
-  { name: R.CHANGE_DELIVERY_DAY_SCREEN, screen: 'ChangeDeliveryDayScreen', options: back(T.CHANGE_DELIVERY_DAY) },
-  { name: R.HORALO_SCREEN, screen: 'HoraloScreen', options: back(T.HORALO) },
-  { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreen', options: back(T.CHANGE_YOUR_NEIGHBOUR) },
-  { name: R.VELVIO_SPLASH_SCREEN, screen: 'VelvioSplashScreen', options: NO_HEADER },
-  { name: R.VELVIO_CONFIRMATION_SCREEN, screen: 'VelvioConfirmationScreen', options: NO_HEADER },
-  { name: R.UPGRADE_SCREEN, screen: 'UpgradeScreen', options: back(T.VELVIO_MY_PARCEL_TITLE) },
-]);
+export const DELIVERY_CHANGES_APP_ROUTES = [
+  ...lazyRoutes(() => import('./screens'), [
+    { name: R.DELIVERY_OPTIONS_SCREEN, screen: 'DeliveryOptionsScreenContainer', options: back(T.DELIVERY_OPTIONS) },
+    { name: R.PARCEL_ROADMAP_PREFERENCES_SCREEN, screen: 'RoadMapPreferencesScreenContainer', options: back(T.DELIVERY_OPTIONS) },
+    { name: R.CHANGE_DELIVERY_DAY_SCREEN, screen: 'ChangeDeliveryDayScreenContainer', options: back(T.CHANGE_DELIVERY_DAY) },
+  ]),
+  ...lazyRoutes(() => import('./placeholders'), [
+    { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreen', options: back(T.EDIT_PICKUP_POINT) },
+    { name: R.COLLECT_FROM_DEPOT_EDIT_SCREEN, screen: 'HomePreferencesScreen', options: back(T.COLLECT_FROM_DEPOT) },
+    { name: R.CHANGE_SAFE_PLACE_SCREEN, screen: 'ChangeSafePlaceScreen', options: back(T.CHANGE_YOUR_SAFE_PLACE) },
+    { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreen', options: back(T.ADD_ALTERNATE_ADDRESS) },
+    { name: R.HORALO_SCREEN, screen: 'HoraloScreen', options: back(T.HORALO) },
+    { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreen', options: back(T.CHANGE_YOUR_NEIGHBOUR) },
+    { name: R.VELVIO_SPLASH_SCREEN, screen: 'VelvioSplashScreen', options: NO_HEADER },
+    { name: R.VELVIO_CONFIRMATION_SCREEN, screen: 'VelvioConfirmationScreen', options: NO_HEADER },
+    { name: R.UPGRADE_SCREEN, screen: 'UpgradeScreen', options: back(T.VELVIO_MY_PARCEL_TITLE) },
+  ]),
+];

@@ -21,13 +21,17 @@ export const ONBOARDING_APP_ROUTES = lazyRoutes(screens, [
   { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
 ]);
 
-export const ONBOARDING_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' },
-  { name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' },
-  { name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' },
-  { name: MODALS.PICKUP, screen: 'PickupShopModal' },
-  { name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' },
-]);
+export const ONBOARDING_MODAL_ROUTES = [
+  ...lazyRoutes(screens, [
+    { name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' },
+    { name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' },
+  ]),
+  ...lazyRoutes(() => import('./screens'), [{ name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' }]),
+  ...lazyRoutes(screens, [
+    { name: MODALS.PICKUP, screen: 'PickupShopModal' },
+    { name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' },
+  ]),
+];
 
 /** The onboarding stack's own screens. */
 export const ONBOARDING_SCREENS = lazyScreens(screens, ['ProfileSetupScreen', 'PinpointLocationScreen']);

@@ -19,8 +19,4 @@ export const CharityCollectionSelectionScreen = createPlaceholderScreen({
 export const CharityGiftAidScreen = createPlaceholderScreen({ title: 'Gift Aid', routeName: R.CHARITY_GIFT_AID_SCREEN });
 export const CharitySafePlaceScreen = createPlaceholderScreen({ title: 'Safe place', routeName: R.CHARITY_SAFE_PLACE_SCREEN });
 
-export const CharityCollectionWarningModal = createPlaceholderModal({
-  title: 'Charity Collection',
-  routeName: MODALS.CHARITY_COLLECTION_WARNING_MODAL,
-});
 export const CharityGiftModal = createPlaceholderModal({ title: 'Gift Aid', routeName: MODALS.CHARITY_GIFT_MODAL });

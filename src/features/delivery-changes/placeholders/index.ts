@@ -2,13 +2,10 @@
 import { createPlaceholderScreen } from '@/components/placeholder';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
-export const DeliveryOptionScreen = createPlaceholderScreen({ title: 'Delivery Options', routeName: R.DELIVERY_OPTIONS_SCREEN });
 export const EditPickupShopScreen = createPlaceholderScreen({ title: 'Edit Pickup Point', routeName: R.EDIT_PICKUP_SHOP_SCREEN });
-export const RoadMapPreferences = createPlaceholderScreen({ title: 'Delivery Options', routeName: R.PARCEL_ROADMAP_PREFERENCES_SCREEN });
 export const HomePreferencesScreen = createPlaceholderScreen({ title: 'Collect from Depot', routeName: R.COLLECT_FROM_DEPOT_EDIT_SCREEN });
 export const ChangeSafePlaceScreen = createPlaceholderScreen({ title: 'Change Your Safe Place', routeName: R.CHANGE_SAFE_PLACE_SCREEN });
 export const AlternateAddressScreen = createPlaceholderScreen({ title: 'Add Alternate Address', routeName: R.EDIT_ALTERNATE_ADDRESS });
-export const ChangeDeliveryDayScreen = createPlaceholderScreen({ title: 'Change Delivery Day', routeName: R.CHANGE_DELIVERY_DAY_SCREEN });
 export const HoraloScreen = createPlaceholderScreen({ title: 'Horalo', routeName: R.HORALO_SCREEN });
 export const EditDeliveryToNeighbourScreen = createPlaceholderScreen({
   title: 'Change Your Neighbour',

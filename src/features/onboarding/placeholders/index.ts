@@ -23,7 +23,6 @@ export const EditSafePlacePreferenceScreen = createPlaceholderScreen({
 
 export const What3wordsModal = createPlaceholderModal({ title: 'what3words', routeName: MODALS.WHAT_3_WORDS_MODAL });
 export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });
-export const LeaveSafeTermsModal = createPlaceholderModal({ title: 'Leave Safe', routeName: MODALS.LEAVE_SAFE_CONFIRM });
 export const PickupShopModal = createPlaceholderModal({ title: 'Pickup Point', routeName: MODALS.PICKUP });
 export const FirstDeliveryAttemptModal = createPlaceholderModal({
   title: 'First delivery attempt',

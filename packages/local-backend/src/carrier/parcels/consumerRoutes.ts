@@ -4,7 +4,8 @@ import type { BackendContext } from '../../context';
 import { ConsumerRegistry } from '../consumers';
 import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireOwnConsumer } from '../guards';
-import { ParcelBook, type SeededParcel } from './book';
+import { type Json, ParcelBook, type SeededParcel } from './book';
+import { applyChange, checkChangeBody } from './changes';
 import { drawStripes } from './png';
 import { TrackingLedger } from './tracking';
 
@@ -108,10 +109,11 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     if (refused) return refused;
     const body = await jsonBody(c);
     if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest(c, 'The change needs a JSON object.');
-    if (upgrade && typeof (body as { paymentNonce?: unknown }).paymentNonce !== 'string') {
-      return badRequest(c, 'An upgrade needs the paymentNonce of the payment.');
-    }
     const code = actionCode.toUpperCase();
+    if (!upgrade && code === 'UPG') return badRequest(c, 'An upgrade is paid for through its own route.');
+    const refusal = checkChangeBody(code, body as Json, entry.value.actionDates?.[code] ?? []);
+    if (refusal) return badRequest(c, refusal);
+    applyChange(entry.value, code, body as Json);
     book.recordChange({
       consumerId: entry.value.consumerId,
       parcelCode: entry.value.parcel.parcelCode,

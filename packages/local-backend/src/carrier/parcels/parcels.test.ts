@@ -102,10 +102,12 @@ describe('consumer parcel routes', () => {
     const dates = await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions/RED/dates`);
     expect(dates.body.data.actionDates).toHaveLength(4);
     const path = `/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions`;
-    expect(await call(backend, 'POST', `${path}/red`, amelia, { date: dates.body.data.actionDates[0] })).toMatchObject({ status: 200 });
-    expect(await call(backend, 'POST', `${path}/RED`, amelia, {})).toMatchObject({ status: 404 });
+    const day = dates.body.data.actionDates[0];
+    expect(await call(backend, 'POST', `${path}/red`, amelia, { diaryDate: day })).toMatchObject({ status: 200 });
+    expect(await call(backend, 'POST', `${path}/RED`, amelia, { diaryDate: day })).toMatchObject({ status: 404 });
     expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, {})).toMatchObject({ status: 400 });
-    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, { paymentNonce: 'nonce-1' })).toMatchObject({ status: 200 });
+    const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', paymentReferenceTransaction: '1' };
+    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, upgrade)).toMatchObject({ status: 200 });
     expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toHaveLength(2);
   });
 

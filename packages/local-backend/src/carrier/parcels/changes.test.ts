@@ -1,0 +1,82 @@
+import { createBackend, type Backend } from '../../app';
+import { ParcelBook } from './book';
+
+const BASE = 'http://backend.test';
+const AMELIA = 'C1000001';
+const DELAYED = '15501748392312*20250';
+const WITH_COLLECTION = '15501748392105*20250';
+
+let backend: Backend;
+let headers: Record<string, string>;
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await backend.fetch(
+    new Request(`${BASE}/v1.5/consumers/${AMELIA}/parcels/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+const parcel = (code: string) => new ParcelBook(backend.ctx).find(code)!.parcel;
+const offered = (code: string, action: string) => new ParcelBook(backend.ctx).find(code)!.actionDates![action];
+
+beforeEach(async () => {
+  backend = createBackend({ development: true });
+  const authorization = `Bearer ${await backend.ctx.tokens.signIdToken(`u-${AMELIA}`, { consumerId: AMELIA })}`;
+  const login = await backend.fetch(
+    new Request(`${BASE}/v1.5/device/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({ consumerId: AMELIA, deviceId: 'd1', sms: '+447700900101' }),
+    }),
+  );
+  headers = { authorization, vynSession: ((await login.json()) as any).data.vynSession };
+});
+
+describe('delivery changes', () => {
+  it('moves the parcel to the chosen day and keeps what was sent', async () => {
+    const day = offered(DELAYED, 'RED')[1];
+    const sent = { diaryDate: day, contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
+    expect(await call('POST', `${DELAYED}/actions/red`, sent)).toMatchObject({ status: 200 });
+    expect(parcel(DELAYED)).toMatchObject({ estimatedDeliveryDate: day, estimatedDeliveryActionCode: 'RED' });
+    expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toEqual([expect.objectContaining({ actionCode: 'RED', body: sent })]);
+    const details = await call('GET', DELAYED);
+    expect(details.body.data.estimatedDeliveryDate).toBe(day);
+  });
+
+  it.each([
+    ['a day change without a day', 'red', {}],
+    ['a day the carrier did not offer', 'red', { diaryDate: '2001-01-01' }],
+    ['a field no change has', 'red', { diaryDate: 'DAY', leaveWithDog: 'yes' }],
+    ['a contact that is not text', 'red', { diaryDate: 'DAY', contactName: 42 }],
+    ['a cancellation that is not a flag', 'pku', { pickupLocationCode: 'GB20431', pickupDate: 'DAY', taveloedCancelled: 'yes' }],
+    ['a pickup change without its shop', 'pku', { pickupDate: 'DAY' }],
+    ['the charity collection itself', 'tav', {}],
+    ['an upgrade without paying', 'upg', { diaryDate: 'DAY' }],
+    ['a code the carrier has no change for', 'xyz', {}],
+  ])('refuses %s with the carrier error shape', async (_name, code, body) => {
+    const day = offered(DELAYED, 'RED')[0];
+    const filled = JSON.parse(JSON.stringify(body).replaceAll('DAY', day));
+    const answer = await call('POST', `${DELAYED}/actions/${code}`, filled);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: { statusCode: 400, errorCode: expect.any(Number), message: expect.any(String) } });
+    expect(parcel(DELAYED).estimatedDeliveryActionCode).toBeUndefined();
+  });
+
+  it('cancels the booked collection only when the change says so', async () => {
+    const [first, second] = offered(WITH_COLLECTION, 'DTN').concat(offered(WITH_COLLECTION, 'SFP'));
+    expect(await call('POST', `${WITH_COLLECTION}/actions/dtn`, { diaryDate: first, houseNumber: '12' })).toMatchObject({ status: 200 });
+    expect(parcel(WITH_COLLECTION)).toMatchObject({ taveloedAccountCode: '100245', nextSteps: { neighbourInstruction: '12' } });
+    const cancelling = { diaryDate: second, safePlaceCode: 'GAR', safePlaceInstructions: 'Garage', taveloedCancelled: true };
+    expect(await call('POST', `${WITH_COLLECTION}/actions/sfp`, cancelling)).toMatchObject({ status: 200 });
+    expect(parcel(WITH_COLLECTION)).toMatchObject({ taveloedAccountCode: null, nextSteps: { safePlace: 'Garage' } });
+  });
+
+  it('takes an empty day where the change allows one, and bounds the neighbour and street', async () => {
+    expect(await call('POST', `${WITH_COLLECTION}/actions/dtn`, { diaryDate: '', houseNumber: 'x'.repeat(51) })).toMatchObject({ status: 400 });
+    expect(await call('POST', `${WITH_COLLECTION}/actions/dtn`, { diaryDate: '', houseNumber: 'x'.repeat(50) })).toMatchObject({ status: 200 });
+  });
+});

@@ -1,0 +1,1 @@
+export { CharityCollectionWarningModal, CharityCollectionWarningModalView } from './CharityCollectionWarningModal';

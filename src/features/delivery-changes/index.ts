@@ -1,0 +1,14 @@
+// What the rest of the app may take from the delivery changes. Screens are reached through routes.ts.
+export { DELIVERY_OPTION_OPENERS, goToChangeDeliveryDayScreen, openDeliveryOptions } from './actions';
+export {
+  changeDeliveryOption,
+  DEFAULT_COUNTRY_CODE,
+  type DeliveryChangeOptions,
+  type DeliverySubmit,
+  getContactFields,
+  handleDeliverySubmit,
+  handleSafePlaceSubmit,
+  withChangeOptions,
+} from './submit';
+export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, getPickupLocationString, type RoadMapItem } from './roadMap';
+export { changeDeliveryDayReducer } from './state';

@@ -1,0 +1,2 @@
+export { ChangeDeliveryDayScreen } from './ChangeDeliveryDayScreen';
+export { ChangeDeliveryDayScreenContainer } from './ChangeDeliveryDayScreenContainer';

@@ -1,0 +1,2 @@
+export { DeliveryOptionsScreen } from './DeliveryOptionsScreen';
+export { DeliveryOptionsScreenContainer } from './DeliveryOptionsScreenContainer';

@@ -1,0 +1,37 @@
+import { connect } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { ParcelSelectors } from '@/features/parcels/data';
+import { openDeliveryOptions } from '../../actions';
+import { getParcelRoadMapPreferences } from '../../roadMap';
+import { RoadMapPreferencesScreen, type RoadMapPreferencesScreenProps } from './RoadMapPreferencesScreen';
+
+interface OwnProps {
+  route: { params: { parcelCode: string } };
+}
+
+const mapStateToProps = (state: any, { route }: OwnProps) => ({
+  steps: getParcelRoadMapPreferences(
+    ParcelSelectors.getParcel(state, route.params.parcelCode),
+    ParcelSelectors.getParcelActions(state, route.params.parcelCode),
+  ),
+});
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => ({
+  onChangeDeliveryPress: () => dispatch(openDeliveryOptions(route.params.parcelCode)),
+});
+
+const RECORD = META.PARCEL_ROADMAP_PREFERENCES;
+
+export const RoadMapPreferencesScreenContainer = withScreenWrapper()(
+  compose(
+    RoadMapPreferencesScreen,
+    withLogs<RoadMapPreferencesScreenProps>({ onChangeDeliveryPress: RECORD.TAP_WOULD_YOU_RATHER }),
+    withLoadLog(RECORD.LOAD),
+    withInterfaceId(RECORD.INTERFACE_ID),
+    connected(connect(mapStateToProps, mapDispatchToProps)),
+  ),
+);

@@ -1,0 +1,2 @@
+export { RoadMapPreferencesScreen } from './RoadMapPreferencesScreen';
+export { RoadMapPreferencesScreenContainer } from './RoadMapPreferencesScreenContainer';

@@ -1,0 +1,1 @@
+export { LeaveSafeTermsModal } from './LeaveSafeTermsModal';
