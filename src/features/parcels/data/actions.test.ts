@@ -43,9 +43,10 @@ describe('the requests of the parcel actions', () => {
     await dispatch(actions.fetchParcelDetails(OUT));
     await dispatch(actions.fetchParcelEvents(OUT));
     await dispatch(actions.getParcelActions(OUT));
-    await dispatch(actions.fetchParcelActionDates(OUT, 'RED'));
-    await dispatch(actions.storeParcelAction(OUT, 'RED', { date: '2026-03-04', neighbour: null, note: undefined }));
-    await dispatch(actions.storeParcelUpgradeAction(OUT, 'UPG', { paymentNonce: 'nonce-1', slot: null }));
+    const [day] = (await dispatch(actions.fetchParcelActionDates(OUT, 'RED'))).actionDates;
+    await dispatch(actions.storeParcelAction(OUT, 'RED', { diaryDate: day, contactName: null, contactEmail: undefined }));
+    const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', paymentReferenceTransaction: '1' };
+    await dispatch(actions.storeParcelUpgradeAction(OUT, 'UPG', { ...upgrade, upgradeServiceCode: null }));
     await dispatch(actions.fetchNearestPickupLocationsByParcelCode(OUT, { latitude: 51.47112, longitude: -2.60176 }));
     await dispatch(actions.fetchParcelPickupPass('15501748392087*20250'));
     await dispatch(actions.fetchParcelCodeByParcelShortCode('b7Kq2X'));
@@ -60,8 +61,8 @@ describe('the requests of the parcel actions', () => {
       ['GET', `${parcel}/events`, {}, undefined],
       ['GET', `${parcel}/actions`, {}, undefined],
       ['GET', `${parcel}/actions/RED/dates`, {}, undefined],
-      ['POST', `${parcel}/actions/red`, {}, { date: '2026-03-04' }],
-      ['POST', `${parcel}/actions/UPG/UpgradeDelivery`, {}, { paymentNonce: 'nonce-1' }],
+      ['POST', `${parcel}/actions/red`, {}, { diaryDate: day }],
+      ['POST', `${parcel}/actions/UPG/UpgradeDelivery`, {}, upgrade],
       ['GET', `pickuplocations/parcel/${OUT}`, { latitude: '51.47112', longitude: '-2.60176' }, undefined],
       ['GET', 'image/pickuppass', { parcelCode: '15501748392087*20250' }, undefined],
       ['GET', 'parcels/shortCodes/b7Kq2X', {}, undefined],
