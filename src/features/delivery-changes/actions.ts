@@ -1,9 +1,14 @@
+import { InteractionManager } from 'react-native';
+
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { formatDefaultDate } from '@/data/helpers/dates';
-import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
+import { logger } from '@/core/logger';
+import { NEXT_STEPS, PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { getNextSteps } from './roadMap';
 import { getActiveDeliveryDate } from './selectors';
 import { clearChangeDeliveryDay } from './state';
 import { changeDeliveryOption, getContactFields, popToTop } from './submit';
@@ -48,6 +53,50 @@ export const DELIVERY_OPTION_OPENERS: Readonly<Record<string, (parcelCode: strin
 };
 
 export const openDeliveryOptions = openWithParcel(ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN);
+
+/**
+ * What the options list and the road map read: the offered changes and, beside them, the parcel's
+ * pickup shop. The shop is only extra detail, so a shop the carrier no longer knows does not keep the
+ * user from changing the delivery.
+ */
+const loadDeliveryOptions =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const pickupLocationCode = ParcelSelectors.getParcel(getState(), parcelCode)?.pickupLocationCode;
+    await Promise.all([
+      dispatch(ParcelActions.getParcelActions(parcelCode)),
+      pickupLocationCode
+        ? dispatch(fetchPickupLocation(pickupLocationCode)).catch((error: unknown) =>
+            logger.warn('The parcel’s pickup shop could not be read', error),
+          )
+        : undefined,
+    ]);
+  };
+
+/**
+ * The way into a delivery change from a parcel: once the carrier has set what the driver will try next,
+ * the road map shows that first; otherwise the options list opens straight away.
+ */
+export const onDeliveryOptionsPress = createConnectivityLoadingAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch, getState, { navigation }) => {
+      await dispatch(loadDeliveryOptions(parcelCode));
+      const { code } = getNextSteps(ParcelSelectors.getParcel(getState(), parcelCode));
+      const route =
+        !code || code === NEXT_STEPS.NO_NEXT_STEP ? ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN : ROUTE_NAMES.PARCEL_ROADMAP_PREFERENCES_SCREEN;
+      navigateTo(navigation, route, { parcelCode });
+    },
+);
+
+/** A push message about the delivery options opens the list itself, after the parcel's screen has settled. */
+export const showDeliveryOptionsFromNotification = createConnectivityLoadingAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch, _getState, { navigation }) => {
+      await dispatch(loadDeliveryOptions(parcelCode));
+      await new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+      navigateTo(navigation, ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN, { parcelCode });
+    },
+);
 
 /**
  * The day change goes straight to the carrier: a charity collection is not affected by a later day.

@@ -1,5 +1,11 @@
 // What the rest of the app may take from the delivery changes. Screens are reached through routes.ts.
-export { DELIVERY_OPTION_OPENERS, goToChangeDeliveryDayScreen, openDeliveryOptions } from './actions';
+export {
+  DELIVERY_OPTION_OPENERS,
+  goToChangeDeliveryDayScreen,
+  onDeliveryOptionsPress,
+  openDeliveryOptions,
+  showDeliveryOptionsFromNotification,
+} from './actions';
 export {
   changeDeliveryOption,
   DEFAULT_COUNTRY_CODE,

@@ -92,7 +92,7 @@ describe('handleDeliverySubmit', () => {
 
     it('reads the booking at the tap, not when the handler was made', async () => {
       const submit = await env.store.dispatch(handleDeliverySubmit(PLAIN, neighbourChange));
-      const parcel = (await env.store.dispatch(ParcelActions.fetchParcelDetails(PLAIN))) as Record<string, unknown>;
+      const parcel = await env.store.dispatch(ParcelActions.fetchParcelDetails(PLAIN));
       env.store.dispatch({ type: '@@ENTITY_PARCELS/FETCH_PARCEL_DETAILS/SUCCESS', payload: { ...parcel, taveloedAccountCode: '100999' } });
       await submit('3');
       expect(navigation.names()).toEqual([MODALS.CHARITY_COLLECTION_WARNING_MODAL]);

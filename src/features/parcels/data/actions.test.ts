@@ -43,7 +43,8 @@ describe('the requests of the parcel actions', () => {
     await dispatch(actions.fetchParcelDetails(OUT));
     await dispatch(actions.fetchParcelEvents(OUT));
     await dispatch(actions.getParcelActions(OUT));
-    const [day] = (await dispatch(actions.fetchParcelActionDates(OUT, 'RED'))).actionDates;
+    const { actionDates } = (await dispatch(actions.fetchParcelActionDates(OUT, 'RED'))) as { actionDates: string[] };
+    const day = actionDates[0];
     await dispatch(actions.storeParcelAction(OUT, 'RED', { diaryDate: day, contactName: null, contactEmail: undefined }));
     const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', paymentReferenceTransaction: '1' };
     await dispatch(actions.storeParcelUpgradeAction(OUT, 'UPG', { ...upgrade, upgradeServiceCode: null }));

@@ -3,12 +3,8 @@ import { createPlaceholderModal, createPlaceholderScreen } from '@/components/pl
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const HomeScreen = createPlaceholderScreen({
-  title: 'Your parcels',
-  routeName: R.HOME_SCREEN,
-  icon: 'home',
-  note: 'Parcels on their way to you will show here.',
-});
+export { HomeScreen } from './ActiveParcelsHome';
+
 export const ReceivedHistoryScreen = createPlaceholderScreen({
   title: 'Your delivery history',
   routeName: R.HISTORY_SCREEN,
