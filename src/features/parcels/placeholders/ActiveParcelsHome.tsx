@@ -1,6 +1,7 @@
 // The home tab until its own layout lands: the active parcels, each with its way into the delivery
 // changes, so a parcel's next delivery can already be changed.
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,9 +21,12 @@ export function HomeScreen() {
   const dispatch = useDispatch<AppThunkDispatch>();
   const parcels = useSelector((state: never) => ParcelSelectors.getActiveParcels(state)) as readonly ParcelRecord[];
 
-  useEffect(() => {
-    dispatch(ParcelActions.fetchActiveParcels()).catch(ignore);
-  }, [dispatch]);
+  // Read again whenever the tab shows, so a change made to a parcel shows on coming back.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(ParcelActions.fetchActiveParcels()).catch(ignore);
+    }, [dispatch]),
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...createTestProps(ROUTE_NAMES.HOME_SCREEN)}>
@@ -34,9 +38,14 @@ export function HomeScreen() {
       </View>
       {parcels.map((parcel) => (
         <View key={parcel.parcelCode} style={styles.row}>
-          <Text style={styles.rowText} numberOfLines={2}>
-            {parcel.shipperDetails?.customerDisplayName ?? parcel.parcelNumber ?? parcel.parcelCode}
-          </Text>
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
+              {parcel.shipperDetails?.customerDisplayName ?? parcel.parcelNumber ?? parcel.parcelCode}
+            </Text>
+            <Text style={styles.rowNote} testID={`expectedDelivery-${parcel.parcelNumber ?? parcel.parcelCode}`}>
+              {parcel.estimatedInstructions ?? parcel.estimatedDeliveryDate ?? ''}
+            </Text>
+          </View>
           <Button
             text={DELIVERY_OPTIONS}
             upperCase
@@ -63,5 +72,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey4,
   },
-  rowText: { ...TextStyles.header5, flex: 1, marginRight: 12 },
+  rowText: { flex: 1, marginRight: 12 },
+  rowTitle: { ...TextStyles.header5 },
+  rowNote: { ...TextStyles.description, marginTop: 2 },
 });

@@ -23,7 +23,14 @@ export function RoadMapPreferencesScreen({ steps, onChangeDeliveryPress }: RoadM
         <RoadMap steps={steps} style={styles.roadMap} />
         <View style={styles.footer}>
           <ScalableText style={styles.question}>{WOULD_YOU_LIKE_TO_DO_SOMETHING_DIFFERENT}</ScalableText>
-          <Button text={CHANGE_DELIVERY} rounded onPress={onChangeDeliveryPress} style={styles.button} testID="changeDeliveryButton" />
+          <Button
+            text={CHANGE_DELIVERY}
+            rounded
+            onPress={onChangeDeliveryPress}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID="changeDeliveryButton"
+          />
         </View>
       </View>
     </ScrollView>
@@ -38,5 +45,7 @@ const styles = StyleSheet.create({
   roadMap: { marginTop: 8 },
   footer: { marginTop: 32, alignItems: 'center' },
   question: { ...TextStyles.body, marginBottom: 12, textAlign: 'center' },
-  button: { width: 155 },
+  // The label is long for the button's width: a little less padding keeps it on one line.
+  button: { width: 155, paddingHorizontal: 6 },
+  buttonText: { fontSize: 14, textAlign: 'center' },
 });

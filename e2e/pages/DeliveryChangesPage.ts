@@ -1,0 +1,93 @@
+import type { APIRequestContext, Locator } from '@playwright/test';
+
+import { FrameBackend } from './FrameBackend';
+import { FramePage } from './FramePage';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** The back end seen from the delivery changes: what the app asked of the carrier. */
+export class DeliveryBackend extends FrameBackend {
+  constructor(private readonly api: APIRequestContext) {
+    super(api);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.api.delete(`${this.url}/__admin/requests`);
+  }
+
+  /** The carrier requests received since the last clearing, oldest first, without the `/v1.5/` prefix. */
+  async carrierRequests(): Promise<ReceivedRequest[]> {
+    const { requests } = (await (await this.api.get(`${this.url}/__admin/requests`)).json()) as { requests: ReceivedRequest[] };
+    return requests
+      .filter(({ path }) => path.startsWith('/v1.5/') && !path.startsWith('/v1.5/funcLog'))
+      .map(({ method, path, body }) => ({ method, path: decodeURIComponent(path.slice('/v1.5/'.length)), body }));
+  }
+}
+
+// Longer than the app's shared tap debounce.
+const TAP_WINDOW_MS = 1100;
+
+/** The signed-in app from its home tab into a parcel's delivery changes. */
+export class DeliveryChangesPage extends FramePage {
+  private lastTap = 0;
+
+  /**
+   * Taps as a person would: the app takes one tap at a time across all its controls, so a tap that
+   * follows the last one too closely is let go. Waits out that window first.
+   */
+  async tap(locator: Locator, { force = false } = {}): Promise<void> {
+    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    await locator.click({ force });
+    this.lastTap = Date.now();
+  }
+
+  /** Opens the way into the changes of the parcel with this number from the home tab. */
+  async openDeliveryOptions(parcelNumber: string): Promise<void> {
+    await this.tap(this.page.getByTestId(`deliveryOptions-${parcelNumber}`));
+  }
+
+  expectedDelivery(parcelNumber: string) {
+    return this.page.getByTestId(`expectedDelivery-${parcelNumber}`);
+  }
+
+  get optionsList() {
+    return this.screen('DELIVERY_OPTIONS_SCREEN');
+  }
+
+  get roadMap() {
+    return this.screen('PARCEL_ROADMAP_PREFERENCES_SCREEN');
+  }
+
+  get dayChange() {
+    return this.screen('CHANGE_DELIVERY_DAY_SCREEN');
+  }
+
+  option(code: string) {
+    return this.page.getByTestId(`deliveryOption-${code}`);
+  }
+
+  /** The codes of the rows on the list, top to bottom. */
+  async optionCodes(): Promise<string[]> {
+    const ids = await this.optionsList.locator('[data-testid^="deliveryOption-"]').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    return ids.map((id) => id.replace('deliveryOption-', ''));
+  }
+
+  get confirmDay() {
+    return this.page.getByTestId('changeDeliveryDayConfirm');
+  }
+
+  /** The opacity the row is drawn at: that of its faded part, else 1. */
+  async optionOpacity(code: string): Promise<string> {
+    return this.option(code).evaluate((row) => {
+      const faded = [row, ...Array.from(row.querySelectorAll('*'))].find((node) => getComputedStyle(node).opacity !== '1');
+      return faded ? getComputedStyle(faded).opacity : '1';
+    });
+  }
+}
