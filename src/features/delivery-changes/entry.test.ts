@@ -2,7 +2,7 @@ import { auth } from '@/platform/cloud/auth';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
-import { onDeliveryOptionsPress } from './actions';
+import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from './actions';
 import { recordingNavigation } from './testNavigation';
 
 // Next steps "N", no pickup shop.
@@ -52,5 +52,11 @@ describe('the way into the delivery changes', () => {
     await env.cloud.admin('POST', '/__admin/faults', { path: `/v1.5/${actionsPath(LIST_PARCEL)}`, status: 503, times: 1 });
     await expect(env.store.dispatch(onDeliveryOptionsPress(LIST_PARCEL))).rejects.toMatchObject({ statusCode: 503 });
     expect(navigation.names()).toEqual([R.PARCEL_ROADMAP_PREFERENCES_SCREEN, R.ERROR_SCREEN]);
+  });
+
+  it('goes straight to the options list from a push message, even for a parcel with a road map', async () => {
+    await env.store.dispatch(showDeliveryOptionsFromNotification(ROAD_MAP_PARCEL));
+    expect(requests().sort()).toEqual([`GET ${actionsPath(ROAD_MAP_PARCEL)}`, 'GET pickuplocations/GB20452']);
+    expect(navigation.routes).toEqual([{ route: R.DELIVERY_OPTIONS_SCREEN, params: { parcelCode: ROAD_MAP_PARCEL } }]);
   });
 });
