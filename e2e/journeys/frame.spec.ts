@@ -50,6 +50,13 @@ test('a stored consumer session opens the main tabs; each tab opens and send hid
   await expect(app.menu).toBeVisible();
   await expect(app.menu.getByText('Amelia Clarke')).toBeVisible();
   await page.screenshot({ path: shot('menu') });
+  // Outside live builds the help row opens the local back end's stand-in page, never the carrier's site.
+  const help = page.waitForEvent('popup');
+  await app.menuEntry('Help').click();
+  await expect((await help).getByRole('heading', { name: 'Help with the Your Vyn app' })).toBeVisible();
+  await (await help).close();
+  // One tap goes through per debounce window.
+  await page.waitForTimeout(1100);
 
   await app.tab('SEND').click();
   await expect(app.screen('SHIP_SPLASH_SCREEN')).toBeVisible();

@@ -2,6 +2,7 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { PARCEL_RENAME_FORM } from '@/core/formNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -110,12 +111,13 @@ function withRenameHandlers(Modal: ComponentType<ParcelTrackingRenameProps & { i
 
 const MODAL = META.TRACKING_VIEW_MODAL;
 
-export const ParcelTrackingRenameModal: ComponentType<any> = [
-  withInterfaceId(MODAL.INTERFACE_ID),
-  withLoadLog(MODAL.LOAD),
-  withRenameHandlers,
+export const ParcelTrackingRenameModal = compose(
+  ParcelTrackingRename,
   withLogs({ onCancelPress: MODAL.CLOSE, onConfirmPress: MODAL.SUBMIT, onInputFocused: MODAL.ENTER_NAME }),
-].reduceRight<ComponentType<any>>((inner, wrap) => (wrap as (component: ComponentType<any>) => ComponentType<any>)(inner), ParcelTrackingRename);
+  withRenameHandlers,
+  withLoadLog(MODAL.LOAD),
+  withInterfaceId(MODAL.INTERFACE_ID),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

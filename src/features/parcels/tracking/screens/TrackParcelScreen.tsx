@@ -1,3 +1,4 @@
+import { compose } from '@/core/compose';
 import { type ComponentType, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -48,10 +49,13 @@ function withTrackHandlers(Screen: ComponentType<ParcelTrackingProps>) {
   return TrackHandlers;
 }
 
-export const TrackParcelScreen: ComponentType<any> = withScreenWrapper(
-  {},
-  withInterfaceId(TRACK.INTERFACE_ID) as never,
-  withLoadLog(TRACK.LOAD) as never,
-  withTrackHandlers as never,
-  withLogs({ onTrackPress: TRACK.SUBMIT, onPressPreviousTrackedParcel: TRACK.PARCEL_TRACKED, onToggleHelp: TRACK.TOGGLE_HELP }) as never,
-)(ParcelTracking);
+/** From the screen out: the analytics of its presses, its handlers, the load event, the interface. */
+export const TrackParcelScreen = withScreenWrapper()(
+  compose(
+    ParcelTracking,
+    withLogs({ onTrackPress: TRACK.SUBMIT, onPressPreviousTrackedParcel: TRACK.PARCEL_TRACKED, onToggleHelp: TRACK.TOGGLE_HELP }),
+    withTrackHandlers,
+    withLoadLog(TRACK.LOAD),
+    withInterfaceId(TRACK.INTERFACE_ID),
+  ),
+);

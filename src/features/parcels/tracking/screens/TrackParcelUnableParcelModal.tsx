@@ -2,6 +2,7 @@ import { type ComponentType, useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { MODALS } from '@/components/modals/modalNames';
@@ -54,9 +55,10 @@ function withUnableHandlers(Modal: ComponentType<TrackParcelUnableParcelProps>) 
 
 const UNMATCHED = META.TRACK_UNMATCHED_PARCEL;
 
-export const TrackParcelUnableParcelModal: ComponentType<any> = [
-  withInterfaceId(UNMATCHED.INTERFACE_ID),
-  withLoadLog(UNMATCHED.LOAD),
-  withUnableHandlers,
+export const TrackParcelUnableParcelModal = compose(
+  TrackParcelUnableParcel,
   withLogs({ onCancelPress: UNMATCHED.DECLINE, onTrackPress: UNMATCHED.CONFIRM }),
-].reduceRight<ComponentType<any>>((inner, wrap) => (wrap as (component: ComponentType<any>) => ComponentType<any>)(inner), TrackParcelUnableParcel);
+  withUnableHandlers,
+  withLoadLog(UNMATCHED.LOAD),
+  withInterfaceId(UNMATCHED.INTERFACE_ID),
+);

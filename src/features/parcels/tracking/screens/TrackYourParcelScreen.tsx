@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
@@ -40,10 +41,13 @@ function withYourDelivery(Screen: ComponentType<ParcelTrackingYourDeliveryProps>
   return YourDelivery;
 }
 
-export const TrackYourParcelScreen: ComponentType<any> = withScreenWrapper(
-  {},
-  withInterfaceId(VIEW.INTERFACE_ID) as never,
-  withLoadLog(VIEW.LOAD) as never,
-  withYourDelivery as never,
-  withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }) as never,
-)(ParcelTrackingYourDelivery);
+/** From the view out: the analytics of its presses, the parcel and its handlers, the load event, the interface. */
+export const TrackYourParcelScreen = withScreenWrapper()(
+  compose(
+    ParcelTrackingYourDelivery,
+    withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }),
+    withYourDelivery,
+    withLoadLog(VIEW.LOAD),
+    withInterfaceId(VIEW.INTERFACE_ID),
+  ),
+);
