@@ -58,12 +58,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Deep climbs go through the aliases: '@/' for src/, '@test/' for test/.
+    // Deep climbs go through the aliases ('@/' for src/, '@test/' for test/); date functions come one module each.
     files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx,js,jsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            { name: 'date-fns', message: "Import each date function from its own module ('date-fns/format'), so the web build carries only those." },
+            { name: 'date-fns-tz', message: "Import each time-zone function from its own module ('date-fns-tz/formatInTimeZone')." },
+          ],
           patterns: [
             { regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." },
           ],

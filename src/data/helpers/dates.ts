@@ -1,5 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 /** The carrier works in UK time; its date-times are ISO 8601 texts with the offset of that moment. */
 export const CARRIER_TIME_ZONE = 'Europe/London';
