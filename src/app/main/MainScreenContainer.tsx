@@ -6,7 +6,7 @@ import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { saveDeviceMetrics } from '@/data/cloud';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { withAuth } from '@/features/auth/withAuth';
-import { listenSiriEvents } from '@/features/parcels/placeholders/actions';
+import { listenSiriEvents } from '@/features/parcels/home/actions';
 import {
   initializeDeepLinking,
   initializePushNotifications,

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { ConsumerSelectors } from '@/data/entities/consumer';
-import { navigateToYourEcoImpactScreen } from '@/features/parcels/placeholders/actions';
+import { navigateToYourEcoImpactScreen } from '@/features/parcels/eco/eco';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, SIGN_OUT, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';

@@ -1,7 +1,8 @@
 import { createStaticReducer } from '@/core/store/staticReducer';
 
-// The parcel screens' states; their reducers grow with the screens.
-export const homeReducer = createStaticReducer({});
-export const parcelDetailsReducer = createStaticReducer({});
+export { parcelDetailsReducer } from './details/state';
+export { yourEcoImpactReducer } from './eco/eco';
+export { homeReducer } from './home/state';
+
+// The history's state grows with its screen.
 export const historyReducer = createStaticReducer({});
-export const yourEcoImpactReducer = createStaticReducer({});

@@ -1,0 +1,262 @@
+import { InteractionManager } from 'react-native';
+import { PARCEL_USER_TYPE } from '@vyn/rest-api-client';
+
+import { BuildConfig } from '@/core/config/buildConfig';
+import { extendErrorWithCode } from '@/core/errors';
+import { formatMessage } from '@/core/format/formatMessage';
+import { logger } from '@/core/logger';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
+import { getConsumer } from '@/data/entities/consumer/selectors';
+import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
+import { checkConnectivity } from '@/components/connectivity/actions';
+import { createConnectivityAsyncAction, createConnectivityLoadingAction, showModalError } from '@/components/connectivity/guards';
+import { isOnline } from '@/components/connectivity/selectors';
+import { VIEW_MODE } from '@/components/connectivity/types';
+import { showMessageModal } from '@/components/modals/modalActions';
+import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat/parcelChat';
+import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
+import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver, getParcelRating } from '@/features/ratings/drivers';
+import { PARCEL_ALREADY_RATED_$, PARCEL_DRIVER_FETCH_ERROR } from '@/texts';
+import * as ParcelActions from '../data/actions';
+import { NEXT_STEPS } from '../data/constants';
+import { getParcelDriverCode, getPickupLocationCode, getRouteCode } from '../data/fieldRules';
+import { getParcel } from '../data/selectors';
+import type { ParcelRecord } from '../data/types';
+import { PARCEL_ACTIONS } from './state';
+
+/** The code of the error a second rating of the same delivery ends in. */
+export const PARCEL_ALREADY_RATED = 'custom/parcel-already-rated';
+
+const ALREADY_RATED_STATUS = 409;
+
+const statusOf = (error: unknown) => (error as { statusCode?: unknown } | null | undefined)?.statusCode;
+
+const storedParcel = (getState: () => unknown, parcelCode: string) => getParcel(getState(), parcelCode);
+
+/** Waits until the running screen transition and touches are done, so what opens next lands on top. */
+const afterInteractions = () =>
+  new Promise<void>((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
+
+export const fetchPickupLocationAndParcelActions =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const parcel = storedParcel(getState, parcelCode);
+    const pickupLocationCode = parcel ? getPickupLocationCode(parcel) : null;
+    await Promise.all([
+      dispatch(ParcelActions.getParcelActions(parcelCode)),
+      pickupLocationCode ? dispatch(fetchPickupLocation(pickupLocationCode)) : undefined,
+    ]);
+  };
+
+/** Route and driver are waited for; the photos and events load beside them and never fail the load. */
+export const fetchParcelDetailsWithAdditionalInfo =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const parcel = storedParcel(getState, parcelCode);
+    const routeCode = parcel ? getRouteCode(parcel) : null;
+    const route = routeCode ? dispatch(ParcelActions.fetchRoute(routeCode)) : undefined;
+    dispatch(ParcelActions.fetchParcelImages(parcelCode)).catch(() => undefined);
+    dispatch(ParcelActions.fetchParcelEvents(parcelCode)).catch(() => undefined);
+    const driverCode = parcel ? getParcelDriverCode(parcel) : null;
+    const driver = driverCode ? dispatch(fetchDriverWithPhotoAndRating(driverCode, parcelCode)) : undefined;
+    await Promise.all([route, driver]);
+  };
+
+export const onDriverProfilePress =
+  (driver?: DriverRecord | null): AsyncAction<void> =>
+  async (dispatch, _getState, { navigation }) => {
+    if (driver) {
+      navigateTo(navigation, ROUTE_NAMES.DRIVER_PROFILE_SCREEN, { driver });
+      return;
+    }
+    await dispatch(showMessageModal(PARCEL_DRIVER_FETCH_ERROR));
+  };
+
+/** Everything the map variant shows, then what the notification that opened it asked for. */
+export const fetchParcelDetailsMapData =
+  (parcelCode: string, notificationAction?: string | null): AsyncAction<void> =>
+  async (dispatch, getState, { navigation }) => {
+    await dispatch(fetchParcelDetailsWithAdditionalInfo(parcelCode));
+    await dispatch(fetchPickupLocationAndParcelActions(parcelCode));
+    await afterInteractions();
+    if (notificationAction === NOTIFICATION_ACTIONS.DELIVERY_OPTIONS) {
+      navigateTo(navigation, ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN, { parcelCode });
+    } else if (notificationAction === NOTIFICATION_ACTIONS.DRIVER_DETAILS) {
+      await dispatch(onDriverProfilePress(getParcelDriver(getState(), parcelCode)));
+    }
+  };
+
+export const fetchHistoryParcelData =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch) => {
+    dispatch(ParcelActions.fetchParcelImages(parcelCode)).catch(() => undefined);
+    dispatch(ParcelActions.fetchParcelEvents(parcelCode)).catch(() => undefined);
+  };
+
+/**
+ * The map variant's pull to refresh. The whole refresh is guarded, the record's read included, so that
+ * offline or a failed read shows the connectivity modal like every other refresh instead of nothing.
+ */
+export const refreshActiveParcelDetails = createAsyncAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch) => {
+      try {
+        await dispatch(checkConnectivity());
+        await dispatch(ParcelActions.fetchParcelDetails(parcelCode));
+        await dispatch(fetchParcelDetailsWithAdditionalInfo(parcelCode));
+      } catch (error) {
+        await dispatch(showModalError(error));
+        throw error;
+      }
+    },
+  PARCEL_ACTIONS.REFRESH_PARCEL_DETAILS,
+);
+
+/** The parcel read again while online; offline, the stored copy when there is one. */
+export const fetchCacheableParcelDetails =
+  (parcelCode: string): AsyncAction<ParcelRecord | undefined> =>
+  async (dispatch, getState) => {
+    const stored = storedParcel(getState, parcelCode);
+    if (stored && !isOnline(getState())) return stored;
+    await dispatch(ParcelActions.fetchParcelDetails(parcelCode, PARCEL_USER_TYPE.RECEIVED));
+    return storedParcel(getState, parcelCode);
+  };
+
+export const goToDeliveryOptionsOrRoadmap =
+  (parcelCode: string): AsyncAction<void> =>
+  async (_dispatch, getState, { navigation }) => {
+    const nextStep = storedParcel(getState, parcelCode)?.nextSteps?.code;
+    const route =
+      !nextStep || nextStep === NEXT_STEPS.NO_NEXT_STEP
+        ? ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN
+        : ROUTE_NAMES.PARCEL_ROADMAP_PREFERENCES_SCREEN;
+    navigateTo(navigation, route, { parcelCode });
+  };
+
+export const onDeliveryOptionsPress = createConnectivityLoadingAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch) => {
+      await dispatch(fetchPickupLocationAndParcelActions(parcelCode));
+      await dispatch(goToDeliveryOptionsOrRoadmap(parcelCode));
+    },
+);
+
+export interface DeliveryRatingChoice {
+  complimentType?: string | null;
+  like?: boolean | null;
+}
+
+/** The body of a delivery rating: the answer, the compliment when one was chosen, then the parcel's part. */
+export function getDeliveryRatingBody(parcel: ParcelRecord | undefined, { like, complimentType }: DeliveryRatingChoice) {
+  return {
+    ...(like === null || like === undefined ? {} : { like }),
+    ...(complimentType === null || complimentType === undefined ? {} : { experienceComplimentType: complimentType }),
+    ...getParcelRating(parcel),
+  };
+}
+
+export const isAlreadyRatedError = (error: unknown): boolean =>
+  (error as { code?: unknown } | null | undefined)?.code === PARCEL_ALREADY_RATED;
+
+export const onRateDelivery =
+  (parcelCode: string, choice: DeliveryRatingChoice): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    try {
+      await dispatch(ParcelActions.rateDelivery(parcelCode, getDeliveryRatingBody(storedParcel(getState, parcelCode), choice)));
+    } catch (error) {
+      if (statusOf(error) !== ALREADY_RATED_STATUS) throw error;
+      throw extendErrorWithCode(formatMessage(PARCEL_ALREADY_RATED_$, parcelCode), PARCEL_ALREADY_RATED);
+    }
+    // The rating is in: a failed re-read only leaves the stored record a little behind.
+    await dispatch(fetchCacheableParcelDetails(parcelCode)).catch((error: unknown) => {
+      logger.warn('the rated parcel could not be read again', error);
+    });
+  };
+
+/**
+ * A delivery rated before (on another device, or a submit whose answer was lost) is no failure to
+ * retry: the user is told so in every build, and the stored record is brought up to date.
+ */
+const rateOrTellAlreadyRated =
+  (parcelCode: string, choice: DeliveryRatingChoice): AsyncAction<boolean> =>
+  async (dispatch) => {
+    try {
+      await dispatch(onRateDelivery(parcelCode, choice));
+      return true;
+    } catch (error) {
+      if (!isAlreadyRatedError(error)) throw error;
+      dispatch(fetchCacheableParcelDetails(parcelCode)).catch(() => undefined);
+      await dispatch(showMessageModal((error as Error).message));
+      return false;
+    }
+  };
+
+export const onRateDeliverySubmit = createConnectivityLoadingAction(
+  (parcelCode: string, choice: DeliveryRatingChoice): AsyncAction<void> =>
+    async (dispatch, _getState, { navigation }) => {
+      if (!(await dispatch(rateOrTellAlreadyRated(parcelCode, choice)))) return;
+      if (choice.like === false) {
+        navigateTo(navigation, ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode, complimentType: choice.complimentType });
+      } else {
+        navigateTo(navigation, ROUTE_NAMES.HOME_SCREEN);
+      }
+    },
+);
+
+export const onSkipDeliveryCompliment = createConnectivityLoadingAction(
+  (parcelCode: string, choice: DeliveryRatingChoice): AsyncAction<void> =>
+    async (dispatch, _getState, { navigation }) => {
+      if (await dispatch(rateOrTellAlreadyRated(parcelCode, choice))) navigateTo(navigation, ROUTE_NAMES.HOME_SCREEN);
+    },
+  { viewMode: VIEW_MODE.MODAL },
+);
+
+function chatOptions(consumer: Record<string, any> | undefined): ChatOptions {
+  return {
+    organizationId: BuildConfig.CHATBOT_ORGANIZATION_ID,
+    deploymentId: BuildConfig.CHATBOT_DEPLOYMENT_ID,
+    buttonId: BuildConfig.CHATBOT_BUTTON_ID,
+    userAgent: BuildConfig.CHATBOT_USER_AGENT,
+    visitorName: `${consumer?.firstName ?? ''} ${consumer?.lastName ?? ''}`,
+    consumerId: consumer?.consumerId,
+    pushToken: consumer?.pushToken,
+  };
+}
+
+const chatAboutParcel =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const consumer = getConsumer(getState()) as Record<string, any> | undefined;
+    const parcel = storedParcel(getState, parcelCode);
+    await dispatch(resetParcelData({ parcelNumber: parcel?.parcelNumber, parcelCode, transferToAgent: parcel?.transferToAgent }));
+    await dispatch(startChatBot(chatOptions(consumer)));
+  };
+
+const startParcelChat = createConnectivityAsyncAction(chatAboutParcel);
+
+export const onChatPress =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch) => {
+    dispatch(createPayloadAction(PARCEL_ACTIONS.CHAT_PRESS, { parcelCode }));
+    // The guard shows its own failure; the press does not wait for the chat.
+    dispatch(startParcelChat(parcelCode)).catch(() => undefined);
+  };
+
+export const onChatNotificationClick = createConnectivityLoadingAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch) => {
+      await dispatch(fetchCacheableParcelDetails(parcelCode));
+      await dispatch(chatAboutParcel(parcelCode));
+    },
+);
+
+export const onCallPress =
+  (parcelCode: string, parcelType: string): AsyncAction<void> =>
+  async (dispatch) => {
+    dispatch(createPayloadAction(PARCEL_ACTIONS.CALL_PRESS, { parcelCode, parcelType }));
+    await dispatch(callToAdvisor(parcelCode, parcelType));
+  };

@@ -1,0 +1,77 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { consumers } from '@vyn/rest-api-client';
+
+import { getRemoteConfig } from '@/core/config/remoteConfig';
+import { logger } from '@/core/logger';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { type AsyncAction, createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
+import { getConsumerId } from '@/data/entities/consumer/selectors';
+import { isElectricRoute } from '../data/fieldRules';
+import { getActiveParcels } from '../data/selectors';
+
+export const YOUR_ECO_IMPACT_ACTIONS = createActionTypes('YOUR_ECO_IMPACT', {
+  SET_NUMBER_OF_ELECTRIC_DELIVERIES: 'SET_NUMBER_OF_ELECTRIC_DELIVERIES',
+});
+
+export interface YourEcoImpactState {
+  numberOfElectricDeliveries: number;
+}
+
+export const YOUR_ECO_IMPACT_INITIAL_STATE: YourEcoImpactState = { numberOfElectricDeliveries: 0 };
+
+export const yourEcoImpactReducer: Reducer<YourEcoImpactState, StoreAction> = (
+  state = YOUR_ECO_IMPACT_INITIAL_STATE,
+  action,
+) =>
+  action.type === YOUR_ECO_IMPACT_ACTIONS.SET_NUMBER_OF_ELECTRIC_DELIVERIES && 'payload' in action
+    ? { ...state, numberOfElectricDeliveries: action.payload as number }
+    : state;
+
+type WithEco = { ui: { yourEcoImpact: YourEcoImpactState } };
+
+export const getNumberOfElectricDeliveries = (state: WithEco): number => state.ui.yourEcoImpact.numberOfElectricDeliveries;
+
+export const setNumberOfElectricDeliveries = (count: number) =>
+  createPayloadAction(YOUR_ECO_IMPACT_ACTIONS.SET_NUMBER_OF_ELECTRIC_DELIVERIES, count);
+
+/** Only a whole count from the back end is taken; anything else leaves the one shown. */
+const storeCount = (dispatch: (action: StoreAction) => unknown, reply: { data?: unknown } | undefined) => {
+  const count = reply?.data;
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) dispatch(setNumberOfElectricDeliveries(count));
+};
+
+// Nobody waits for these two: the count is a side matter of the home tab, and a failure keeps the last one.
+const quietly = (what: string) => (error: unknown) => logger.warn(`electric deliveries: ${what} failed`, error);
+
+export const getCurrentNumberOfElectricDeliveries = (): AsyncAction<void> => async (dispatch, getState) => {
+  const consumerId = getConsumerId(getState());
+  if (!consumerId) return;
+  consumers.getNumberOfElectricDeliveries(consumerId).then((reply) => storeCount(dispatch, reply), quietly('count'));
+};
+
+/** Reports the active parcels on electric routes; the answer is the new count. With none, the count is only read. */
+export const upsertElectricDeliveries = (): AsyncAction<void> => async (dispatch, getState) => {
+  const consumerId = getConsumerId(getState());
+  if (!consumerId) return;
+  const codes = getActiveParcels(getState())
+    .filter((parcel) => isElectricRoute(parcel))
+    .map((parcel) => parcel.parcelCode);
+  if (codes.length === 0) {
+    await dispatch(getCurrentNumberOfElectricDeliveries());
+    return;
+  }
+  consumers.upsertElectricDeliveries(consumerId, codes).then((reply) => storeCount(dispatch, reply), quietly('report'));
+};
+
+/** The eco screen that fits the count: the fund information before the first, the milestone on each multiple. */
+export function getYourEcoImpactRoute(count: number, milestone: number): string {
+  if (!(count > 0)) return ROUTE_NAMES.YOUR_ECO_FOUND_INFO_SCREEN;
+  if (milestone > 0 && count % milestone === 0) return ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN;
+  return ROUTE_NAMES.YOUR_ECO_IMPACT_SCREEN;
+}
+
+export const navigateToYourEcoImpactScreen = (): AsyncAction<void> => async (_dispatch, getState, { navigation }) => {
+  const state = getState();
+  navigateTo(navigation, getYourEcoImpactRoute(getNumberOfElectricDeliveries(state), getRemoteConfig(state).milestone));
+};

@@ -1,0 +1,63 @@
+// What the parcel screens use of drivers and ratings, until the ratings work lands: the driver read,
+// the driver of a parcel, and the parcel's part of a delivery rating.
+import { drivers } from '@vyn/rest-api-client';
+
+import { logger } from '@/core/logger';
+import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
+import { DriverActionTypes } from '@/data/entities/driver';
+import { ENTITY_NAME } from '@/data/orm/entityNames';
+import { getTable, lookUp } from '@/data/orm/operations';
+import { createPropsSelectorOrm } from '@/data/orm/selectors';
+import { asyncKeyValueStore } from '@/platform/kv-async';
+import { getParcelDriverCode, getPodParcelDriverCode } from '@/features/parcels/data/fieldRules';
+import type { ParcelRecord } from '@/features/parcels/data/types';
+
+export interface DriverRecord {
+  driverCode: string;
+  driverName?: string;
+  photoCode?: string;
+  vehicleTypeCode?: string;
+  driverRatings?: { rating?: number } | null;
+  [field: string]: unknown;
+}
+
+/** The device key under which the driver of a parcel is remembered, for rating them later. */
+export const parcelDriverKey = (parcelCode: string) => `DRIVER_CODE/${parcelCode}`;
+
+export const fetchDriverWithPhotoAndRating = createAsyncAction(
+  (driverCode: string, parcelCode: string): AsyncAction<DriverRecord> =>
+    async (dispatch) => {
+      const driver = (await drivers.getDriver(driverCode)).data as DriverRecord;
+      dispatch({ type: DriverActionTypes.FETCH_DRIVER.SUCCESS, payload: { ...driver, parcelCode } });
+      asyncKeyValueStore.setItem(parcelDriverKey(parcelCode), driverCode).catch((error: unknown) => {
+        logger.warn('could not remember the parcel driver', error);
+      });
+      return driver;
+    },
+  DriverActionTypes.FETCH_DRIVER_WITH_PHOTO_AND_RATING,
+);
+
+/** The stored driver of the parcel's route, if read. */
+export const getParcelDriver = createPropsSelectorOrm((view, parcelCode: string | undefined): DriverRecord | undefined => {
+  const parcel = lookUp(getTable(view, ENTITY_NAME.PARCEL), parcelCode) as ParcelRecord | undefined;
+  const driverCode = parcel ? getParcelDriverCode(parcel) : null;
+  return driverCode ? (lookUp(getTable(view, ENTITY_NAME.DRIVER), driverCode) as DriverRecord | undefined) : undefined;
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The parcel's part of a delivery rating; a missing field is the empty text. */
+export function getParcelRating(parcel: ParcelRecord | undefined) {
+  return {
+    userId: text(parcel?.consumerId),
+    driverCode: text(parcel ? getParcelDriverCode(parcel) ?? getPodParcelDriverCode(parcel) : ''),
+    account: text(parcel?.shipperDetails?.organisation),
+    accountNumber: text(parcel?.shipperDetails?.accountNumber),
+    customerName: text(parcel?.shipperDetails?.customerDisplayName),
+    depot: text(parcel?.deliveryDepot?.depotCode),
+    postcode: text(parcel?.deliveryDetails?.address?.postcode),
+    productCode: text(parcel?.product?.productCode),
+    serviceCode: text(parcel?.service?.serviceCode),
+    businessUnit: text(parcel?.businessUnit),
+  };
+}
