@@ -199,6 +199,13 @@ describe('public parcel routes', () => {
     expect(await call(backend, 'POST', path, amelia, rating)).toEqual({ status: 409, body: errorCode(409) });
   });
 
+  it('takes a like without a compliment, then refuses a second rating of it', async () => {
+    const path = `/v1.5/rating/parcels/${DELIVERED_WITH_PHOTOS}`;
+    expect((await call(backend, 'POST', path, amelia, { like: false, experienceComplimentType: 7 })).status).toBe(400);
+    expect(await call(backend, 'POST', path, amelia, { like: false })).toMatchObject({ status: 200, body: { data: { parcelLike: 'N' } } });
+    expect((await call(backend, 'POST', path, amelia, { like: false, experienceComplimentType: 'NOS' })).status).toBe(409);
+  });
+
   it('serves the air-quality page of the first area of the postcodes', async () => {
     const { body } = await call(backend, 'POST', '/v1.5/airMatrix/getAirDiagInfo', amelia, { postcodes: ['BS66PN', 'BS6 6PN', ''] });
     expect(body.data).toEqual(['area-bs6']);

@@ -69,13 +69,15 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
       return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'This parcel is not linked to your profile.');
     }
     const body = (await c.req.json().catch(() => undefined)) as Json | undefined;
-    if (!body || typeof body.like !== 'boolean' || typeof body.experienceComplimentType !== 'string') {
-      return badRequest(c, 'A rating needs like and experienceComplimentType.');
+    // A like or dislike may come without a compliment; a compliment, when sent, is a text.
+    const compliment = body?.experienceComplimentType;
+    if (!body || typeof body.like !== 'boolean' || (compliment !== undefined && typeof compliment !== 'string')) {
+      return badRequest(c, 'A rating needs like, and experienceComplimentType when a compliment was chosen.');
     }
-    if (entry.parcel.experience?.parcelCompliment) {
+    if (entry.parcel.experience?.parcelCompliment || entry.parcel.experience?.parcelLike) {
       return carrierError(c, 409, CARRIER_ERROR.BAD_REQUEST, 'This delivery is already rated.');
     }
-    entry.parcel.experience = { parcelCompliment: body.experienceComplimentType, parcelLike: body.like ? 'Y' : 'N' };
+    entry.parcel.experience = { parcelCompliment: compliment ?? null, parcelLike: body.like ? 'Y' : 'N' };
     book.collection<Json>('carrierRatings').push({ parcelCode: entry.parcel.parcelCode, ...body, at: new Date().toISOString() });
     return c.json({ data: { parcelCode: entry.parcel.parcelCode, ...entry.parcel.experience } });
   });
