@@ -5,6 +5,8 @@ export const font = {
   regular: 'PlutoSansVYNRegular',
   thin: 'PlutoSansVYNThin',
   bold: 'PlutoSansBold',
+  /** The script hand of the eco banner and the eco impact screens. */
+  tomatoes: 'Tomatoes',
 } as const;
 
 export type FontFamily = (typeof font)[keyof typeof font];

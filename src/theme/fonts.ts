@@ -3,6 +3,7 @@ import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
 import { loadAsync, useFonts } from 'expo-font';
 import type { FontSource } from 'expo-font';
 
@@ -19,6 +20,8 @@ export const fontMap: Record<FontFamily, FontSource> = {
   [font.light]: Roboto_300Light,
   [font.regular]: Roboto_400Regular,
   [font.bold]: Roboto_700Bold,
+  // Caveat (Open Font License) stands in for the campaign's script hand.
+  [font.tomatoes]: Caveat_400Regular,
 };
 
 /** Loads every family; `[loaded, error]` as expo-font reports it, on the phone and on the web alike. */

@@ -4,4 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const imagesAssets = {
   /** The animated waiting logo: the carrier's parcel mark lighting up face by face. */
   VynLogo: require('./logo/vyn-logo.gif') as ImageSourcePropType,
+  // Drawn by scripts/draw-home-banners.ts.
+  BreatheBanner: require('./banners/breathe-banner.png') as ImageSourcePropType,
+  EcoImpactBanner: require('./banners/eco-impact-banner.png') as ImageSourcePropType,
+  PlayButton: require('./banners/play-button.png') as ImageSourcePropType,
 } as const;

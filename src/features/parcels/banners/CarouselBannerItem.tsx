@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { imagesAssets } from '@/assets/images';
+import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
+import { CACHE_CONTROL } from '@/components/images/cacheControl';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { createTestProps } from '@/components/testing';
+
+const PRESSABLE = new Set<string>(Object.values(BANNER_ACTION_TYPES).filter((type) => type !== BANNER_ACTION_TYPES.IMAGE));
+
+/** Whether a page of this kind reacts to a press: "image", an empty kind or an unknown one is static. */
+export const isPressableBanner = (actionType: unknown): boolean => typeof actionType === 'string' && PRESSABLE.has(actionType);
+
+export interface CarouselBannerItemContainerProps {
+  actionType?: string;
+  onPress: () => void;
+  children: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function CarouselBannerItemContainer({ actionType, onPress, children, containerStyle, testID }: CarouselBannerItemContainerProps) {
+  if (!isPressableBanner(actionType)) {
+    return (
+      <View style={containerStyle} {...createTestProps(testID)}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button" {...createTestProps(testID)}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface CarouselBannerItemProps {
+  banner: Banner;
+  onPress: (banner: Banner) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** One page: the banner's picture, with a play button over it when it plays a film. */
+export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle, testID }: CarouselBannerItemProps) {
+  const source =
+    typeof banner.image === 'number' ? banner.image : { uri: banner.image, cache: CACHE_CONTROL.FORCE_CACHE };
+  const playSize = widthPercentageToDP(12);
+  return (
+    <CarouselBannerItemContainer
+      actionType={banner.actionType}
+      onPress={() => onPress(banner)}
+      containerStyle={[styles.container, containerStyle]}
+      testID={testID}
+    >
+      <Image source={source} style={[styles.image, imageStyle]} resizeMode="cover" />
+      {banner.actionType === BANNER_ACTION_TYPES.VIDEO ? (
+        <View style={styles.playBox} pointerEvents="none">
+          <Image source={imagesAssets.PlayButton} style={{ width: playSize, height: playSize }} {...createTestProps('bannerPlayButton')} />
+        </View>
+      ) : null}
+    </CarouselBannerItemContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  playBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

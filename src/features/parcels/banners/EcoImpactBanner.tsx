@@ -1,0 +1,61 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imagesAssets } from '@/assets/images';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Card } from '@/components/layout/Card';
+import { createTestProps } from '@/components/testing';
+import { ALL_ELECTRIC_DELIVERIES_HEADING, SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE, YOUVE_HAD } from '@/texts';
+import { Colors, font } from '@/theme';
+
+export interface EcoImpactBannerProps {
+  numberOfElectricDeliveries: number;
+  onButtonPress: () => void;
+}
+
+/** The count of all-electric deliveries over the eco picture; the card and its button both lead to the impact. */
+export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: EcoImpactBannerProps) {
+  return (
+    <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(66) }]}>
+      <Pressable style={styles.fill} onPress={onButtonPress} accessibilityRole="button" {...createTestProps('ecoImpactBanner')}>
+        <ImageBackground source={imagesAssets.EcoImpactBanner} style={styles.fill} resizeMode="cover">
+          <View style={styles.content}>
+            <Text style={styles.heading}>
+              {YOUVE_HAD}
+              <Text style={styles.count}>{numberOfElectricDeliveries}</Text>
+              {ALL_ELECTRIC_DELIVERIES_HEADING}
+            </Text>
+            <ButtonWithGradient
+              text={SEE_THE_IMPACT}
+              gradientType="redVertical"
+              upperCase={false}
+              onPress={onButtonPress}
+              style={styles.button}
+              testID="seeTheImpactButton"
+            />
+          </View>
+          <Text style={styles.difference}>{YOU_MAKING_DIFFERENCE}</Text>
+        </ImageBackground>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, marginVertical: 8, overflow: 'hidden' },
+  fill: { flex: 1 },
+  content: { marginLeft: '30%', width: '70%', paddingTop: 24, paddingRight: 16 },
+  heading: { fontFamily: font.bold, fontSize: 18, lineHeight: 24, color: Colors.black },
+  count: { color: Colors.green3 },
+  button: { marginTop: 16 },
+  difference: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: font.tomatoes,
+    fontSize: 20,
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { videos } from '@/assets/videos';
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { Button } from '@/components/buttons/Button';
+import { VideoPlayer } from '@/components/images/VideoPlayer';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Card } from '@/components/layout/Card';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { TRACK_NOW } from '@/texts';
+
+export interface TrackParcelBannerProps {
+  navigation: { navigate: (route: string) => void };
+}
+
+/** The tracking film, playing round and round, with the way to the Track tab. */
+export function TrackParcelBanner({ navigation }: TrackParcelBannerProps) {
+  const { isTablet } = useBreakpoints();
+  const openTrackingScreen = () => {
+    logInsightAction(META.HOME.TAP_TRACK_PARCEL);
+    navigation.navigate(ROUTE_NAMES.TRACK_PARCEL_SCREEN);
+  };
+  return (
+    <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(65) }]}>
+      <VideoPlayer source={videos.trackingParcel} resizeMode="cover" style={styles.video} testID="trackParcelVideo" />
+      <View style={[styles.buttonBox, { bottom: isTablet ? 80 : 40 }]}>
+        <Button
+          text={TRACK_NOW}
+          upperCase
+          rounded
+          onPress={openTrackingScreen}
+          textStyle={isTablet ? styles.tabletText : undefined}
+          testID="trackNowButton"
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, marginVertical: 8, overflow: 'hidden' },
+  video: { ...StyleSheet.absoluteFill },
+  buttonBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  tabletText: { fontSize: 8 },
+});

@@ -1,0 +1,5 @@
+export { AirDiagBanner, getAirDiagUrl } from './AirDiagBanner';
+export { CarouselBannerItem, CarouselBannerItemContainer, isPressableBanner } from './CarouselBannerItem';
+export { EcoImpactBanner } from './EcoImpactBanner';
+export { TrackParcelBanner } from './TrackParcelBanner';
+export { getAutoPlayDelay, VynBanners, VynBannersView } from './VynBanners';
