@@ -1,4 +1,5 @@
 import type { BackendModule } from '../context';
+import { mountBannerPictures } from './banners';
 import { mountDeviceLogin } from './device';
 import { mountLocations } from './locations';
 import { mountConsumerParcels } from './parcels';
@@ -8,9 +9,10 @@ export { requireIdToken, requireOwnConsumer } from './guards';
 export { ConsumerRegistry, type CarrierConsumer } from './consumers';
 export { SessionStore } from './sessions';
 
-/** The carrier's REST API under /v1.5: the device login, address look-ups and the consumer's parcels. */
+/** The carrier's REST API under /v1.5 (the device login, address look-ups, the consumer's parcels) and its banner pictures. */
 export const carrierModule: BackendModule = (app, ctx) => {
   mountDeviceLogin(app, ctx);
   mountLocations(app, ctx);
   mountConsumerParcels(app, ctx);
+  mountBannerPictures(app);
 };

@@ -212,3 +212,15 @@ describe('public parcel routes', () => {
     expect((await get('/v1.5/airMatrix/area-bs6')).body).toContain('Air quality in BS6');
   });
 });
+
+describe('banner pictures', () => {
+  it('serves the named pictures as PNG and nothing else', async () => {
+    const picture = await backend.fetch(new Request(`${BASE}/content/banners/summer.png`));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    for (const name of ['winter.png', 'summer.gif', '..%2Fseed.png']) {
+      expect((await backend.fetch(new Request(`${BASE}/content/banners/${name}`))).status).toBe(404);
+    }
+  });
+});
