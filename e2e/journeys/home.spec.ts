@@ -33,24 +33,26 @@ test('the home mount reads the count, then the list, then mirrors it and asks fo
   const app = await openHome(page);
   await expect(app.viewButtons.first()).toBeVisible({ timeout: 20_000 });
   const consumerPath = `/v1.5/consumers/${CONSUMER}`;
-  let log: Awaited<ReturnType<FrameBackend['requests']>> = [];
+  type Logged = Awaited<ReturnType<FrameBackend['requestLog']>>[number];
+  const wanted: Record<string, (entry: Logged) => boolean> = {
+    count: (entry) => entry.method === 'GET' && entry.path === `${consumerPath}/electricDeliveries/count`,
+    active: (entry) => entry.path === `${consumerPath}/parcels/active` && entry.query.userType === 'R',
+    // The cloud copy's batch, which writes the consumer's parcels.
+    mirror: (entry) =>
+      entry.path === '/cloud/firestore/commit' && JSON.stringify(entry.body).includes('consumers/u-amelia-clarke/parcels/'),
+    air: (entry) => entry.method === 'POST' && entry.path === '/v1.5/airMatrix/getAirDiagInfo',
+    electric: (entry) => entry.method === 'POST' && entry.path === `${consumerPath}/electricDeliveries`,
+  };
+  let log: Logged[] = [];
+  const missing = () => Object.keys(wanted).filter((name) => !log.some(wanted[name]));
+  // The follow-ups run side by side, so wait until every one of them has arrived.
   await expect
     .poll(async () => {
-      log = await backend.requests();
-      return log.some((entry) => entry.method === 'POST' && entry.path === `${consumerPath}/electricDeliveries`);
+      log = await backend.requestLog();
+      return missing();
     }, { timeout: 15_000 })
-    .toBe(true);
-  const at = (check: (entry: (typeof log)[number]) => boolean) => log.findIndex(check);
-  const count = at((entry) => entry.method === 'GET' && entry.path === `${consumerPath}/electricDeliveries/count`);
-  const active = at((entry) => entry.path === `${consumerPath}/parcels/active` && entry.query.userType === 'R');
-  const mirror = at(
-    (entry) =>
-      entry.path === '/cloud/firestore/commit' &&
-      JSON.stringify(entry.body).includes('consumers/u-amelia-clarke/parcels/'),
-  );
-  const air = at((entry) => entry.method === 'POST' && entry.path === '/v1.5/airMatrix/getAirDiagInfo');
-  const electric = at((entry) => entry.method === 'POST' && entry.path === `${consumerPath}/electricDeliveries`);
-  expect([count, active, mirror, air, electric].every((index) => index >= 0)).toBe(true);
+    .toEqual([]);
+  const [count, active, mirror, air, electric] = ['count', 'active', 'mirror', 'air', 'electric'].map((name) => log.findIndex(wanted[name]));
   expect(count).toBeLessThan(active);
   // The follow-ups start in order but run side by side, so they may reach the back end in any order;
   // the order in which the app sends them is checked by the home actions' unit tests.
@@ -93,14 +95,16 @@ test('remote banners turn by themselves and round again; a film banner opens the
   await expect(app.chosenDot).toHaveAccessibleName('page 1 of 2', { timeout: 5_000 });
 
   await app.bannerPage(0).click();
-  await expect(page.getByTestId('videoPlayer')).toBeVisible();
+  // The video modal plays the banner's own film over its backdrop.
+  await expect(page.getByTestId('videoBackdrop')).toBeVisible();
+  await expect(page.locator('video[src$="/content/banners/summer.mp4"]')).toBeVisible();
   await page.screenshot({ path: shot('video') });
 });
 
 test('a parcel that the details refuse with 403 is offered for tracking', async ({ page }) => {
   const app = await openHome(page);
   await expect(app.viewButtons.first()).toBeVisible({ timeout: 20_000 });
-  await backend.addFault({
+  await backend.injectFault({
     path: `/v1.5/consumers/${CONSUMER}/parcels/${OUT_FOR_DELIVERY}`,
     method: 'GET',
     status: 403,

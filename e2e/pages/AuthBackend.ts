@@ -39,9 +39,4 @@ export class AuthBackend extends FrameBackend {
     const { requests } = (await (await this.api.get(`${this.url}/__admin/requests`)).json()) as { requests: LoggedRequest[] };
     return requests.filter(({ path }) => paths.includes(path));
   }
-
-  async injectFault(fault: { path: string; status: number; body?: unknown; times?: number }): Promise<void> {
-    const response = await this.api.post(`${this.url}/__admin/faults`, { data: fault });
-    if (!response.ok()) throw new Error(`fault: ${response.status()}`);
-  }
 }

@@ -72,13 +72,13 @@ export class FrameBackend {
   }
 
   /** The requests the back end received, oldest first; `path` may end in "*" to take a prefix. */
-  async requests(filter: { method?: string; path?: string } = {}): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]> {
+  async requestLog(filter: { method?: string; path?: string } = {}): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]> {
     const body = (await (await this.request.get(`${this.url}/__admin/requests`, { params: filter })).json()) as { requests: never[] };
     return body.requests;
   }
 
   /** Makes the back end answer matching requests with a status of its own (see the admin faults). */
-  async addFault(fault: { path: string; method?: string; status?: number; body?: unknown; times?: number }): Promise<void> {
+  async injectFault(fault: { path: string; method?: string; status?: number; body?: unknown; times?: number }): Promise<void> {
     const response = await this.request.post(`${this.url}/__admin/faults`, { data: fault });
     if (!response.ok()) throw new Error(`fault: ${response.status()}`);
   }

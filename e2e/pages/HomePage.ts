@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { FramePage } from './FramePage';
 
 /** The home tab: the active parcels and the banners under them. */
 export class HomePage extends FramePage {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get home() {
     return this.screen('HOME_SCREEN');
   }

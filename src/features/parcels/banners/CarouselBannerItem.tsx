@@ -66,7 +66,7 @@ export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flexGrow: 1 },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   playBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

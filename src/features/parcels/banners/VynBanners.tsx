@@ -21,10 +21,17 @@ export interface VynBannersViewProps {
 }
 
 /** The brand banners from remote configuration, turning by themselves and round again; nothing without any. */
+// The heading row's height, and the room the carousel keeps under its pages for the dots.
+const HEADING_HEIGHT = 48;
+const DOTS_ROOM = 45;
+
 export function VynBannersView({ banners, autoPlayDelay, onBannerPress: onPress }: VynBannersViewProps) {
   if (banners.length === 0) return null;
+  const height = widthPercentageToDP(65);
+  // The pages are given their height: a page is only its picture, which has no size of its own.
+  const pageStyle = { height: Math.max(height - HEADING_HEIGHT - DOTS_ROOM, 0) };
   return (
-    <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(65) }]}>
+    <Card shadowedBottom style={[styles.card, { height }]}>
       <View {...createTestProps('vynBanners')} style={styles.fill}>
         <Text style={styles.heading} accessibilityRole="header">
           {EXPLORE_VYN}
@@ -32,7 +39,7 @@ export function VynBannersView({ banners, autoPlayDelay, onBannerPress: onPress 
         <Carousel autoplay isLooped delay={autoPlayDelay} style={styles.fill}>
           {banners.map((banner, index) => (
             // The position is the page's key: the same picture may well come twice.
-            <CarouselBannerItem key={index} banner={banner} onPress={onPress} testID={`bannerPage${index}`} />
+            <CarouselBannerItem key={index} banner={banner} onPress={onPress} containerStyle={pageStyle} testID={`bannerPage${index}`} />
           ))}
         </Carousel>
       </View>
@@ -64,5 +71,5 @@ export function VynBanners() {
 const styles = StyleSheet.create({
   card: { padding: 0, marginVertical: 8 },
   fill: { flex: 1 },
-  heading: { ...TextStyles.header2, color: Colors.red, paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { ...TextStyles.header2, color: Colors.red, height: HEADING_HEIGHT, paddingHorizontal: 16, textAlignVertical: 'center', lineHeight: HEADING_HEIGHT },
 });
