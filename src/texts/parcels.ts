@@ -100,5 +100,3 @@ export const SEE_THE_IMPACT = 'See the impact you’re making here';
 export const YOU_MAKING_DIFFERENCE = 'By choosing VYN, you are making a difference';
 export const EXPLORE_VYN = 'EXPLORE VYN';
 export const SEE_ALL = 'See all';
-export const YOUVE_HAD = 'YOU’VE HAD\n';
-export const ALL_ELECTRIC_DELIVERIES_HEADING = ' ALL-ELECTRIC DELIVERIES';

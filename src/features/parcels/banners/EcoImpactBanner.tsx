@@ -5,8 +5,12 @@ import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing';
-import { ALL_ELECTRIC_DELIVERIES_HEADING, SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE, YOUVE_HAD } from '@/texts';
+import { SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE } from '@/texts';
 import { Colors, font } from '@/theme';
+
+// The heading's two runs around the count; the count sits at the start of the second line.
+const HEADING_START = 'YOU’VE HAD\n';
+const HEADING_END = ' ALL-ELECTRIC DELIVERIES';
 
 export interface EcoImpactBannerProps {
   numberOfElectricDeliveries: number;
@@ -21,9 +25,9 @@ export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: E
         <ImageBackground source={imagesAssets.EcoImpactBanner} style={styles.fill} resizeMode="cover">
           <View style={styles.content}>
             <Text style={styles.heading}>
-              {YOUVE_HAD}
+              {HEADING_START}
               <Text style={styles.count}>{numberOfElectricDeliveries}</Text>
-              {ALL_ELECTRIC_DELIVERIES_HEADING}
+              {HEADING_END}
             </Text>
             <ButtonWithGradient
               text={SEE_THE_IMPACT}
