@@ -1,7 +1,8 @@
 import { launchTakeCropPicture } from '@/components/takePicture/actions';
 import { listenConnectivityChange } from '@/components/connectivity';
 import type { AsyncAction } from '@/core/store/actions';
-import { fetchPickupLocationAndParcelActions, setupChatBotConfiguration } from './standIns';
+import { fetchPickupLocationAndParcelActions } from '@/features/parcels/details/actions';
+import { setupChatBotConfiguration } from './standIns';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.
 let listeningToConnectivity = false;

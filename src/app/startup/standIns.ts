@@ -7,9 +7,6 @@ import type { AsyncAction } from '@/core/store/actions';
 /** Fetches a parcel's pickup location and delivery actions before the chat opens an option of it. */
 export type ParcelOptionsFetcher = (parcelCode: string) => AsyncAction<unknown>;
 
-// The parcel screens bring the real fetch; until then there is nothing to load first.
-export const fetchPickupLocationAndParcelActions: ParcelOptionsFetcher = () => async () => undefined;
-
 // The chat brings its own configuration; until it lands there is no chat to configure.
 export const setupChatBotConfiguration =
   (_fetchParcelOptions: ParcelOptionsFetcher): AsyncAction<void> =>

@@ -137,13 +137,8 @@ export const goToDeliveryOptionsOrRoadmap =
     navigateTo(navigation, route, { parcelCode });
   };
 
-export const onDeliveryOptionsPress = createConnectivityLoadingAction(
-  (parcelCode: string): AsyncAction<void> =>
-    async (dispatch) => {
-      await dispatch(fetchPickupLocationAndParcelActions(parcelCode));
-      await dispatch(goToDeliveryOptionsOrRoadmap(parcelCode));
-    },
-);
+// The way into the delivery changes from a parcel lives with those changes.
+export { onDeliveryOptionsPress } from '@/features/delivery-changes';
 
 export interface DeliveryRatingChoice {
   complimentType?: string | null;
