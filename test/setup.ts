@@ -3,6 +3,7 @@ import './mocks/storeServices';
 import './mocks/lottie';
 import './mocks/expoVideo';
 import './mocks/navigation';
+import './mocks/recaptcha';
 
 process.env.TZ = 'UTC';
 

@@ -71,3 +71,10 @@ export const _DEFAULT_FAIL_VERIFICATION_CODE = 'Oops. Something went wrong. Plea
 export const _PHONE_NUMBER_ALREADY_IN_USE = 'This phone number is already in use';
 export const _FAIL_VERIFICATION_CODE =
   'The verification code sent to you does not match what we have.\nPlease check the 6 digit pin or request a pin number';
+export const SMS_VERIFICATION = 'SMS verification';
+export const REQUEST_NEW_PIN = 'Request new pin';
+export const READY_TO_START_USING_VYN = 'You are now ready to start using VYN';
+export const READY_TO_USE_NEW_NUMBER = 'You are now ready to use new mobile number';
+export const NEW_NUMBER_NOT_SAVED = 'Number not saved';
+export const NEW_NUMBER_NOT_SAVED_MESSAGE =
+  'Your new mobile number is verified, but we could not save it to your profile yet. We will keep trying and save it as soon as we can.';

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { TextInput, type TextInputProps } from '@/components/inputs';
+import { BuildConfig } from '@/core/config/buildConfig';
+import type { WrappedFieldProps } from '@/platform/form';
+import { Colors, font } from '@/theme';
+import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
+import { normalisePhoneNumber } from './normalisePhoneNumber';
+
+export const MOBILE_NUMBER_INPUT_ID = 'mobileNumberInput';
+
+export interface PhoneInputProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
+  countryPhoneCode?: string;
+  onChangeText?: (value: string) => void;
+  error?: string;
+  pristine?: boolean;
+  style?: StyleProp<ViewStyle>;
+  countryPrefixStyle?: StyleProp<TextStyle>;
+  phoneInputStyles?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** The mobile number after its fixed country code; spaces, dashes and a typed country code drop out as typed. */
+export function PhoneInput({
+  countryPhoneCode = BuildConfig.COUNTRY_PHONE_CODE,
+  onChangeText = doNothing,
+  error,
+  pristine,
+  style,
+  countryPrefixStyle,
+  phoneInputStyles,
+  ...inputProps
+}: PhoneInputProps) {
+  return (
+    <View>
+      <View style={[styles.row, style]}>
+        <ScalableText allowFontScaling style={[styles.prefix, countryPrefixStyle]}>
+          {countryPhoneCode}
+        </ScalableText>
+        <TextInput
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          allowFontScaling
+          {...inputProps}
+          testID={MOBILE_NUMBER_INPUT_ID}
+          accessibilityLabel={MOBILE_NUMBER_INPUT_ID}
+          onChangeText={(text) => onChangeText(normalisePhoneNumber(text, countryPhoneCode))}
+          style={[styles.input, phoneInputStyles]}
+        />
+      </View>
+      {error && !pristine ? <ScalableText style={styles.error}>{error.toUpperCase()}</ScalableText> : null}
+    </View>
+  );
+}
+
+type ReduxPhoneInputProps = WrappedFieldProps & Omit<PhoneInputProps, 'value' | 'onChangeText' | 'error' | 'pristine'>;
+
+/**
+ * The phone field of a form. Its error shows once the user has changed the field, even back to empty,
+ * which the form's own pristine flag would take for untouched.
+ */
+export function ReduxPhoneInput({ input, meta, ...rest }: ReduxPhoneInputProps) {
+  const [changed, setChanged] = useState(false);
+  return (
+    <PhoneInput
+      {...rest}
+      value={typeof input.value === 'string' ? input.value : ''}
+      onChangeText={(value) => {
+        setChanged(true);
+        input.onChange(value);
+      }}
+      error={meta.error}
+      pristine={!changed && meta.pristine && !meta.touched}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  prefix: { fontFamily: font.regular, fontSize: 20, color: Colors.darkGrey, marginRight: 8 },
+  input: { flex: 1, fontSize: getScalableFontSize(20), paddingVertical: 4 },
+  error: { fontFamily: font.regular, fontSize: 11, color: Colors.red, marginTop: 4 },
+});

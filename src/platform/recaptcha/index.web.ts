@@ -1,0 +1,4 @@
+import { standInRecaptcha } from './standIn';
+
+export const { Recaptcha } = standInRecaptcha;
+export type { RecaptchaHandle, RecaptchaProps } from './types';
