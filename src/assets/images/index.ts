@@ -9,3 +9,9 @@ export const imagesAssets = {
   EcoImpactBanner: require('./banners/eco-impact-banner.png') as ImageSourcePropType,
   PlayButton: require('./banners/play-button.png') as ImageSourcePropType,
 } as const;
+
+/** Pictures of the sign-up and onboarding pages. */
+export const onboardingImages = {
+  verified: require('./onboarding/verified.png') as ImageSourcePropType,
+  addressNotFound: require('./onboarding/AddressNotFound.png') as ImageSourcePropType,
+} as const;

@@ -22,3 +22,5 @@ export const ZELVARO_TERMS_URL = carrierPage('/green-delivery/terms', 'terms-gre
 export const GREEN_DELIVERY_URL = `${SITE}/green-delivery`;
 export const INTERNATIONAL_URL = `${SITE}/international`;
 export const CAREERS_URL = `${SITE}/careers`;
+export const PRIVACY_POLICY_LINK_URL = `${SITE}/privacy-notice`;
+export const TERMS_AND_CONDITIONS_LINK_URL = `${SITE}/terms-and-conditions`;

@@ -5,7 +5,7 @@ import { back } from '@/components/headers';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 
-const screens = () => import('./placeholders');
+export { leaveSignUp } from './leaveSignUp';
 
 export {
   SignInScreen,
@@ -15,7 +15,7 @@ export {
   WelcomeScreen,
 } from './placeholders';
 
-export const SIGN_UP_SCREENS = lazyScreens(screens, [
+export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
   'TermsScreen',
   'VerifyMobileScreen',
   'ConfirmPinScreen',
@@ -23,7 +23,7 @@ export const SIGN_UP_SCREENS = lazyScreens(screens, [
   'AddressNotFoundSplashScreen',
 ]);
 
-export const AUTH_APP_ROUTES = lazyRoutes(screens, [
+export const AUTH_APP_ROUTES = lazyRoutes(() => import('./phoneChange'), [
   { name: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN, screen: 'VerifyPhoneScreen', options: back(T.EDIT_PHONE_NUMBER) },
   { name: R.PROFILE_VERIFY_PIN_SCREEN, screen: 'ProfileVerifyPinScreen', options: back(T.EDIT_PHONE_NUMBER) },
 ]);

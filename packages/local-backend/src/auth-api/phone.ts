@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { UserStore, type AuthUser } from '../auth/users';
 import { ConsumerRegistry } from '../carrier/consumers';
 import type { BackendContext } from '../context';
+import { ensureConsumerDocument } from './consumerDocument';
 import { authError } from './errors';
 import { checkAppCheck, jsonRecord, requireUser } from './guards';
 import { describeWait, VerificationLimits, type LimitCheck } from './limits';
@@ -114,9 +115,11 @@ export function mountPhoneRoutes(app: Hono, ctx: BackendContext, outbox: Outbox)
       return c.json({ data: { customToken: await ctx.tokens.signCustomToken(updated.uid, updated.claims) } });
     }
 
-    const known = consumers.findByPhone(phoneNumber)?.consumerId;
+    const consumer = consumers.findByPhone(phoneNumber);
+    const known = consumer?.consumerId;
     linkPhone(ctx, user.value, phoneNumber);
     const updated = new UserStore(ctx).setClaims(user.value.uid, known ? { udprn, consumerId: known } : { udprn }) ?? user.value;
+    if (consumer) ensureConsumerDocument(ctx, updated, consumer);
     const customToken = await ctx.tokens.signCustomToken(updated.uid, updated.claims);
     const { consumerId } = updated.claims;
     return c.json({ data: typeof consumerId === 'string' ? { consumerId, customToken } : { customToken } });

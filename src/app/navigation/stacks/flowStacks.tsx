@@ -7,7 +7,7 @@ import { useAuth } from '@/features/auth/AuthContext';
 import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
-import { TERMS_OF_USE, VYN } from '@/texts';
+import { TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
@@ -37,30 +37,49 @@ export function SignInStack() {
 }
 
 const SignUp = createStackNavigator();
+// Sign-up is left only by its own back buttons: the first one signs out.
+const SIGN_UP_OPTIONS: StackNavigationOptions = { ...FLOW_OPTIONS, gestureEnabled: false };
 
 /** Signed in without a phone identity: the terms, then the phone number and its PIN. */
 export function SignUpStack() {
   const { signOut } = useAuth();
   return (
-    <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={FLOW_OPTIONS}>
+    <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={SIGN_UP_OPTIONS}>
       <SignUp.Screen
         name={R.TERMS_SCREEN}
         component={Auth.SIGN_UP_SCREENS.TermsScreen}
+        options={(props) => BackButtonCustomHandlerWithTitle(props, TERMS, () => Auth.leaveSignUp(signOut))}
+      />
+      <SignUp.Screen
+        name={R.VERIFY_MOBILE_SCREEN}
+        component={Auth.SIGN_UP_SCREENS.VerifyMobileScreen}
         options={(props) =>
-          BackButtonCustomHandlerWithTitle(props, TERMS_OF_USE, () => {
-            logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_BACK);
-            void signOut().catch(() => undefined);
+          BackButtonCustomHandlerWithTitle(props, YOUR_DETAILS, () => {
+            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_BACK);
+            props.navigation.goBack();
           })
         }
       />
-      <SignUp.Screen name={R.VERIFY_MOBILE_SCREEN} component={Auth.SIGN_UP_SCREENS.VerifyMobileScreen} />
-      <SignUp.Screen name={R.CONFIRM_PIN_SCREEN} component={Auth.SIGN_UP_SCREENS.ConfirmPinScreen} />
+      <SignUp.Screen
+        name={R.CONFIRM_PIN_SCREEN}
+        component={Auth.SIGN_UP_SCREENS.ConfirmPinScreen}
+        options={(props) =>
+          BackButtonCustomHandlerWithTitle(props, VERIFY_MOBILE, () => {
+            logInsightAction(META.VERIFY_PIN_SCREEN.ON_BACK);
+            props.navigation.goBack();
+          })
+        }
+      />
       <SignUp.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
       <SignUp.Screen
         name={R.CONFIRM_ACCOUNT_SCREEN}
         component={Auth.SIGN_UP_SCREENS.ConfirmAccountScreen}
         options={(props) =>
-          BackButtonCustomHandlerWithTitle(props, '', () => props.navigation.navigate(R.VERIFY_MOBILE_SCREEN))
+          BackButtonCustomHandlerWithTitle(props, YOUR_ADDRESS, () => {
+            logInsightAction(META.VERIFY_PIN_SCREEN.ON_BACK);
+            // Back past the PIN, to the number and address as they were typed.
+            props.navigation.popTo(R.VERIFY_MOBILE_SCREEN);
+          })
         }
       />
       <SignUp.Screen name={R.ADDRESS_NOT_FOUND_SPLASH_SCREEN} component={Auth.SIGN_UP_SCREENS.AddressNotFoundSplashScreen} options={NO_HEADER} />

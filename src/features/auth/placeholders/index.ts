@@ -1,4 +1,4 @@
-// Titled stand-ins for the sign-in, sign-up and phone-change screens until they are built.
+// Titled stand-ins for the sign-in screens until they are built.
 import { createPlaceholderScreen } from '@/components/placeholder';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
@@ -17,18 +17,3 @@ export const SignInWithSentEmailScreen = createPlaceholderScreen({
   title: 'Check your email',
   routeName: R.SIGN_IN_WITH_SENT_EMAIL_SCREEN,
 });
-
-export const TermsScreen = createPlaceholderScreen({ title: 'Terms of use', routeName: R.TERMS_SCREEN });
-export const VerifyMobileScreen = createPlaceholderScreen({ title: 'Your mobile number', routeName: R.VERIFY_MOBILE_SCREEN });
-export const ConfirmPinScreen = createPlaceholderScreen({ title: 'Enter your PIN', routeName: R.CONFIRM_PIN_SCREEN });
-export const ConfirmAccountScreen = createPlaceholderScreen({ title: 'Confirm your account', routeName: R.CONFIRM_ACCOUNT_SCREEN });
-export const AddressNotFoundSplashScreen = createPlaceholderScreen({
-  title: 'Address not found',
-  routeName: R.ADDRESS_NOT_FOUND_SPLASH_SCREEN,
-});
-
-export const VerifyPhoneScreen = createPlaceholderScreen({
-  title: 'Edit Phone Number',
-  routeName: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN,
-});
-export const ProfileVerifyPinScreen = createPlaceholderScreen({ title: 'Edit Phone Number', routeName: R.PROFILE_VERIFY_PIN_SCREEN });

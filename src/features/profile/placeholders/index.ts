@@ -11,7 +11,6 @@ export const EditNotificationsScreen = createPlaceholderScreen({
   routeName: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN,
 });
 export const EditAppIcon = createPlaceholderScreen({ title: 'Custom App Icon', routeName: R.PROFILE_EDIT_APP_ICON_SCREEN });
-export const ProfileScreen = createPlaceholderScreen({ title: 'Your Profile', routeName: R.PROFILE_SCREEN });
 export const DeleteProfileScreen = createPlaceholderScreen({ title: 'Your Profile', routeName: R.PROFILE_DELETE_PROFILE_SCREEN });
 export const LoginAccountsScreen = createPlaceholderScreen({ title: 'Your Login Accounts', routeName: R.LOGIN_ACCOUNTS_SCREEN });
 
@@ -19,3 +18,4 @@ export const NotificationsClearAllModal = createPlaceholderModal({
   title: 'Clear all notifications',
   routeName: MODALS.NOTIFICATIONS_CLEAR_ALL,
 });
+export { ProfileScreen } from './ProfileScreen';

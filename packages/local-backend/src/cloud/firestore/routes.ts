@@ -7,7 +7,7 @@ import { CloudRouteError, guarded, pollTimeout, readJson, requestAuth } from '..
 import { idOf, parsePath } from './paths';
 import { parseQuery, runQuery, type QuerySpec } from './query';
 import { enforce, type Access } from './rules';
-import { DocumentStore, type StoredDocument, type Write } from './store';
+import { documentStoreOf, type StoredDocument, type Write } from './store';
 import { decodeFields, encode, encodeFields, isMap } from './values';
 
 const ADMIN_DOCUMENTS = '/__admin/cloud/firestore/documents/';
@@ -63,7 +63,7 @@ function parseTarget(body: Record<string, unknown>): Target {
 
 /** Documents of the cloud database, with its security rules, batches and long-polled listeners. */
 export function mountFirestore(app: Hono, ctx: BackendContext): void {
-  const store = new DocumentStore(ctx);
+  const store = documentStoreOf(ctx);
 
   const read = (target: Target) =>
     target.kind === 'document'

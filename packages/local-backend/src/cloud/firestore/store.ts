@@ -117,6 +117,18 @@ export class DocumentStore {
   }
 }
 
+const stores = new WeakMap<object, DocumentStore>();
+
+/** The one document database of a back end, shared by the routes that read or write documents. */
+export function documentStoreOf(ctx: Pick<BackendContext, 'state' | 'db' | 'onReset'>): DocumentStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = new DocumentStore(ctx);
+    stores.set(ctx, store);
+  }
+  return store;
+}
+
 /** The document as one write leaves it; none after a delete. */
 function applyWrite(write: Write, before: StoredDocument | undefined, now: Timestamp): StoredDocument | undefined {
   switch (write.op) {

@@ -41,35 +41,35 @@ const EMAIL_SENT_SCREEN = {
 } as const satisfies InsightMeta;
 
 const TERMS_AND_CONDITIONS_SCREEN = {
-  INTERFACE_ID: 'avUwF3FzYGpTid30',
-  LOAD: 'BWTryjsSMe9mvqkX',
-  ON_BACK: 'e4zGU7Nlcin2q72b',
-  ON_NEXT: 'CxDy3DFhUpFLtxKn',
+  INTERFACE_ID: 'kmRa_uGGAqCIf8t7',
+  LOAD: 'QED6_uGGAqCIf9OF',
+  ON_BACK: 'F6.G_uGGAqCIf9SO',
+  ON_NEXT: '2y_G_uGGAqCIf9UD',
 } as const satisfies InsightMeta;
 
 const VERIFY_MOBILE_SCREEN = {
   INTERFACE_ID: 'lJX1RkaFYFxo.BnT',
-  LOAD: 'tT8kVG.h8PmE7T9Q',
-  ON_CLICK_ADDRESS: 'UOpY8el09Pop.hBH',
-  ON_BACK: '6IGDPxnuzUM_7NLD',
-  ON_CANT_FIND_ADDRESS: 'GOqhjYVcc5twvent',
-  ON_MOBILE_INPUT: 'OSlNiw_HjrmJZ_3G',
-  ON_POSTCODE_INPUT: 'kJ6EE1WDqrJaYoCo',
-  ON_SUBMIT: 'g6UKER9eYfio8rqR',
+  LOAD: 'VC3p_uGGAqCIf4r6',
+  ON_CLICK_ADDRESS: 'g1ON_uGGAqCIf509',
+  ON_BACK: 'RL.Z_uGGAqCIf5Ek',
+  ON_CANT_FIND_ADDRESS: 'HE3N_uGGAqCIf53k',
+  ON_MOBILE_INPUT: 'QVPZ_uGGAqCIf5Gy',
+  ON_POSTCODE_INPUT: '_Dr5_uGGAqCIf2JP',
+  ON_SUBMIT: '8zZqLUaFYFxojyV9',
 } as const satisfies InsightMeta;
 
 const VERIFY_PIN_SCREEN = {
-  INTERFACE_ID: '9m4tGrMDR3jA0iUh',
-  LOAD: 'JDpsPUOLmVeB0Zvn',
-  ON_BACK: 'AK6G_IXoZkk2vlfQ',
-  ON_RESEND: 'ttsjkg035Df4D0sy',
-  ON_SUBMIT: 'W_8_0ihBPHLdc8aW',
+  INTERFACE_ID: 'F_2PIsaFYFxozYGH',
+  LOAD: 'yrYUosaFYFxozcaQ',
+  ON_BACK: '6P8jDjaFYFxo_eMF',
+  ON_RESEND: 'AQHaosaFYFxozc0l',
+  ON_SUBMIT: 'RDn0osaFYFxozcmp',
 } as const satisfies InsightMeta;
 
 const CONFIRM_ACCOUNT_SCREEN = {
-  INTERFACE_ID: 'ynsIbcQipixrKKTd',
-  LOAD: 'j_TiIkAvO79QLrg8',
-  ON_NEXT: 'hSDk2xLnAtSSlSaP',
+  INTERFACE_ID: 'AG2UAeGGAqCIfx8L',
+  LOAD: 'bok0AeGGAqCIfyWR',
+  ON_NEXT: 'lwk0AeGGAqCIfyWC',
 } as const satisfies InsightMeta;
 
 // Shares the sign-up screens' identifiers, so the receiver counts these as the same events; only

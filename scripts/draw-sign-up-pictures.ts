@@ -1,0 +1,61 @@
+// Draws the sign-up pictures (the verified number's backdrop and the address-not-found page) as PNGs in
+// src/assets/images/onboarding. Run with `npx tsx scripts/draw-sign-up-pictures.ts`; the output is committed.
+import { chromium } from '@playwright/test';
+import { join } from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium';
+
+const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'onboarding');
+
+// A soft red backdrop with a phone and a tick, drawn behind the success page's text.
+const VERIFIED = `
+<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FBE3EA"/>
+    </linearGradient>
+  </defs>
+  <rect width="375" height="667" fill="url(#sky)"/>
+  <circle cx="188" cy="230" r="120" fill="#DC0032" opacity="0.08"/>
+  <rect x="138" y="120" width="100" height="190" rx="16" fill="#414042"/>
+  <rect x="146" y="138" width="84" height="150" rx="4" fill="#FFFFFF"/>
+  <circle cx="188" cy="298" r="5" fill="#808285"/>
+  <circle cx="188" cy="212" r="30" fill="#5BA16B"/>
+  <path d="M173 212 l10 10 l20 -22" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// A street of houses with one new plot that no postcode finder knows yet.
+const ADDRESS_NOT_FOUND = `
+<svg xmlns="http://www.w3.org/2000/svg" width="375" height="260" viewBox="0 0 375 260">
+  <rect width="375" height="260" fill="#FFFFFF"/>
+  <rect x="0" y="210" width="375" height="50" fill="#E6E7E8"/>
+  <rect x="0" y="232" width="375" height="4" fill="#FFFFFF"/>
+  <g fill="#BBBBBB">
+    <polygon points="20,120 70,80 120,120"/><rect x="30" y="120" width="80" height="90"/>
+    <polygon points="255,120 305,80 355,120"/><rect x="265" y="120" width="80" height="90"/>
+  </g>
+  <g fill="#FFFFFF"><rect x="45" y="140" width="18" height="18"/><rect x="77" y="140" width="18" height="18"/>
+    <rect x="280" y="140" width="18" height="18"/><rect x="312" y="140" width="18" height="18"/></g>
+  <polygon points="135,110 188,64 241,110" fill="#DC0032"/>
+  <rect x="145" y="110" width="86" height="100" fill="#F6D1DC"/>
+  <rect x="176" y="160" width="24" height="50" fill="#A50025"/>
+  <circle cx="290" cy="46" r="30" fill="#FFFFFF" stroke="#DC0032" stroke-width="6"/>
+  <text x="290" y="60" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" font-weight="700" fill="#DC0032">?</text>
+</svg>`;
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const pictures = [
+    { file: 'verified.png', svg: VERIFIED, width: 375, height: 667 },
+    { file: 'AddressNotFound.png', svg: ADDRESS_NOT_FOUND, width: 375, height: 260 },
+  ];
+  for (const { file, svg, width, height } of pictures) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+    await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+    await page.screenshot({ path: join(OUT, file) });
+    await page.close();
+  }
+  await browser.close();
+}
+
+void main();

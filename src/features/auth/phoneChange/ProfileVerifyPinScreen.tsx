@@ -1,0 +1,102 @@
+import { useDispatch } from 'react-redux';
+
+import { onboardingImages } from '@/assets/images';
+import { checkConnectivity } from '@/components/connectivity';
+import { withScreenWrapper } from '@/components/errors';
+import { MODALS } from '@/components/modals/modalNames';
+import { useNotifier } from '@/components/notifier';
+import { useOverlay } from '@/components/overlay';
+import { logger } from '@/core/logger';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
+import { useAuth } from '../AuthContext';
+import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
+import { savePhoneNumber, type SaveOptions } from './savePhoneNumber';
+import type { ProfileVerifyPinParams } from './VerifyPhoneScreen';
+
+export interface ProfileVerifyPinScreenProps extends VerifyPinHandlers {
+  route: { params: ProfileVerifyPinParams };
+  navigation: { setParams: (params: Partial<ProfileVerifyPinParams>) => void; pop: (count?: number) => void };
+  /** How hard the document write tries; tests shorten the waits. */
+  saveOptions?: SaveOptions;
+}
+
+/**
+ * The PIN of the new number. Once the PIN is accepted the number has changed on the account: what
+ * follows (signing in again, the profile's copy of the number) can no longer be a failed verification,
+ * and the spent verification is never offered again.
+ */
+export function ProfileVerifyPinView(props: ProfileVerifyPinScreenProps) {
+  const { route, navigation, clearPin, onVerificationFail, saveOptions } = props;
+  const auth = useAuth();
+  const overlay = useOverlay();
+  const notifier = useNotifier();
+  const dispatch = useDispatch<AppThunkDispatch>();
+
+  const online = async () => {
+    try {
+      await dispatch(checkConnectivity());
+      return true;
+    } catch (offline) {
+      await notifier.showScreenError(offline);
+      return false;
+    }
+  };
+
+  const onResendPin = overlay.showWhile(async (token: string) => {
+    if (!(await online())) return;
+    try {
+      const verificationId = await auth.verifyUpdatePhoneNumber({ phoneNumber: route.params.phoneNumber, token });
+      navigation.setParams({ verificationId: verificationId ?? '' });
+    } catch (error) {
+      clearPin();
+      await notifier.showScreenError(error);
+    }
+  });
+
+  const leave = () => navigation.pop(2);
+
+  const saveChange = async (customToken: string | undefined) => {
+    const { phoneNumber } = route.params;
+    let saved = true;
+    try {
+      await auth.signInWithCustomToken(customToken);
+    } catch (error) {
+      // The session renews with the new number by itself later; the profile must still get it.
+      saved = false;
+      logger.warn('signing in after the change of number failed', (error as { code?: unknown })?.code);
+    }
+    const uid = auth.currentUser?.uid;
+    try {
+      if (!uid || (await dispatch(savePhoneNumber(uid, phoneNumber, saveOptions))) !== 'saved') saved = false;
+    } catch (error) {
+      saved = false;
+      logger.warn('the new phone number could not be saved to the profile', (error as { code?: unknown })?.code);
+    }
+    if (saved) {
+      await notifier.showModal({ type: MODALS.SUCCESS, image: onboardingImages.verified, information: READY_TO_USE_NEW_NUMBER, onComplete: leave });
+    } else {
+      await notifier.showModal({ title: NEW_NUMBER_NOT_SAVED, message: NEW_NUMBER_NOT_SAVED_MESSAGE, buttonText: OK, onConfirmPress: leave });
+    }
+  };
+
+  const onSubmit = overlay.showWhile(async (pin: string) => {
+    if (!(await online())) {
+      clearPin();
+      return;
+    }
+    let customToken: string | undefined;
+    try {
+      customToken = (await auth.confirmUpdatePhoneNumber({ verificationId: route.params.verificationId, pin }))?.customToken;
+    } catch (error) {
+      clearPin();
+      onVerificationFail(error);
+      return;
+    }
+    await saveChange(customToken);
+  });
+
+  return <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />;
+}
+
+export const ProfileVerifyPinScreen = withScreenWrapper({})(withVerifyPinHandlers(ProfileVerifyPinView));

@@ -1,0 +1,69 @@
+import { withScreenWrapper } from '@/components/errors';
+import { MODALS } from '@/components/modals/modalNames';
+import { useNotifier } from '@/components/notifier';
+import { useOverlay } from '@/components/overlay';
+import { onboardingImages } from '@/assets/images';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { READY_TO_START_USING_VYN } from '@/texts';
+import { useAuth } from '../AuthContext';
+import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
+import type { ConfirmPinParams } from './VerifyMobileScreen';
+
+export interface ConfirmAccountParams {
+  customToken?: string;
+  consumerId?: string;
+  udprn?: string;
+}
+
+export interface ConfirmPinScreenProps extends VerifyPinHandlers {
+  route: { params: ConfirmPinParams };
+  navigation: { navigate: (route: string, params?: object) => void; setParams: (params: Partial<ConfirmPinParams>) => void };
+}
+
+/** The sign-up's PIN: a complete PIN is checked at once; a new PIN replaces only the verification id. */
+export function ConfirmPinView(props: ConfirmPinScreenProps) {
+  const { route, navigation, clearPin, onVerificationFail } = props;
+  const auth = useAuth();
+  const overlay = useOverlay();
+  const notifier = useNotifier();
+
+  const onResendPin = overlay.showWhile(async (token: string) => {
+    logInsightAction(META.VERIFY_PIN_SCREEN.ON_RESEND);
+    // The token of the check that has just passed, never the one the screen was opened with.
+    const { verificationId: _spent, udprn, token: _previous, ...rest } = route.params;
+    try {
+      const verificationId = await auth.verifyPhoneNumber({ ...rest, udprn, token });
+      navigation.setParams({ verificationId: verificationId ?? '', udprn });
+    } catch (error) {
+      clearPin();
+      await notifier.showScreenError(error);
+    }
+  });
+
+  const onSubmit = overlay.showWhile(async (pin: string) => {
+    logInsightAction(META.VERIFY_PIN_SCREEN.ON_SUBMIT);
+    const { verificationId, udprn } = route.params;
+    try {
+      const result = await auth.confirmPinNumber({ verificationId, pin });
+      const next: ConfirmAccountParams = { customToken: result?.customToken, consumerId: result?.consumerId, udprn };
+      await notifier.showModal({
+        type: MODALS.SUCCESS,
+        image: onboardingImages.verified,
+        information: READY_TO_START_USING_VYN,
+        onComplete: () => navigation.navigate(R.CONFIRM_ACCOUNT_SCREEN, next),
+      });
+    } catch (error) {
+      clearPin();
+      onVerificationFail(error);
+    }
+  });
+
+  return <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />;
+}
+
+export const ConfirmPinScreen = withScreenWrapper(
+  {},
+  withInterfaceId(META.VERIFY_PIN_SCREEN.INTERFACE_ID),
+  withLoadLog(META.VERIFY_PIN_SCREEN.LOAD),
+)(withVerifyPinHandlers(ConfirmPinView));

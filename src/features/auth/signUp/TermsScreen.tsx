@@ -1,0 +1,100 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
+import { Icon } from '@/components/images';
+import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { Panel } from '@/components/layout';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import * as T from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { useAuth } from '../AuthContext';
+import { leaveSignUp } from '../leaveSignUp';
+import { Checkbox } from './Checkbox';
+
+const USES = [T.TO_KEEP_YOU_INFORMED, T.SERVICES_MEET_NEEDS, T.PARCEL_PREFERENCES_STORED];
+const NEVER = [T.SELL_DATA, T.KEEP_DATA_LONGER, T.USE_DATA_FOR_MARKETING];
+
+// A page that cannot be opened leaves the user on the terms.
+const open = (url: string) => () => void Linking.openURL(url).catch(() => undefined);
+
+
+function Line({ text, icon, colour }: { text: string; icon: string; colour: string }) {
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} style={[styles.mark, { color: colour }]} />
+      <ScalableText style={[TextStyles.body, styles.lineText]}>{text}</ScalableText>
+    </View>
+  );
+}
+
+export interface TermsScreenViewProps extends BackHandlerProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> & { isFocused?: () => boolean };
+}
+
+export function TermsScreenView({ navigation }: TermsScreenViewProps) {
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <KeyboardInputGroupComponent
+      topOffsetEnabled
+      buttonText={T.NEXT}
+      buttonDisabled={!agreed}
+      onButtonPress={() => {
+        logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
+        navigation.navigate(R.VERIFY_MOBILE_SCREEN);
+      }}
+      testID="termsNextButton"
+    >
+      <Panel>
+        <ScalableText style={[TextStyles.header4, styles.heading]}>{T.HOW_VYN_USE_DATA.toUpperCase()}</ScalableText>
+        {USES.map((text) => (
+          <Line key={text} text={text} icon="check" colour={Colors.green} />
+        ))}
+        <ScalableText style={[TextStyles.header4, styles.heading]}>{T.WE_WILL_NEVER_USE_DATA_TO.toUpperCase()}</ScalableText>
+        {NEVER.map((text) => (
+          <Line key={text} text={text} icon="close" colour={Colors.red} />
+        ))}
+        <Text style={[TextStyles.body, styles.sentence]}>
+          {T.PLEASE_SEE}
+          <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} accessibilityRole="link">
+            {` ${T.PRIVACY_POLICY} `}
+          </Text>
+          {` ${T.AND} `}
+          <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} accessibilityRole="link">
+            {` ${T.TERMS_AND_CONDITIONS} `}
+          </Text>
+          {T.FOR_MORE_DETAILS}
+        </Text>
+        <Checkbox isChecked={agreed} label={T.AGREE_TO_TERMS} onPress={setAgreed} />
+      </Panel>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+// The Android back button does what the header's does.
+const TermsWithBackHandler = withBackHandler(TermsScreenView);
+
+function TermsScreenContainer(props: TermsScreenViewProps) {
+  const { signOut } = useAuth();
+  return <TermsWithBackHandler {...props} onBackPress={() => leaveSignUp(signOut)} />;
+}
+
+export const TermsScreen = withScreenWrapper(
+  {},
+  withInterfaceId(META.TERMS_AND_CONDITIONS_SCREEN.INTERFACE_ID),
+  withLoadLog(META.TERMS_AND_CONDITIONS_SCREEN.LOAD),
+)(TermsScreenContainer);
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  mark: { fontSize: 18, width: 28 },
+  lineText: { flex: 1 },
+  sentence: { marginTop: 16 },
+  link: { color: Colors.blue },
+});

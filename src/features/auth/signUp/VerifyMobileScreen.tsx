@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withScreenWrapper } from '@/components/errors';
+import { validateVerifyPhoneNumberForm } from '@/components/fields/validators';
+import { type InputHandle, KeyboardInputGroupComponent } from '@/components/inputs';
+import { Panel } from '@/components/layout';
+import { useNotifier } from '@/components/notifier';
+import { useOverlay } from '@/components/overlay';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { findAddressByPostcode, reset as resetLocations, type LocationAddress, type LocationsState } from '@/data/locations';
+import { Field, type InjectedFormProps, reduxForm } from '@/platform/form';
+import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
+import * as T from '@/texts';
+import { useAuth } from '../AuthContext';
+import { getNationalPhoneNumber } from '../model';
+import { ReduxFindAddressPanel, ReduxPhoneInput } from '../phone';
+
+export const VERIFY_PHONE_FORM = 'verifyPhoneForm';
+const PHONE_MAX_LENGTH = 15;
+
+export interface ConfirmPinParams {
+  phoneNumber: string;
+  udprn: string;
+  token: string;
+  verificationId: string;
+}
+
+interface VerifyMobileProps extends InjectedFormProps {
+  navigation: { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
+}
+
+const addressesOf = (state: { locations: LocationsState }) => state.locations.addresses;
+
+/** Whether the udprn is one of the addresses now listed: a choice from an earlier postcode is never sent. */
+const isListed = (addresses: LocationAddress[], udprn: unknown) =>
+  typeof udprn === 'string' && addresses.some((address) => address.udprn === udprn);
+
+function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }: VerifyMobileProps) {
+  const auth = useAuth();
+  const overlay = useOverlay();
+  const notifier = useNotifier();
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const addresses = useSelector(addressesOf);
+  const recaptcha = useRef<RecaptchaHandle>(null);
+  const phoneInput = useRef<InputHandle>(null);
+
+  useFocusEffect(useCallback(() => phoneInput.current?.focus(), []));
+  // The addresses found belong to this screen's form; they go with it.
+  useEffect(() => () => void dispatch(resetLocations()), [dispatch]);
+
+  const sendPin = (token: string) =>
+    handleSubmit(
+      overlay.showWhile(async (submitted) => {
+        logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_SUBMIT);
+        const params = {
+          phoneNumber: getNationalPhoneNumber(BuildConfig.COUNTRY_PHONE_CODE, String(submitted.phoneNumber)),
+          udprn: String(submitted.udprn),
+          token,
+        };
+        try {
+          const verificationId = await auth.verifyPhoneNumber(params);
+          navigation.navigate(R.CONFIRM_PIN_SCREEN, { ...params, verificationId: verificationId ?? '' } satisfies ConfirmPinParams);
+        } catch (error) {
+          await notifier.showScreenError(error);
+        }
+      }),
+    )();
+
+  return (
+    <KeyboardInputGroupComponent
+      topOffsetEnabled
+      buttonText={T.NEXT}
+      buttonDisabled={invalid || !isListed(addresses, values.udprn)}
+      onButtonPress={() => recaptcha.current?.open()}
+      testID="verifyMobileNextButton"
+    >
+      <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
+      <StatusBar hidden={false} />
+      <Panel shadow heading={T.MANAGE_PREFERENCES} subtitle={T.ANY_PREVIOUS_INFORMATION} />
+      <Panel required heading={T.MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
+        <Field
+          name="phoneNumber"
+          component={ReduxPhoneInput}
+          maxLength={PHONE_MAX_LENGTH}
+          reference={phoneInput}
+          onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
+        />
+      </Panel>
+      <Panel required heading={T.DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
+        <Field
+          name="udprn"
+          component={ReduxFindAddressPanel}
+          findAddressByPostcode={(postcode: string) => dispatch(findAddressByPostcode(postcode))}
+          onPostcodeChange={() => {
+            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_POSTCODE_INPUT);
+            change('udprn', null);
+          }}
+          onAddressNotFoundClick={() => {
+            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CANT_FIND_ADDRESS);
+            navigation.navigate(R.ADDRESS_NOT_FOUND_SPLASH_SCREEN);
+          }}
+          onAddressSelect={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CLICK_ADDRESS)}
+        />
+      </Panel>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+export const VerifyMobileScreen = withScreenWrapper(
+  {},
+  withInterfaceId(META.VERIFY_MOBILE_SCREEN.INTERFACE_ID),
+  withLoadLog(META.VERIFY_MOBILE_SCREEN.LOAD),
+)(reduxForm<Omit<VerifyMobileProps, keyof InjectedFormProps>>({ form: VERIFY_PHONE_FORM, validate: validateVerifyPhoneNumberForm })(VerifyMobileForm));

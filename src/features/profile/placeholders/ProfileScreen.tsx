@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Panel } from '@/components/layout';
+import { ListItem } from '@/components/lists';
+import { createTestProps } from '@/components/testing';
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { ConsumerSelectors } from '@/data/entities/consumer';
+import { Colors } from '@/theme';
+
+// Until the profile is built: its account settings hold the one row the change of number starts from.
+const ACCOUNT_SETTINGS = 'Account Settings';
+const PHONE_NUMBER = 'Phone number';
+
+/** "+447700900123" reads "+44 7700900123". */
+export const formatProfilePhoneNumber = (phoneNumber: unknown): string =>
+  typeof phoneNumber === 'string' ? `${phoneNumber.slice(0, 3)} ${phoneNumber.slice(3)}`.trim() : '';
+
+export function ProfileScreen({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+  const consumer = useSelector(ConsumerSelectors.getConsumer) as { phoneNumber?: unknown } | undefined;
+  return (
+    <ScrollView style={styles.page} {...createTestProps(R.PROFILE_SCREEN)}>
+      <Panel heading={ACCOUNT_SETTINGS}>
+        <ListItem
+          title={PHONE_NUMBER}
+          text={formatProfilePhoneNumber(consumer?.phoneNumber)}
+          iconName="phonecircle"
+          onPress={() => {
+            logInsightAction(META.USER_PROFILE.EDIT_PHONE_NUMBER);
+            navigation.navigate(R.PROFILE_EDIT_PHONE_NUMBER_SCREEN);
+          }}
+        />
+      </Panel>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.lightGrey } });
