@@ -7,16 +7,16 @@ import { findChromium } from '../e2e/support/chromium';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'onboarding');
 
-// A soft red backdrop with a phone and a tick, drawn behind the success page's text.
+// A red backdrop with a phone and a tick, drawn behind the success page's white text.
 const VERIFIED = `
 <svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FBE3EA"/>
+      <stop offset="0" stop-color="#DC0032"/><stop offset="1" stop-color="#A50025"/>
     </linearGradient>
   </defs>
   <rect width="375" height="667" fill="url(#sky)"/>
-  <circle cx="188" cy="230" r="120" fill="#DC0032" opacity="0.08"/>
+  <circle cx="188" cy="230" r="120" fill="#FFFFFF" opacity="0.12"/>
   <rect x="138" y="120" width="100" height="190" rx="16" fill="#414042"/>
   <rect x="146" y="138" width="84" height="150" rx="4" fill="#FFFFFF"/>
   <circle cx="188" cy="298" r="5" fill="#808285"/>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import AnimatedCollapsible from 'react-native-collapsible';
 
@@ -57,6 +57,10 @@ export function Panel({
   isShadowStyles = true,
   style,
 }: PanelProps) {
+  // The collapsible measures its content only when `collapsed` changes, so a panel that opens expanded
+  // would show no content at all: it is a plain view until it is first collapsed.
+  const [everCollapsed, setEverCollapsed] = useState(collapsed);
+  if (collapsed && !everCollapsed) setEverCollapsed(true);
   const padding: ViewStyle = {
     paddingHorizontal: noPadding ? 0 : 30,
     paddingTop: 20,
@@ -77,7 +81,8 @@ export function Panel({
         </View>
       ) : null}
       {subtitle ? <ScalableText style={TextStyles.body}>{subtitle}</ScalableText> : null}
-      {children ? (
+      {children && !everCollapsed ? <View style={contentContainerStyle}>{children}</View> : null}
+      {children && everCollapsed ? (
         <AnimatedCollapsible
           collapsed={collapsed}
           style={contentContainerStyle}

@@ -28,6 +28,26 @@ describe('Panel', () => {
     rerender(<Panel heading="" showIcon iconName="edit" />);
     expect(screen.queryByLabelText('panelIcon')).toBeNull();
   });
+
+  it('shows the content of a panel that opens expanded, and still folds it away later', () => {
+    const zeroHeightAround = () => {
+      const heights: unknown[] = [];
+      for (let node = screen.getByText('Content').parent; node; node = node.parent) heights.push(flat(node.props.style).height);
+      return heights.includes(0);
+    };
+    const { rerender } = render(
+      <Panel heading="Details">
+        <Text>Content</Text>
+      </Panel>,
+    );
+    expect(zeroHeightAround()).toBe(false);
+    rerender(
+      <Panel heading="Details" collapsed>
+        <Text>Content</Text>
+      </Panel>,
+    );
+    expect(zeroHeightAround()).toBe(true);
+  });
 });
 
 describe('Card and Collapsible', () => {

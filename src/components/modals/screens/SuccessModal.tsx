@@ -54,7 +54,7 @@ export function SuccessModalView({ image, title = '', information = '', onComple
   return (
     <View style={styles.screen} testID="successModal">
       {image ? (
-        <ImageBackground source={image} style={styles.fill} resizeMode="cover">
+        <ImageBackground source={image} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
           {content}
         </ImageBackground>
       ) : (
@@ -74,6 +74,8 @@ export const SuccessModal = withRouteParams()((props: SuccessModalProps) => (
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  // The picture takes the page's size, not its own, before it is cropped to cover it.
+  cover: { width: '100%', height: '100%' },
   column: { flex: 1, marginHorizontal: 20, alignItems: 'center', justifyContent: 'flex-end' },
   animation: { width: '100%', height: 120, marginBottom: 20 },
   information: { ...TextStyles.completeInfo, textAlign: 'center', marginTop: 18, marginBottom: 27 },

@@ -31,8 +31,11 @@ export function PhoneInput({
   style,
   countryPrefixStyle,
   phoneInputStyles,
+  maxLength,
   ...inputProps
 }: PhoneInputProps) {
+  // The limit is on the number as kept: a pasted "+44 7700 900 123" must not lose digits to its blanks.
+  const keep = (text: string) => normalisePhoneNumber(text, countryPhoneCode).slice(0, maxLength);
   return (
     <View>
       <View style={[styles.row, style]}>
@@ -47,7 +50,7 @@ export function PhoneInput({
           {...inputProps}
           testID={MOBILE_NUMBER_INPUT_ID}
           accessibilityLabel={MOBILE_NUMBER_INPUT_ID}
-          onChangeText={(text) => onChangeText(normalisePhoneNumber(text, countryPhoneCode))}
+          onChangeText={(text) => onChangeText(keep(text))}
           style={[styles.input, phoneInputStyles]}
         />
       </View>

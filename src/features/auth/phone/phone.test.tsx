@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LocationAddress } from '@/data/locations';
-import { FindAddressPanel, normalisePhoneNumber, PhoneInput, POSTCODE_INPUT_ID } from '.';
+import { FindAddressPanel, MOBILE_NUMBER_INPUT_ID, normalisePhoneNumber, PhoneInput, POSTCODE_INPUT_ID } from '.';
 
 describe('the phone field', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('the phone field', () => {
     ['+33 612345678', '+33612345678'],
   ])('keeps %p as %p', (typed, kept) => {
     expect(normalisePhoneNumber(typed, '+44')).toBe(kept);
+  });
+
+  it('limits the number as kept, not as typed, so a pasted number keeps its digits', () => {
+    const onChangeText = jest.fn();
+    render(<PhoneInput value="" maxLength={10} onChangeText={onChangeText} />);
+    const field = screen.getByTestId(MOBILE_NUMBER_INPUT_ID);
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, '+44 7700-900 123');
+    fireEvent.changeText(field, '77009001234');
+    expect(onChangeText.mock.calls).toEqual([['7700900123'], ['7700900123']]);
   });
 
   it('shows its error in capitals only once changed', () => {

@@ -9,7 +9,9 @@ import { useOverlay } from '@/components/overlay';
 import { logger } from '@/core/logger';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { useAuth } from '../AuthContext';
+import { RouteView } from '../RouteView';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
 import { savePhoneNumber, type SaveOptions } from './savePhoneNumber';
 import type { ProfileVerifyPinParams } from './VerifyPhoneScreen';
@@ -96,7 +98,11 @@ export function ProfileVerifyPinView(props: ProfileVerifyPinScreenProps) {
     await saveChange(customToken);
   });
 
-  return <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />;
+  return (
+    <RouteView route={R.PROFILE_VERIFY_PIN_SCREEN}>
+      <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />
+    </RouteView>
+  );
 }
 
 export const ProfileVerifyPinScreen = withScreenWrapper({})(withVerifyPinHandlers(ProfileVerifyPinView));

@@ -20,6 +20,7 @@ import { Colors } from '@/theme';
 import { useAuth } from '../AuthContext';
 import { getNationalPhoneNumber } from '../model';
 import { ReduxPhoneInput } from '../phone';
+import { RouteView } from '../RouteView';
 
 export const EDIT_PHONE_NUMBER_FORM = 'editPhoneNumberForm';
 
@@ -71,21 +72,23 @@ function VerifyPhoneForm({ handleSubmit, invalid, navigation }: VerifyPhoneProps
     )();
 
   return (
-    <KeyboardInputGroupComponent topOffsetEnabled buttonText={NEXT} buttonDisabled={invalid} onButtonPress={() => void next()} testID="editPhoneNextButton">
-      <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
-      <StatusBar hidden={false} />
-      <Panel shadow heading={MOBILE_NUMBER}>
-        <Field name="phoneNumber" component={ReduxPhoneInput} reference={phoneInput} />
-        <DashedSeparator />
-        <SectionWithTitle
-          iconName="info"
-          iconStyle={styles.info}
-          title={WHY_DO_WE_NEED_THIS}
-          subtitle={_IDENTIFY_MESSAGE}
-          style={{ title: { title: styles.title } }}
-        />
-      </Panel>
-    </KeyboardInputGroupComponent>
+    <RouteView route={R.PROFILE_EDIT_PHONE_NUMBER_SCREEN}>
+      <KeyboardInputGroupComponent topOffsetEnabled buttonText={NEXT} buttonDisabled={invalid} onButtonPress={() => void next()} testID="editPhoneNextButton">
+        <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
+        <StatusBar hidden={false} />
+        <Panel shadow heading={MOBILE_NUMBER}>
+          <Field name="phoneNumber" component={ReduxPhoneInput} reference={phoneInput} />
+          <DashedSeparator />
+          <SectionWithTitle
+            iconName="info"
+            iconStyle={styles.info}
+            title={WHY_DO_WE_NEED_THIS}
+            subtitle={_IDENTIFY_MESSAGE}
+            style={{ title: { title: styles.title } }}
+          />
+        </Panel>
+      </KeyboardInputGroupComponent>
+    </RouteView>
   );
 }
 

@@ -16,7 +16,7 @@ const PICTURE_RATIO = 260 / 375;
 export function AddressNotFoundSplash({ navigation }: { navigation: { popTo: (route: string) => void } }) {
   const { width } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.page} testID="addressNotFoundSplash">
+    <SafeAreaView style={styles.page} testID={R.ADDRESS_NOT_FOUND_SPLASH_SCREEN}>
       <CloseSplashButton onPressClose={() => navigation.popTo(R.VERIFY_MOBILE_SCREEN)} iconStyle={styles.close} />
       <View style={styles.content}>
         <ScalableText style={styles.heading}>{MY_ADDRESS_NOT_SHOWN}</ScalableText>

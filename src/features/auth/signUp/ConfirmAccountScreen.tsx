@@ -11,7 +11,9 @@ import type { LocationAddress, LocationsState } from '@/data/locations';
 import * as T from '@/texts';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { useAuth } from '../AuthContext';
+import { RouteView } from '../RouteView';
 import type { ConfirmAccountParams } from './ConfirmPinScreen';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
@@ -59,27 +61,29 @@ export function ConfirmAccountView({ route }: ConfirmAccountScreenProps) {
   };
 
   return (
-    <KeyboardInputGroupComponent
-      topOffsetEnabled
-      buttonText={found ? T.NEXT : T.SETUP_YOUR_ACCOUNT}
-      onButtonPress={() => void confirm()}
-      testID="confirmAccountButton"
-    >
-      {found ? (
-        <>
-          <Panel heading={T.ACCOUNT_FOUND_HEADER} subtitle={T.ACCOUNT_FOUND_MESSAGE} />
-          <Panel heading={T.YOUR_DELIVERY_ADDRESS}>
-            {addressLines(address).map((line, index) => (
-              <ScalableText key={index} style={[TextStyles.body, styles.line]}>
-                {line}
-              </ScalableText>
-            ))}
-          </Panel>
-        </>
-      ) : (
-        <Panel heading={T.ACCOUNT_NOT_FOUND_HEADER} subtitle={T.ACCOUNT_NOT_FOUND_MESSAGE} />
-      )}
-    </KeyboardInputGroupComponent>
+    <RouteView route={R.CONFIRM_ACCOUNT_SCREEN}>
+      <KeyboardInputGroupComponent
+        topOffsetEnabled
+        buttonText={found ? T.NEXT : T.SETUP_YOUR_ACCOUNT}
+        onButtonPress={() => void confirm()}
+        testID="confirmAccountButton"
+      >
+        {found ? (
+          <>
+            <Panel heading={T.ACCOUNT_FOUND_HEADER} subtitle={T.ACCOUNT_FOUND_MESSAGE} />
+            <Panel heading={T.YOUR_DELIVERY_ADDRESS}>
+              {addressLines(address).map((line, index) => (
+                <ScalableText key={index} style={[TextStyles.body, styles.line]}>
+                  {line}
+                </ScalableText>
+              ))}
+            </Panel>
+          </>
+        ) : (
+          <Panel heading={T.ACCOUNT_NOT_FOUND_HEADER} subtitle={T.ACCOUNT_NOT_FOUND_MESSAGE} />
+        )}
+      </KeyboardInputGroupComponent>
+    </RouteView>
   );
 }
 

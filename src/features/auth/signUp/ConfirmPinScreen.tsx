@@ -8,6 +8,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { READY_TO_START_USING_VYN } from '@/texts';
 import { useAuth } from '../AuthContext';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
+import { RouteView } from '../RouteView';
 import type { ConfirmPinParams } from './VerifyMobileScreen';
 
 export interface ConfirmAccountParams {
@@ -59,7 +60,11 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
     }
   });
 
-  return <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />;
+  return (
+    <RouteView route={R.CONFIRM_PIN_SCREEN}>
+      <VerifyPin {...props} phoneNumber={route.params.phoneNumber} onSubmit={onSubmit} onResendPin={onResendPin} />
+    </RouteView>
+  );
 }
 
 export const ConfirmPinScreen = withScreenWrapper(

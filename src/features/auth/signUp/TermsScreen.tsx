@@ -15,6 +15,7 @@ import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useAuth } from '../AuthContext';
 import { leaveSignUp } from '../leaveSignUp';
+import { RouteView } from '../RouteView';
 import { Checkbox } from './Checkbox';
 
 const USES = [T.TO_KEEP_YOU_INFORMED, T.SERVICES_MEET_NEEDS, T.PARCEL_PREFERENCES_STORED];
@@ -40,39 +41,42 @@ export interface TermsScreenViewProps extends BackHandlerProps {
 export function TermsScreenView({ navigation }: TermsScreenViewProps) {
   const [agreed, setAgreed] = useState(false);
   return (
-    <KeyboardInputGroupComponent
-      topOffsetEnabled
-      buttonText={T.NEXT}
-      buttonDisabled={!agreed}
-      onButtonPress={() => {
-        logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
-        navigation.navigate(R.VERIFY_MOBILE_SCREEN);
-      }}
-      testID="termsNextButton"
-    >
-      <Panel>
-        <ScalableText style={[TextStyles.header4, styles.heading]}>{T.HOW_VYN_USE_DATA.toUpperCase()}</ScalableText>
-        {USES.map((text) => (
-          <Line key={text} text={text} icon="check" colour={Colors.green} />
-        ))}
-        <ScalableText style={[TextStyles.header4, styles.heading]}>{T.WE_WILL_NEVER_USE_DATA_TO.toUpperCase()}</ScalableText>
-        {NEVER.map((text) => (
-          <Line key={text} text={text} icon="close" colour={Colors.red} />
-        ))}
-        <Text style={[TextStyles.body, styles.sentence]}>
-          {T.PLEASE_SEE}
-          <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} accessibilityRole="link">
-            {` ${T.PRIVACY_POLICY} `}
+    <RouteView route={R.TERMS_SCREEN}>
+      <KeyboardInputGroupComponent
+        topOffsetEnabled
+        buttonText={T.NEXT}
+        buttonDisabled={!agreed}
+        onButtonPress={() => {
+          logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
+          navigation.navigate(R.VERIFY_MOBILE_SCREEN);
+        }}
+        testID="termsNextButton"
+      >
+        <Panel>
+          <ScalableText style={[TextStyles.header4, styles.heading]}>{T.HOW_VYN_USE_DATA.toUpperCase()}</ScalableText>
+          {USES.map((text) => (
+            <Line key={text} text={text} icon="check" colour={Colors.green} />
+          ))}
+          <ScalableText style={[TextStyles.header4, styles.heading]}>{T.WE_WILL_NEVER_USE_DATA_TO.toUpperCase()}</ScalableText>
+          {NEVER.map((text) => (
+            <Line key={text} text={text} icon="close" colour={Colors.red} />
+          ))}
+          <Text style={[TextStyles.body, styles.sentence]}>
+            {`${T.PLEASE_SEE} `}
+            <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} accessibilityRole="link">
+              {T.PRIVACY_POLICY}
+            </Text>
+            {` ${T.AND} `}
+            <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} accessibilityRole="link">
+              {T.TERMS_AND_CONDITIONS}
+            </Text>
+            {' '}
+            {T.FOR_MORE_DETAILS}
           </Text>
-          {` ${T.AND} `}
-          <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} accessibilityRole="link">
-            {` ${T.TERMS_AND_CONDITIONS} `}
-          </Text>
-          {T.FOR_MORE_DETAILS}
-        </Text>
-        <Checkbox isChecked={agreed} label={T.AGREE_TO_TERMS} onPress={setAgreed} />
-      </Panel>
-    </KeyboardInputGroupComponent>
+          <Checkbox isChecked={agreed} label={T.AGREE_TO_TERMS} onPress={setAgreed} />
+        </Panel>
+      </KeyboardInputGroupComponent>
+    </RouteView>
   );
 }
 

@@ -20,6 +20,7 @@ import * as T from '@/texts';
 import { useAuth } from '../AuthContext';
 import { getNationalPhoneNumber } from '../model';
 import { ReduxFindAddressPanel, ReduxPhoneInput } from '../phone';
+import { RouteView } from '../RouteView';
 
 export const VERIFY_PHONE_FORM = 'verifyPhoneForm';
 const PHONE_MAX_LENGTH = 15;
@@ -73,42 +74,44 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
     )();
 
   return (
-    <KeyboardInputGroupComponent
-      topOffsetEnabled
-      buttonText={T.NEXT}
-      buttonDisabled={invalid || !isListed(addresses, values.udprn)}
-      onButtonPress={() => recaptcha.current?.open()}
-      testID="verifyMobileNextButton"
-    >
-      <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
-      <StatusBar hidden={false} />
-      <Panel shadow heading={T.MANAGE_PREFERENCES} subtitle={T.ANY_PREVIOUS_INFORMATION} />
-      <Panel required heading={T.MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
-        <Field
-          name="phoneNumber"
-          component={ReduxPhoneInput}
-          maxLength={PHONE_MAX_LENGTH}
-          reference={phoneInput}
-          onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
-        />
-      </Panel>
-      <Panel required heading={T.DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
-        <Field
-          name="udprn"
-          component={ReduxFindAddressPanel}
-          findAddressByPostcode={(postcode: string) => dispatch(findAddressByPostcode(postcode))}
-          onPostcodeChange={() => {
-            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_POSTCODE_INPUT);
-            change('udprn', null);
-          }}
-          onAddressNotFoundClick={() => {
-            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CANT_FIND_ADDRESS);
-            navigation.navigate(R.ADDRESS_NOT_FOUND_SPLASH_SCREEN);
-          }}
-          onAddressSelect={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CLICK_ADDRESS)}
-        />
-      </Panel>
-    </KeyboardInputGroupComponent>
+    <RouteView route={R.VERIFY_MOBILE_SCREEN}>
+      <KeyboardInputGroupComponent
+        topOffsetEnabled
+        buttonText={T.NEXT}
+        buttonDisabled={invalid || !isListed(addresses, values.udprn)}
+        onButtonPress={() => recaptcha.current?.open()}
+        testID="verifyMobileNextButton"
+      >
+        <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
+        <StatusBar hidden={false} />
+        <Panel shadow heading={T.MANAGE_PREFERENCES} subtitle={T.ANY_PREVIOUS_INFORMATION} />
+        <Panel required heading={T.MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
+          <Field
+            name="phoneNumber"
+            component={ReduxPhoneInput}
+            maxLength={PHONE_MAX_LENGTH}
+            reference={phoneInput}
+            onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
+          />
+        </Panel>
+        <Panel required heading={T.DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
+          <Field
+            name="udprn"
+            component={ReduxFindAddressPanel}
+            findAddressByPostcode={(postcode: string) => dispatch(findAddressByPostcode(postcode))}
+            onPostcodeChange={() => {
+              logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_POSTCODE_INPUT);
+              change('udprn', null);
+            }}
+            onAddressNotFoundClick={() => {
+              logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CANT_FIND_ADDRESS);
+              navigation.navigate(R.ADDRESS_NOT_FOUND_SPLASH_SCREEN);
+            }}
+            onAddressSelect={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CLICK_ADDRESS)}
+          />
+        </Panel>
+      </KeyboardInputGroupComponent>
+    </RouteView>
   );
 }
 
