@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { locations } from '@vyn/rest-api-client';
 
 import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -6,7 +7,13 @@ import type { LocationAddress } from '@/data/locations';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import { VERIFY_PIN_CODE_INPUT_ID, withVerifyPinHandlers } from '../pin';
-import { addressLines, ConfirmAccountView, ConfirmPinView, TermsScreenView } from '.';
+import { addressLines, ConfirmAccountView, ConfirmPinView, TermsScreenView, VerifyMobileScreen } from '.';
+
+// Outside a navigator the screen counts as focused from the start.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 
 function fakeNavigation() {
   return { isReady: () => true, canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn() };
@@ -74,6 +81,64 @@ describe('the sign-up PIN screen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId(VERIFY_PIN_CODE_INPUT_ID).props.value).toBe('');
     expect(navigation.navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.objectContaining({ title: 'SMS verification', message: 'The PIN is not correct.' }));
+  });
+});
+
+describe('the mobile screen', () => {
+  const found: Record<string, LocationAddress[]> = {
+    'BS6 6PN': [{ udprn: '23747771', property: '14', street: 'Hampton Road', town: 'Bristol', locality: 'Redland', postcode: 'BS6 6PN' }],
+    'M20 2RN': [{ udprn: '52046613', property: '7', street: 'Lapwing Lane', town: 'Manchester', locality: 'Didsbury', postcode: 'M20 2RN' }],
+  };
+
+  async function renderMobile() {
+    jest.spyOn(locations, 'findAddressByPostcode').mockImplementation(async (postcode: string) => found[postcode] ?? []);
+    const verifyPhoneNumber = jest.fn().mockResolvedValue('v-1');
+    const navigation = fakeNavigation();
+    const view = renderWithProviders(withAuthValue({ verifyPhoneNumber }, <VerifyMobileScreen navigation={navigation} />), {
+      navigation: fakeNavigation() as never,
+    });
+    const next = () => screen.getByRole('button', { name: 'Next' });
+    const postcode = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('postcodeInput'), text);
+      await act(async () => undefined);
+    };
+    return { ...view, verifyPhoneNumber, navigation, next, postcode };
+  }
+
+  // Presses are debounced app-wide: these are made a while back, so that the next test's first press
+  // does not fall inside their window.
+  beforeEach(() => jest.setSystemTime(Date.now() - 10_000));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('enables "Next" once the number is valid and an address chosen, and again only after a new choice', async () => {
+    const { next, postcode } = await renderMobile();
+    fireEvent.changeText(screen.getByTestId('mobileNumberInput'), '07700900123');
+    await postcode('bs6 6pn');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('14 Hampton Road, Bristol, Redland'));
+    expect(next().props.accessibilityState).toMatchObject({ disabled: false });
+    await postcode('M20 2RN');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('sends the country code and the last ten digits with the chosen address, and opens the PIN with the new id', async () => {
+    const { next, postcode, verifyPhoneNumber, navigation } = await renderMobile();
+    fireEvent.changeText(screen.getByTestId('mobileNumberInput'), '07700900123');
+    await postcode('M20 2RN');
+    fireEvent.press(screen.getByText('7 Lapwing Lane, Manchester, Didsbury'));
+    fireEvent.press(next());
+    await act(async () => undefined);
+    const request = { phoneNumber: '+447700900123', udprn: '52046613', token: 'local-recaptcha-token' };
+    expect(verifyPhoneNumber).toHaveBeenCalledWith(request);
+    expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.CONFIRM_PIN_SCREEN, { ...request, verificationId: 'v-1' });
+  });
+
+  it('empties the addresses found when it closes', async () => {
+    const { postcode, store, unmount } = await renderMobile();
+    await postcode('M20 2RN');
+    expect(store.getState().locations.addresses).toHaveLength(1);
+    unmount();
+    expect(store.getState().locations.addresses).toEqual([]);
   });
 });
 
