@@ -76,5 +76,7 @@ export const REQUEST_NEW_PIN = 'Request new pin';
 export const READY_TO_START_USING_VYN = 'You are now ready to start using VYN';
 export const READY_TO_USE_NEW_NUMBER = 'You are now ready to use new mobile number';
 export const NEW_NUMBER_NOT_SAVED = 'Number not saved';
+export const NEW_NUMBER_SAVED_LATER_MESSAGE =
+  'Your new mobile number is verified, but we could not save it to your profile yet. We will save it as soon as you are back online.';
 export const NEW_NUMBER_NOT_SAVED_MESSAGE =
-  'Your new mobile number is verified, but we could not save it to your profile yet. We will keep trying and save it as soon as we can.';
+  'Your new mobile number is verified, but we could not save it to your profile. Please change it again later.';

@@ -8,12 +8,12 @@ import { useNotifier } from '@/components/notifier';
 import { useOverlay } from '@/components/overlay';
 import { logger } from '@/core/logger';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
+import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, NEW_NUMBER_SAVED_LATER_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { useAuth } from '../AuthContext';
 import { RouteView } from '../RouteView';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
-import { savePhoneNumber, type SaveOptions } from './savePhoneNumber';
+import { type SaveOptions, type SaveOutcome, savePhoneNumber } from './savePhoneNumber';
 import type { ProfileVerifyPinParams } from './VerifyPhoneScreen';
 
 export interface ProfileVerifyPinScreenProps extends VerifyPinHandlers {
@@ -58,28 +58,36 @@ export function ProfileVerifyPinView(props: ProfileVerifyPinScreenProps) {
 
   const leave = () => navigation.pop(2);
 
+  /** Whether the profile has the new number now, or will have it once the device is back online. */
+  const writeNumber = async (): Promise<SaveOutcome | 'failed'> => {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return 'failed';
+    try {
+      return await dispatch(savePhoneNumber(uid, route.params.phoneNumber, saveOptions));
+    } catch (error) {
+      logger.warn('the new phone number could not be saved to the profile', (error as { code?: unknown })?.code);
+      return 'failed';
+    }
+  };
+
   const saveChange = async (customToken: string | undefined) => {
-    const { phoneNumber } = route.params;
-    let saved = true;
     try {
       await auth.signInWithCustomToken(customToken);
     } catch (error) {
       // The session renews with the new number by itself later; the profile must still get it.
-      saved = false;
       logger.warn('signing in after the change of number failed', (error as { code?: unknown })?.code);
     }
-    const uid = auth.currentUser?.uid;
-    try {
-      if (!uid || (await dispatch(savePhoneNumber(uid, phoneNumber, saveOptions))) !== 'saved') saved = false;
-    } catch (error) {
-      saved = false;
-      logger.warn('the new phone number could not be saved to the profile', (error as { code?: unknown })?.code);
-    }
-    if (saved) {
+    const outcome = await writeNumber();
+    if (outcome === 'saved') {
       await notifier.showModal({ type: MODALS.SUCCESS, image: onboardingImages.verified, information: READY_TO_USE_NEW_NUMBER, onComplete: leave });
-    } else {
-      await notifier.showModal({ title: NEW_NUMBER_NOT_SAVED, message: NEW_NUMBER_NOT_SAVED_MESSAGE, buttonText: OK, onConfirmPress: leave });
+      return;
     }
+    await notifier.showModal({
+      title: NEW_NUMBER_NOT_SAVED,
+      message: outcome === 'queued' ? NEW_NUMBER_SAVED_LATER_MESSAGE : NEW_NUMBER_NOT_SAVED_MESSAGE,
+      buttonText: OK,
+      onConfirmPress: leave,
+    });
   };
 
   const onSubmit = overlay.showWhile(async (pin: string) => {

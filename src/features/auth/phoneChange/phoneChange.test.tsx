@@ -85,10 +85,19 @@ describe('confirming the new number', () => {
     expect(updateConsumer).toHaveBeenCalledTimes(1 + QUICK.retries);
     const [route, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe(MODALS.CONFIRMATION);
-    expect(params).toMatchObject({ title: 'Number not saved' });
+    expect(params).toMatchObject({ title: 'Number not saved', message: expect.stringContaining('Please change it again later') });
     expect(navigation.navigate.mock.calls.some(([, p]) => p?.title === 'SMS verification')).toBe(false);
     params.onConfirmPress();
     expect(screenNavigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('writes the number and shows the success page when only the new sign-in fails, as the session renews by itself', async () => {
+    const signInWithCustomToken = jest.fn().mockRejectedValue({ code: 'auth/network-request-failed' });
+    updateConsumer.mockImplementation(() => async () => undefined);
+    const { navigation, enterPin } = renderPin({ confirmUpdatePhoneNumber: jest.fn().mockResolvedValue({ customToken: 'custom' }), signInWithCustomToken });
+    await enterPin();
+    expect(updateConsumer).toHaveBeenCalledWith('u-amelia-clarke', { phoneNumber: '+447700900777' });
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([MODALS.SUCCESS]);
   });
 
   it('offline, opens the error screen and sends nothing', async () => {
