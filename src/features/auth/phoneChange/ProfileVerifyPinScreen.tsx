@@ -82,11 +82,12 @@ export function ProfileVerifyPinView(props: ProfileVerifyPinScreenProps) {
       await notifier.showModal({ type: MODALS.SUCCESS, image: onboardingImages.verified, information: READY_TO_USE_NEW_NUMBER, onComplete: leave });
       return;
     }
+    // Back on the profile first: the PIN screen's verification is spent, however the message is closed.
+    leave();
     await notifier.showModal({
       title: NEW_NUMBER_NOT_SAVED,
       message: outcome === 'queued' ? NEW_NUMBER_SAVED_LATER_MESSAGE : NEW_NUMBER_NOT_SAVED_MESSAGE,
       buttonText: OK,
-      onConfirmPress: leave,
     });
   };
 

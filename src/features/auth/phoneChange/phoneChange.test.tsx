@@ -87,7 +87,6 @@ describe('confirming the new number', () => {
     expect(route).toBe(MODALS.CONFIRMATION);
     expect(params).toMatchObject({ title: 'Number not saved', message: expect.stringContaining('Please change it again later') });
     expect(navigation.navigate.mock.calls.some(([, p]) => p?.title === 'SMS verification')).toBe(false);
-    params.onConfirmPress();
     expect(screenNavigation.pop).toHaveBeenCalledWith(2);
   });
 
