@@ -119,6 +119,18 @@ test.describe('sign-up by mobile number', () => {
     await app.expectNoPageErrors();
   });
 
+  test('back from the terms signs out, with no question asked', async ({ page, request }) => {
+    const app = new PhoneVerificationPage(page, request);
+    await app.storeSession(await backend.signedInSession('george.evans@example.co.uk'));
+    await app.open();
+    await expect(app.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
+    expect(await backend.requests('/cloud/auth/signOut')).toHaveLength(1);
+    await app.expectNoPageErrors();
+  });
+
   test('"Cant find your Address" opens the splash, whose close keeps the form', async ({ page, request }) => {
     const app = new PhoneVerificationPage(page, request);
     await app.storeSession(await backend.signedInSession('george.evans@example.co.uk'));
