@@ -4,6 +4,7 @@ import './mocks/lottie';
 import './mocks/expoVideo';
 import './mocks/navigation';
 import './mocks/recaptcha';
+import './mocks/map';
 
 process.env.TZ = 'UTC';
 

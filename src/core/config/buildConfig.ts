@@ -8,6 +8,8 @@ export interface BuildConfigValues {
   SENTRY_RELEASE: string;
   SENTRY_ENV: string;
   MAP_BOX_API_KEY: string;
+  /** The web map's style; the local back end's offline style when the build leaves it unset. */
+  MAP_STYLE_URL: string;
   RECAPTCHA_SITEKEY: string;
   GOOGLE_WEB_CLIENT_ID: string;
   COUNTRY_PHONE_CODE: string;
@@ -23,15 +25,18 @@ const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<Bu
 const text = (key: keyof BuildConfigValues, fallback = ''): string =>
   typeof fromBuild[key] === 'string' ? fromBuild[key] : fallback;
 
+const apiHost = text('VYN_API_HOST', 'http://127.0.0.1:4010');
+
 /** The build's settings, as `app.config.ts` read them from the environment at build time. */
 export const BuildConfig: BuildConfigValues = {
-  VYN_API_HOST: text('VYN_API_HOST', 'http://127.0.0.1:4010'),
+  VYN_API_HOST: apiHost,
   ENVIRONMENT: text('ENVIRONMENT', 'local'),
   LIVE: text('LIVE', 'false'),
   SENTRY_DSN: text('SENTRY_DSN'),
   SENTRY_RELEASE: text('SENTRY_RELEASE'),
   SENTRY_ENV: text('SENTRY_ENV'),
   MAP_BOX_API_KEY: text('MAP_BOX_API_KEY'),
+  MAP_STYLE_URL: text('MAP_STYLE_URL') || `${apiHost}/map/offline/style.json`,
   RECAPTCHA_SITEKEY: text('RECAPTCHA_SITEKEY'),
   GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID'),
   COUNTRY_PHONE_CODE: text('COUNTRY_PHONE_CODE', '+44'),

@@ -1,34 +1,93 @@
-import { createContext, useContext, useState } from 'react';
-import { View } from 'react-native';
+import Mapbox from '@rnmapbox/maps';
+import type { ReactElement } from 'react';
 
-import type { MapLayer, PointAnnotationProps } from './types';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { DEFAULT_ZOOM_LEVEL, orderBounds } from './projection';
+import type { MapLayer, MapPadding, MapViewProps, MarkerViewProps, PointAnnotationProps } from './types';
 
-/**
- * How a map view places its annotations: it provides a function that turns a coordinate into a point of
- * its own view. Outside a map, an annotation is drawn where it stands.
- */
-export const MapProjectionContext = createContext<((coordinate: PointAnnotationProps['coordinate']) => { x: number; y: number } | null) | null>(null);
+// The phone's map: the map service's native view, with the access token of the build.
+void Mapbox.setAccessToken(BuildConfig.MAP_BOX_API_KEY || null);
 
-function PointAnnotation({ id, coordinate, anchor = { x: 0.5, y: 0.5 }, children }: PointAnnotationProps) {
-  const project = useContext(MapProjectionContext);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const point = project?.(coordinate);
-  const placed = point
-    ? { position: 'absolute' as const, left: point.x - anchor.x * size.width, top: point.y - anchor.y * size.height }
-    : undefined;
+const fullPadding = (inset: MapPadding = {}) => ({
+  paddingTop: inset.paddingTop ?? 0,
+  paddingRight: inset.paddingRight ?? 0,
+  paddingBottom: inset.paddingBottom ?? 0,
+  paddingLeft: inset.paddingLeft ?? 0,
+});
+
+function MapView({
+  camera,
+  zoomEnabled = true,
+  scrollEnabled = true,
+  contentInset,
+  logoPosition,
+  styleURL,
+  style,
+  testID,
+  onPress,
+  onRegionDidChange,
+  children,
+}: MapViewProps) {
+  const bounds = camera.bounds ? orderBounds(camera.bounds) : undefined;
   return (
-    <View
-      testID={`annotation-${id}`}
-      style={placed}
-      pointerEvents="box-none"
-      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    <Mapbox.MapView
+      testID={testID}
+      style={style}
+      styleURL={styleURL ?? Mapbox.StyleURL.Street}
+      zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      pitchEnabled={false}
+      rotateEnabled={false}
+      logoPosition={logoPosition}
+      onPress={onPress && ((feature) => onPress(feature.geometry.coordinates as [number, number]))}
+      onMapIdle={
+        onRegionDidChange &&
+        ((state) =>
+          onRegionDidChange({
+            center: state.properties.center as [number, number],
+            zoomLevel: state.properties.zoom,
+            visibleBounds: [state.properties.bounds.ne as [number, number], state.properties.bounds.sw as [number, number]],
+          }))
+      }
     >
+      <Mapbox.Camera
+        centerCoordinate={bounds ? undefined : camera.centerCoordinate}
+        zoomLevel={bounds ? undefined : (camera.zoomLevel ?? DEFAULT_ZOOM_LEVEL)}
+        bounds={bounds}
+        padding={fullPadding(contentInset)}
+        animationDuration={camera.animationDuration ?? 0}
+      />
       {children}
-    </View>
+    </Mapbox.MapView>
   );
 }
 
-export const mapLayer = { PointAnnotation } satisfies MapLayer;
+function PointAnnotation({ id, coordinate, anchor, draggable, onDragStart, onDragEnd, children }: PointAnnotationProps) {
+  return (
+    <Mapbox.PointAnnotation
+      id={id}
+      coordinate={coordinate}
+      anchor={anchor}
+      draggable={draggable}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+    >
+      {/* The native annotation takes exactly one child view; callers give one. */}
+      {children as ReactElement}
+    </Mapbox.PointAnnotation>
+  );
+}
 
-export { PointAnnotation };
-export type { MapCoordinate, MapLayer, PointAnnotationProps } from './types';
+function MarkerView({ id, coordinate, anchor, children }: MarkerViewProps) {
+  return (
+    <Mapbox.MarkerView id={id} coordinate={coordinate} anchor={anchor} allowOverlap>
+      {children as ReactElement}
+    </Mapbox.MarkerView>
+  );
+}
+
+export const mapLayer = { MapView, PointAnnotation, MarkerView } satisfies MapLayer;
+
+export { MapView, MarkerView, PointAnnotation };
+export { orderBounds } from './projection';
+export type * from './types';

@@ -1,7 +1,72 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A position on the map, longitude first. */
 export type MapCoordinate = [longitude: number, latitude: number];
+
+/** Space kept clear along the map's edges, in points. */
+export interface MapPadding {
+  paddingTop?: number;
+  paddingRight?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+}
+
+/** A rectangle the camera shows whole: `ne` is the corner of the larger latitude and longitude. */
+export interface CameraBounds extends MapPadding {
+  ne: MapCoordinate;
+  sw: MapCoordinate;
+}
+
+/**
+ * Where the camera looks: a centre with a zoom level, or bounds it fits. With both, the bounds win.
+ * A new record moves the camera, over `animationDuration` milliseconds (0: at once).
+ */
+export interface CameraSettings {
+  centerCoordinate?: MapCoordinate;
+  /** Used with a centre; 12 when absent. */
+  zoomLevel?: number;
+  bounds?: CameraBounds;
+  animationDuration?: number;
+}
+
+/** What the map shows around the camera, as region events report it. */
+export interface MapRegion {
+  center: MapCoordinate;
+  zoomLevel: number;
+  /** The visible rectangle: north-east, then south-west. */
+  visibleBounds: [ne: MapCoordinate, sw: MapCoordinate];
+}
+
+/** Where the map service's logo sits: two of the four distances from the edges. */
+export type LogoPosition =
+  | { top: number; left: number }
+  | { top: number; right: number }
+  | { bottom: number; left: number }
+  | { bottom: number; right: number };
+
+export interface MapViewProps {
+  camera: CameraSettings;
+  /** Zoom by pinch or double tap; on unless switched off. */
+  zoomEnabled?: boolean;
+  /** Panning by drag; on unless switched off. */
+  scrollEnabled?: boolean;
+  /**
+   * Space at the map's edges that the camera keeps its target out of, so the centre or the bounds are
+   * placed in the rest of the view.
+   */
+  contentInset?: MapPadding;
+  logoPosition?: LogoPosition;
+  /** A style address; the build's own map style when absent. */
+  styleURL?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: (coordinate: MapCoordinate) => void;
+  /** Called once the camera has come to rest after a move, the first placement included. */
+  onRegionDidChange?: (region: MapRegion) => void;
+  /** Annotations and markers. */
+  children?: ReactNode;
+}
 
 export interface PointAnnotationProps {
   /** Identifies the annotation among the map's children. */
@@ -16,7 +81,21 @@ export interface PointAnnotationProps {
   children: ReactNode;
 }
 
-/** The map layer: the map view itself comes with the parcel maps. */
+/** Any views placed at a coordinate and moved with the map; unlike an annotation it may hold pictures. */
+export interface MarkerViewProps {
+  id: string;
+  coordinate: MapCoordinate;
+  /** Which point of the content lies on the coordinate; the centre when absent. */
+  anchor?: { x: number; y: number };
+  children: ReactNode;
+}
+
+/**
+ * The map layer. Shape sources with their symbol and line layers, and an imperative camera (fit, fly),
+ * join this record as the screens that draw them are built.
+ */
 export interface MapLayer {
+  MapView: ComponentType<MapViewProps>;
   PointAnnotation: ComponentType<PointAnnotationProps>;
+  MarkerView: ComponentType<MarkerViewProps>;
 }
