@@ -46,11 +46,13 @@ function MapView({
   const container = useRef<View>(null);
   const map = useRef<GlMap | null>(null);
   const [size, setSize] = useState<ViewSize | null>(null);
-  const [mode, setMode] = useState<'pending' | 'gl' | 'drawn'>('pending');
+  const [mode, setMode] = useState<'pending' | 'gl' | 'drawn'>(() => (hasWebGl() ? 'pending' : 'drawn'));
   const [projector, setProjector] = useState<Projector | null>(null);
   const [attribution, setAttribution] = useState('');
   const handlers = useRef({ onPress, onRegionDidChange });
-  handlers.current = { onPress, onRegionDidChange };
+  useEffect(() => {
+    handlers.current = { onPress, onRegionDidChange };
+  }, [onPress, onRegionDidChange]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -58,13 +60,9 @@ function MapView({
   }, []);
 
   // The map is made once, when the view has its size.
-  const ready = size !== null;
+  const ready = size !== null && mode !== 'drawn';
   useEffect(() => {
     if (!ready) return undefined;
-    if (!hasWebGl()) {
-      setMode('drawn');
-      return undefined;
-    }
     let cancelled = false;
     import('maplibre-gl')
       .then(({ default: maplibre }) => {
