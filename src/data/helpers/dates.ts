@@ -70,3 +70,14 @@ export function formatTimeWithLeadingZero(text: string): string {
 
 /** A day as the carrier lists and takes it back ("2026-03-04"). */
 export const formatDefaultDate = (date: Date): string => format(date, 'yyyy-MM-dd');
+
+/**
+ * The length of the span from `start` to `end` as a percentage of the range from `rangeStart` to
+ * `rangeEnd` (all date-time texts). NaN when the range is empty or a text is unreadable; callers decide
+ * what an empty range shows.
+ */
+export function differenceInPercentage(rangeStart: string, rangeEnd: string, start: string, end: string): number {
+  const range = toInstant(rangeEnd) - toInstant(rangeStart);
+  if (!(range > 0)) return Number.NaN;
+  return ((toInstant(end) - toInstant(start)) / range) * 100;
+}
