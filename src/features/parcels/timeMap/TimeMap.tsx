@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   vehicleImage: { height: 30, width: 100 },
   ownVehicleImage: { alignSelf: 'center' },
-  labels: { position: 'absolute', top: 0, bottom: 0, left: 25, right: 25 },
+  labels: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   label: { ...TextStyles.header5, color: Colors.lightBlack, position: 'absolute', width: LABEL_WIDTH, marginLeft: -LABEL_WIDTH / 2, textAlign: 'center' },
   above: { top: 6 },
   below: { top: 32 + TRACK_HEIGHT + 4 },
