@@ -10,13 +10,14 @@ import { HomeScreen } from './placeholders';
 
 const screens = () => import('./placeholders');
 const trackingScreens = () => import('./tracking/screens');
+const detailsScreens = () => import('./details/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
   navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN });
 };
 
-export const PARCELS_APP_ROUTES = lazyRoutes(screens, [
+const PLACEHOLDER_APP_ROUTES = lazyRoutes(screens, [
   { name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) },
   { name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
   {
@@ -35,6 +36,14 @@ export const PARCELS_APP_ROUTES = lazyRoutes(screens, [
     options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
   },
 ]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
+
+export const PARCELS_APP_ROUTES = [
+  // Reached by its own route with a parcel code until the details screen chooses it by the parcel's status.
+  ...lazyRoutes(detailsScreens, [
+    { name: R.HISTORY_PARCEL_DETAILS_SCREEN, screen: 'HistoryParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
+  ]),
+  ...PLACEHOLDER_APP_ROUTES,
+];
 
 export const PARCELS_MODAL_ROUTES = lazyRoutes(screens, [
   { name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' },
