@@ -206,6 +206,13 @@ describe('public parcel routes', () => {
     expect((await call(backend, 'POST', path, amelia, { like: false, experienceComplimentType: 'NOS' })).status).toBe(409);
   });
 
+  it('takes a skip before any answer, and refuses a rating with neither an answer nor a compliment', async () => {
+    const path = `/v1.5/rating/parcels/${DELIVERED_WITH_PHOTOS}`;
+    expect((await call(backend, 'POST', path, amelia, {})).status).toBe(400);
+    expect((await call(backend, 'POST', path, amelia, { like: 'yes', experienceComplimentType: 'NOS' })).status).toBe(400);
+    expect(await call(backend, 'POST', path, amelia, { experienceComplimentType: 'NOS' })).toMatchObject({ status: 200, body: { data: { parcelCompliment: 'NOS' } } });
+  });
+
   it('serves the air-quality page of the first area of the postcodes', async () => {
     const { body } = await call(backend, 'POST', '/v1.5/airMatrix/getAirDiagInfo', amelia, { postcodes: ['BS66PN', 'BS6 6PN', ''] });
     expect(body.data).toEqual(['area-bs6']);

@@ -69,15 +69,23 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
       return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'This parcel is not linked to your profile.');
     }
     const body = (await c.req.json().catch(() => undefined)) as Json | undefined;
-    // A like or dislike may come without a compliment; a compliment, when sent, is a text.
+    // A like or dislike may come without a compliment, and a skip before any answer without a like;
+    // whatever is sent has its type, and a rating carries at least one of the two.
     const compliment = body?.experienceComplimentType;
-    if (!body || typeof body.like !== 'boolean' || (compliment !== undefined && typeof compliment !== 'string')) {
-      return badRequest(c, 'A rating needs like, and experienceComplimentType when a compliment was chosen.');
+    const like = body?.like;
+    if (
+      !body ||
+      (like !== undefined && typeof like !== 'boolean') ||
+      (compliment !== undefined && typeof compliment !== 'string') ||
+      (like === undefined && compliment === undefined)
+    ) {
+      return badRequest(c, 'A rating needs like or experienceComplimentType: like a flag, the compliment a text.');
     }
     if (entry.parcel.experience?.parcelCompliment || entry.parcel.experience?.parcelLike) {
       return carrierError(c, 409, CARRIER_ERROR.BAD_REQUEST, 'This delivery is already rated.');
     }
-    entry.parcel.experience = { parcelCompliment: compliment ?? null, parcelLike: body.like ? 'Y' : 'N' };
+    const parcelLike = { true: 'Y', false: 'N', undefined: '' }[String(like) as 'true' | 'false' | 'undefined'];
+    entry.parcel.experience = { parcelCompliment: compliment ?? null, parcelLike };
     book.collection<Json>('carrierRatings').push({ parcelCode: entry.parcel.parcelCode, ...body, at: new Date().toISOString() });
     return c.json({ data: { parcelCode: entry.parcel.parcelCode, ...entry.parcel.experience } });
   });

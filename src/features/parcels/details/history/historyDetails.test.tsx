@@ -1,0 +1,146 @@
+import * as restClient from '@vyn/rest-api-client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mapRecord } from '@test/mocks/mapRecord';
+import { createTestStore } from '@test/renderWithProviders';
+import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { connectParcels } from '../../data/testHarness';
+import type { ParcelRecord } from '../../data';
+import { HistoryParcelDetailsMapView } from './HistoryParcelDetailsMap';
+import { HistoryParcelDetailsScreen } from './HistoryParcelDetailsScreen';
+
+// Delivered with two photos and a driver, not rated yet.
+const DELIVERED = '15501748391877*20250';
+const HOME: [number, number] = [-2.60176, 51.47112];
+
+function fakeNavigation() {
+  const navigate = jest.fn();
+  return { navigate, navigation: { isReady: () => true, navigate, canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() } };
+}
+
+async function openDetails(params: { parcelCode: string; parcelLike?: boolean | null }) {
+  const { navigate, navigation } = fakeNavigation();
+  const harness = await connectParcels({ navigation });
+  render(
+    <Provider store={harness.store}>
+      <DebounceProvider>
+        <HistoryParcelDetailsScreen route={{ params }} navigation={navigation} />
+      </DebounceProvider>
+    </Provider>,
+  );
+  await screen.findByText('How was your delivery?', undefined, { timeout: 5000 });
+  return { ...harness, navigate };
+}
+
+// Taps closer together than the app-wide debounce window count once.
+const outsideTheTapWindow = () => new Promise((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_DELAY + 20));
+
+const ratings = (sent: { method: string; path: string; body?: unknown }[]) => sent.filter((request) => request.method === 'POST' && request.path.startsWith('rating/'));
+
+describe('history parcel details', () => {
+  it('shows the home pin in the band, the photos once loaded, the rating, the help card and the activity', async () => {
+    const { sent } = await openDetails({ parcelCode: DELIVERED });
+    expect(await screen.findByText('How was your delivery?')).toBeTruthy();
+    expect(mapRecord.placed.at(-1)).toMatchObject({ kind: 'annotation', coordinate: HOME });
+    expect(mapRecord.cameras.at(-1)).toMatchObject({ centerCoordinate: HOME, zoomLevel: 12 });
+    await waitFor(() => expect(screen.getByLabelText('Delivery photo 2')).toBeTruthy());
+    expect(screen.getByText('NEED HELP WITH YOUR DELIVERY?')).toBeTruthy();
+    expect(screen.getByText('TRACKING ACTIVITY')).toBeTruthy();
+    expect(sent.map((request) => request.path)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/parcels\/15501748391877\*20250$/), expect.stringMatching(/\/events$/)]),
+    );
+  });
+
+  it('sends a liked rating with its compliment and goes home; the parcel then shows as rated', async () => {
+    const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
+    fireEvent.press(await screen.findByLabelText('Like'));
+    fireEvent.press(screen.getByText('Delivered on time'));
+    await outsideTheTapWindow();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    expect(ratings(sent)).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ like: true, experienceComplimentType: 'DOT', userId: 'C1000001', driverCode: expect.stringContaining('*0417') }),
+      }),
+    ]);
+    await waitFor(() => expect(screen.queryByText('How was your delivery?')).toBeNull());
+  });
+
+  it('opens with a dislike already chosen, and a skip sends it with "NOS" and goes home', async () => {
+    const { sent, navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
+    expect(await screen.findByText('Oh no! Please tell us more')).toBeTruthy();
+    fireEvent.press(screen.getByText('SKIP REASON'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    expect(ratings(sent)[0].body).toMatchObject({ like: false, experienceComplimentType: 'NOS' });
+  });
+
+  it('skips without an answer, sending "NOS" alone', async () => {
+    const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
+    fireEvent.press(await screen.findByText('SKIP'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    expect(ratings(sent)[0].body).toMatchObject({ experienceComplimentType: 'NOS' });
+    expect(ratings(sent)[0].body).not.toHaveProperty('like');
+  });
+
+  it('shows a rating given meanwhile elsewhere as "already rated" on the error screen, keeping the answer', async () => {
+    const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
+    await screen.findByText('Oh no! Please tell us more');
+    await restClient.rating.postDeliveryRating(DELIVERED, { like: true, experienceComplimentType: 'DOT' });
+    fireEvent.press(screen.getByText('I haven’t got my parcel'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: `Parcel ${DELIVERED} is already rated` })),
+    );
+    expect(navigate).not.toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, expect.anything());
+    expect(screen.getByText('Oh no! Please tell us more')).toBeTruthy();
+  });
+
+  it('opens the confirmation with the code after a disliked submit', async () => {
+    const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
+    fireEvent.press(await screen.findByText('I haven’t got my parcel'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode: DELIVERED, complimentType: 'DNG' }),
+    );
+  });
+});
+
+const parcel = (fields: Partial<ParcelRecord>): ParcelRecord => ({
+  parcelCode: 'P1*1',
+  parcelNumber: '15501748390001',
+  trackingStatusCurrent: 'Delivered to you',
+  parcelStatusType: 2,
+  deliveredToConsumer: true,
+  deliveryDepot: { depotCode: '0155', driverCode: '0417' },
+  deliveryDetails: { address: { addressPoint: { latitude: 51.5, longitude: -0.12 } } },
+  images: { isLoading: false, items: ['data:image/png;base64,AA'] },
+  events: [],
+  ...fields,
+});
+
+describe('the history layout', () => {
+  const renderView = (record: ParcelRecord, deliveryLocation: { latitude: number; longitude: number } | null = { latitude: 51.5, longitude: -0.12 }) =>
+    render(
+      <Provider store={createTestStore().store}>
+        <HistoryParcelDetailsMapView inactiveParcel={record} deliveryLocation={deliveryLocation} showImagesPreview={jest.fn()} />
+      </Provider>,
+    );
+
+  it.each([
+    ['status 0 with a rating due: rating, no photos', parcel({ parcelStatusType: 0 }), false, true],
+    ['status 2 already rated: photos, no rating', parcel({ experience: { parcelCompliment: 'DOT', parcelLike: 'N' } }), true, false],
+  ])('%s', (_case, record, photos, rating) => {
+    renderView(record);
+    expect(Boolean(screen.queryByText(/Click on image/))).toBe(photos);
+    expect(Boolean(screen.queryByText('How was your delivery?'))).toBe(rating);
+  });
+
+  it('shows the still picture and no pin without a delivery place, and the like badge on a liked parcel', () => {
+    renderView(parcel({ experience: { parcelCompliment: 'DOT', parcelLike: 'Y' } }), null);
+    expect(screen.getByTestId('no-map')).toBeTruthy();
+    expect(mapRecord.placed).toEqual([]);
+    expect(screen.getByTestId('like-delivery-image')).toBeTruthy();
+  });
+});
