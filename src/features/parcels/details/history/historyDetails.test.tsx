@@ -1,15 +1,18 @@
 import * as restClient from '@vyn/rest-api-client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mapRecord } from '@test/mocks/mapRecord';
+import { storeWithConsumer } from '@test/cloudTestUtils';
 import { createTestStore } from '@test/renderWithProviders';
 import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { connectParcels } from '../../data/testHarness';
+import { createPayloadAction } from '@/core/store/actions';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { CONSUMER_ID, connectParcels, UID } from '../../data/testHarness';
 import type { ParcelRecord } from '../../data';
 import { HistoryParcelDetailsMapView } from './HistoryParcelDetailsMap';
-import { HistoryParcelDetailsScreen } from './HistoryParcelDetailsScreen';
+import { HistoryParcelDetailsScreen, type HistoryParcelDetailsParams } from './HistoryParcelDetailsScreen';
 
 // Delivered with two photos and a driver, not rated yet.
 const DELIVERED = '15501748391877*20250';
@@ -20,7 +23,7 @@ function fakeNavigation() {
   return { navigate, navigation: { isReady: () => true, navigate, canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() } };
 }
 
-async function openDetails(params: { parcelCode: string; parcelLike?: boolean | null }) {
+async function openDetails(params: HistoryParcelDetailsParams) {
   const { navigate, navigation } = fakeNavigation();
   const harness = await connectParcels({ navigation });
   render(
@@ -97,8 +100,26 @@ describe('history parcel details', () => {
     expect(screen.getByText('Oh no! Please tell us more')).toBeTruthy();
   });
 
-  it('opens the confirmation with the code after a disliked submit', async () => {
-    const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
+  it("waits for the consumer's record before reading the parcel, as when opened by its address at start-up", async () => {
+    const { navigation } = fakeNavigation();
+    const { sent } = await connectParcels({ navigation });
+    const store = storeWithConsumer(undefined, {}, navigation);
+    render(
+      <Provider store={store}>
+        <HistoryParcelDetailsScreen route={{ params: { parcelCode: DELIVERED } }} navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    expect(sent).toEqual([]);
+    act(() => {
+      store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, { uid: UID, consumerId: CONSUMER_ID }));
+    });
+    expect(await screen.findByText('How was your delivery?')).toBeTruthy();
+    expect(sent[0]?.path).toBe(`consumers/${CONSUMER_ID}/parcels/${DELIVERED}`);
+  });
+
+  it('takes the dislike as a web address gives it, and opens the confirmation with the code after the submit', async () => {
+    const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: 'false' });
     fireEvent.press(await screen.findByText('I haven’t got my parcel'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
