@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -65,11 +65,18 @@ export function Pager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
-    // A new width moves every page; keep the one on show in view.
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: page * measured, y: 0, animated: false }));
+    if (measured !== width) setWidth(measured);
   };
+
+  // A new width moves every page; keep the one on show in view. This waits until the pages have their
+  // new width: before that the row is too short to scroll to any page but the first.
+  const shown = useRef(page);
+  useLayoutEffect(() => {
+    shown.current = page;
+  }, [page]);
+  useLayoutEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width]);
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined;

@@ -6,6 +6,8 @@ import { mapRecord } from '@test/mocks/mapRecord';
 import { storeWithConsumer } from '@test/cloudTestUtils';
 import { createTestStore } from '@test/renderWithProviders';
 import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
+import { META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics/insight';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { createPayloadAction } from '@/core/store/actions';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
@@ -39,6 +41,9 @@ async function openDetails(params: HistoryParcelDetailsParams) {
 
 // Taps closer together than the app-wide debounce window count once.
 const outsideTheTapWindow = () => new Promise((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_DELAY + 20));
+
+jest.mock('@/core/analytics/insight', () => ({ ...jest.requireActual('@/core/analytics/insight'), logInsightAction: jest.fn() }));
+const logged = () => jest.mocked(logInsightAction).mock.calls.map(([entry]) => entry);
 
 const ratings = (sent: { method: string; path: string; body?: unknown }[]) => sent.filter((request) => request.method === 'POST' && request.path.startsWith('rating/'));
 
@@ -98,6 +103,22 @@ describe('history parcel details', () => {
     );
     expect(navigate).not.toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, expect.anything());
     expect(screen.getByText('Oh no! Please tell us more')).toBeTruthy();
+  });
+
+  it('logs its load, then each rating step and the activity toggle, with the chosen compliment', async () => {
+    jest.mocked(logInsightAction).mockClear();
+    await openDetails({ parcelCode: DELIVERED });
+    expect(logged()).toContain(META.HISTORY_PARCEL_DETAILS.LOAD);
+    jest.mocked(logInsightAction).mockClear();
+    fireEvent.press(screen.getByLabelText('Dislike'));
+    fireEvent.press(screen.getByText('Parcel delivered to the wrong place'));
+    await outsideTheTapWindow();
+    fireEvent.press(screen.getByText('TRACKING ACTIVITY'));
+    expect(logged()).toEqual([
+      META.PARCEL_DETAILS_MAP.TAP_DISLIKE,
+      { actionId: META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT, complimentType: 'DWP' },
+      META.HISTORY_PARCEL_DETAILS.TOGGLE_TRACKING_ACTIVITY,
+    ]);
   });
 
   it("waits for the consumer's record before reading the parcel, as when opened by its address at start-up", async () => {
