@@ -36,3 +36,27 @@ test('the gallery draws the theme, the drawings, the charity artwork, flags and 
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery.png'), fullPage: true });
   await gallery.expectNoPageErrors();
 });
+
+test('the parcels page puts the carrier’s driver and home pictures on a real map, with the time bars over it', async ({ page }) => {
+  const gallery = new GalleryPage(page);
+  await gallery.open('/__gallery?page=parcels');
+  await expect(page.getByTestId('parcelsGallery')).toBeVisible();
+  await expect(page.locator('canvas.maplibregl-canvas').or(page.getByTestId('drawn-map'))).toBeVisible();
+  // Both markers are keyed by their longitude and latitude, and show the pictures the back end drew.
+  const markers = page.locator('[data-testid^="marker-"]');
+  await expect(markers).toHaveCount(2);
+  for (const label of ['Driver', 'Home']) {
+    await expect.poll(() => page.getByLabel(label, { exact: true }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  // The camera spans both points inside the open band at the top.
+  const band = await page.getByTestId('map-band').boundingBox();
+  for (const marker of await markers.all()) {
+    const box = await marker.boundingBox();
+    expect(band && box && box.y >= band.y && box.y + box.height <= band.y + band.height + 1).toBe(true);
+  }
+  await expect(page.getByTestId('time-map')).toHaveCount(3);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery-parcels-map.png') });
+  await gallery.expectNoPageErrors();
+});

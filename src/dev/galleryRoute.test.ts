@@ -18,6 +18,7 @@ describe('unknownGalleryPage', () => {
     ['?page=kit', undefined],
     ['?page=modals', undefined],
     ['?page=auth', undefined],
+    ['?page=parcels', undefined],
     ['', undefined],
     ['?page=kits', 'kits'],
     ['?page=', ''],

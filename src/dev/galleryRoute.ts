@@ -22,7 +22,7 @@ export function isGalleryRequested(): boolean {
 }
 
 /** The gallery's pages besides its front page, by their `page` query. */
-export const GALLERY_PAGES = ['kit', 'modals', 'auth'] as const;
+export const GALLERY_PAGES = ['kit', 'modals', 'auth', 'parcels'] as const;
 
 /** The `page` the address asks for when it names none of the gallery's pages; undefined otherwise. */
 export function unknownGalleryPage(search: string | undefined): string | undefined {

@@ -8,6 +8,7 @@ import { AuthGalleryScreen, isAuthGalleryRequested } from '../auth-gallery';
 import { GALLERY_PAGES, GALLERY_PATH, unknownGalleryPage } from '../galleryRoute';
 import { isKitGalleryRequested, KitGalleryScreen } from '../kit-gallery';
 import { isModalsGalleryRequested, ModalsGalleryScreen } from '../kit-gallery-modals';
+import { isParcelsGalleryRequested, ParcelsGalleryScreen } from '../parcels-gallery';
 import { DrawingSection, GlyphSection, SeasonalSection } from './IconSections';
 import { ColourSection, TextStyleSection } from './ThemeSections';
 
@@ -17,6 +18,7 @@ export function GalleryScreen() {
   if (isKitGalleryRequested()) return <KitGalleryScreen />;
   if (isAuthGalleryRequested()) return <AuthGalleryScreen />;
   if (isModalsGalleryRequested()) return <ModalsGalleryScreen />;
+  if (isParcelsGalleryRequested()) return <ParcelsGalleryScreen />;
   const unknownPage = Platform.OS === 'web' ? unknownGalleryPage(globalThis.location?.search) : undefined;
   if (unknownPage !== undefined) {
     return (

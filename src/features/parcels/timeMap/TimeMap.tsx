@@ -83,12 +83,14 @@ export function TimeMap({ vehicleImage, style, ...times }: TimeMapProps) {
 }
 
 const TRACK_HEIGHT = 8;
+// Room above the track for the window's labels and the vehicle's upper half.
+const TRACK_TOP = 32;
 const LABEL_WIDTH = 40;
 
 const styles = StyleSheet.create({
   container: { paddingTop: 10, paddingBottom: 20 },
   // Room above and below the track for the labels and the vehicle.
-  bar: { marginHorizontal: 25, paddingTop: 32, paddingBottom: 26 },
+  bar: { marginHorizontal: 25, paddingTop: TRACK_TOP, paddingBottom: 36 },
   track: {
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
@@ -111,6 +113,7 @@ const styles = StyleSheet.create({
   labels: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   label: { ...TextStyles.header5, color: Colors.lightBlack, position: 'absolute', width: LABEL_WIDTH, marginLeft: -LABEL_WIDTH / 2, textAlign: 'center' },
   above: { top: 6 },
-  below: { top: 32 + TRACK_HEIGHT + 4 },
+  // Under the vehicle, which stands 15 points below the track's middle.
+  below: { top: TRACK_TOP + TRACK_HEIGHT / 2 + 15 + 2 },
   windowEnd: { right: -18, left: undefined, marginLeft: 0, minWidth: 50, width: undefined },
 });

@@ -1,0 +1,2 @@
+export { ParcelsGalleryScreen } from './ParcelsGalleryScreen';
+export { isParcelsGalleryRequested } from './parcelsGalleryRoute';
