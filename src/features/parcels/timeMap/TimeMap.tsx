@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatTimeWithLeadingZero as formatTime } from '@/data/helpers/dates';
+import { formatTimeWithLeadingZero } from '@/data/helpers/dates';
 import { Colors, TextStyles } from '@/theme';
 import { getTimeMapWidths, LABEL_MIN_PERCENT, type TimeMapTimes } from './timeMapValues';
 
@@ -48,15 +48,15 @@ export function TimeLine({
     <View style={styles.labels} pointerEvents="none">
       {deliveryWindowLineWidth > LABEL_MIN_PERCENT ? (
         <Text style={[styles.label, styles.above, { left: percent(100 - deliveryWindowLineWidth) }]} testID="time-map-window-start">
-          {formatTime(deliveryWindowStartTime)}
+          {formatTimeWithLeadingZero(deliveryWindowStartTime)}
         </Text>
       ) : null}
       <Text style={[styles.label, styles.above, styles.windowEnd]} testID="time-map-window-end">
-        {formatTime(deliveryWindowEndTime)}
+        {formatTimeWithLeadingZero(deliveryWindowEndTime)}
       </Text>
       {driverLineWidth > LABEL_MIN_PERCENT ? (
         <Text style={[styles.label, styles.below, { left: percent(driverLineWidth) }]} testID="time-map-now">
-          {formatTime(driverEndTime)}
+          {formatTimeWithLeadingZero(driverEndTime)}
         </Text>
       ) : null}
     </View>

@@ -11,7 +11,7 @@ import type { RatingOutcome } from '@/features/ratings/components/RateDelivery';
 import { ContactCard } from '../../contactCard/ContactCard';
 import { getDeliveryLocation, isDeliveryRatingRequired, ParcelSelectors, type Location, type ParcelRecord } from '../../data';
 import { fetchHistoryParcelData, onRateDeliverySubmit, onSkipDeliveryCompliment } from '../actions';
-import { TrackingActivityCard } from '../trackingActivity/TrackingActivityCard';
+import { TrackingActivityCard } from '../../components/TrackingActivityCard';
 import { HistoryDetailsCard, type RatingHandlers } from './HistoryDetailsCard';
 import { HistoryParcelMap } from './HistoryParcelMap';
 
