@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRelativeDate, formatTimeWithLeadingZero } from '@/data/helpers/dates';
 import { Colors, TextStyles } from '@/theme';
@@ -63,10 +63,12 @@ export interface TrackingActivityCardProps {
   events?: readonly ParcelEvent[] | null;
   showDetails?: boolean;
   onToggleTrackingActivity?: () => void;
+  /** Laid over each card's own looks, for a page whose column already keeps the side margins. */
+  cardStyle?: StyleProp<ViewStyle>;
 }
 
 /** The parcel's timeline, day by day, folded under a header that opens and closes it. */
-function TrackingActivityCardView({ events, showDetails = false, onToggleTrackingActivity }: TrackingActivityCardProps) {
+function TrackingActivityCardView({ events, showDetails = false, onToggleTrackingActivity, cardStyle }: TrackingActivityCardProps) {
   const [open, setOpen] = useState(showDetails);
   const days = useMemo(() => getParcelEventsByDays(events), [events]);
   // The caller hears of each press once the card shows its new state.
@@ -89,7 +91,7 @@ function TrackingActivityCardView({ events, showDetails = false, onToggleTrackin
   };
   return (
     <View {...createTestProps('trackingActivityCard')}>
-      <Card shadowed rounded style={styles.card}>
+      <Card shadowed rounded style={[styles.card, cardStyle]}>
         <TouchableOpacity
           onPress={toggle}
           style={styles.header}
@@ -107,7 +109,7 @@ function TrackingActivityCardView({ events, showDetails = false, onToggleTrackin
       </Card>
       {open
         ? laterDays.map((day) => (
-            <Card key={day[0]?.eventDate} shadowed rounded style={styles.card}>
+            <Card key={day[0]?.eventDate} shadowed rounded style={[styles.card, cardStyle]}>
               <TrackingActivityDay events={day} />
             </Card>
           ))

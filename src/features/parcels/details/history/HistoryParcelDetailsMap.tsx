@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { META, withLoadLog, withLogs } from '@/core/analytics';
@@ -46,7 +47,7 @@ export function HistoryParcelDetailsMapView({
         onCallPress={onCallPress}
         onChatPress={onChatPress}
       />
-      <TrackingActivityCard events={parcel.events} onToggleTrackingActivity={onToggleTrackingActivity} />
+      <TrackingActivityCard events={parcel.events} onToggleTrackingActivity={onToggleTrackingActivity} cardStyle={styles.activity} />
     </HistoryParcelMap>
   );
 }
@@ -88,3 +89,8 @@ const bound = connect(
 
 /** The history variant of the parcel details, loading the parcel's photos and events as it opens. */
 export const HistoryParcelDetailsMap = withAsyncLoadingSpinner<OuterProps>(fetchHistoryParcelData)(bound as unknown as ComponentType<OuterProps>);
+
+const styles = StyleSheet.create({
+  // The page's column keeps the side margins already.
+  activity: { marginHorizontal: 0 },
+});
