@@ -5,7 +5,6 @@ import { createTestStore } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { NEED_DELIVERY_HELP } from '@/texts';
 import { DebounceProvider } from '@/components/buttons';
-import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { ContactCard } from './ContactCard';
 
@@ -52,7 +51,8 @@ describe('ContactCard', () => {
     fireEvent.press(screen.getByText('CALL'));
     fireEvent.press(screen.getByText('CALL'));
     await act(async () => undefined);
-    expect(order).toEqual(['caller', MODALS.CONFIRMATION]);
+    // The advisor call is a stand-in screen until calls are built.
+    expect(order).toEqual(['caller', ROUTE_NAMES.NOT_AVAILABLE_SCREEN]);
   });
 
   it('opens the chat about the parcel', async () => {

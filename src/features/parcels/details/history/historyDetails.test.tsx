@@ -6,6 +6,7 @@ import { mapRecord } from '@test/mocks/mapRecord';
 import { storeWithConsumer } from '@test/cloudTestUtils';
 import { createTestStore } from '@test/renderWithProviders';
 import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
+import { MODALS } from '@/components/modals/modalNames';
 import { META } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -67,7 +68,7 @@ describe('history parcel details', () => {
     fireEvent.press(screen.getByText('Delivered on time'));
     await outsideTheTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
     expect(ratings(sent)).toEqual([
       expect.objectContaining({
         body: expect.objectContaining({ like: true, experienceComplimentType: 'DOT', userId: 'C1000001', driverCode: expect.stringContaining('*0417') }),
@@ -80,29 +81,29 @@ describe('history parcel details', () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
     expect(await screen.findByText('Oh no! Please tell us more')).toBeTruthy();
     fireEvent.press(screen.getByText('SKIP REASON'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
     expect(ratings(sent)[0].body).toMatchObject({ like: false, experienceComplimentType: 'NOS' });
   });
 
   it('skips without an answer, sending "NOS" alone', async () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
     fireEvent.press(await screen.findByText('SKIP'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.MAIN_SCREEN, { screen: ROUTE_NAMES.HOME_SCREEN }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
     expect(ratings(sent)[0].body).toMatchObject({ experienceComplimentType: 'NOS' });
     expect(ratings(sent)[0].body).not.toHaveProperty('like');
   });
 
-  it('shows a rating given meanwhile elsewhere as "already rated" on the error screen, keeping the answer', async () => {
+  it('tells of a rating given meanwhile elsewhere and shows the parcel as rated, going nowhere', async () => {
     const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
     await screen.findByText('Oh no! Please tell us more');
     await restClient.rating.postDeliveryRating(DELIVERED, { like: true, experienceComplimentType: 'DOT' });
     fireEvent.press(screen.getByText('I haven’t got my parcel'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.ERROR_SCREEN, expect.objectContaining({ message: `Parcel ${DELIVERED} is already rated` })),
+      expect(navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.objectContaining({ message: `Parcel ${DELIVERED} is already rated` })),
     );
     expect(navigate).not.toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, expect.anything());
-    expect(screen.getByText('Oh no! Please tell us more')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('How was your delivery?')).toBeNull());
   });
 
   it('logs its load, then each rating step and the activity toggle, with the chosen compliment', async () => {
