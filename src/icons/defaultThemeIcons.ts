@@ -5,6 +5,7 @@ import { HoraloDeliveryOption, MoreTime } from './drawings/clocks';
 import { menuIcons } from './drawings/menu';
 import { LocationPin, PickupPin, PinCircle } from './drawings/pins';
 import { charityIcons } from './charity';
+import { boxIcons } from './groups/boxes';
 import { crownIcons } from './groups/crown';
 import { ecoIcons } from './groups/eco';
 import { what3wordsIcons } from './groups/what3words';
@@ -35,6 +36,7 @@ export const defaultThemeIcons: IconSet = Object.freeze({
   ...menuIcons,
   ...charityIcons,
   ...ecoIcons,
+  ...boxIcons,
   ...crownIcons,
   ...deliveryChangeIcons,
   ...what3wordsIcons,

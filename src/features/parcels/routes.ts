@@ -11,6 +11,7 @@ import { HomeScreen } from './placeholders';
 const screens = () => import('./placeholders');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
+const historyScreens = () => import('./history/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
@@ -58,5 +59,6 @@ export const PARCELS_MODAL_ROUTES = lazyRoutes(screens, [
 export const PARCELS_TAB_SCREENS = {
   HomeScreen,
   ...lazyScreens(trackingScreens, ['TrackParcelScreen']),
-  ...lazyScreens(screens, ['ReceivedHistoryScreen', 'ShippingSplash']),
+  ...lazyScreens(historyScreens, ['ReceivedHistoryScreen']),
+  ...lazyScreens(screens, ['ShippingSplash']),
 };

@@ -1,8 +1,4 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
 export { parcelDetailsReducer } from './details/state';
 export { yourEcoImpactReducer } from './eco/eco';
+export { historyReducer } from './history/state';
 export { homeReducer } from './home/state';
-
-// The history's state grows with its screen.
-export const historyReducer = createStaticReducer({});

@@ -5,12 +5,6 @@ import { MODALS } from '@/components/modals/modalNames';
 
 export { HomeScreen } from './ActiveParcelsHome';
 
-export const ReceivedHistoryScreen = createPlaceholderScreen({
-  title: 'Your delivery history',
-  routeName: R.HISTORY_SCREEN,
-  icon: 'history',
-  note: 'Delivered parcels will show here.',
-});
 export const ShippingSplash = createPlaceholderScreen({
   title: 'Send a parcel',
   routeName: R.SHIP_SPLASH_SCREEN,

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DebounceTouchable } from '@/components/buttons';
+import { Icon, ShipperLogoImage } from '@/components/images';
+import { Separator } from '@/components/layout';
+import { createTestProps } from '@/components/testing';
+import { PACKAGE_FROM } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import type { HistoryItem } from '../historyItems';
+
+export interface HistoryListItemProps {
+  item: HistoryItem;
+  onItemClick: (parcelCode: string) => unknown;
+}
+
+// A row opens its parcel behind the loader; a second tap meanwhile must not open it twice.
+const ROW_DEBOUNCE_DELAY = 650;
+
+/** One finished parcel: its day, who sent it, its number and its last status. */
+export function HistoryListItem({ item, onItemClick }: HistoryListItemProps) {
+  const { data: parcel, ui } = item;
+  return (
+    <DebounceTouchable
+      onPress={() => onItemClick(parcel.parcelCode)}
+      debounceDelay={ROW_DEBOUNCE_DELAY}
+      {...createTestProps(`historyItem-${parcel.parcelNumber ?? parcel.parcelCode}`)}
+    >
+      <View style={styles.row}>
+        {ui.formattedDate ? (
+          <Text style={styles.date} testID="historyItemDate">
+            {ui.formattedDate.toUpperCase()}
+          </Text>
+        ) : null}
+        <View style={styles.sender}>
+          <ShipperLogoImage url={parcel.customerImageLogo} />
+          <View style={styles.senderText}>
+            <Text style={styles.packageFrom}>{PACKAGE_FROM}</Text>
+            <Text style={styles.senderName} numberOfLines={3}>
+              {ui.senderName ? `${ui.senderName} ` : ''}
+              <Text style={styles.parcelNumber}>{parcel.parcelNumber}</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.status}>
+          <Text style={styles.statusText}>{parcel.trackingStatusCurrent}</Text>
+          <Icon name="nextarrow" style={styles.arrow} />
+        </View>
+      </View>
+      <Separator />
+    </DebounceTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14 },
+  date: { ...TextStyles.header3, color: Colors.red, letterSpacing: 1, marginBottom: 10 },
+  sender: { flexDirection: 'row', alignItems: 'center' },
+  senderText: { flex: 1, marginLeft: 14 },
+  packageFrom: { ...TextStyles.info, letterSpacing: 1 },
+  senderName: { ...TextStyles.header5 },
+  parcelNumber: { color: Colors.darkGrey },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  statusText: { ...TextStyles.body, flex: 1, color: Colors.black },
+  arrow: { fontSize: 14, color: Colors.darkGrey, marginLeft: 8 },
+});

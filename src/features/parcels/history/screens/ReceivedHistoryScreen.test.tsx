@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logInsightAction, META } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { auth } from '@/platform/cloud/auth';
+import { connectParcels, CONSUMER_ID } from '../../data/testHarness';
+import { ReceivedHistoryScreen } from './ReceivedHistoryScreen';
+
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+
+const HISTORY = META.HISTORY_RECEIVED;
+const INACTIVE = `/v1.5/consumers/${CONSUMER_ID}/parcels/inactive`;
+
+let env: Awaited<ReturnType<typeof connectParcels>>;
+let navigation: { isReady: () => boolean; navigate: jest.Mock; setParams: jest.Mock };
+let clock = 1_000_000;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  // Every control shares one debounce clock: each test presses well after the last one.
+  clock += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  navigation = { isReady: () => true, navigate: jest.fn(), setParams: jest.fn() };
+  env = await connectParcels({ navigation });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await auth().signOut();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+const loggedIds = () => (logInsightAction as jest.Mock).mock.calls.map(([id]) => id);
+const inactiveRequests = () => env.sent.filter((request) => request.path.endsWith('parcels/inactive')).length;
+
+function renderScreen() {
+  render(
+    <Provider store={env.store}>
+      <ReceivedHistoryScreen navigation={navigation} route={{ params: {} }} />
+    </Provider>,
+  );
+}
+
+describe('the history tab', () => {
+  it('loads once on mount behind the page spinner, then shows each row with its own date line', async () => {
+    const release = env.hold(/parcels\/inactive/);
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    release();
+    await settle();
+
+    expect(screen.queryByTestId('pageSpinner')).toBeNull();
+    const dates = screen.getAllByTestId('historyItemDate').map((node) => node.props.children);
+    expect(dates).toHaveLength(3);
+    expect(dates.every((date: string) => /^[A-Z]+DAY, \d{2} [A-Z]{3}$/.test(date))).toBe(true);
+    expect(screen.getAllByText('PACKAGE FROM')).toHaveLength(3);
+    expect(screen.getByText('15501748391877')).toBeTruthy();
+    expect(screen.getByText('Delivered to your safe place')).toBeTruthy();
+    expect(inactiveRequests()).toBe(1);
+    expect(loggedIds()).toContain(HISTORY.LOAD);
+  });
+
+  it('a pull keeps the list on screen with only the refresh spinner, and logs the refresh', async () => {
+    renderScreen();
+    await settle();
+    const release = env.hold(/parcels\/inactive/);
+    await act(async () => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('pageSpinner')).toBeNull();
+    expect(screen.getAllByTestId('historyItemDate')).toHaveLength(3);
+    release();
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(loggedIds()).toContain(HISTORY.REFRESH);
+  });
+
+  it('an empty answer shows the empty view, which can itself be pulled', async () => {
+    await env.cloud.admin('POST', '/__admin/faults', { path: INACTIVE, status: 200, body: { data: [] } });
+    renderScreen();
+    await settle();
+    expect(screen.getByText('No Delivery History')).toBeTruthy();
+    expect(screen.getByText('Your delivery history will appear here')).toBeTruthy();
+    await act(async () => refreshControl().props.onRefresh());
+    await settle();
+    expect(inactiveRequests()).toBe(2);
+  });
+
+  it('two quick taps on a row open the parcel once', async () => {
+    renderScreen();
+    await settle();
+    const row = screen.getByTestId('historyItem-15501748391877');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle();
+    const opened = navigation.navigate.mock.calls.filter(([route]) => route === ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN);
+    expect(opened).toEqual([[ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' }]]);
+    expect(loggedIds().filter((id) => id === HISTORY.TAP_ON_PARCEL)).toHaveLength(1);
+  });
+});
