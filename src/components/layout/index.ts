@@ -8,3 +8,4 @@ export { SectionWithTitle, type SectionWithTitleProps } from './SectionWithTitle
 export { DashedSeparator, HeaderOffset, Separator } from './spacers';
 export { Title, type TitleProps } from './Title';
 export { useBreakpoints } from './useBreakpoints';
+export { IosDarkStatusBar } from './IosDarkStatusBar';

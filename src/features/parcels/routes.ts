@@ -12,6 +12,7 @@ const screens = () => import('./placeholders');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
 const historyScreens = () => import('./history/screens');
+const sendScreens = () => import('./send/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
@@ -46,9 +47,7 @@ export const PARCELS_APP_ROUTES = [
   ...PLACEHOLDER_APP_ROUTES,
 ];
 
-export const PARCELS_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' },
-]).concat(
+export const PARCELS_MODAL_ROUTES = lazyRoutes(sendScreens, [{ name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' }]).concat(
   lazyRoutes(trackingScreens, [
     { name: MODALS.RENAME_MODAL, screen: 'ParcelTrackingRenameModal' },
     { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
@@ -60,5 +59,5 @@ export const PARCELS_TAB_SCREENS = {
   HomeScreen,
   ...lazyScreens(trackingScreens, ['TrackParcelScreen']),
   ...lazyScreens(historyScreens, ['ReceivedHistoryScreen']),
-  ...lazyScreens(screens, ['ShippingSplash']),
+  ...lazyScreens(sendScreens, ['ShippingSplash']),
 };

@@ -1,16 +1,9 @@
 // Titled stand-ins for the parcel screens until they are built; each is swapped for the real screen.
-import { createPlaceholderModal, createPlaceholderScreen } from '@/components/placeholder';
+import { createPlaceholderScreen } from '@/components/placeholder';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { MODALS } from '@/components/modals/modalNames';
 
 export { HomeScreen } from './ActiveParcelsHome';
 
-export const ShippingSplash = createPlaceholderScreen({
-  title: 'Send a parcel',
-  routeName: R.SHIP_SPLASH_SCREEN,
-  icon: 'send',
-  note: 'Sending from the app is on its way.',
-});
 export const ActiveParcelsScreen = createPlaceholderScreen({ title: 'Active Parcels', routeName: R.HOME_ACTIVE_PARCELS_SCREEN });
 export const ParcelDetailsScreen = createPlaceholderScreen({ title: 'Your Delivery', routeName: R.PARCEL_DETAILS_SCREEN });
 export const YourEcoFundInfoScreen = createPlaceholderScreen({ title: 'Your Eco Impact', routeName: R.YOUR_ECO_FOUND_INFO_SCREEN });
@@ -19,5 +12,3 @@ export const YourEcoImpactMilestoneScreen = createPlaceholderScreen({
   title: 'Your Eco Impact',
   routeName: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
 });
-
-export const VoucherModal = createPlaceholderModal({ title: 'Your voucher', routeName: MODALS.SHIPPING_VOUCHER });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import type { BackendContext } from '../../context';
@@ -8,6 +10,20 @@ import { type Json, ParcelBook, type SeededParcel } from './book';
 import { applyChange, checkChangeBody } from './changes';
 import { drawStripes } from './png';
 import { TrackingLedger } from './tracking';
+
+// The voucher picture drawn by scripts/draw-voucher.ts; stripes stand in should the file be missing.
+const VOUCHER_IMAGE_FILE = join(__dirname, '..', '..', '..', 'assets', 'shipping-voucher.jpg');
+let voucherImageText: string | undefined;
+function voucherImage(): string {
+  if (voucherImageText === undefined) {
+    try {
+      voucherImageText = readFileSync(VOUCHER_IMAGE_FILE).toString('base64');
+    } catch {
+      voucherImageText = drawStripes(96, 48, ['#DC0032', '#FFFFFF'], 12).toString('base64');
+    }
+  }
+  return voucherImageText;
+}
 
 const USER_TYPES = new Set(['R', 'S']);
 const ACTION_CODES = new Set(['DTN', 'ALA', 'RED', 'ONE', 'PKU', 'SFP', 'TBC', 'UPG', 'TAV']);
@@ -176,7 +192,7 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     );
     const voucher = (found?.voucher ?? []).map((item) => ({
       ...item,
-      image: drawStripes(96, 48, ['#DC0032', '#FFFFFF'], 12).toString('base64'),
+      image: voucherImage(),
     }));
     return c.json({ data: { voucher } });
   });

@@ -120,9 +120,11 @@ describe('consumer parcel routes', () => {
     expect(await call(backend, 'POST', path, amelia, { codes: [] })).toMatchObject({ status: 400 });
   });
 
-  it('serves a voucher image as base64 data', async () => {
+  it('serves the voucher picture as base64 JPEG data', async () => {
     const { body } = await get(`/v1.5/consumers/${AMELIA}/vouchers`);
     expect(body.data.voucher[0]).toMatchObject({ voucherCode: 'VYNSEND10', image: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/) });
+    // A JPEG starts with the start-of-image marker FF D8 FF.
+    expect([...Buffer.from(body.data.voucher[0].image, 'base64').subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 });
 

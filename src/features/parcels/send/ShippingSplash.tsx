@@ -1,0 +1,73 @@
+import { type ComponentType, useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { compose } from '@/core/compose';
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { useReturnTab } from '@/core/navigation/returnTab';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
+import { createTestProps } from '@/components/testing';
+import { View } from 'react-native';
+import { getShippingConfig, openShippingShop, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shipping';
+import { ShippingSplashView, type ShippingSplashViewProps } from './ShippingSplashView';
+import { UnavailableSplash, type UnavailableSplashProps } from './UnavailableSplash';
+
+const SPLASH = META.SHIPPING_SPLASH;
+const DISABLED = META.APP_SHIPPING_DISABLED;
+
+const OpenShippingSplash = compose(
+  ShippingSplashView,
+  withLogs({ onClickHereToSend: SPLASH.CLICK_HERE_TO_SEND, onClosePress: SPLASH.CLOSE }),
+  withLoadLog(SPLASH.LOAD),
+  withInterfaceId(SPLASH.INTERFACE_ID),
+);
+
+const ClosedShippingSplash = compose(
+  UnavailableSplash,
+  withLogs({ onClose: DISABLED.CLOSE }),
+  withLoadLog(DISABLED.LOAD, DISABLED.INTERFACE_ID),
+);
+
+interface TabNavigation {
+  navigate: (route: string) => void;
+  isFocused?: () => boolean;
+  setParams?: (params: object) => void;
+}
+
+interface SplashProps extends BackHandlerProps {
+  navigation: TabNavigation;
+  close: () => void;
+}
+
+/** The splash that fits the configuration, chosen at every drawing: a switch while it shows takes effect at once. */
+function ShippingSplashBranch({ navigation, close }: SplashProps) {
+  const config = useSelector(getShippingConfig);
+  const reason = config.unavailableReason?.appShipping;
+  return (
+    <View style={{ flex: 1 }} {...createTestProps(ROUTE_NAMES.SHIP_SPLASH_SCREEN)}>
+      {config.appShipping === false ? (
+        <ClosedShippingSplash
+          title={reason?.title || UNAVAILABLE_TITLE}
+          message={reason?.message || UNAVAILABLE_MESSAGE}
+          onClose={close}
+        />
+      ) : (
+        <OpenShippingSplash navigation={navigation} onClickHereToSend={openShippingShop} onClosePress={close} />
+      )}
+    </View>
+  );
+}
+
+/** The Send tab hides the tab bar, so its close control and the back key hand the user back to the tab they came from. */
+function withReturnToTab(Screen: ComponentType<SplashProps>) {
+  function ReturnToTab({ navigation, ...props }: { navigation: TabNavigation } & BackHandlerProps) {
+    const returnTab = useReturnTab();
+    const close = useCallback(() => navigation.navigate(returnTab()), [navigation, returnTab]);
+    return <Screen {...props} navigation={navigation} close={close} onBackPress={close} />;
+  }
+  return ReturnToTab;
+}
+
+export const ShippingSplash = withScreenWrapper()(compose(ShippingSplashBranch, withBackHandler, withReturnToTab));
+
+export type { ShippingSplashViewProps, UnavailableSplashProps };

@@ -1,0 +1,3 @@
+// The Send tab and the shipping voucher, fetched the first time either opens.
+export { ShippingSplash } from './ShippingSplash';
+export { VoucherModal } from './VoucherModal';
