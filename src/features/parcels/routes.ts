@@ -13,6 +13,7 @@ const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
 const historyScreens = () => import('./history/screens');
 const sendScreens = () => import('./send/screens');
+const ecoScreens = () => import('./eco/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
@@ -22,22 +23,27 @@ const logThenHome = (actionId: string) => (navigation: StackOptionsProps['naviga
 const PLACEHOLDER_APP_ROUTES = lazyRoutes(screens, [
   { name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) },
   { name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
-  {
-    name: R.YOUR_ECO_FOUND_INFO_SCREEN,
-    screen: 'YourEcoFundInfoScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
-  },
-  {
-    name: R.YOUR_ECO_IMPACT_SCREEN,
-    screen: 'YourEcoImpactScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
-  },
-  {
-    name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
-    screen: 'YourEcoImpactMilestoneScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
-  },
-]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
+])
+  .concat(
+    lazyRoutes(ecoScreens, [
+      {
+        name: R.YOUR_ECO_FOUND_INFO_SCREEN,
+        screen: 'YourEcoFundInfoScreen',
+        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
+      },
+      {
+        name: R.YOUR_ECO_IMPACT_SCREEN,
+        screen: 'YourEcoImpactScreen',
+        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
+      },
+      {
+        name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
+        screen: 'YourEcoImpactMilestoneScreen',
+        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
+      },
+    ]),
+  )
+  .concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
 
 export const PARCELS_APP_ROUTES = [
   // Reached by its own route with a parcel code until the details screen chooses it by the parcel's status.

@@ -31,8 +31,14 @@ describe('the eco screen chosen by the count', () => {
     [50, 50, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
     [100, 50, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
     [51, 50, R.YOUR_ECO_IMPACT_SCREEN],
-    [5, 2.5, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
+    // A fractional milestone counts as the whole number the pledge shows: 2.5 is 3.
+    [6, 2.5, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
+    [5, 2.5, R.YOUR_ECO_IMPACT_SCREEN],
+    [4, 2.4, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
+    // One that names no whole number of deliveries is the built-in 50.
     [3, 0, R.YOUR_ECO_IMPACT_SCREEN],
+    [50, 0.4, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
+    [50, Number.NaN, R.YOUR_ECO_IMPACT_MILESTONE_SCREEN],
   ])('count %p with milestone %p opens %p', (count, milestone, route) => {
     expect(getYourEcoImpactRoute(count, milestone)).toBe(route);
   });

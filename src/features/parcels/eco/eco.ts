@@ -64,10 +64,23 @@ export const upsertElectricDeliveries = (): AsyncAction<void> => async (dispatch
   consumers.upsertElectricDeliveries(consumerId, codes).then((reply) => storeCount(dispatch, reply), quietly('report'));
 };
 
+// The built-in milestone, for a configured one that names no whole number of deliveries.
+const DEFAULT_MILESTONE = 50;
+
+/**
+ * The milestone as the whole number of deliveries the pledge shows, rounded half up. The same number
+ * decides when the milestone screen opens, so the screen never celebrates a count the pledge does not
+ * name (a configured 2.5 reads "3" and opens at 3, 6, 9…). One that rounds below 1 is the built-in 50.
+ */
+export function getWholeMilestone(milestone: unknown): number {
+  const whole = typeof milestone === 'number' && Number.isFinite(milestone) ? Math.round(milestone) : 0;
+  return whole >= 1 ? whole : DEFAULT_MILESTONE;
+}
+
 /** The eco screen that fits the count: the fund information before the first, the milestone on each multiple. */
 export function getYourEcoImpactRoute(count: number, milestone: number): string {
   if (!(count > 0)) return ROUTE_NAMES.YOUR_ECO_FOUND_INFO_SCREEN;
-  if (milestone > 0 && count % milestone === 0) return ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN;
+  if (count % getWholeMilestone(milestone) === 0) return ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN;
   return ROUTE_NAMES.YOUR_ECO_IMPACT_SCREEN;
 }
 

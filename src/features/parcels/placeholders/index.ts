@@ -6,9 +6,3 @@ export { HomeScreen } from './ActiveParcelsHome';
 
 export const ActiveParcelsScreen = createPlaceholderScreen({ title: 'Active Parcels', routeName: R.HOME_ACTIVE_PARCELS_SCREEN });
 export const ParcelDetailsScreen = createPlaceholderScreen({ title: 'Your Delivery', routeName: R.PARCEL_DETAILS_SCREEN });
-export const YourEcoFundInfoScreen = createPlaceholderScreen({ title: 'Your Eco Impact', routeName: R.YOUR_ECO_FOUND_INFO_SCREEN });
-export const YourEcoImpactScreen = createPlaceholderScreen({ title: 'Your Eco Impact', routeName: R.YOUR_ECO_IMPACT_SCREEN });
-export const YourEcoImpactMilestoneScreen = createPlaceholderScreen({
-  title: 'Your Eco Impact',
-  routeName: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
-});

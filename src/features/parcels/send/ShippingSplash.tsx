@@ -1,14 +1,15 @@
 import { type ComponentType, useCallback } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { useReturnTab } from '@/core/navigation/returnTab';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
 import { createTestProps } from '@/components/testing';
-import { View } from 'react-native';
-import { getShippingConfig, openShippingShop, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shipping';
+import { openShippingShop, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shipping';
 import { ShippingSplashView, type ShippingSplashViewProps } from './ShippingSplashView';
 import { UnavailableSplash, type UnavailableSplashProps } from './UnavailableSplash';
 
@@ -41,7 +42,7 @@ interface SplashProps extends BackHandlerProps {
 
 /** The splash that fits the configuration, chosen at every drawing: a switch while it shows takes effect at once. */
 function ShippingSplashBranch({ navigation, close }: SplashProps) {
-  const config = useSelector(getShippingConfig);
+  const config = useSelector(getRemoteConfig);
   const reason = config.unavailableReason?.appShipping;
   return (
     <View style={{ flex: 1 }} {...createTestProps(ROUTE_NAMES.SHIP_SPLASH_SCREEN)}>

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSplash(config: Record<string, unknown> = {}, cameFrom = ROUTE_NAMES.HOME_SCREEN) {
+function renderSplash(config: Record<string, unknown> = {}, cameFrom: string = ROUTE_NAMES.HOME_SCREEN) {
   const view = renderWithProviders(
     <ReturnTabContext.Provider value={() => cameFrom}>
       <ShippingSplash navigation={navigation} route={{ params: {} }} />

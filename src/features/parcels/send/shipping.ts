@@ -12,14 +12,6 @@ export const SHIPPING_LIST_MARKER = '•';
 export const UNAVAILABLE_TITLE = 'Unavailable';
 export const UNAVAILABLE_MESSAGE = 'App Shipping is temporary unavailable';
 
-/** What the Send tab reads of the remote configuration. */
-export interface ShippingConfig {
-  appShipping?: boolean;
-  unavailableReason?: { appShipping?: { title?: string; message?: string } } | null;
-}
-
-export const getShippingConfig = (state: { app: { config?: ShippingConfig } }): ShippingConfig => state.app.config ?? {};
-
 /** Sending happens on the carrier's web shop; nobody waits for the browser. */
 export function openShippingShop(): void {
   Linking.openURL(SHIPPING_URL).catch(() => logger.warn('the shipping shop did not open'));
