@@ -1,0 +1,136 @@
+import { expect, test } from '@playwright/test';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR } from '../playwright.config';
+import { FrameBackend } from '../pages/FrameBackend';
+import { ParcelTabsPage } from '../pages/ParcelTabsPage';
+
+const AMELIA = 'amelia.clarke@example.co.uk';
+const CONSUMER = '/v1.5/consumers/C1000001';
+const SHOP = 'https://www.vyn.example/send?utm_source=vyn-app';
+
+test.describe.configure({ mode: 'serial' });
+
+let backend: FrameBackend;
+
+test.beforeEach(async ({ request }) => {
+  backend = new FrameBackend(request);
+  await backend.reset();
+  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+});
+
+const shot = (name: string) => join(ARTIFACTS_DIR, `parcel-tabs-${name}.png`);
+
+async function signedIn(page: ParcelTabsPage['page']) {
+  const app = new ParcelTabsPage(page);
+  await app.openSignedIn(await backend.signedInSession(AMELIA));
+  return app;
+}
+
+test.describe('history', () => {
+  test('lists the seeded deliveries newest day first, each with its red date line, sender and number', async ({ page }) => {
+    const app = await signedIn(page);
+    await app.tapAfterPause(app.tab('HISTORY'));
+    await expect(app.historyDates).toHaveCount(3, { timeout: 20_000 });
+    // The seed delivered them two, five and nine days ago.
+    const days = [2, 5, 9].map((ago) => format(subDays(new Date(), ago), 'EEEE, dd MMM').toUpperCase());
+    await expect(app.historyDates).toHaveText(days);
+    await expect(app.historyDates.first()).toHaveCSS('color', 'rgb(220, 0, 50)');
+    const newest = app.history.getByTestId('historyItem-15501748391877');
+    await expect(newest).toContainText('PACKAGE FROM');
+    await expect(newest).toContainText('Larkfield Home 15501748391877');
+    await expect(newest).toContainText('Delivered to your safe place');
+    await page.screenshot({ path: shot('history') });
+    await app.expectNoPageErrors();
+  });
+
+  test('a consumer with no finished parcels sees the empty history', async ({ page }) => {
+    await backend.injectFault({ path: `${CONSUMER}/parcels/inactive`, status: 200, body: { data: [] } });
+    const app = await signedIn(page);
+    await app.tapAfterPause(app.tab('HISTORY'));
+    await expect(page.getByText('No Delivery History')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Your delivery history will appear here')).toBeVisible();
+    await page.screenshot({ path: shot('history-empty') });
+    await app.expectNoPageErrors();
+  });
+});
+
+test.describe('send', () => {
+  test('the splash shows the price and selling points, sends through the web shop, and closes back to the tab it came from', async ({ page }) => {
+    await page.context().route(`${SHOP.split('?')[0]}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Send a parcel</h1>' }));
+    const app = await signedIn(page);
+    await app.tapAfterPause(app.tab('TRACK'));
+    await app.tapAfterPause(app.tab('SEND'));
+    await expect(app.send.getByText('from £3.99 (ex VAT)')).toBeVisible();
+    await expect(app.send.getByText('within the UK')).toBeVisible();
+    for (const point of ['Drop off / collection service', 'Fully tracked', 'No printing required']) {
+      await expect(app.send.getByText(`• ${point}`)).toBeVisible();
+    }
+    await expect(app.tabBar).toBeHidden();
+    await page.screenshot({ path: shot('send') });
+
+    const [shop] = await Promise.all([page.context().waitForEvent('page'), app.send.getByText('CLICK HERE TO SEND').click()]);
+    expect(shop.url()).toBe(SHOP);
+    await shop.close();
+
+    await app.tapAfterPause(app.closeSplash);
+    await expect(app.screen('TRACK_PARCEL_SCREEN')).toBeVisible();
+    await expect(app.tab('HOME')).toBeVisible();
+
+    // From the menu's entry, the close leads back to the menu.
+    await app.openMenuEntry('Send Parcel');
+    await expect(app.send).toBeVisible();
+    await app.tapAfterPause(app.closeSplash);
+    await expect(app.menu).toBeVisible();
+    await app.expectNoPageErrors();
+  });
+
+  test('with sending switched off in the remote configuration, the tab says why', async ({ page }) => {
+    await backend.setRemoteConfig({ appShipping: false });
+    const app = await signedIn(page);
+    await app.tapAfterPause(app.tab('SEND'));
+    await expect(app.send.getByText('COVID-19 UPDATE')).toBeVisible();
+    await expect(
+      app.send.getByText('Our Pick Up shop network is temporarily closed following COVID-19 Government guidelines.'),
+    ).toBeVisible();
+    await page.screenshot({ path: shot('send-unavailable') });
+    await app.tapAfterPause(app.closeSplash);
+    await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
+    await app.expectNoPageErrors();
+  });
+});
+
+test.describe('eco impact', () => {
+  /** The back end's count of electric deliveries, read or reported, answers with this figure. */
+  async function electricCount(count: number) {
+    for (const [method, path] of [
+      ['GET', `${CONSUMER}/electricDeliveries/count`],
+      ['POST', `${CONSUMER}/electricDeliveries`],
+    ]) {
+      await backend.injectFault({ method, path, status: 200, body: { data: count } });
+    }
+  }
+
+  for (const [count, expected, name] of [
+    [0, 'For every 50 all-electric deliveries,', 'fund-info'],
+    [50, 'Woohoo!', 'milestone'],
+    [51, '21.93 Kg', 'summary'],
+  ] as const) {
+    test(`a count of ${count} opens the ${name} screen from the menu, and back goes to the home tab`, async ({ page }) => {
+      await electricCount(count);
+      const app = await signedIn(page);
+      // The home tab reads the count on mount; wait until the answer is in before choosing the screen.
+      await expect.poll(async () => (await backend.requestLog()).some((entry) => entry.path.endsWith('/electricDeliveries/count'))).toBe(true);
+      await page.waitForTimeout(500);
+      await app.openMenuEntry('Your Eco Impact');
+      await expect(page.getByText(expected)).toBeVisible();
+      await page.screenshot({ path: shot(`eco-${name}`) });
+      await app.headerBack();
+      await expect(page.getByText(expected)).toBeHidden();
+      await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
+      await app.expectNoPageErrors();
+    });
+  }
+});
