@@ -54,6 +54,13 @@ describe('loading the history against the local back end', () => {
   const flags = () => [isReceivedHistoryRefreshing(state()), isFetchingInactiveParcels(state())];
   const mirror = () => readCollection(`consumers/${UID}/inactiveParcels`);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const expectedIds = ['15501748391655*20250', '15501748391702*20250', '15501748391877*20250'];
+  const mirroredIds = async () => (await mirror()).map((doc) => doc.id).sort();
+  /** Nobody waits for the cloud copy: poll until it holds the ids, or give up after a few seconds. */
+  async function mirrorHolds(ids: string[]) {
+    for (let tries = 0; tries < 100 && JSON.stringify(await mirroredIds()) !== JSON.stringify(ids); tries += 1) await settle();
+    return mirroredIds();
+  }
 
   beforeEach(async () => {
     navigation = { isReady: () => true, navigate: jest.fn() };
@@ -72,7 +79,7 @@ describe('loading the history against the local back end', () => {
     const rows = getReceivedParcels(state());
     expect(rows.map((row) => row.data.parcelNumber)).toEqual(['15501748391877', '15501748391702', '15501748391655']);
     expect(getReceivedParcels(state())).toBe(rows);
-    expect((await mirror()).map((doc) => doc.id).sort()).toEqual(rows.map((row) => row.data.parcelCode).sort());
+    expect(await mirrorHolds(expectedIds)).toEqual(rows.map((row) => row.data.parcelCode).sort());
     expect(flags()).toEqual([false, false]);
   });
 
@@ -90,6 +97,7 @@ describe('loading the history against the local back end', () => {
     await env.store.dispatch(history.loadInactiveRParcels());
     await settle();
     const before = getReceivedParcels(state());
+    await mirrorHolds(expectedIds);
     const mirrored = await mirror();
     await env.cloud.admin('POST', '/__admin/faults', { path: `/v1.5/consumers/${CONSUMER_ID}/parcels/inactive`, status: 503, times: 1 });
 
