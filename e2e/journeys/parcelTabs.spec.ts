@@ -43,6 +43,11 @@ test.describe('history', () => {
     await expect(newest).toContainText('Larkfield Home 15501748391877');
     await expect(newest).toContainText('Delivered to your safe place');
     await page.screenshot({ path: shot('history') });
+
+    // A row reads the parcel again and opens its history details.
+    await app.tapAfterPause(newest);
+    await expect(page.getByText('TRACKING ACTIVITY')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: shot('history-details') });
     await app.expectNoPageErrors();
   });
 
