@@ -1,6 +1,6 @@
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 
-import { NotificationHandler } from '../features/profile/placeholders/integrations';
+import { NotificationHandler } from '@/features/profile/notifications';
 import { resetAnalyticsForTests } from '../core/analytics/analytics';
 import { EntryRoot } from './entry/EntryRoot';
 import { runApp } from './entry/runApp';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { NotificationHandler } from '@/features/profile/placeholders/integrations';
+import { NotificationHandler } from '@/features/profile/notifications';
 import { enableConfigDevMode, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
 import { keepSplashScreen } from '../root/platformSteps';
 import { setTextDefaults } from './textDefaults';

@@ -7,15 +7,10 @@ import { saveDeviceMetrics } from '@/data/cloud';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { withAuth } from '@/features/auth/withAuth';
 import { listenSiriEvents } from '@/features/parcels/home/actions';
-import {
-  initializeDeepLinking,
-  initializePushNotifications,
-  processQuickAction,
-  type QuickAction,
-  subscribeOnNotificationCollection,
-} from '@/features/profile/placeholders/integrations';
+import { initializeDeepLinking, processQuickAction, type QuickAction } from '@/features/profile/placeholders/integrations';
+import { initializePushNotifications, subscribeOnNotificationCollection } from '@/features/profile/notifications';
 import { withTheme } from '@/theme/context';
-import { getThemePrefix } from '../config/remoteConfig';
+import { fetchAndStoreConfig, getThemePrefix } from '../config/remoteConfig';
 import { shareApp } from '../menu/actions';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import type { RootState } from '../store/types';
@@ -38,7 +33,8 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
   getAppIcon: () => dispatch(getAppIcon()),
   checkDynamicIconSupport: () => dispatch(checkDynamicIconSupport()),
   saveDeviceMetrics: () => dispatch(saveDeviceMetrics()),
-  initializePushNotifications: () => dispatch(initializePushNotifications()),
+  initializePushNotifications: () =>
+    dispatch(initializePushNotifications({ fetchAndStoreConfig: () => dispatch(fetchAndStoreConfig()) })),
   subscribeOnNotificationCollection: () => dispatch(subscribeOnNotificationCollection()),
   initializeDeepLinking: () => dispatch(initializeDeepLinking()),
   processQuickAction: (action: QuickAction) => dispatch(processQuickAction(action, shareApp)),

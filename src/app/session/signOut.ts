@@ -6,7 +6,8 @@ import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/c
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
-import { deleteQuickActions, destroyNotifications, NotificationService } from './standIns';
+import { NotificationHandler, NotificationService } from '@/features/profile/notifications';
+import { deleteQuickActions } from './standIns';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
 
@@ -20,7 +21,7 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
 }
 
 const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
-  await bestEffort('notification shut-down', destroyNotifications);
+  await bestEffort('notification shut-down', NotificationHandler.destroyNotifications);
   await bestEffort('push token deletion', NotificationService.removeToken);
   // When the authentication service cannot sign out, the user is still signed in: their data stays.
   await dispatch(signOut());

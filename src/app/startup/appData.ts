@@ -13,7 +13,7 @@ import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { isFirestoreRetryError } from '@/features/auth/errorCodes';
 import { getIdToken } from '@/features/auth/social';
-import { fetchNotificationsCompleted, NotificationService } from './notificationStandIns';
+import { fetchNotificationsCompleted, NotificationService, type NotificationRecord } from '@/features/profile/notifications';
 
 /** After a permission or authentication failure the load renews the token and tries this many more times. */
 export const APP_DATA_RETRIES = 1;
@@ -21,7 +21,7 @@ export const APP_DATA_RETRIES = 1;
 export type ConsumerWithCollections = DocumentData & {
   addresses: DocumentData[];
   emails: DocumentData[];
-  notifications: DocumentData[];
+  notifications: NotificationRecord[];
   trackedParcels: DocumentData[];
 };
 

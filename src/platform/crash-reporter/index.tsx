@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
+import type { Breadcrumb, CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
 
 let enabled = false;
 let extraSupplier: ExtraSupplier | undefined;
@@ -53,8 +53,8 @@ export const crashReporter = {
   captureException: (error: unknown, extra?: Record<string, unknown>) => {
     if (enabled) Sentry.captureException(error, { extra: { ...suppliedExtra(), ...extra } });
   },
-  addBreadcrumb: ({ category, message }: { category: string; message: string }) => {
-    if (enabled) Sentry.addBreadcrumb({ category, message });
+  addBreadcrumb: (breadcrumb: Breadcrumb) => {
+    if (enabled) Sentry.addBreadcrumb(breadcrumb);
   },
   setExtraSupplier: (supplier: ExtraSupplier | undefined) => {
     extraSupplier = supplier;
@@ -65,4 +65,4 @@ export const crashReporter = {
 } satisfies CrashReporter;
 
 export { createCrashReporterMiddleware } from './middleware';
-export type { CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
+export type { Breadcrumb, CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';

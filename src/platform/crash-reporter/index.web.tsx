@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
+import type { Breadcrumb, CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
 
 type BrowserSdk = typeof import('@sentry/browser');
 type Step = (sdk: BrowserSdk) => void;
@@ -81,8 +81,7 @@ export const crashReporter = {
     const data = { ...suppliedExtra(), ...extra };
     run((loaded) => loaded.captureException(error, { extra: data }));
   },
-  addBreadcrumb: ({ category, message }: { category: string; message: string }) =>
-    run((loaded) => loaded.addBreadcrumb({ category, message })),
+  addBreadcrumb: (breadcrumb: Breadcrumb) => run((loaded) => loaded.addBreadcrumb(breadcrumb)),
   setExtraSupplier: (supplier: ExtraSupplier | undefined) => {
     extraSupplier = supplier;
   },
@@ -92,4 +91,4 @@ export const crashReporter = {
 } satisfies CrashReporter;
 
 export { createCrashReporterMiddleware } from './middleware';
-export type { CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';
+export type { Breadcrumb, CrashReporter, CrashReporterOptions, CrashReportUser, ExtraSupplier } from './types';

@@ -17,6 +17,13 @@ export interface CrashReportUser {
   id: string;
 }
 
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  level?: 'debug' | 'info' | 'warning' | 'error';
+  data?: Record<string, unknown>;
+}
+
 export type ExtraSupplier = () => Record<string, unknown>;
 
 export interface CrashReporter {
@@ -26,7 +33,7 @@ export interface CrashReporter {
   setUser(user: CrashReportUser | null): void;
   /** Reports an error with the supplied extra data and, over it, the given extra fields. */
   captureException(error: unknown, extra?: Record<string, unknown>): void;
-  addBreadcrumb(breadcrumb: { category: string; message: string }): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Worked out again for every report, so it always describes the moment of the crash. */
   setExtraSupplier(supplier: ExtraSupplier | undefined): void;
   wrap<P extends object>(Root: ComponentType<P>): ComponentType<P>;

@@ -1,12 +1,11 @@
 import { AuthorizationStatus, messaging } from '../cloud/messaging';
 import type { NotificationsPermission } from './types';
 
-const PERMITTED = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
-
 export const notificationsPermission = {
+  // Only a refusal counts against: a user not asked yet is asked when push messages start.
   async checkPermission() {
     try {
-      return PERMITTED.has(await messaging().hasPermission());
+      return (await messaging().hasPermission()) !== AuthorizationStatus.DENIED;
     } catch {
       return false;
     }

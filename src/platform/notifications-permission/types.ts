@@ -1,4 +1,4 @@
 export interface NotificationsPermission {
-  /** True when push messages may be shown; false when not, or when the question fails. */
+  /** False when the user refused push messages, or when the question fails; true otherwise, also before anyone asked. */
   checkPermission(): Promise<boolean>;
 }

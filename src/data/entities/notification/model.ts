@@ -1,6 +1,18 @@
 import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { EntityModel } from '@/data/orm/model';
-import { addToLink, asList, deleteRecord, firstRecord, getTable, hasId, linkedRecords, updateRecord, upsertRecord } from '@/data/orm/operations';
+import {
+  addToLink,
+  asList,
+  deleteRecord,
+  deleteRecords,
+  firstRecord,
+  getTable,
+  hasId,
+  linkedIds,
+  linkedRecords,
+  updateRecord,
+  upsertRecord,
+} from '@/data/orm/operations';
 import type { EntityAction, EntityRecord, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
@@ -8,21 +20,27 @@ const notifications = (session: EntitySession) => getTable(session, ENTITY_NAME.
 
 const withId = (record: EntityRecord): EntityRecord => ({ ...record, id: record?.data?.id });
 
-/** Stores the valid notifications of the collection; stored ones keep `seen`, stored ones not listed stay. */
+/**
+ * Makes the consumer's notifications exactly the valid ones just read: new ones are added, known ones
+ * keep `seen`, and those the collection no longer holds (expired, or deleted elsewhere) leave the store.
+ */
 function storeNotifications({ payload }: EntityAction, session: EntitySession) {
   const records = asList(payload)
     .filter((record) => record?.data?.id !== undefined && record.data.id !== null && record.data.id !== '')
     .map(withId);
   const table = notifications(session);
   const consumer = firstRecord(getTable(session, ENTITY_NAME.CONSUMER));
-  if (!consumer && records.some((record) => !hasId(table, record.id))) return;
+  if (!consumer) return;
+  const kept = new Set(records.map((record) => record.id));
+  const gone = linkedIds(session, ENTITY_NAME.CONSUMER, 'notifications', consumer.getId()).filter((id) => !kept.has(id));
+  deleteRecords(session, ENTITY_NAME.NOTIFICATION, gone);
   for (const record of records) {
     if (hasId(table, record.id)) {
       updateRecord(table, record.id, record);
     } else {
       upsertRecord(table, { ...record, timestamp: record.timestamp ?? Date.now() });
-      addToLink(session, ENTITY_NAME.CONSUMER, 'notifications', consumer!.getId(), record.id);
     }
+    addToLink(session, ENTITY_NAME.CONSUMER, 'notifications', consumer.getId(), record.id);
   }
 }
 

@@ -1,6 +1,6 @@
-// Stand-ins for the device integrations the main screen starts (push, the notification list, deep links,
-// quick actions), until that work lands. Each keeps the shape its caller relies on: the subscriptions
-// hand back the operation that ends them.
+// Stand-ins for the device integrations the main screen starts (deep links, quick actions), until that
+// work lands. Each keeps the shape its caller relies on: the subscriptions hand back the operation that
+// ends them.
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { AsyncAction } from '@/core/store/actions';
 import { SHORTCUT_ITEMS_TITLE } from '@/core/config/constants';
@@ -14,11 +14,6 @@ export interface QuickAction {
 }
 
 const nothingToEnd: Unsubscribe = () => undefined;
-
-/** Push messages need the platform's permission and token; this build has neither yet. */
-export const initializePushNotifications = (): AsyncAction<void> => async () => undefined;
-
-export const subscribeOnNotificationCollection = (): AsyncAction<Unsubscribe> => async () => nothingToEnd;
 
 export const initializeDeepLinking = (): AsyncAction<Unsubscribe> => async () => nothingToEnd;
 
@@ -39,8 +34,3 @@ export const processQuickAction =
     const url = action.userInfo?.url;
     if (url) navigateTo(navigation, url);
   };
-
-/** The background push handler of Android: nothing to register until push messages are built. */
-export const NotificationHandler = {
-  subscribeBackgroundHandler: (): void => undefined,
-};
