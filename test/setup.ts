@@ -15,3 +15,6 @@ jest.mock('@/platform/social-sign-in/native', () => ({
   hasAppleKit: () => false,
   hasFacebookKit: () => false,
 }));
+
+// The device's notifications: the web page's own banners stand in, so tests can see what is shown and press it.
+jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform/local-notifications/index.web'));

@@ -17,10 +17,20 @@ const notice = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('Notification reducer', () => {
-  it('stores each reported notification by its data id and links the new ones', () => {
-    const state = signedIn(act(N.UPDATE, [notice('a'), notice('b')]), act(N.FETCH.SUCCESS, [notice('c')]));
-    expect(links(state, 'Consumer', 'notifications', 'u1')).toEqual(['a', 'b', 'c']);
-    expect(record(state, 'Notification', 'a')).toEqual({ ...notice('a'), id: 'a' });
+  it('stores each reported set by data id in place of the last one, so gone ones leave the store', () => {
+    const first = signedIn(act(N.UPDATE, [notice('a'), notice('b'), notice('b', { title: 'twice' })]));
+    expect(links(first, 'Consumer', 'notifications', 'u1')).toEqual(['a', 'b']);
+    expect(record(first, 'Notification', 'a')).toEqual({ ...notice('a'), id: 'a' });
+
+    const state = reduceAll([act(N.FETCH.SUCCESS, [notice('b'), notice('c')])], first);
+    expect(links(state, 'Consumer', 'notifications', 'u1')).toEqual(['b', 'c']);
+    expect(record(state, 'Notification', 'a')).toBeUndefined();
+    expect(records(reduceAll([act(N.UPDATE, [])], state), 'Notification')).toEqual([]);
+  });
+
+  it('lists the notifications newest first, equal times in stored order', () => {
+    const state = signedIn(act(N.UPDATE, [notice('old', { timestamp: 1 }), notice('a'), notice('b'), notice('new', { timestamp: 9000 })]));
+    expect(NotificationSelectors.getConsumerNotifications(rootOf(state)).map((row) => row.id)).toEqual(['new', 'a', 'b', 'old']);
   });
 
   it('stamps a new notification without a time with the current time', () => {
