@@ -1,4 +1,4 @@
-import { QUEUE_ANIMATION, SUCCESS_ANIMATION } from '.';
+import { GREETING_BOX_ANIMATION, QUEUE_ANIMATION, SUCCESS_ANIMATION } from '.';
 
 type Layer = { ind: number; refId?: string; parent?: number; ip: number; op: number; ty: number };
 type Doc = { assets: { id: string; layers?: Layer[] }[]; layers: Layer[] };
@@ -20,6 +20,7 @@ describe('animation documents', () => {
   it.each([
     ['queue', QUEUE_ANIMATION, { w: 1080, h: 1080, fr: 25, op: 125 }],
     ['success', SUCCESS_ANIMATION, { w: 1000, h: 1000, fr: 25, op: 72 }],
+    ['greeting box', GREETING_BOX_ANIMATION, { w: 500, h: 500, fr: 25, op: 100 }],
   ])('the %s document has its canvas and timeline and no dangling references', (_name, doc, frame) => {
     expect(doc).toMatchObject({ ip: 0, ...frame });
     expect(danglingReferences(doc as unknown as Doc)).toEqual([]);

@@ -1,2 +1,3 @@
 export { QUEUE_ANIMATION } from './queueAnimation';
 export { SUCCESS_ANIMATION } from './successAnimation';
+export { GREETING_BOX_ANIMATION } from './greetingBox';

@@ -8,27 +8,32 @@ import * as T from '@/texts';
 
 const screens = () => import('./placeholders');
 
-export const PROFILE_APP_ROUTES = lazyRoutes(screens, [
-  { name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(T.NOTIFICATION_HEADER) },
-  { name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) },
-  { name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) },
-  { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(T.EDIT_NOTIFICATIONS) },
-  { name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) },
-  { name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) },
-  { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
-  {
-    name: R.LOGIN_ACCOUNTS_SCREEN,
-    screen: 'LoginAccountsScreen',
-    options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
-      logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
-      navigation.goBack();
-    }),
-  },
-]);
+const notifications = () => import('./screens/Notifications');
+const editNotifications = () => import('./screens/EditNotifications');
 
-export const PROFILE_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.NOTIFICATIONS_CLEAR_ALL, screen: 'NotificationsClearAllModal' },
-]);
+export const PROFILE_APP_ROUTES = [
+  ...lazyRoutes(notifications, [{ name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(T.NOTIFICATION_HEADER) }]),
+  ...lazyRoutes(editNotifications, [
+    { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(T.EDIT_NOTIFICATIONS) },
+  ]),
+  ...lazyRoutes(screens, [
+    { name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) },
+    { name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) },
+    { name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) },
+    { name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) },
+    { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
+    {
+      name: R.LOGIN_ACCOUNTS_SCREEN,
+      screen: 'LoginAccountsScreen',
+      options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
+        logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
+        navigation.goBack();
+      }),
+    },
+  ]),
+];
+
+export const PROFILE_MODAL_ROUTES = lazyRoutes(notifications, [{ name: MODALS.NOTIFICATIONS_CLEAR_ALL, screen: 'NotificationsClearAllModal' }]);
 
 /** The terms open from the sign-in stack as well as from the app. */
 export const { TermsAndConditions } = lazyScreens(() => import('./screens/TermsAndConditions'), ['TermsAndConditions']);

@@ -1,21 +1,10 @@
-// Titled stand-ins for the profile and notification screens until they are built.
-import { createPlaceholderModal, createPlaceholderScreen } from '@/components/placeholder';
+// Titled stand-ins for the profile screens until they are built.
+import { createPlaceholderScreen } from '@/components/placeholder';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { MODALS } from '@/components/modals/modalNames';
 
-export const Notifications = createPlaceholderScreen({ title: 'Notifications', routeName: R.NOTIFICATION_SCREEN });
 export const EditEmailsScreen = createPlaceholderScreen({ title: 'Email Address', routeName: R.PROFILE_EDIT_EMAILS_SCREEN });
 export const EditNameScreen = createPlaceholderScreen({ title: 'Edit Name', routeName: R.PROFILE_EDIT_NAME_SCREEN });
-export const EditNotificationsScreen = createPlaceholderScreen({
-  title: 'Edit Notifications',
-  routeName: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN,
-});
 export const EditAppIcon = createPlaceholderScreen({ title: 'Custom App Icon', routeName: R.PROFILE_EDIT_APP_ICON_SCREEN });
 export const DeleteProfileScreen = createPlaceholderScreen({ title: 'Your Profile', routeName: R.PROFILE_DELETE_PROFILE_SCREEN });
 export const LoginAccountsScreen = createPlaceholderScreen({ title: 'Your Login Accounts', routeName: R.LOGIN_ACCOUNTS_SCREEN });
-
-export const NotificationsClearAllModal = createPlaceholderModal({
-  title: 'Clear all notifications',
-  routeName: MODALS.NOTIFICATIONS_CLEAR_ALL,
-});
 export { ProfileScreen } from './ProfileScreen';

@@ -40,10 +40,10 @@ const USER_PROFILE_NUMBER = {
 } as const satisfies InsightMeta;
 
 const USER_PROFILE_NOTIFICATIONS = {
-  INTERFACE_ID: 'fkB4TmsCuO.Jr0we',
-  LOAD: 'Hich72AghImBvCd8',
-  SUBMIT: 'oA8A5GwzKrYWMFpA',
-  TAP: 'f1I8jQ6yEZfK_6zn',
+  INTERFACE_ID: 'kLXQz0aFYFxmnIct',
+  LOAD: 'tQywz0aFYFxmnIeP',
+  SUBMIT: 't.zwz0aFYFxmnIfj',
+  TAP: 'CkbFicaFYFxqQany',
 } as const satisfies InsightMeta;
 
 const USER_PROFILE_DELIVERY_ADDRESS = {
@@ -111,20 +111,20 @@ const LOGIN_ACCOUNTS_SCREEN = {
 } as const satisfies InsightMeta;
 
 const NOTIFICATION = {
-  INTERFACE_ID: 'mV0DfDqvAOfRGmi3',
-  LOAD: 'PXmBlyZ5hNcqSPMO',
-  TAP_NOTIFICATION: 'KlQLTyg2FeyYztN7',
-  SWIPE_NOTIFICATION: 'M2shHjFciH.dzOwd',
-  DELETE_NOTIFICATION: 'y077vMGFkYYWwLzD',
-  EDIT_PREFERENCES: 'XBKT.FNj3_74E0e1',
-  CLEAR_ALL: 'jF5XHmqV7e1xqIgm',
+  INTERFACE_ID: '8Gk4OMaFYFxqaMCc',
+  LOAD: 'CJykOMaFYFxqaMNF',
+  TAP_NOTIFICATION: 'jUTqlaaFYFxqRVf7',
+  SWIPE_NOTIFICATION: 'BYa3iFaFYFxqk0bd',
+  DELETE_NOTIFICATION: 'cS5v7daFYFxmsd4F',
+  EDIT_PREFERENCES: 'mi_Pa9aFYFxsI6pB',
+  CLEAR_ALL: 'Q2B3iFaFYFxqk0ex',
 } as const satisfies InsightMeta;
 
 const CLEAR_ALL_NOTIFICATIONS_CONFIRMATION = {
-  INTERFACE_ID: 'NIJ6jqk6IpTQaJmg',
-  LOAD: 'BnFzJvXVRpJCmxn7',
-  CLOSE: 'QTYDidROKXVyDZV1',
-  DELETE: 'k3d3oxLFOLRRolue',
+  INTERFACE_ID: 'jCsgSFaFYFxqk020',
+  LOAD: 'tncwSFaFYFxqk1DF',
+  CLOSE: 'G8X37daFYFxmsdAP',
+  DELETE: 'TMlYSFaFYFxqk1U4',
 } as const satisfies InsightMeta;
 
 export const PROFILE_META = {

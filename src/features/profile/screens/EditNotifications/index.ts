@@ -1,0 +1,1 @@
+export { EditNotificationsScreenContainer as EditNotificationsScreen } from './EditNotificationsScreen';

@@ -1,0 +1,9 @@
+import { formatInTimeZone } from 'date-fns-tz';
+
+const UK = 'Europe/London';
+
+/** When a notification was made, in UK time: "4 Jun 2026, 09:15". */
+export function formatNotificationDateTime(timestamp?: number): string {
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
+  return formatInTimeZone(timestamp, UK, 'd MMM yyyy, HH:mm');
+}

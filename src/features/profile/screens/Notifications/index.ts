@@ -1,0 +1,2 @@
+export { NotificationsContainer as Notifications } from './NotificationsContainer';
+export { NotificationsClearAllModal } from './NotificationsClearAllModal';
