@@ -12,6 +12,7 @@ import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
 import { GestureRoot } from '../platform/gesture-root';
 import { IosNativeAppConfig } from '../platform/ios-native-config';
+import { InAppNotifications } from '../platform/local-notifications';
 import { SocialSignInChooser } from '../platform/social-sign-in';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
@@ -71,6 +72,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </OverlayProvider>
           {/* Asks which test account to use where the build has no provider sign-in kit. */}
           <SocialSignInChooser />
+          <InAppNotifications />
         </LoaderModal>
       </ThemeProvider>
     </DebounceProvider>

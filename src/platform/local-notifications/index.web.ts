@@ -80,3 +80,4 @@ export const localNotifications = {
 } satisfies LocalNotifications;
 
 export type * from './types';
+export { InAppNotifications } from './InAppNotifications';

@@ -1,7 +1,9 @@
 import type { BackendModule } from '../context';
 import { mountAuth } from './auth/routes';
 import { mountFirestore } from './firestore/routes';
+import { documentStoreOf } from './firestore/store';
 import { mountMessaging } from './messaging/routes';
+import { mountNotifications, REMOTE_CONFIG_TOPIC } from './notifications/routes';
 import { mountRemoteConfig } from './remote-config/routes';
 import { mountStorage } from './storage/routes';
 
@@ -13,6 +15,7 @@ export const cloudModule: BackendModule = (app, ctx) => {
   mountAuth(app, ctx);
   mountFirestore(app, ctx);
   mountStorage(app, ctx);
-  mountRemoteConfig(app, ctx);
-  mountMessaging(app, ctx);
+  const devices = mountMessaging(app, ctx);
+  mountRemoteConfig(app, ctx, () => devices.send(devices.tokensOfTopic(REMOTE_CONFIG_TOPIC), { from: `/topics/${REMOTE_CONFIG_TOPIC}`, data: {} }));
+  mountNotifications(app, ctx, { documents: documentStoreOf(ctx), devices });
 };

@@ -25,7 +25,7 @@ function topicOf(body: Record<string, unknown>): string {
 }
 
 /** Push messages to devices that fetch them by long polling, as the web and the tests do. */
-export function mountMessaging(app: Hono, ctx: BackendContext): void {
+export function mountMessaging(app: Hono, ctx: BackendContext): DeviceRegistry {
   const devices = new DeviceRegistry(ctx);
   ctx.onReset(() => devices.wakeAll());
 
@@ -66,7 +66,7 @@ export function mountMessaging(app: Hono, ctx: BackendContext): void {
     }),
   );
 
-  if (!ctx.development) return;
+  if (!ctx.development) return devices;
 
   app.get('/__admin/cloud/messaging/dropped', (c) => c.json({ dropped: devices.droppedCounts() }));
 
@@ -98,4 +98,5 @@ export function mountMessaging(app: Hono, ctx: BackendContext): void {
       return c.json(devices.send(tokens, content));
     }),
   );
+  return devices;
 }

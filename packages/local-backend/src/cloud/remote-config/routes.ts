@@ -11,7 +11,7 @@ function asText(value: unknown): string {
 }
 
 /** Remote configuration: the published values, changed only through the development controls. */
-export function mountRemoteConfig(app: Hono, ctx: BackendContext): void {
+export function mountRemoteConfig(app: Hono, ctx: BackendContext, onPublished: () => void = () => undefined): void {
   const values = (): Record<string, string> => {
     const seeded = ctx.state.collection<Record<string, unknown> | undefined>(SEED) ?? {};
     return Object.fromEntries(Object.entries(seeded).map(([key, value]) => [key, asText(value)]));
@@ -37,6 +37,8 @@ export function mountRemoteConfig(app: Hono, ctx: BackendContext): void {
         else next[key] = asText(value);
       }
       ctx.state.setCollection(SEED, next);
+      // Devices hear of a new configuration through its topic, as they would from the real service.
+      onPublished();
       return c.json({ parameters: next });
     }),
   );
