@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Icon } from '@/components/images';
@@ -34,5 +35,9 @@ export function NotificationIcon({ notificationType }: { notificationType?: stri
   if (notificationType === NOTIFICATION_TYPES.VOUCHER) return <VoucherPicture />;
   const name = (notificationType && GLYPH_BY_TYPE[notificationType]) || 'info';
   const size = notificationType === NOTIFICATION_TYPES.SEND_PARCEL ? SHIP_SIZE : GLYPH_SIZE;
-  return <Icon name={name} style={{ color: Colors.red, fontSize: size }} testID={`notificationIcon-${name}`} />;
+  return (
+    <View testID={`notificationIcon-${name}`}>
+      <Icon name={name} style={{ color: Colors.red, fontSize: size }} />
+    </View>
+  );
 }

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { DebounceProvider } from '@/components/buttons';
+import { MODALS } from '@/components/modals';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { createPayloadAction } from '@/core/store/actions';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
+import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
+import { NotificationsContainer } from './NotificationsContainer';
+import { NotificationsClearAllModalView } from './NotificationsClearAllModal';
+
+const record = (id: string, notificationType: string, timestamp: number) => ({
+  notificationId: `key-${id}`,
+  body: `Document text ${id}`,
+  timestamp,
+  data: { id, notificationType, body: `Shown text ${id}`, parcelCode: `P-${id}` },
+});
+
+function renderList(records: ReturnType<typeof record>[]) {
+  const navigation = { isReady: () => true, navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getCurrentRoute: () => undefined };
+  const view = renderWithProviders(
+    <DebounceProvider>
+      <NotificationsContainer navigation={navigation} />
+    </DebounceProvider>,
+    { navigation: navigation as never },
+  );
+  act(() => {
+    view.store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, { uid: 'u1' }));
+    view.store.dispatch(createPayloadAction(NotificationActionTypes.UPDATE, records));
+  });
+  return { ...view, navigation };
+}
+
+describe('the notifications screen', () => {
+  it('with none says all is up to date and offers no CLEAR ALL', () => {
+    renderList([]);
+    expect(screen.getByText('Good News')).toBeTruthy();
+    expect(screen.getByText('You are all up to date')).toBeTruthy();
+    expect(screen.queryByText('CLEAR ALL')).toBeNull();
+  });
+
+  it("lists newest first with each notification's own data text and the picture of its type", () => {
+    renderList([record('a', 'voucher', 1000), record('b', 'hologram', 3000), record('c', 'rate', 2000)]);
+    const texts = screen.getAllByText(/^Shown text/).map((node) => node.props.children);
+    expect(texts).toEqual(['Shown text b', 'Shown text c', 'Shown text a']);
+    expect(screen.queryByText(/Document text/)).toBeNull();
+    expect(screen.getByTestId('voucherPicture')).toBeTruthy();
+    expect(screen.getByTestId('notificationIcon-info')).toBeTruthy();
+    expect(screen.getByTestId('notificationIcon-star')).toBeTruthy();
+  });
+
+  it('marks everything seen while shown, also a notification that arrives then', async () => {
+    const { store } = renderList([record('a', 'parcel', 1), record('b', 'parcel', 2), record('c', 'parcel', 3)]);
+    await waitFor(() => expect(NotificationSelectors.isAllNotificationsSeen(store.getState())).toBe(true));
+    act(() => {
+      store.dispatch(createPayloadAction(NotificationActionTypes.UPDATE, [record('a', 'parcel', 1), record('d', 'parcel', 4)]));
+    });
+    await waitFor(() => expect(NotificationSelectors.isAllNotificationsSeen(store.getState())).toBe(true));
+    expect(screen.getByText('Shown text d')).toBeTruthy();
+  });
+
+  it.each([
+    ['CLEAR ALL asks first', 'clearAllNotifications', MODALS.NOTIFICATIONS_CLEAR_ALL, [expect.objectContaining({ title: 'Notifications' })]],
+    ['the footer opens the preferences', 'editNotificationPreferences', R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, []],
+  ])('%s', (_name, control, route, params) => {
+    const { navigation } = renderList([record('a', 'parcel', 1)]);
+    fireEvent.press(screen.getByTestId(control));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, ...params);
+  });
+
+  it('DELETE folds the row away before the notification is removed', async () => {
+    const { store } = renderList([record('a', 'parcel', 1), record('b', 'parcel', 2)]);
+    fireEvent.press(screen.getAllByTestId('deleteNotification')[0]);
+    expect(NotificationSelectors.getConsumerNotifications(store.getState())).toHaveLength(2);
+    await waitFor(() => expect(NotificationSelectors.getConsumerNotifications(store.getState()).map((n) => n.id)).toEqual(['a']));
+  });
+});
+
+describe('the clear-all confirmation', () => {
+  it.each([
+    ['"Yes" closes first, then clears', 'confirmClearAll', ['back', 'clear']],
+    ['"NO, DON\'T DELETE" only closes', 'cancelClearAll', ['back']],
+    ['the close icon only closes', 'closeModal', ['back']],
+  ])('%s', (_name, control, expected) => {
+    const order: string[] = [];
+    renderWithProviders(
+      <DebounceProvider>
+        <NotificationsClearAllModalView
+          title="Notifications"
+          navigation={{ goBack: () => order.push('back') }}
+          onConfirmPress={() => order.push('clear')}
+        />
+      </DebounceProvider>,
+    );
+    expect(screen.getByText('NOTIFICATIONS')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to delete all of your notifications?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    expect(order).toEqual(expected);
+  });
+});
