@@ -1,0 +1,83 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { FrameBackend } from './FrameBackend';
+import { FramePage } from './FramePage';
+
+/** What the app keeps of the device's push messaging, as its messaging layer stores it. */
+const MESSAGING_STORAGE_KEY = 'vyn.cloud.messaging';
+const DENIED = 0;
+
+/** The local back end's side of notifications: sending one as the carrier does, and the notification documents. */
+export class NotificationsBackend extends FrameBackend {
+  constructor(private readonly api: APIRequestContext) {
+    super(api);
+  }
+
+  /**
+   * Sends a notification of the type to the user: its document first, then the push. The same id is sent
+   * again until a device of the user has taken it, since the app registers its device a moment after it opens.
+   */
+  async send(uid: string, fields: Record<string, string>): Promise<{ id: string; data: Record<string, string> }> {
+    const id = fields.id ?? `e2e-${fields.notificationType}-${Date.now()}`;
+    const deadline = Date.now() + 20_000;
+    for (;;) {
+      const response = await this.api.post(`${this.url}/__admin/notifications/send`, { data: { uid, ...fields, id } });
+      const sent = (await response.json()) as { id: string; data: Record<string, string>; delivered: number };
+      if (sent.delivered > 0) return sent;
+      if (Date.now() > deadline) throw new Error(`no device of ${uid} took the notification`);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+
+  /** Writes a notification document without a push, as one waiting from before the app opened. */
+  async storeNotification(uid: string, id: string, data: Record<string, string>, timestamp = Date.now()): Promise<void> {
+    await this.setDocument(`consumers/${uid}/notifications/${id}`, { notificationId: id, timestamp, data: { id, ...data } }, false);
+  }
+}
+
+/** The notifications as the user meets them: banners, the bell, the list and the preference screen. */
+export class NotificationsPage extends FramePage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** The device refused notifications in its settings before the app started. */
+  async denyPermission(): Promise<void> {
+    await this.page.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [MESSAGING_STORAGE_KEY, JSON.stringify({ token: null, lastSeq: 0, permission: DENIED })] as const,
+    );
+  }
+
+  banner(id: string) {
+    return this.page.getByTestId(`inAppNotification-${id}`);
+  }
+
+  get bell() {
+    return this.page.getByTestId('notificationBadges');
+  }
+
+  get bellCount() {
+    return this.page.getByTestId('notificationCount');
+  }
+
+  row(id: string) {
+    return this.page.getByTestId(`notification-${id}`);
+  }
+
+  async expectBellCount(count: number): Promise<void> {
+    if (count === 0) await expect(this.bellCount).toHaveCount(0);
+    else await expect(this.bellCount).toHaveText(String(count), { timeout: 15_000 });
+  }
+
+  /** Drags a row to the left until its delete action shows. */
+  async swipeLeft(id: string): Promise<void> {
+    const box = await this.row(id).boundingBox();
+    if (!box) throw new Error(`row ${id} is not on screen`);
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 20, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    await this.page.mouse.up();
+  }
+}
