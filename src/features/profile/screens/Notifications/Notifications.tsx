@@ -1,8 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GREETING_BOX_ANIMATION } from '@/assets/animations';
 import { DebounceTouchable, LinkButton } from '@/components/buttons';
 import { Separator } from '@/components/layout';
 import { ListItem } from '@/components/lists';
@@ -10,6 +8,7 @@ import { createTestProps } from '@/components/testing';
 import { CLEAR_ALL, EDIT_YOUR_PREFERENCES, GOOD_NEWS, NOTIFICATION_HEADER, YOU_ARE_ALL_UP_TO_DATE, YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { GreetingBox } from './GreetingBox';
 import { NotificationList, type StoredNotification } from './NotificationRows';
 
 export interface NotificationsProps {
@@ -31,7 +30,7 @@ export function NoNotifications() {
       </ScalableText>
       <ScalableText style={styles.upToDate}>{YOU_ARE_ALL_UP_TO_DATE}</ScalableText>
       <View style={[styles.greeting, { width: frame, height: frame, borderRadius: frame / 2 }]}>
-        <LottieView source={GREETING_BOX_ANIMATION} autoPlay loop style={styles.animation} testID="greetingBox" />
+        <GreetingBox />
       </View>
     </ScrollView>
   );
@@ -82,7 +81,6 @@ const styles = StyleSheet.create({
   heading: { ...TextStyles.header1, marginBottom: 10 },
   upToDate: { ...TextStyles.body, textAlign: 'center', marginBottom: 30 },
   greeting: { overflow: 'hidden', backgroundColor: Colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: '100%', height: '100%' },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   clearAll: { color: Colors.red },
   list: { flex: 1 },
