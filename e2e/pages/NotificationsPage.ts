@@ -70,14 +70,22 @@ export class NotificationsPage extends FramePage {
     else await expect(this.bellCount).toHaveText(String(count), { timeout: 15_000 });
   }
 
-  /** Drags a row to the left until its delete action shows. */
+  /** Drags a row to the left with a finger until its delete action shows. */
   async swipeLeft(id: string): Promise<void> {
     const box = await this.row(id).boundingBox();
     if (!box) throw new Error(`row ${id} is not on screen`);
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await this.page.mouse.up();
+    const y = Math.round(box.y + box.height / 2);
+    const start = Math.round(box.x + box.width * 0.8);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+    await touch('touchStart', start);
+    // A finger's pace: the gesture needs moves spread over time to tell a swipe from a tap.
+    for (let step = 1; step <= 15; step += 1) {
+      await touch('touchMove', start - step * 15);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', start - 225);
+    await cdp.detach();
   }
 }

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { HeaderOffset, Panel } from '@/components/layout';
+import { HeaderOffset, panelHeading } from '@/components/layout';
 import { Toggle } from '@/components/lists';
 import { NOTIFICATION_EDIT_INFO, NOTIFICATION_EDIT_INFO_PUSH_DISABLE, NOTIFICATION_EDIT_PUSH_TEXT, NOTIFICATIONS, SAVE } from '@/texts';
-import { TextStyles } from '@/theme';
+import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 
 export interface EditNotificationsProps {
@@ -28,7 +28,11 @@ export function EditNotifications({ push, saveDisabled, onTogglePush, onSavePres
       testID="editNotifications"
     >
       <HeaderOffset />
-      <Panel heading={NOTIFICATIONS} shadow={false}>
+      {/* Drawn as a plain panel: its content never folds away. */}
+      <View style={styles.panel}>
+        <ScalableText allowFontScaling style={styles.heading}>
+          {panelHeading(NOTIFICATIONS)}
+        </ScalableText>
         <Toggle text={NOTIFICATION_EDIT_PUSH_TEXT} value={push} onChange={onTogglePush} testID="pushNotificationsSwitch" />
         <ScalableText allowFontScaling style={styles.info}>
           {NOTIFICATION_EDIT_INFO}
@@ -38,11 +42,13 @@ export function EditNotifications({ push, saveDisabled, onTogglePush, onSavePres
             {NOTIFICATION_EDIT_INFO_PUSH_DISABLE}
           </ScalableText>
         )}
-      </Panel>
+      </View>
     </KeyboardInputGroupComponent>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, paddingHorizontal: 30, paddingVertical: 20, marginBottom: 10 },
+  heading: { ...TextStyles.header4, marginBottom: 8 },
   info: { ...TextStyles.info, marginTop: 12 },
 });

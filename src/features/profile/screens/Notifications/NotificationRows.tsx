@@ -89,7 +89,7 @@ export function NotificationSwipeableItem({
     const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [actionWidth / 2, 0], extrapolate: 'clamp' });
     return (
       <Animated.View style={{ width: actionWidth, transform: [{ translateX }] }}>
-        <DebounceTouchable onPress={remove} style={styles.deleteAction} accessibilityRole="button" {...createTestProps('deleteNotification')}>
+        <DebounceTouchable onPress={remove} style={styles.deleteAction} accessibilityRole="button" {...createTestProps(`deleteNotification-${notification.data?.id ?? ''}`)}>
           <ScalableText style={styles.deleteText}>{DELETE}</ScalableText>
         </DebounceTouchable>
       </Animated.View>

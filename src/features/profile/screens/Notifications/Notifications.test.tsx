@@ -71,7 +71,7 @@ describe('the notifications screen', () => {
 
   it('DELETE folds the row away before the notification is removed', async () => {
     const { store } = renderList([record('a', 'parcel', 1), record('b', 'parcel', 2)]);
-    fireEvent.press(screen.getAllByTestId('deleteNotification')[0]);
+    fireEvent.press(screen.getByTestId('deleteNotification-b'));
     expect(NotificationSelectors.getConsumerNotifications(store.getState())).toHaveLength(2);
     await waitFor(() => expect(NotificationSelectors.getConsumerNotifications(store.getState()).map((n) => n.id)).toEqual(['a']));
   });
