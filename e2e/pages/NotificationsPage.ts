@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { FrameBackend } from './FrameBackend';
 import { FramePage } from './FramePage';
@@ -37,10 +37,6 @@ export class NotificationsBackend extends FrameBackend {
 
 /** The notifications as the user meets them: banners, the bell, the list and the preference screen. */
 export class NotificationsPage extends FramePage {
-  constructor(page: Page) {
-    super(page);
-  }
-
   /** The device refused notifications in its settings before the app started. */
   async denyPermission(): Promise<void> {
     await this.page.addInitScript(
