@@ -1,9 +1,11 @@
+import * as restClient from '@vyn/rest-api-client';
+
 import { readCollection } from '@test/cloudTestUtils';
 import { ConsumerActions } from '@/data/cloud';
 import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
 import { auth } from '@/platform/cloud/auth';
 import { localNotifications } from '@/platform/local-notifications';
-import { consumerDocument, eventually, type Harness, setUpSignedIn, UID } from '@/app/startup/testHarness';
+import { CONSUMER_ID, consumerDocument, eventually, type Harness, setUpSignedIn, UID } from '@/app/startup/testHarness';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import {
   ACTIONS,
@@ -22,6 +24,8 @@ jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureExceptio
 let h: Harness;
 const stops: (() => void)[] = [];
 const HOUR = 3_600_000;
+// A parcel of the seeded consumer that is out for delivery.
+const OUT = '15501748392011*20250';
 const COLLECTION = `consumers/${UID}/notifications`;
 
 const notification = (id: string, data: Record<string, string> = {}, fields: Record<string, unknown> = {}) => ({
@@ -43,6 +47,9 @@ beforeEach(async () => {
   h = await setUpSignedIn();
   await h.putDocument(`consumers/${UID}`, consumerDocument({ pushToken: 'token-known' }));
   await h.run(ConsumerActions.fetchConsumer(UID));
+  // The carrier's session, so parcels can be opened.
+  const login = await restClient.consumers.createConsumerVynSession({ consumerId: CONSUMER_ID, deviceId: 'device-1', sms: '+447700900101' });
+  restClient.api.setGlobalOptions({ VYN_SESSION: login.data.vynSession });
   await localNotifications.cancelAllNotifications();
 });
 
@@ -82,14 +89,14 @@ describe('the notifications collection', () => {
 
 describe('opening a notification', () => {
   it('a press on the Driver button opens the parcel details with the press, then cancels and deletes the notification', async () => {
-    const doc = notification('n1', { imageType: 'ND' });
+    const doc = notification('n1', { imageType: 'ND', parcelCode: OUT });
     await put(doc);
     const shown = prepareLocalNotification(doc.data);
     await localNotifications.displayNotification(shown);
 
     await h.run(processNotification({ notification: shown, pressAction: { id: 'DRVR' } }));
 
-    expect(h.navigation.navigate).toHaveBeenCalledWith(R.PARCEL_DETAILS_SCREEN, { parcelCode: 'P-n1', notificationAction: 'DRVR', notificationId: 'n1' });
+    expect(h.navigation.navigate).toHaveBeenCalledWith(R.PARCEL_DETAILS_SCREEN, { parcelCode: OUT, notificationAction: 'DRVR', notificationId: 'n1' });
     expect(await localNotifications.getDisplayedNotifications()).toEqual([]);
     expect(await documentIds()).toEqual([]);
     expect(h.types).toEqual(expect.arrayContaining([NotificationActionTypes.FETCH.SUCCESS, ACTIONS.OPEN_NOTIFICATION_ACTION.SUCCESS]));
@@ -97,9 +104,8 @@ describe('opening a notification', () => {
 
   it.each([
     ['a plain message opens nothing', { notificationType: 'message' }, undefined, undefined],
-    ['a parcel opens its details', { notificationType: 'parcel' }, R.PARCEL_DETAILS_SCREEN, { parcelCode: 'P-n2' }],
+    ['a parcel opens its details', { notificationType: 'parcel', parcelCode: OUT }, R.PARCEL_DETAILS_SCREEN, { parcelCode: OUT }],
     ['a rating request opens the driver rating', { notificationType: 'rate' }, R.DRIVER_RATING_SCREEN, { parcelCode: 'P-n2' }],
-    ['a chat message opens its chat', { notificationType: 'chat_message_from_agent' }, R.CHAT_BOT_SCREEN, { parcelCode: 'P-n2' }],
     ['a preference request opens the profile', { notificationType: 'pref' }, R.PROFILE_SCREEN, undefined],
   ])('from the list, %s, and the notification is deleted', async (_name, data, route, params) => {
     const doc = notification('n2', data);

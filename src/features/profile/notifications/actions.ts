@@ -16,6 +16,8 @@ import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/
 import { MODALS, showModal } from '@/components/modals';
 import type { PressDetail } from '@/platform/local-notifications';
 import { getParcelCode } from '@/features/chat/selectors';
+import { onChatNotificationClick } from '@/features/parcels/details/actions';
+import { fetchAndShowShippingVoucher, goToParcelDetails } from '@/features/parcels/home/actions';
 import { NOTIFICATION_HEADER } from '@/texts';
 import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type NotificationActionId, type NotificationData } from './constants';
 import { NotificationHandler } from './NotificationHandler';
@@ -178,17 +180,6 @@ export const onOpenedNotification =
 
 // --- Opening ---
 
-const openParcelDetails = (navigation: unknown, parcelCode: string | undefined, params: object = {}) =>
-  navigateTo(navigation, R.PARCEL_DETAILS_SCREEN, { parcelCode, ...params });
-
-/** The consumer's shipping voucher, or the send screen when there is none. */
-export const fetchAndShowShippingVoucher = (): AsyncAction<void> => async (dispatch, getState, { navigation }) => {
-  const consumerId = ConsumerSelectors.getConsumerId(getState());
-  const voucher = consumerId ? await dispatch(ConsumerActions.fetchShippingVoucher(consumerId)) : undefined;
-  if (voucher) await dispatch(showModal({ type: MODALS.SHIPPING_VOUCHER, voucher }));
-  else navigateTo(navigation, R.SHIP_SPLASH_SCREEN);
-};
-
 const openByAction =
   (notification: WithNotificationData, actionId: NotificationActionId): AsyncAction<void> =>
   async (dispatch, _getState, { navigation }) => {
@@ -197,7 +188,7 @@ const openByAction =
       case NOTIFICATION_ACTIONS.DELIVERY_OPTIONS:
       case NOTIFICATION_ACTIONS.PARCEL_DETAILS:
       case NOTIFICATION_ACTIONS.DRIVER_DETAILS:
-        openParcelDetails(navigation, parcelCode, { notificationAction: actionId, notificationId: id });
+        await dispatch(goToParcelDetails(parcelCode ?? '', { notificationAction: actionId, notificationId: id }));
         return;
       case NOTIFICATION_ACTIONS.PREFERENCES:
         navigateTo(navigation, R.PROFILE_SCREEN);
@@ -239,7 +230,7 @@ export const openNotification =
           navigateTo(navigation, R.DRIVER_RATING_SCREEN, { parcelCode });
           break;
         case NOTIFICATION_TYPES.PARCEL:
-          openParcelDetails(navigation, parcelCode);
+          await dispatch(goToParcelDetails(parcelCode ?? ''));
           break;
         case NOTIFICATION_TYPES.UPDATE_SETTINGS:
           navigateTo(navigation, R.PROFILE_SCREEN);
@@ -251,7 +242,7 @@ export const openNotification =
           navigateTo(navigation, R.SHIP_SPLASH_SCREEN);
           break;
         case NOTIFICATION_TYPES.CHAT:
-          navigateTo(navigation, R.CHAT_BOT_SCREEN, { parcelCode });
+          await dispatch(onChatNotificationClick(parcelCode ?? ''));
           break;
         case NOTIFICATION_TYPES.MESSAGE:
           break;

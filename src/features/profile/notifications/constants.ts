@@ -1,5 +1,6 @@
 import type { Category, Channel } from '@/platform/local-notifications';
 import { Colors } from '@/theme';
+import { NOTIFICATION_ACTIONS as PARCEL_NOTIFICATION_ACTIONS } from '../notificationActions';
 
 export const NOTIFICATION_TYPES = {
   DEFAULT: 'default',
@@ -15,9 +16,7 @@ export const NOTIFICATION_TYPES = {
 
 /** What a press on a notification, or on one of its buttons, asks the app to open. */
 export const NOTIFICATION_ACTIONS = {
-  DELIVERY_OPTIONS: 'SHOW',
-  PARCEL_DETAILS: 'DDET',
-  DRIVER_DETAILS: 'DRVR',
+  ...PARCEL_NOTIFICATION_ACTIONS,
   HOME: 'HOME',
   PREFERENCES: 'PREF',
   RATE: 'RATE',
