@@ -32,5 +32,3 @@ export const CHANGE_ICONS_TEXT =
   "To say thank you for being a part of VYN's community, we have created special app icons for you to choose from";
 export const YOUR_LOGIN_ACCOUNTS = 'Your Login Accounts';
 export const NOTIFICATION_HEADER = 'Notifications';
-export const NOTIFICATION_PREFERENCES_NOT_SAVED =
-  "We couldn't save your notification preferences, so they are as they were. Please try again.";

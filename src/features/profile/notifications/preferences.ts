@@ -4,7 +4,11 @@ import { ConsumerActions } from '@/data/cloud';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { MODALS, showMessageModal, showModal } from '@/components/modals';
 import { localNotifications } from '@/platform/local-notifications';
-import { CHANGE_SETTINGS, NOTIFICATION_PERMISSION_ERROR, NOTIFICATION_PREFERENCES_NOT_SAVED } from '@/texts';
+import { CHANGE_SETTINGS, NOTIFICATION_PERMISSION_ERROR } from '@/texts';
+
+// Not one of the message table's texts: only this save tells the user it failed.
+export const NOTIFICATION_PREFERENCES_NOT_SAVED =
+  "We couldn't save your notification preferences, so they are as they were. Please try again.";
 
 export const EDIT_NOTIFICATIONS_ACTIONS = createActionTypes('EDIT_NOTIFICATIONS', {
   SAVE_NOTIFICATION_PREFERENCES: createAsyncActionTypes('SAVE_NOTIFICATION_PREFERENCES'),
