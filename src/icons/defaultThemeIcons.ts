@@ -4,6 +4,7 @@ import { ArrowUp, Close, Download, DropdownArrow, PrivacyPolicy, Rate } from './
 import { HoraloDeliveryOption, MoreTime } from './drawings/clocks';
 import { menuIcons } from './drawings/menu';
 import { LocationPin, PickupPin, PinCircle } from './drawings/pins';
+import { accountIcons } from './drawings/accounts';
 import { charityIcons } from './charity';
 import { boxIcons } from './groups/boxes';
 import { crownIcons } from './groups/crown';
@@ -34,6 +35,7 @@ export const defaultThemeIcons: IconSet = Object.freeze({
   close: Close,
   'more-time': MoreTime,
   ...menuIcons,
+  ...accountIcons,
   ...charityIcons,
   ...ecoIcons,
   ...boxIcons,

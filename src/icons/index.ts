@@ -11,3 +11,4 @@ export { findThemeIcon, ThemeIcon, type ThemeIconProps } from './ThemeIcon';
 export type { Drawing, DrawingProps, IconSet } from './types';
 export { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './font';
 export { IconFont } from './Icon';
+export { Walkthrough1, Walkthrough2, Walkthrough4 } from './drawings/walkthrough';

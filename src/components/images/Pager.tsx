@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,8 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** Moves the pager from outside, as a tap on a dot does. */
+export interface PagerHandle {
+  snapToItem: (page: number) => void;
+}
+
 export interface PagerProps {
   children?: ReactNode;
+  ref?: Ref<PagerHandle>;
   /** The page shown first. */
   currentPage?: number;
   autoplay?: boolean;
@@ -47,6 +53,7 @@ export function Pager({
   contentContainerStyle,
   bulletsContainerStyle,
   onPageChange,
+  ref,
 }: PagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
@@ -62,6 +69,8 @@ export function Pager({
     },
     [width, onPageChange],
   );
+
+  useImperativeHandle(ref, () => ({ snapToItem: (next: number) => goTo(Math.min(Math.max(next, 0), Math.max(count - 1, 0))) }), [goTo, count]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

@@ -5,7 +5,7 @@ export { fitSize, type Size } from './fitSize';
 export { Icon, type IconProps } from './Icon';
 export { ImageWithFallbackIcon, type ImageWithFallbackIconProps } from './ImageWithFallbackIcon';
 export { MapPointAnnotation, type MapPointAnnotationProps } from './MapPointAnnotation';
-export { Pager, type PagerProps } from './Pager';
+export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { ScalableImage, type ScalableImageProps } from './ScalableImage';
 export { ShipperLogoImage, type ShipperLogoImageProps } from './ShipperLogoImage';
 export { SpinnerVyn, type SpinnerVynProps } from './SpinnerVyn';

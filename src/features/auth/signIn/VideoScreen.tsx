@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { videos } from '@/assets/videos';
+import { Button } from '@/components/buttons';
+import { useBreakpoints } from '@/components/layout';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { Video } from '@/platform/video';
+import { Colors } from '@/theme';
+
+export const FIND_OUT_MORE = 'Find out more';
+
+export interface VideoScreenProps {
+  onFindOutMorePress: () => void;
+}
+
+/** The welcome: the app's own clip over the whole screen, and the way on to the walkthrough. */
+export function VideoScreenView({ onFindOutMorePress }: VideoScreenProps) {
+  const { isTablet } = useBreakpoints();
+  return (
+    <View style={styles.page}>
+      <StatusBar hidden />
+      <Video source={videos.intro} style={StyleSheet.absoluteFill} resizeMode="cover" repeat volume={1} ignoreSilentSwitch="obey" />
+      <Button
+        text={FIND_OUT_MORE}
+        onPress={onFindOutMorePress}
+        rounded
+        noShadow
+        style={[styles.button, { height: isTablet ? 80 : 55 }]}
+        {...createTestProps('findOutMoreButton')}
+      />
+    </View>
+  );
+}
+
+const PROMO = META.PROMO_VIDEO;
+
+type Navigation = { navigation: { navigate: (name: string) => void } };
+
+function withFindOutMore(Screen: ComponentType<VideoScreenProps>) {
+  return function VideoScreenNavigation({ navigation, onFindOutMorePress }: Navigation & Partial<VideoScreenProps>) {
+    return (
+      <Screen
+        onFindOutMorePress={() => {
+          onFindOutMorePress?.();
+          navigation.navigate(ROUTE_NAMES.WALKTHROUGH_SCREEN);
+        }}
+      />
+    );
+  };
+}
+
+export const VideoScreen: ComponentType<any> = withInterfaceId(PROMO.INTERFACE_ID)(
+  withLoadLog(PROMO.LOAD)(withLogs({ onFindOutMorePress: PROMO.TAP_FIND_OUT_MORE })(withFindOutMore(VideoScreenView) as ComponentType<any>)),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.red },
+  button: { position: 'absolute', left: 30, right: 30, bottom: 30, backgroundColor: Colors.blue },
+});

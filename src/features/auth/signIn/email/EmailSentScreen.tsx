@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { Panel, useBreakpoints } from '@/components/layout';
+import { formatMessage } from '@/core/format/formatMessage';
+import { CHECK_EMAIL, DID_NOT_RECEIVE_EMAIL, SENT_EMAIL_TO_$ } from '@/texts';
+import { Colors } from '@/theme';
+
+export interface EmailSentScreenProps {
+  email: string;
+  onResendPress: () => void;
+}
+
+/** Tells the person where the link went, and sends it again on request. */
+export function EmailSentScreenView({ email, onResendPress }: EmailSentScreenProps) {
+  const { isTablet } = useBreakpoints();
+  return (
+    <KeyboardInputGroupComponent topOffsetEnabled showButton={false}>
+      <Panel shadow heading={CHECK_EMAIL} subtitle={formatMessage(SENT_EMAIL_TO_$, email)}>
+        <Button
+          text={DID_NOT_RECEIVE_EMAIL}
+          onPress={onResendPress}
+          rounded
+          noShadow
+          style={[styles.resend, { height: isTablet ? 80 : 55 }]}
+          testID="resendEmailButton"
+        />
+      </Panel>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  resend: { backgroundColor: Colors.blue, marginTop: 20 },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ReduxTextField } from '@/components/fields';
+import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { Panel, useBreakpoints } from '@/components/layout';
+import { Field } from '@/platform/form';
+import {
+  BY_USING_YOUR_EMAIL,
+  ENTER_EMAIL,
+  NEXT,
+  SIGN_USING_EMAIL,
+  SIGN_USING_EMAIL_EXPIRED,
+  SORRY_RESEND_NEW_MAGIC_LINK,
+} from '@/texts';
+
+export interface EnterEmailScreenProps {
+  /** The form of the entry screen that a link which can no longer be used leads to. */
+  expired?: boolean;
+  invalid: boolean;
+  onNextPress: () => void;
+}
+
+/** The address a sign-in link is sent to. */
+export function EnterEmailScreenView({ expired = false, invalid, onNextPress }: EnterEmailScreenProps) {
+  const { isTablet } = useBreakpoints();
+  return (
+    <KeyboardInputGroupComponent
+      topOffsetEnabled
+      buttonText={NEXT}
+      buttonDisabled={invalid}
+      onButtonPress={onNextPress}
+      keyboardShouldPersistTaps="handled"
+      testID="enterEmailNextButton"
+    >
+      <Panel
+        shadow
+        heading={expired ? SIGN_USING_EMAIL_EXPIRED : SIGN_USING_EMAIL}
+        subtitle={expired ? SORRY_RESEND_NEW_MAGIC_LINK : BY_USING_YOUR_EMAIL}
+      />
+      <Panel shadow heading={ENTER_EMAIL}>
+        <View style={styles.field}>
+          <Field
+            name="emailAddress"
+            component={ReduxTextField}
+            placeholder={ENTER_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="emailAddress"
+            autoComplete="email"
+            separator={false}
+            textInputStyle={isTablet ? styles.tabletText : undefined}
+            testID="emailAddressInput"
+            accessibilityLabel={ENTER_EMAIL}
+          />
+        </View>
+      </Panel>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 4 },
+  tabletText: { fontSize: 24, lineHeight: 30 },
+});
