@@ -1,7 +1,8 @@
 // The authentication's routes. The sign-in stack is the first thing a new user sees and comes with the
 // app; the sign-up screens and the change of phone number are fetched the first time they open.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back } from '@/components/headers';
+import { logInsightAction, META } from '@/core/analytics';
+import { back, backWith } from '@/components/headers';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 
@@ -9,11 +10,11 @@ export { leaveSignUp } from './leaveSignUp';
 
 export {
   SignInScreen,
-  SignInWithEnterEmailScreen,
-  SignInWithSentEmailScreen,
-  WalkthroughScreen,
-  WelcomeScreen,
-} from './placeholders';
+  EnterEmailScreen as SignInWithEnterEmailScreen,
+  EmailSentScreen as SignInWithSentEmailScreen,
+  WalkThroughCarouselScreen as WalkthroughScreen,
+  VideoScreen as WelcomeScreen,
+} from './signIn';
 
 export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
   'TermsScreen',
@@ -23,7 +24,20 @@ export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
   'AddressNotFoundSplashScreen',
 ]);
 
-export const AUTH_APP_ROUTES = lazyRoutes(() => import('./phoneChange'), [
+const PHONE_CHANGE_ROUTES = lazyRoutes(() => import('./phoneChange'), [
   { name: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN, screen: 'VerifyPhoneScreen', options: back(T.EDIT_PHONE_NUMBER) },
   { name: R.PROFILE_VERIFY_PIN_SCREEN, screen: 'ProfileVerifyPinScreen', options: back(T.EDIT_PHONE_NUMBER) },
 ]);
+
+const LOGIN_ACCOUNTS_ROUTES = lazyRoutes(() => import('./loginAccounts'), [
+  {
+    name: R.LOGIN_ACCOUNTS_SCREEN,
+    screen: 'LoginAccountsScreen',
+    options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
+      logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
+      navigation.goBack();
+    }),
+  },
+]);
+
+export const AUTH_APP_ROUTES = [...PHONE_CHANGE_ROUTES, ...LOGIN_ACCOUNTS_ROUTES];

@@ -1,7 +1,6 @@
 // The profile's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { logInsightAction, META } from '@/core/analytics';
-import { back, backWith } from '@/components/headers';
+import { back } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
@@ -22,14 +21,6 @@ export const PROFILE_APP_ROUTES = [
     { name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) },
     { name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) },
     { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
-    {
-      name: R.LOGIN_ACCOUNTS_SCREEN,
-      screen: 'LoginAccountsScreen',
-      options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
-        logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
-        navigation.goBack();
-      }),
-    },
   ]),
 ];
 

@@ -7,7 +7,7 @@ import { useAuth } from '@/features/auth/AuthContext';
 import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
-import { TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
+import { SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
@@ -28,9 +28,27 @@ export function SignInStack() {
         component={TermsAndConditions}
         options={(props) => BackButtonWithTitle(props, TERMS_OF_USE)}
       />
-      <SignIn.Screen name={R.SIGN_IN_SCREEN} component={Auth.SignInScreen} options={NO_HEADER} />
-      <SignIn.Screen name={R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN} component={Auth.SignInWithEnterEmailScreen} />
-      <SignIn.Screen name={R.SIGN_IN_WITH_SENT_EMAIL_SCREEN} component={Auth.SignInWithSentEmailScreen} />
+      <SignIn.Screen name={R.SIGN_IN_SCREEN} component={Auth.SignInScreen} options={(props) => BackButtonWithTitle(props, SIGN_IN)} />
+      <SignIn.Screen
+        name={R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN}
+        component={Auth.SignInWithEnterEmailScreen}
+        options={(props) =>
+          BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
+            logInsightAction(META.ENTER_EMAIL_SCREEN.ON_BACK);
+            props.navigation.goBack();
+          })
+        }
+      />
+      <SignIn.Screen
+        name={R.SIGN_IN_WITH_SENT_EMAIL_SCREEN}
+        component={Auth.SignInWithSentEmailScreen}
+        options={(props) =>
+          BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
+            logInsightAction(META.EMAIL_SENT_SCREEN.ON_BACK);
+            props.navigation.goBack();
+          })
+        }
+      />
       <SignIn.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
     </SignIn.Navigator>
   );

@@ -6,5 +6,4 @@ export const EditEmailsScreen = createPlaceholderScreen({ title: 'Email Address'
 export const EditNameScreen = createPlaceholderScreen({ title: 'Edit Name', routeName: R.PROFILE_EDIT_NAME_SCREEN });
 export const EditAppIcon = createPlaceholderScreen({ title: 'Custom App Icon', routeName: R.PROFILE_EDIT_APP_ICON_SCREEN });
 export const DeleteProfileScreen = createPlaceholderScreen({ title: 'Your Profile', routeName: R.PROFILE_DELETE_PROFILE_SCREEN });
-export const LoginAccountsScreen = createPlaceholderScreen({ title: 'Your Login Accounts', routeName: R.LOGIN_ACCOUNTS_SCREEN });
 export { ProfileScreen } from './ProfileScreen';

@@ -1,0 +1,57 @@
+import { type ComponentType, useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { useNotifier } from '@/components/notifier';
+import { useOverlay } from '@/components/overlay';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { DELETE_PROVIDER_CONFIRMATION, IMPORTANT, YES } from '@/texts';
+import { selectIdentities, selectUser, useSignInOperations } from '../signIn/operations';
+import type { AuthState } from '../types';
+import { LoginAccountsScreenView } from './LoginAccountsScreen';
+import { getLoginAccountRows } from './samlSignInProviders';
+
+const SCREEN = META.LOGIN_ACCOUNTS_SCREEN;
+
+/** The rows follow the stored session: an unlink re-reads it, and the list redraws from its identities. */
+function LoginAccountsScreenContainer() {
+  const auth = useSignInOperations();
+  const { showWhile } = useOverlay();
+  const { showModal, showModalError } = useNotifier();
+  const providers = useSelector((state: { auth: AuthState }) => selectIdentities(state));
+  const user = useSelector((state: { auth: AuthState }) => selectUser(state));
+  const rows = useMemo(() => getLoginAccountRows(providers, user), [providers, user]);
+
+  const unlink = useCallback(
+    async (providerId: string) => {
+      logInsightAction(SCREEN.ON_SUBMIT);
+      try {
+        await showWhile(() => auth.unlinkProvider(providerId))();
+      } catch (error) {
+        await showModalError(error);
+      }
+    },
+    [auth, showWhile, showModalError],
+  );
+
+  const onDeleteProviderClick = useCallback(
+    (providerId: string) => {
+      logInsightAction(SCREEN.ON_DELETE);
+      void showModal({
+        title: IMPORTANT,
+        buttonText: YES,
+        message: DELETE_PROVIDER_CONFIRMATION,
+        onConfirmPress: () => void unlink(providerId),
+      });
+    },
+    [showModal, unlink],
+  );
+
+  return <LoginAccountsScreenView rows={rows} onDeleteProviderClick={onDeleteProviderClick} />;
+}
+
+export const LoginAccountsScreen: ComponentType<any> = withScreenWrapper(
+  {},
+  withInterfaceId(SCREEN.INTERFACE_ID) as never,
+  withLoadLog(SCREEN.LOAD) as never,
+)(LoginAccountsScreenContainer);

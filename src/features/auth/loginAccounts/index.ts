@@ -1,0 +1,1 @@
+export { LoginAccountsScreen } from './LoginAccountsScreenContainer';

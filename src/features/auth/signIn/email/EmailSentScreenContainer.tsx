@@ -1,0 +1,50 @@
+import { type ComponentType, useCallback, useRef } from 'react';
+
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { useNotifier } from '@/components/notifier';
+import { useOverlay } from '@/components/overlay';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
+import { useSignInOperations } from '../operations';
+import { EmailSentScreenView } from './EmailSentScreen';
+
+const SCREEN = META.EMAIL_SENT_SCREEN;
+
+interface Props {
+  route?: { params?: { email?: string } };
+}
+
+/** Sends the link again to the same address; the kept address stays as it is. */
+function EmailSentScreenContainer({ route }: Props) {
+  const auth = useSignInOperations();
+  const { showWhile } = useOverlay();
+  const { showScreenError } = useNotifier();
+  const recaptcha = useRef<RecaptchaHandle>(null);
+  const email = route?.params?.email ?? '';
+
+  const onVerify = useCallback(
+    async (token: string) => {
+      logInsightAction(SCREEN.ON_RESEND);
+      try {
+        await showWhile(() => auth.sendMagicLink(email, token))();
+      } catch (error) {
+        await showScreenError(error);
+      }
+    },
+    [auth, email, showWhile, showScreenError],
+  );
+
+  return (
+    <>
+      <EmailSentScreenView email={email} onResendPress={() => recaptcha.current?.open()} />
+      <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={(token) => void onVerify(token)} />
+    </>
+  );
+}
+
+export const EmailSentScreen: ComponentType<any> = withScreenWrapper(
+  {},
+  withInterfaceId(SCREEN.INTERFACE_ID) as never,
+  withLoadLog(SCREEN.LOAD) as never,
+)(EmailSentScreenContainer);
