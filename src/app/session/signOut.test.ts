@@ -8,6 +8,8 @@ import { fetchInitialAppUserData } from '../startup';
 import { consumerDocument, type Harness, setUpSignedIn, UID } from '../startup/testHarness';
 import { setConnectivity } from '@/components/connectivity';
 import { signOutAndReset } from '.';
+import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
+import { asyncKeyValueStore } from '@/platform/kv-async';
 
 jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
@@ -39,6 +41,7 @@ it('offline, shows the no-internet screen and leaves the user signed in with eve
 });
 
 it('online, signs out behind the full-screen loader and empties every slice but app', async () => {
+  await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'sam@example.co.uk');
   const loaderStates: unknown[] = [];
   h.store.subscribe(() => {
     const { loader } = h.store.getState().features;
@@ -54,6 +57,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(slices).toEqual(freshSlices);
   expect(app.config.milestone).toBe(25);
   expect(h.navigation.navigate).not.toHaveBeenCalled();
+  expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBeNull();
 });
 
 it('still signs out and resets when the push token cannot be deleted', async () => {

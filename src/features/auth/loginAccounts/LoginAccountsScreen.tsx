@@ -19,7 +19,7 @@ export function LoginAccountsScreenView({ rows, onDeleteProviderClick }: LoginAc
     <ScrollView style={styles.page}>
       <HeaderOffset />
       <Panel heading={LOGIN_ACCOUNTS} subtitle={LOGIN_ACCOUNTS_MESSAGE} />
-      <Panel>
+      <View style={styles.list}>
         {rows.map((row) => (
           <View key={row.providerId} style={styles.row} {...createTestProps(`loginAccount-${row.providerId}`)}>
             <View style={styles.iconFrame}>
@@ -41,13 +41,14 @@ export function LoginAccountsScreenView({ rows, onDeleteProviderClick }: LoginAc
             ) : null}
           </View>
         ))}
-      </Panel>
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
+  list: { backgroundColor: Colors.white, paddingHorizontal: 30, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   iconFrame: {
     width: 40,

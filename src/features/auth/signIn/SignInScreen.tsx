@@ -19,8 +19,8 @@ export function SignInScreenView({ providers, onProviderPress, onEmailPress }: S
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeaderOffset />
-      <Panel heading={MANAGE_PREFERENCES} subtitle={SIGN_IN_OR_CREATE_ACCOUNT} shadow>
-        <View style={styles.buttons}>
+      <Panel heading={MANAGE_PREFERENCES} subtitle={SIGN_IN_OR_CREATE_ACCOUNT} shadow />
+      <View style={styles.buttons}>
           {providers.map((provider) => (
             <SignInButton
               key={provider.providerId}
@@ -43,8 +43,7 @@ export function SignInScreenView({ providers, onProviderPress, onEmailPress }: S
             textStyle={styles.emailText}
             testID="signInWithEmail"
           />
-        </View>
-      </Panel>
+      </View>
     </ScrollView>
   );
 }
@@ -52,7 +51,7 @@ export function SignInScreenView({ providers, onProviderPress, onEmailPress }: S
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { paddingBottom: 30 },
-  buttons: { marginTop: 20 },
+  buttons: { marginTop: 10, paddingHorizontal: 30 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: Colors.grey4 },
   or: { marginHorizontal: 12, color: Colors.darkGrey, fontFamily: font.regular, fontSize: 14 },

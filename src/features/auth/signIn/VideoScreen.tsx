@@ -22,7 +22,8 @@ export function VideoScreenView({ onFindOutMorePress }: VideoScreenProps) {
   return (
     <View style={styles.page}>
       <StatusBar hidden />
-      <Video source={videos.intro} style={StyleSheet.absoluteFill} resizeMode="cover" repeat volume={1} ignoreSilentSwitch="obey" />
+      {/* The clip has no sound; muted, a browser also starts it without waiting for a tap. */}
+      <Video source={videos.intro} style={styles.video} resizeMode="cover" repeat volume={1} muted ignoreSilentSwitch="obey" />
       <Button
         text={FIND_OUT_MORE}
         onPress={onFindOutMorePress}
@@ -58,5 +59,7 @@ export const VideoScreen: ComponentType<any> = withInterfaceId(PROMO.INTERFACE_I
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.red },
+  // Sized outright: a video element takes its own size from the clip, whatever insets it is given.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { position: 'absolute', left: 30, right: 30, bottom: 30, backgroundColor: Colors.blue },
 });

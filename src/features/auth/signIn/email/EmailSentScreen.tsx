@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
@@ -17,7 +17,8 @@ export function EmailSentScreenView({ email, onResendPress }: EmailSentScreenPro
   const { isTablet } = useBreakpoints();
   return (
     <KeyboardInputGroupComponent topOffsetEnabled showButton={false}>
-      <Panel shadow heading={CHECK_EMAIL} subtitle={formatMessage(SENT_EMAIL_TO_$, email)}>
+      <Panel shadow heading={CHECK_EMAIL} subtitle={formatMessage(SENT_EMAIL_TO_$, email)} noPaddingBottom style={styles.joined} />
+      <View style={styles.body}>
         <Button
           text={DID_NOT_RECEIVE_EMAIL}
           onPress={onResendPress}
@@ -26,11 +27,13 @@ export function EmailSentScreenView({ email, onResendPress }: EmailSentScreenPro
           style={[styles.resend, { height: isTablet ? 80 : 55 }]}
           testID="resendEmailButton"
         />
-      </Panel>
+      </View>
     </KeyboardInputGroupComponent>
   );
 }
 
 const styles = StyleSheet.create({
+  joined: { marginBottom: 0 },
+  body: { backgroundColor: Colors.white, paddingHorizontal: 30, paddingBottom: 20, marginBottom: 10 },
   resend: { backgroundColor: Colors.blue, marginTop: 20 },
 });

@@ -12,6 +12,7 @@ import {
   SIGN_USING_EMAIL_EXPIRED,
   SORRY_RESEND_NEW_MAGIC_LINK,
 } from '@/texts';
+import { Colors } from '@/theme';
 
 export interface EnterEmailScreenProps {
   /** The form of the entry screen that a link which can no longer be used leads to. */
@@ -37,8 +38,9 @@ export function EnterEmailScreenView({ expired = false, invalid, onNextPress }: 
         heading={expired ? SIGN_USING_EMAIL_EXPIRED : SIGN_USING_EMAIL}
         subtitle={expired ? SORRY_RESEND_NEW_MAGIC_LINK : BY_USING_YOUR_EMAIL}
       />
-      <Panel shadow heading={ENTER_EMAIL}>
-        <View style={styles.field}>
+      {/* The field sits under the panel's heading, in the same white block. */}
+      <Panel shadow heading={ENTER_EMAIL} noPaddingBottom style={styles.joined} />
+      <View style={styles.field}>
           <Field
             name="emailAddress"
             component={ReduxTextField}
@@ -53,13 +55,13 @@ export function EnterEmailScreenView({ expired = false, invalid, onNextPress }: 
             testID="emailAddressInput"
             accessibilityLabel={ENTER_EMAIL}
           />
-        </View>
-      </Panel>
+      </View>
     </KeyboardInputGroupComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 4 },
+  joined: { marginBottom: 0 },
+  field: { backgroundColor: Colors.white, paddingHorizontal: 30, paddingBottom: 20, marginBottom: 10 },
   tabletText: { fontSize: 24, lineHeight: 30 },
 });
