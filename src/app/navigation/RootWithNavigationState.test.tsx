@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { AuthSession } from '@/features/auth/types';
-import { getInsightInterfaceId, setInsightInterfaceId } from '@/core/analytics';
+import { getInsightInterfaceId, META, setInsightInterfaceId } from '@/core/analytics';
 import { MODALS } from '@/components/modals/modalNames';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
@@ -22,39 +22,39 @@ describe('RootWithNavigationState', () => {
 
   it('makes the interface of each newly shown route current, and again when the user comes back', async () => {
     renderContainer(null);
-    await screen.findByTestId('WELCOME_SCREEN');
+    await screen.findByTestId('findOutMoreButton');
     setInsightInterfaceId('before');
 
     act(() => navigationRef.navigate('SIGN_IN_SCREEN', { analytics: { INTERFACE_ID: 'sign-in' } }));
-    expect(getInsightInterfaceId()).toBe('sign-in');
+    // The sign-in screen makes its own interface current as it mounts.
+    expect(getInsightInterfaceId()).toBe(META.SIGN_IN_SCREEN.INTERFACE_ID);
     // Same route, new parameters: the id stays as the screen set it.
     setInsightInterfaceId('set-by-screen');
     act(() => navigationRef.setParams({ analytics: { INTERFACE_ID: 'other' } } as never));
     expect(getInsightInterfaceId()).toBe('set-by-screen');
 
     act(() => navigationRef.goBack());
-    // The welcome route carries no interface: none is current.
-    expect(getInsightInterfaceId()).toBeUndefined();
-
+    // The welcome route carries the interface its screen wrote into it.
+    expect(getInsightInterfaceId()).toBe(META.PROMO_VIDEO.INTERFACE_ID);
   });
 
   it('gives no screen the name of a navigator it is nested in', async () => {
     const warn = jest.spyOn(console, 'warn');
     renderContainer(null);
-    await screen.findByTestId('WELCOME_SCREEN');
+    await screen.findByTestId('findOutMoreButton');
     expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
     warn.mockRestore();
   });
 
   it('swaps the whole root stack when the session changes, an open modal included', async () => {
     const view = renderContainer(null);
-    await screen.findByTestId('WELCOME_SCREEN');
+    await screen.findByTestId('findOutMoreButton');
     act(() => navigationRef.navigate(MODALS.CONFIRMATION, { title: 'Sure?', confirmButtonText: 'Yes' }));
     expect(await screen.findByTestId('confirmModal')).toBeTruthy();
 
     view.rerender(<RootWithNavigationState auth={{ currentSession: phoneSession }} />);
     await screen.findByTestId('PROFILE_SETUP_SCREEN');
-    expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
+    expect(screen.queryByTestId('findOutMoreButton')).toBeNull();
     expect(screen.queryByTestId('confirmModal')).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
   });

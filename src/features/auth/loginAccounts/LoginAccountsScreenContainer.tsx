@@ -6,7 +6,8 @@ import { useNotifier } from '@/components/notifier';
 import { useOverlay } from '@/components/overlay';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { DELETE_PROVIDER_CONFIRMATION, IMPORTANT, YES } from '@/texts';
-import { selectIdentities, selectUser, useSignInOperations } from '../signIn/operations';
+import { useAuth } from '../AuthContext';
+import { getCurrentUser, getProviderData } from '../selectors';
 import type { AuthState } from '../types';
 import { LoginAccountsScreenView } from './LoginAccountsScreen';
 import { getLoginAccountRows } from './samlSignInProviders';
@@ -15,11 +16,11 @@ const SCREEN = META.LOGIN_ACCOUNTS_SCREEN;
 
 /** The rows follow the stored session: an unlink re-reads it, and the list redraws from its identities. */
 function LoginAccountsScreenContainer() {
-  const auth = useSignInOperations();
+  const auth = useAuth();
   const { showWhile } = useOverlay();
   const { showModal, showModalError } = useNotifier();
-  const providers = useSelector((state: { auth: AuthState }) => selectIdentities(state));
-  const user = useSelector((state: { auth: AuthState }) => selectUser(state));
+  const providers = useSelector((state: { auth: AuthState }) => getProviderData(state));
+  const user = useSelector((state: { auth: AuthState }) => getCurrentUser(state));
   const rows = useMemo(() => getLoginAccountRows(providers, user), [providers, user]);
 
   const unlink = useCallback(

@@ -1,11 +1,14 @@
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { useNotifier } from '@/components/notifier';
 import { useOverlay } from '@/components/overlay';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { isAppleSignInOffered, useSignInOperations } from './operations';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { socialSignIn } from '@/platform/social-sign-in';
+import { useAuth } from '../AuthContext';
+import { isAppleSignInOffered } from './operations';
 import { SignInScreenView } from './SignInScreen';
 import { getSignInProviders, type SignInProvider } from './signInProviders';
 
@@ -18,10 +21,14 @@ interface Props {
  * so nothing here navigates after it. Every failure, a cancelled dialog too, is shown.
  */
 function SignInScreenContainer({ navigation }: Props) {
-  const auth = useSignInOperations();
+  const auth = useAuth();
   const { showWhile } = useOverlay();
   const { showModalError } = useNotifier();
   const providers = useMemo(() => getSignInProviders(isAppleSignInOffered()), []);
+
+  useEffect(() => {
+    socialSignIn().google.configure({ webClientId: BuildConfig.GOOGLE_WEB_CLIENT_ID });
+  }, []);
 
   const onProviderPress = useCallback(
     async (provider: SignInProvider) => {

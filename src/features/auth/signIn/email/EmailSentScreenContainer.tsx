@@ -6,7 +6,7 @@ import { useOverlay } from '@/components/overlay';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { useSignInOperations } from '../operations';
+import { useAuth } from '../../AuthContext';
 import { EmailSentScreenView } from './EmailSentScreen';
 
 const SCREEN = META.EMAIL_SENT_SCREEN;
@@ -17,7 +17,7 @@ interface Props {
 
 /** Sends the link again to the same address; the kept address stays as it is. */
 function EmailSentScreenContainer({ route }: Props) {
-  const auth = useSignInOperations();
+  const auth = useAuth();
   const { showWhile } = useOverlay();
   const { showScreenError } = useNotifier();
   const recaptcha = useRef<RecaptchaHandle>(null);

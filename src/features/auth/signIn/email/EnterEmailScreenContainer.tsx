@@ -11,7 +11,7 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type InjectedFormProps, reduxForm } from '@/platform/form';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { useSignInOperations } from '../operations';
+import { useAuth } from '../../AuthContext';
 import { EMAIL_FOR_SIGN_IN_KEY } from '../../magicLink';
 import { EnterEmailScreenView } from './EnterEmailScreen';
 
@@ -28,7 +28,7 @@ interface Props extends InjectedFormProps {
  * suggestion often leaves one at the end, and the link would then be checked against another address.
  */
 function EnterEmailScreenContainer({ navigation, route, invalid, values }: Props) {
-  const auth = useSignInOperations();
+  const auth = useAuth();
   const { showWhile } = useOverlay();
   const { showScreenError } = useNotifier();
   const recaptcha = useRef<RecaptchaHandle>(null);
