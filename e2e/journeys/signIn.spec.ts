@@ -27,6 +27,8 @@ test('an invalid address keeps "next" disabled with its reason', async ({ page }
   const signIn = new SignInStackPage(page);
   await new AppPage(page).open();
   await signIn.throughWalkthroughToSignIn();
+  // Every control shares one tap clock: a tap straight after "next" is dropped, as on a phone.
+  await page.waitForTimeout(700);
   await signIn.emailButton().click();
   await page.getByTestId('emailAddressInput').fill('sam@');
   await expect(page.getByText('PLEASE ENTER A VALID EMAIL')).toBeVisible();
