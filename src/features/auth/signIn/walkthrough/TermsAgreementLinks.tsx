@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { createTestProps } from '@/components/testing/createTestProps';
-import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile/terms';
+import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { _POLICY_ACCEPT, AND, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/texts';
 import { Colors, font } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
