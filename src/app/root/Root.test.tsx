@@ -30,7 +30,7 @@ describe('the start-up gate', () => {
     await waitFor(() => expect(checkAppCompatibility).toHaveBeenCalled());
     expect(screen.getByText('Loading')).toBeTruthy();
     pass();
-    expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
@@ -38,7 +38,7 @@ describe('the start-up gate', () => {
     const checkAppCompatibility = jest.fn(async () => Promise.reject(extendErrorWithCode('update', INCOMPATIBLE_APP_VERSION)));
     renderWithProviders(<RootComponent {...props({ checkAppCompatibility })} />);
     expect(await screen.findByText('New Version Available')).toBeTruthy();
-    expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
+    expect(screen.queryByTestId('findOutMoreButton')).toBeNull();
   });
 
   it('offers to run the whole start-up again after any other failure', async () => {
@@ -46,7 +46,7 @@ describe('the start-up gate', () => {
     const initGlobalListeners = jest.fn();
     renderWithProviders(<RootComponent {...props({ fetchDeviceMetrics, initGlobalListeners })} />);
     fireEvent.press(await screen.findByText('TAP TO RETRY'));
-    expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
     expect(initGlobalListeners).toHaveBeenCalledTimes(2);
   });
 
