@@ -19,6 +19,26 @@ export function listenForLinks(onLink: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
+interface NavigationStateNode {
+  routeNames?: string[];
+  index?: number;
+  routes?: { state?: NavigationStateNode }[];
+}
+
+/**
+ * Whether a navigation to the route would land: a navigation goes from the focused screen up through its
+ * navigators, so the route must belong to one of them. An expired link while a modal or another stack
+ * shows would otherwise change nothing and tell the person nothing.
+ */
+export function canNavigateTo(navigation: { getRootState(): unknown }, routeName: string): boolean {
+  let node = navigation.getRootState() as NavigationStateNode | undefined;
+  while (node) {
+    if (node.routeNames?.includes(routeName)) return true;
+    node = node.routes?.[node.index ?? 0]?.state;
+  }
+  return false;
+}
+
 interface Readiness {
   isReady(): boolean;
 }

@@ -24,12 +24,24 @@ const Probe = withMagicLinkListener(({ signInWithMagicLink }: MagicLinkListenerP
 let backend: AuthBackend;
 let ready: boolean;
 let navigate: jest.SpyInstance;
+let rootState: object;
+
+// The signed-out container: the outer stack with the sign-in screens inside, or a modal over them.
+const SIGN_IN_SCREENS = {
+  index: 0,
+  routeNames: ['SIGN_IN_STACK', MODALS.CONFIRMATION],
+  routes: [{ name: 'SIGN_IN_STACK', state: { index: 0, routeNames: ['SIGN_IN_SCREEN', 'SIGN_IN_WITH_ENTER_EMAIL_SCREEN'], routes: [{ name: 'SIGN_IN_SCREEN' }] } }],
+};
+const MODAL_OVER_THEM = { ...SIGN_IN_SCREENS, index: 1, routes: [...SIGN_IN_SCREENS.routes, { name: MODALS.CONFIRMATION }] };
 
 beforeEach(async () => {
   backend = await connectAuthBackend();
   ready = true;
   jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  rootState = SIGN_IN_SCREENS;
+  jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => rootState as never);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
   await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'george.evans@example.co.uk');
 });
 
@@ -97,6 +109,15 @@ it('keeps the failure of a link opened at a cold start until there is a screen t
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('SIGN_IN_WITH_ENTER_EMAIL_SCREEN', { expired: true }));
   // The address stays, so a new link can be sent to it.
   await expect(asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).resolves.toBe('george.evans@example.co.uk');
+});
+
+it('tells of an expired link where the e-mail entry cannot be reached, instead of doing nothing', async () => {
+  rootState = MODAL_OVER_THEM;
+  jest.spyOn(authApis, 'verifyMagicLink').mockRejectedValue(Object.assign(new Error('Gone'), { code: 'auth/link-expired' }));
+  renderProbe();
+  await act(() => signIn(SIGN_IN_LINK));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(MODALS.CONNECTIVITY_ERROR, expect.anything()));
+  expect(navigate).not.toHaveBeenCalledWith('SIGN_IN_WITH_ENTER_EMAIL_SCREEN', expect.anything());
 });
 
 it('signs in with the link and forgets the address it was sent to', async () => {

@@ -11,7 +11,7 @@ import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts';
 import { signInWithEmail } from './actions';
-import { EMAIL_FOR_SIGN_IN_KEY, isExpiredLinkError, isSignInLink, listenForLinks, whenNavigationReady } from './magicLink';
+import { canNavigateTo, EMAIL_FOR_SIGN_IN_KEY, isExpiredLinkError, isSignInLink, listenForLinks, whenNavigationReady } from './magicLink';
 import { getCurrentSession } from './selectors';
 import type { AuthState } from './types';
 import { nameOf } from './withAuth';
@@ -25,8 +25,8 @@ export interface MagicLinkListenerProps {
  * e-mail link opened meanwhile, behind the blocking spinner. Other links are left to the deep links; a
  * link on a device that asked for none does nothing. A link never replaces someone who is signed in:
  * that would keep the previous consumer's data and listeners under the new one, so the person is asked
- * to sign out first. An expired link leads back to the e-mail entry; any other failure shows as a modal,
- * once there is a screen to show it on.
+ * to sign out first. An expired link leads back to the e-mail entry where the sign-in screens show, and
+ * is told as an error elsewhere; any other failure shows as a modal, once there is a screen to show it on.
  */
 export function withMagicLinkListener<P extends MagicLinkListenerProps>(Component: ComponentType<P>) {
   function WithMagicLinkListener(props: Omit<P, keyof MagicLinkListenerProps>) {
@@ -54,7 +54,7 @@ export function withMagicLinkListener<P extends MagicLinkListenerProps>(Componen
           await asyncKeyValueStore.removeItem(EMAIL_FOR_SIGN_IN_KEY);
         } catch (error) {
           onceShown(() =>
-            isExpiredLinkError(error)
+            isExpiredLinkError(error) && canNavigateTo(navigationRef, ROUTE_NAMES.SIGN_IN_WITH_ENTER_EMAIL_SCREEN)
               ? navigationRef.navigate(ROUTE_NAMES.SIGN_IN_WITH_ENTER_EMAIL_SCREEN, { expired: true })
               : dispatch(showModalError(error)),
           );
