@@ -23,6 +23,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // Each run's back end has a port of its own, so every export changes the host and checks the new one.
   exportWeb(EXPORT_DIR, backendUrl);
   const { server: appServer, url: appUrl } = await serveStatic(EXPORT_DIR);
+  // The back end runs in this process and reads the setting per link: its e-mails open this web app.
+  process.env.VYN_LINK_HOST = appUrl;
 
   process.env.E2E_BACKEND_URL = backendUrl;
   process.env.E2E_APP_URL = appUrl;

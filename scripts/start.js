@@ -49,8 +49,10 @@ async function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+// The e-mail sign-in links open the web app served here.
 run('The local back end', process.execPath, ['--import', 'tsx', 'packages/local-backend/src/server.ts'], {
   PORT: backendPort,
+  VYN_LINK_HOST: process.env.VYN_LINK_HOST || `http://127.0.0.1:${webPort}`,
 });
 run(
   'The web dev server',

@@ -4,7 +4,8 @@ import { carrierModule } from '../carrier';
 import { createAuthApiModule } from '.';
 import { FAILED_GUESS_WINDOW_MS, MAX_FAILED_GUESSES_PER_NUMBER, NUMBER_COOL_DOWNS_MS } from './limits';
 import { PIN_LIFETIME_MS } from './verifications';
-import { LINK_LIFETIME_MS } from './magicLink';
+import { DEFAULT_LINK_HOST, LINK_LIFETIME_MS } from './magicLink';
+import { identitiesOf } from '../cloud/auth/claims';
 
 const BASE = 'http://backend.test';
 const APP_CHECK = { 'X-Firebase-AppCheck': 'app-check-token' };
@@ -273,7 +274,8 @@ describe('e-mail sign-in links', () => {
     const { backend } = setup();
     expect((await send(backend, { email: 'Amelia.Clarke@example.co.uk', callbackUrl: '/signIn/email' })).status).toBe(200);
     const link = await lastLink(backend);
-    expect(link).toMatch(/^https:\/\/www\.vyn\.example\/signIn\/email\?mode=signIn&oobCode=/);
+    // The link opens the web app that `npm start` serves, unless VYN_LINK_HOST names another.
+    expect(link.startsWith(`${DEFAULT_LINK_HOST}/signIn/email?mode=signIn&oobCode=`)).toBe(true);
 
     const signedIn = await verify(backend, 'amelia.clarke@example.co.uk', link);
     expect((await backend.ctx.tokens.verifyCustomToken(signedIn.body.data.customToken)).uid).toBe('u-amelia-clarke');
@@ -323,6 +325,20 @@ describe('claims and providers', () => {
       sms: '+447700900303',
     });
     expect(login.status).toBe(200);
+  });
+
+  it('lets the development controls set the methods linked to a user, in their order', async () => {
+    const { backend, users } = setup();
+    const put = (uid: string, body: unknown) => call(backend, 'PUT', `/__admin/auth/users/${uid}/providers`, {}, body);
+    const providers = [
+      { providerId: 'phone', uid: '+447700900101' },
+      { providerId: 'google.com', uid: 'g-amelia' },
+      { providerId: 'password', uid: 'amelia.clarke@example.co.uk' },
+    ];
+    expect((await put('u-amelia-clarke', { providers })).status).toBe(200);
+    expect(Object.keys(identitiesOf(users.get('u-amelia-clarke')!))).toEqual(['phone', 'google.com', 'email']);
+    expect((await put('u-nobody', { providers })).status).toBe(404);
+    expect((await put('u-amelia-clarke', { providers: [{ providerId: 'google.com' }] })).status).toBe(400);
   });
 
   it('unlinks a provider but never the last one', async () => {

@@ -2,6 +2,7 @@ import type { BackendModule } from '../context';
 import { mountAccountRoutes } from './account';
 import { mountMagicLinkRoutes } from './magicLink';
 import { Outbox } from './outbox';
+import { mountUserAdminRoutes } from './userAdmin';
 import { mountPhoneRoutes } from './phone';
 
 export interface AuthApiOptions {
@@ -25,6 +26,7 @@ export function createAuthApiModule({ print = toStdout }: AuthApiOptions = {}): 
     if (ctx.development) {
       app.get('/__admin/sms', (c) => c.json({ messages: outbox.sms() }));
       app.get('/__admin/emails', (c) => c.json({ emails: outbox.emails() }));
+      mountUserAdminRoutes(app, ctx);
     }
   };
 }

@@ -18,8 +18,11 @@ interface SignInLink {
   used: boolean;
 }
 
+/** The web app as `npm start` serves it, so that a link opened on this machine completes the sign-in. */
+export const DEFAULT_LINK_HOST = 'http://127.0.0.1:8081';
+
 /** Where the links point; the callback path is appended to it. */
-const linkHost = () => (process.env.VYN_LINK_HOST || 'https://www.vyn.example').replace(/\/+$/, '');
+const linkHost = () => (process.env.VYN_LINK_HOST || DEFAULT_LINK_HOST).replace(/\/+$/, '');
 
 /** A path on our own host only: no scheme, no other host ("//..."), no backslashes. */
 const isCallbackPath = (value: unknown): value is string =>
