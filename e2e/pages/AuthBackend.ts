@@ -6,6 +6,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  body?: unknown;
 }
 
 /** The back end's seeded people and controls, for the journeys of the session and its tokens. */

@@ -7,9 +7,11 @@ import { createTestProps } from '@/components/testing';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { ConsumerSelectors } from '@/data/entities/consumer';
+import { LOGIN_ACCOUNTS } from '@/texts';
 import { Colors } from '@/theme';
 
-// Until the profile is built: its account settings hold the one row the change of number starts from.
+// Until the profile is built: its account settings hold the rows the change of number and the login
+// accounts start from.
 const ACCOUNT_SETTINGS = 'Account Settings';
 const PHONE_NUMBER = 'Phone number';
 
@@ -31,6 +33,7 @@ export function ProfileScreen({ navigation }: { navigation: { navigate: (route: 
             navigation.navigate(R.PROFILE_EDIT_PHONE_NUMBER_SCREEN);
           }}
         />
+        <ListItem title={LOGIN_ACCOUNTS} iconName="profilecircle" onPress={() => navigation.navigate(R.LOGIN_ACCOUNTS_SCREEN)} />
       </Panel>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
@@ -10,10 +11,12 @@ import { Colors } from '@/theme';
 export interface EmailSentScreenProps {
   email: string;
   onResendPress: () => void;
+  /** Shown under the panel: the development builds' way to the link. */
+  children?: ReactNode;
 }
 
 /** Tells the person where the link went, and sends it again on request. */
-export function EmailSentScreenView({ email, onResendPress }: EmailSentScreenProps) {
+export function EmailSentScreenView({ email, onResendPress, children }: EmailSentScreenProps) {
   const { isTablet } = useBreakpoints();
   return (
     <KeyboardInputGroupComponent topOffsetEnabled showButton={false}>
@@ -28,6 +31,7 @@ export function EmailSentScreenView({ email, onResendPress }: EmailSentScreenPro
           testID="resendEmailButton"
         />
       </View>
+      {children}
     </KeyboardInputGroupComponent>
   );
 }

@@ -4,10 +4,11 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { useNotifier } from '@/components/notifier';
 import { useOverlay } from '@/components/overlay';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig, isLiveEnv } from '@/core/config/buildConfig';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { useAuth } from '../../AuthContext';
 import { EmailSentScreenView } from './EmailSentScreen';
+import { LastSentLink } from './LastSentLink';
 
 const SCREEN = META.EMAIL_SENT_SCREEN;
 
@@ -37,7 +38,9 @@ function EmailSentScreenContainer({ route }: Props) {
 
   return (
     <>
-      <EmailSentScreenView email={email} onResendPress={() => recaptcha.current?.open()} />
+      <EmailSentScreenView email={email} onResendPress={() => recaptcha.current?.open()}>
+        {isLiveEnv() ? null : <LastSentLink email={email} />}
+      </EmailSentScreenView>
       <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={(token) => void onVerify(token)} />
     </>
   );
