@@ -5,6 +5,7 @@ import './mocks/expoVideo';
 import './mocks/navigation';
 import './mocks/recaptcha';
 import './mocks/map';
+import './mocks/sentry';
 
 process.env.TZ = 'UTC';
 

@@ -2,16 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  wrap: jest.fn((root: unknown) => root),
-  getGlobalScope: () => ({ addEventProcessor: jest.fn() }),
-  TouchEventBoundary: ({ children }: { children: unknown }) => children,
-}));
+// The kit is the recording stand-in of test/mocks/sentry.ts.
 
 const options = { dist: '1', version: '1.0.0-1', release: '', environment: 'test', tracesSampleRate: 0 };
 
