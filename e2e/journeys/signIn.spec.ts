@@ -66,6 +66,9 @@ test.describe('Google through the stand-in chooser', () => {
     await signIn.throughWalkthroughToSignIn();
     await signIn.signInWithGoogle('new');
     await expect(frame.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
+    // Going back from the terms signs out, and the sign-in stack starts at the clip again.
+    await signIn.tap(page.getByTestId('backButton'));
+    await expect(signIn.findOutMore()).toBeVisible({ timeout: 20_000 });
     await frame.expectNoPageErrors();
   });
 
@@ -75,8 +78,10 @@ test.describe('Google through the stand-in chooser', () => {
     await frame.open();
     await signIn.throughWalkthroughToSignIn();
     await signIn.signInWithGoogle('cancel');
-    await expect(page.getByText('User cancelled the login process')).toBeVisible();
+    await expect(page.getByText('User cancelled the login process')).toBeInViewport();
     await expect(page.getByTestId('overlayBackdrop')).toHaveCount(0);
+    // Once the sheet has slid in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: shot('cancelled') });
     await frame.expectNoPageErrors();
   });

@@ -10,8 +10,9 @@ import { EmailSentScreen } from './EmailSentScreenContainer';
 import { EnterEmailScreen } from './EnterEmailScreenContainer';
 
 function renderScreen(Screen: typeof EnterEmailScreen, params: object = {}) {
-  const sendMagicLink = jest.fn(async () => ({ data: true }));
+  const sendMagicLink = jest.fn(async (): Promise<unknown> => ({ data: true }));
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+  const container = { isReady: () => true, navigate: jest.fn(), getCurrentRoute: () => undefined };
   const auth = { sendMagicLink } as unknown as AuthContextValue;
   renderWithProviders(
     <DebounceProvider>
@@ -19,8 +20,9 @@ function renderScreen(Screen: typeof EnterEmailScreen, params: object = {}) {
         <Screen navigation={navigation} route={{ params }} />
       </AuthContext.Provider>
     </DebounceProvider>,
+    { navigation: container as never },
   );
-  return { sendMagicLink, navigation };
+  return { sendMagicLink, navigation, container };
 }
 
 // The screens report to analytics, whose upload timer would otherwise outlive the tests.
@@ -49,6 +51,17 @@ describe('the e-mail entry screen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SIGN_IN_WITH_SENT_EMAIL_SCREEN', { email: 'sam@example.co.uk' }));
     expect(sendMagicLink).toHaveBeenCalledWith('sam@example.co.uk', expect.any(String));
     expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBe('sam@example.co.uk');
+  });
+
+  it('shows a refused send on the error screen, keeps nothing and stays', async () => {
+    const { sendMagicLink, navigation, container } = renderScreen(EnterEmailScreen);
+    sendMagicLink.mockRejectedValue(Object.assign(new Error('Too many requests'), { code: 'auth/too-many-requests' }));
+    fireEvent.changeText(screen.getByTestId('emailAddressInput'), 'sam@example.co.uk');
+    await waitFor(() => expect(nextButton().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(container.navigate).toHaveBeenCalledWith('ERROR_SCREEN', expect.objectContaining({ message: 'Too many requests' })));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBeNull();
   });
 
   it('shows the expired form when a link could no longer be used', () => {
