@@ -66,6 +66,6 @@ describe('the start-up gate', () => {
     // The answer that came too late is let through; the retry asks again.
     await new Promise((resolve) => setTimeout(resolve, 600));
     fireEvent.press(screen.getByText('TAP TO RETRY'));
-    expect(await screen.findByTestId('WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
   });
 });

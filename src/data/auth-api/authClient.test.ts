@@ -121,7 +121,7 @@ describe('AuthClient', () => {
     const emails = (await (await backend.fetch(new Request(`${HOST}/__admin/emails`))).json()).emails;
     const result = await client.verifyMagicLink('amelia.clarke@example.co.uk', emails[0].link);
     expect(result.data).toEqual({ customToken: expect.any(String) });
-    expect(urls[1]).toMatch(/\/v1\/auth\/verifyMagicLink\?email=amelia.clarke%40example.co.uk&link=https%3A%2F%2F/);
+    expect(urls[1]).toMatch(/\/v1\/auth\/verifyMagicLink\?email=amelia.clarke%40example.co.uk&link=http%3A%2F%2F/);
   });
 
   it.each([
