@@ -46,6 +46,8 @@ describe('web addresses', () => {
     ['an address no screen has', R.APP_STACK, '/no-such-page', NOT_FOUND_SCREEN],
     ['a screen of another flow', R.SIGN_IN_STACK, '/more', undefined],
     ['a screen of another flow, deeper', R.SIGN_IN_STACK, '/parcel-details?parcelCode=P1', undefined],
+    ['an e-mail sign-in link, which the start-up completes', R.SIGN_IN_STACK, '/signIn/email?mode=signIn&oobCode=x', undefined],
+    ['an e-mail sign-in link while signed in', R.APP_STACK, 'signIn/email?mode=signIn&oobCode=x', undefined],
   ])('for %s shows %s', (_case, root, path, expected) => {
     expect(stateOf(root, path)?.routes[0]?.name).toBe(expected);
   });

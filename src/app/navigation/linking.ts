@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth';
 import { APP_STACK_SCREENS } from './stacks/appStackScreens';
 
 /** The container's screen for a web address that names no screen. */
@@ -101,6 +102,9 @@ const KNOWN_PATHS: ReadonlySet<string> = new Set(
   Object.values(FLOW_SCREENS).flatMap(({ others }) => [...others.map(pathOf), ...Object.values(TAB_PATHS)]),
 );
 
+/** The address of an e-mail sign-in link: no screen, the start-up completes the sign-in from it. */
+const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '')}`.split(/[?#]/)[0] === MAGIC_LINK_CALLBACK_PATH;
+
 /**
  * The web addresses of the screens of the session's root stack. A reload keeps the screen, the browser's
  * back button steps back, and an address no screen has shows the not-found screen. On the phone the app is
@@ -114,6 +118,7 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
     config,
     getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
     getStateFromPath: (path, options) => {
+      if (isSignInLinkAddress(path)) return undefined;
       const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
       if (first !== NOT_FOUND_SCREEN) return state;

@@ -20,7 +20,7 @@ export interface VideoScreenProps {
 export function VideoScreenView({ onFindOutMorePress }: VideoScreenProps) {
   const { isTablet } = useBreakpoints();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...createTestProps(ROUTE_NAMES.WELCOME_SCREEN)}>
       <StatusBar hidden />
       {/* The clip has no sound; muted, a browser also starts it without waiting for a tap. */}
       <Video source={videos.intro} style={styles.video} resizeMode="cover" repeat volume={1} muted ignoreSilentSwitch="obey" />
