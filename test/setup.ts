@@ -19,3 +19,9 @@ jest.mock('@/platform/social-sign-in/native', () => ({
 
 // The device's notifications: the web page's own banners stand in, so tests can see what is shown and press it.
 jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform/local-notifications/index.web'));
+
+// A screen that logs to analytics starts the minute-by-minute upload; it ends with the file's tests,
+// so no test worker is kept alive by it.
+afterAll(() => {
+  jest.requireActual<typeof import('@/core/analytics/analytics')>('@/core/analytics/analytics').resetAnalyticsForTests();
+});

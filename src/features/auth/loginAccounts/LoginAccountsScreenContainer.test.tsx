@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { DebounceProvider } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
 import { OverlayProvider } from '@/components/overlay';
-import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { auth } from '@/platform/cloud/auth';
 import { AuthProvider } from '../AuthProvider';
 import { LoginAccountsScreen } from './LoginAccountsScreenContainer';
@@ -24,8 +23,6 @@ beforeEach(async () => {
   });
   await auth().signInWithCustomToken(await backend.cloud.customToken('u-amelia-clarke'));
 });
-
-afterAll(() => resetAnalyticsForTests());
 
 async function renderAccounts() {
   const container = { isReady: () => true, navigate: jest.fn(), getCurrentRoute: () => undefined, canGoBack: () => true, goBack: jest.fn() };

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { DebounceProvider } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
 import { OverlayProvider } from '@/components/overlay';
-import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { BuildConfig } from '@/core/config/buildConfig';
 import * as SocialLayer from '@/platform/social-sign-in';
 import type { SocialSignIn } from '@/platform/social-sign-in';
@@ -19,8 +18,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-// The screen reports to analytics, whose upload timer would otherwise outlive the tests.
-afterAll(() => resetAnalyticsForTests());
 
 function googleKit(signIn: SocialSignIn['google']['signIn']) {
   const configure = jest.fn();
