@@ -157,7 +157,7 @@ test('linked accounts: unlinking Google leaves the e-mail row, which cannot be d
   await frame.open();
   await frame.expectMainTabs();
   await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await page.getByLabel('Login Accounts', { exact: true }).click();
+  await new SignInStackPage(page).tap(page.getByLabel('Login Accounts', { exact: true }));
 
   const rows = page.getByTestId(/^loginAccount-/);
   await expect(rows).toHaveCount(2);
@@ -167,7 +167,7 @@ test('linked accounts: unlinking Google leaves the e-mail row, which cannot be d
   await expect(page.getByTestId('deleteLoginAccount-email')).toHaveCount(0);
   await page.screenshot({ path: shot('login-accounts') });
 
-  await page.getByTestId('deleteLoginAccount-google.com').click();
+  await new SignInStackPage(page).tap(page.getByTestId('deleteLoginAccount-google.com'));
   await expect(page.getByText('IMPORTANT')).toBeVisible();
   await expect(page.getByText('Are you sure you would like to unlink this login method?')).toBeVisible();
   await page.screenshot({ path: shot('unlink-confirmation') });
