@@ -10,6 +10,14 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 // Importing the app's store starts the analytics upload, which would outlive this file.
 afterAll(() => resetAnalyticsForTests());
 
+// The app's own store would wait out its storage's time limit after the tests, keeping the worker
+// alive; these tests only start the entry, so a test store without persistence stands in for it.
+jest.mock('./store', () => {
+  const { createTestStore } = jest.requireActual<typeof import('@test/renderWithProviders')>('@test/renderWithProviders');
+  const { navigationRef } = jest.requireActual<typeof import('@/core/navigation/navigationRef')>('@/core/navigation/navigationRef');
+  return { __esModule: true, default: createTestStore().store, persistor: undefined, navigationRef };
+});
+
 describe('the entry', () => {
   const original = Platform.OS;
   afterEach(() => {
