@@ -132,7 +132,7 @@ it('clearing all cancels the shown notifications and deletes every stored one; w
   await h.run(fetchNotifications(UID));
   await localNotifications.displayNotification(prepareLocalNotification({ id: 'x' }));
   // The two share a timestamp, so their order is not the point here.
-  expect([...(await h.run(clearAll()))].sort()).toEqual(['x', 'y']);
+  expect([...((await h.run(clearAll())) ?? [])].sort()).toEqual(['x', 'y']);
   expect(await localNotifications.getDisplayedNotifications()).toEqual([]);
   expect(await documentIds()).toEqual([]);
   await expect(h.run(clearAll())).resolves.toEqual([]);
