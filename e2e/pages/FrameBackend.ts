@@ -13,7 +13,7 @@ interface TokenResponse {
 
 /** Seeds the local back end for the frame's journeys, through its public routes and its /__admin controls. */
 export class FrameBackend {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(protected readonly request: APIRequestContext) {}
 
   get url(): string {
     return process.env.E2E_BACKEND_URL as string;
@@ -41,6 +41,11 @@ export class FrameBackend {
     const link = emails.at(-1)?.link as string;
     const verified = await this.request.get(`${this.url}/v1/auth/verifyMagicLink`, { params: { email, link } });
     const customToken = ((await verified.json()) as { data: { customToken: string } }).data.customToken;
+    return this.sessionFromCustomToken(customToken);
+  }
+
+  /** The stored form of the session a custom token signs in to. */
+  async sessionFromCustomToken(customToken: string): Promise<Record<string, unknown>> {
     const signIn = await this.request.post(`${this.url}/cloud/auth/signInWithCustomToken`, { data: { token: customToken } });
     const session = (await signIn.json()) as TokenResponse;
     return {

@@ -5,6 +5,7 @@ export { crownIcons } from './groups/crown';
 export { AddToAppleWalletButton } from './drawings/AddToAppleWalletButton';
 export { ecoIcons } from './groups/eco';
 export { what3wordsIcons } from './groups/what3words';
+export { Breadcrumb } from './breadcrumb';
 export * from './sets';
 export { SEASONAL_KEYS, SHORT_SEASONAL_KEYS } from './sets/seasonal';
 export { findThemeIcon, ThemeIcon, type ThemeIconProps } from './ThemeIcon';

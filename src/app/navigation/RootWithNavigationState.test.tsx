@@ -53,8 +53,8 @@ describe('RootWithNavigationState', () => {
     expect(await screen.findByTestId('confirmModal')).toBeTruthy();
 
     view.rerender(<RootWithNavigationState auth={{ currentSession: phoneSession }} />);
-    await screen.findByTestId('PROFILE_SETUP_SCREEN');
-    expect(screen.queryByTestId('findOutMoreButton')).toBeNull();
+    await screen.findByTestId('breadcrumbBar');
+    expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
     expect(screen.queryByTestId('confirmModal')).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
   });

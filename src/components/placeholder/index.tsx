@@ -13,6 +13,8 @@ export interface PlaceholderOptions {
   /** A theme icon drawn above the title. */
   icon?: string;
   note?: string;
+  /** Ways on to screens that are built already, until this one offers them itself. */
+  links?: readonly { text: string; routeName: string }[];
 }
 
 const DEFAULT_NOTE = 'This part of the app is on its way.';
@@ -21,8 +23,14 @@ const DEFAULT_NOTE = 'This part of the app is on its way.';
  * Stands in for a screen that is not built yet, so every route of the stacks opens something titled.
  * Each placeholder is replaced by the real screen of its feature.
  */
-export function createPlaceholderScreen({ title, routeName, icon, note = DEFAULT_NOTE }: PlaceholderOptions): ComponentType {
-  function PlaceholderScreen() {
+export function createPlaceholderScreen({
+  title,
+  routeName,
+  icon,
+  note = DEFAULT_NOTE,
+  links = [],
+}: PlaceholderOptions): ComponentType<{ navigation?: { navigate: (name: string) => void } }> {
+  function PlaceholderScreen({ navigation }: { navigation?: { navigate: (name: string) => void } }) {
     return (
       <View style={styles.screen} {...createTestProps(routeName)}>
         {icon ? <ThemeIcon name={icon} size={56} fill={Colors.red} /> : null}
@@ -30,6 +38,11 @@ export function createPlaceholderScreen({ title, routeName, icon, note = DEFAULT
           {title}
         </Text>
         <Text style={styles.note}>{note}</Text>
+        {links.map((link) => (
+          <Text key={link.routeName} style={styles.link} accessibilityRole="link" onPress={() => navigation?.navigate(link.routeName)}>
+            {link.text}
+          </Text>
+        ))}
       </View>
     );
   }
@@ -41,6 +54,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Colors.white },
   title: { ...TextStyles.header1, marginTop: 20, textAlign: 'center' },
   note: { ...TextStyles.description, marginTop: 8, textAlign: 'center' },
+  link: { ...TextStyles.header4, marginTop: 24, color: Colors.red, textDecorationLine: 'underline' },
 });
 
 /** Stands in for a modal that is not built yet: a titled sheet over the screen that opened it. */

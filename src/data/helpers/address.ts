@@ -90,3 +90,11 @@ export const isDefinedUdprnLatLong = (address: AddressParts | null | undefined):
   address?.udprnLatitude !== null &&
   address?.udprnLongitude !== undefined &&
   address?.udprnLongitude !== null;
+
+/** The addresses whose udprn is not among `udprns`, in their order. */
+export const excludeAddressByUdprnList = <A extends { udprn?: unknown }>(addresses: readonly A[], udprns: readonly unknown[]): A[] =>
+  addresses.filter((address) => !udprns.includes(address.udprn));
+
+/** A postcode as look-ups compare it: upper case, without blanks. */
+export const compactPostcode = (postcode: unknown): string =>
+  typeof postcode === 'string' ? postcode.replace(/\s+/g, '').toUpperCase() : '';

@@ -91,4 +91,11 @@ export const findAddressesByUdprn = createAsyncAction(
   ACTIONS.FETCH_ADDRESSES_BY_UDPRN,
 );
 
+/** The addresses of a postcode, looked up without touching the slice that the search shows. */
+export async function lookUpAddressesOfPostcode(postcode: string): Promise<LocationAddress[]> {
+  const compact = postcode.replace(/\s+/g, '').toUpperCase();
+  checkPostcode(compact);
+  return asAddresses(await locations.findAddressByPostcode(compact));
+}
+
 export const reset = () => createAction(ACTIONS.RESET);

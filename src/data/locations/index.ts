@@ -4,6 +4,7 @@ export {
   findAddressByPostcode,
   findAddressByPostcodeForALA,
   findAddressesByUdprn,
+  lookUpAddressesOfPostcode,
   lookupErrorText,
   reset,
 } from './actions';

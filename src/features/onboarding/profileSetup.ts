@@ -1,11 +1,53 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
+
 // This slice's types predate the "@@NAMESPACE/NAME" convention and keep their own form.
-export const PROFILE_SETUP_ACTIONS = { RESET: 'profileSetup.reset' } as const;
+export const PROFILE_SETUP_ACTIONS = {
+  RESET: 'profileSetup.reset',
+  FIRST_DELIVERY_ATTEMPT: 'profileSetup.firstDeliveryAttempt',
+  SET_SAVING_PROFILE_IN_PROGRESS: 'profileSetup.setSavingProfileInProgress',
+} as const;
 
-export type ProfileSetupState = Record<string, unknown>;
+export type FirstDeliveryAttempt = (typeof FIRST_DELIVERY_ATTEMPT_CODE)[keyof typeof FIRST_DELIVERY_ATTEMPT_CODE];
 
-export const PROFILE_SETUP_INITIAL_STATE: ProfileSetupState = {};
+export interface ProfileSetupState {
+  isSavingProfileInProgress: boolean;
+  firstDeliveryAttempt: FirstDeliveryAttempt;
+}
 
-export const profileSetup: Reducer<ProfileSetupState> = (state = PROFILE_SETUP_INITIAL_STATE, action) =>
-  action.type === PROFILE_SETUP_ACTIONS.RESET ? PROFILE_SETUP_INITIAL_STATE : state;
+export const PROFILE_SETUP_INITIAL_STATE: ProfileSetupState = {
+  isSavingProfileInProgress: false,
+  firstDeliveryAttempt: FIRST_DELIVERY_ATTEMPT_CODE.HOME,
+};
+
+export const reset = { type: PROFILE_SETUP_ACTIONS.RESET } as const;
+
+export const updateFirstDeliveryAttempt = (firstDeliveryAttempt: FirstDeliveryAttempt) => ({
+  type: PROFILE_SETUP_ACTIONS.FIRST_DELIVERY_ATTEMPT,
+  firstDeliveryAttempt,
+});
+
+export const setSavingProfileInProgress = (payload: boolean) => ({
+  type: PROFILE_SETUP_ACTIONS.SET_SAVING_PROFILE_IN_PROGRESS,
+  payload,
+});
+
+type ProfileSetupAction = { type: string; payload?: unknown; firstDeliveryAttempt?: unknown };
+
+const isFirstDeliveryAttempt = (value: unknown): value is FirstDeliveryAttempt =>
+  Object.values(FIRST_DELIVERY_ATTEMPT_CODE).includes(value as FirstDeliveryAttempt);
+
+export const profileSetup: Reducer<ProfileSetupState> = (state = PROFILE_SETUP_INITIAL_STATE, action) => {
+  const { type, payload, firstDeliveryAttempt } = action as ProfileSetupAction;
+  switch (type) {
+    case PROFILE_SETUP_ACTIONS.RESET:
+      return PROFILE_SETUP_INITIAL_STATE;
+    case PROFILE_SETUP_ACTIONS.FIRST_DELIVERY_ATTEMPT:
+      return isFirstDeliveryAttempt(firstDeliveryAttempt) ? { ...state, firstDeliveryAttempt } : state;
+    case PROFILE_SETUP_ACTIONS.SET_SAVING_PROFILE_IN_PROGRESS:
+      return { ...state, isSavingProfileInProgress: payload === true };
+    default:
+      return state;
+  }
+};

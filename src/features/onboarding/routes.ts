@@ -5,7 +5,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 
-const screens = () => import('./placeholders');
+const screens = () => import('./screens');
 
 export const ONBOARDING_APP_ROUTES = lazyRoutes(screens, [
   { name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) },

@@ -1,6 +1,7 @@
 import { createStaticReducer } from '@/core/store/staticReducer';
 
+export { addAddressReducer } from './addAddress/reducer';
+export { neighbourReducer } from './neighbour/reducer';
+
 export const profileReducer = createStaticReducer({});
-export const neighbourReducer = createStaticReducer({});
 export const safePlaceLocationsReducer = createStaticReducer({});
-export const addAddressReducer = createStaticReducer({});

@@ -3,12 +3,7 @@ import { createPlaceholderModal, createPlaceholderScreen } from '@/components/pl
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const ProfileSetupScreen = createPlaceholderScreen({
-  title: 'Set up your delivery preferences',
-  routeName: R.PROFILE_SETUP_SCREEN,
-});
 export const PinpointAddressScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_ADDRESS_SCREEN });
-export const AddAddressStepper = createPlaceholderScreen({ title: 'Add an address', routeName: R.ADD_ADDRESS_SCREEN });
 export const PinpointLocationScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_LOCATION_SCREEN });
 export const EditAddressScreen = createPlaceholderScreen({ title: 'Your Address', routeName: R.PROFILE_EDIT_ADDRESS_SCREEN });
 export const EditNeighbourScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.EDIT_NEIGHBOURS_SCREEN });

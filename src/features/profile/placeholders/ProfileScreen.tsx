@@ -11,9 +11,11 @@ import { LOGIN_ACCOUNTS } from '@/texts';
 import { Colors } from '@/theme';
 
 // Until the profile is built: its account settings hold the rows the change of number and the login
-// accounts start from.
+// accounts start from, and its addresses the way into the add-address stepper.
 const ACCOUNT_SETTINGS = 'Account Settings';
 const PHONE_NUMBER = 'Phone number';
+const ADDRESSES = 'Your Addresses';
+const ADD_AN_ADDRESS = 'Add an address';
 
 /** "+447700900123" reads "+44 7700900123". */
 export const formatProfilePhoneNumber = (phoneNumber: unknown): string =>
@@ -34,6 +36,9 @@ export function ProfileScreen({ navigation }: { navigation: { navigate: (route: 
           }}
         />
         <ListItem title={LOGIN_ACCOUNTS} iconName="profilecircle" onPress={() => navigation.navigate(R.LOGIN_ACCOUNTS_SCREEN)} />
+      </Panel>
+      <Panel heading={ADDRESSES}>
+        <ListItem title={ADD_AN_ADDRESS} iconName="postcodecircle" onPress={() => navigation.navigate(R.ADD_ADDRESS_SCREEN)} />
       </Panel>
     </ScrollView>
   );

@@ -1,0 +1,65 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { OnboardingAddressScreen, ProfilePreferenceAddressScreen } from '../addAddress/containers';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { AddAddressHeaderBar } from './headers';
+import * as Later from './placeholderSteps';
+import { asStep } from './Step';
+import { TabBarBreadCrumb } from './TabBarBreadCrumb';
+import { tabsParams } from './breadcrumbs';
+
+// Steps move only by their own buttons, the breadcrumbs and back; each tab mounts when first shown
+// and then keeps what was entered until the stepper closes.
+const STEPPER_OPTIONS = { swipeEnabled: false, lazy: true } as const;
+
+const Onboarding = createMaterialTopTabNavigator();
+
+const ProfileStep = asStep(ProfileScreen);
+const AddressStep = asStep(OnboardingAddressScreen);
+const NeighbourStep = asStep(Later.OnboardingNeighbourScreen);
+const LeaveSafeStep = asStep(Later.OnboardingLeaveSafeScreen);
+const PickupShopStep = asStep(Later.OnboardingPickupShopScreen);
+
+/** The set-up of a new consumer: profile, address, neighbour, leave safe, pickup point and the final step. */
+export function OnboardingStepper() {
+  return (
+    <Onboarding.Navigator
+      backBehavior="order"
+      screenOptions={STEPPER_OPTIONS}
+      tabBar={(props) => <TabBarBreadCrumb state={props.state} navigation={props.navigation} tabsParams={tabsParams} />}
+    >
+      <Onboarding.Screen name={R.ONBOARDING_PROFILE} component={ProfileStep} />
+      <Onboarding.Screen name={R.ONBOARDING_ADDRESS} component={AddressStep} />
+      <Onboarding.Screen name={R.ONBOARDING_NEIGHBOUR} component={NeighbourStep} />
+      <Onboarding.Screen name={R.ONBOARDING_LEAVE_SAFE} component={LeaveSafeStep} />
+      <Onboarding.Screen name={R.ONBOARDING_PICKUP_SHOP} component={PickupShopStep} />
+      <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={Later.OnboardingFinalScreen} />
+    </Onboarding.Navigator>
+  );
+}
+
+const AddAddress = createMaterialTopTabNavigator();
+
+const ProfileAddressStep = asStep(ProfilePreferenceAddressScreen);
+const ProfileNeighbourStep = asStep(Later.ProfilePreferenceNeighbourScreen);
+const ProfileLeaveSafeStep = asStep(Later.ProfilePreferenceLeaveSafeScreen);
+const ProfilePickupShopStep = asStep(Later.ProfilePickupShopScreen);
+const ProfileFinalStep = asStep(Later.ProfileFinalScreen);
+
+/** A further address of a consumer, through the same steps less the profile. */
+export function AddAddressStepper() {
+  return (
+    <AddAddress.Navigator
+      backBehavior="order"
+      screenOptions={STEPPER_OPTIONS}
+      tabBar={(props) => <AddAddressHeaderBar state={props.state} navigation={props.navigation} />}
+    >
+      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_ADDRESS} component={ProfileAddressStep} />
+      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_NEIGHBOUR} component={ProfileNeighbourStep} />
+      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_LEAVE_SAFE} component={ProfileLeaveSafeStep} />
+      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_PICKUP_SHOP} component={ProfilePickupShopStep} />
+      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_FINAL_STEP} component={ProfileFinalStep} />
+    </AddAddress.Navigator>
+  );
+}

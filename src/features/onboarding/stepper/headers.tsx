@@ -1,0 +1,86 @@
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BACK_BUTTON_ID, BackButtonCustomHandlerWithTitle, BackButtonWithTitle, type HeaderOptions } from '@/components/headers';
+import { Icon } from '@/components/images';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+
+/** The onboarding stepper's tabs in step order. */
+export const ONBOARDING_TABS = [
+  R.ONBOARDING_PROFILE,
+  R.ONBOARDING_ADDRESS,
+  R.ONBOARDING_NEIGHBOUR,
+  R.ONBOARDING_LEAVE_SAFE,
+  R.ONBOARDING_PICKUP_SHOP,
+  R.ONBOARDING_FINAL_STEP,
+] as const;
+
+/** The add-address stepper's tabs in step order. */
+export const ADD_ADDRESS_TABS = [
+  R.PROFILE_ADD_ADDRESS_ADDRESS,
+  R.PROFILE_ADD_ADDRESS_NEIGHBOUR,
+  R.PROFILE_ADD_ADDRESS_LEAVE_SAFE,
+  R.PROFILE_ADD_ADDRESS_PICKUP_SHOP,
+  R.PROFILE_ADD_ADDRESS_FINAL_STEP,
+] as const;
+
+interface StackScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/** The stepper screen's title for the tab that has focus. */
+export function stepperTitle(focusedTab: string | undefined): string {
+  if (focusedTab === undefined || focusedTab === R.ONBOARDING_PROFILE) return PROFILE_SETUP;
+  return focusedTab === R.ONBOARDING_FINAL_STEP ? FINAL_STEP : DELIVERY_PREFERENCES;
+}
+
+/**
+ * The header of the onboarding stepper follows its focused tab. Past the profile step, the back control
+ * shows the step before; the profile step is the stack's first screen and has nothing to go back to.
+ */
+export function onboardingStepperHeader(props: StackScreenProps): HeaderOptions {
+  const focused = getFocusedRouteNameFromRoute(props.route);
+  const title = stepperTitle(focused);
+  if (focused === undefined || focused === R.ONBOARDING_PROFILE) return BackButtonWithTitle(props, title);
+  return BackButtonCustomHandlerWithTitle(props, title, () => {
+    const previous = ONBOARDING_TABS[ONBOARDING_TABS.indexOf(focused as (typeof ONBOARDING_TABS)[number]) - 1];
+    if (previous) props.navigation.navigate(R.PROFILE_SETUP_SCREEN, { screen: previous });
+  });
+}
+
+export interface AddAddressHeaderBarProps {
+  state: { routeNames: string[]; index: number };
+  navigation: { goBack: () => void };
+}
+
+/** The add-address stepper's bar: one back control across the width, labelled with the step's title. */
+export function AddAddressHeaderBar({ state, navigation }: AddAddressHeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  const title = state.routeNames[state.index] === R.PROFILE_ADD_ADDRESS_FINAL_STEP ? FINAL_STEP : DELIVERY_PREFERENCES;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <TouchableOpacity
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={BACK_BUTTON_ID}
+        style={styles.button}
+      >
+        <Icon name="backarrow" style={styles.arrow} />
+        <ScalableText style={styles.label}>{title}</ScalableText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  button: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 11 },
+  arrow: { color: Colors.black, fontSize: 30, position: 'absolute', left: 11 },
+  label: { ...TextStyles.header2, width: '80%', marginHorizontal: '10%', textAlign: 'center' },
+});
