@@ -21,7 +21,8 @@ export const getPinpoint = (state: WithAddAddress) => slice(state).pinpoint;
 export const getAddressType = (state: WithAddAddress): string => {
   const type = getSelectedAddressType(state);
   if (type !== ADDRESS_TYPE_NAME.OTHER) return type;
-  return getOtherAddressName(state) || ADDRESS_TYPE_NAME.OTHER;
+  // A name of blanks only is no name.
+  return getOtherAddressName(state).trim() || ADDRESS_TYPE_NAME.OTHER;
 };
 
 export const shouldNextButtonDisabled = createSelector(

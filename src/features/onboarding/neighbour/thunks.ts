@@ -1,5 +1,5 @@
 import type { AsyncAction } from '@/core/store/actions';
-import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers';
+import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers/address';
 import { type LocationAddress, type LocationsState, lookUpAddressesOfPostcode } from '@/data/locations';
 import { getSelectedAddress } from '../addAddress/selectors';
 import type { AddAddressState } from '../addAddress/reducer';

@@ -74,7 +74,7 @@ export function TabBarBreadCrumb({ state, navigation, tabsParams = defaultTabsPa
             text={crumb.title}
             status={crumb.status}
             isClickable={crumb.isClickable}
-            onPress={() => navigation.navigate(crumb.routeName)}
+            onPress={crumb.isClickable ? () => navigation.navigate(crumb.routeName) : undefined}
           />
         </View>
       ))}

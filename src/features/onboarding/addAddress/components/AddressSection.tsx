@@ -5,7 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { Section, Separator, useBreakpoints } from '@/components/layout';
 import { TEST_IDS, withIndex } from '@/components/testing';
 import { ADDRESS_TYPE_OPTIONS } from '@/data/helpers/codes';
-import { getAddressName } from '@/data/helpers';
+import { getAddressName } from '@/data/helpers/address';
 import {
   ADD_NOTE_TO_HELP_OUR_DRIVER,
   ADD_PHOTO_PROPERTY,

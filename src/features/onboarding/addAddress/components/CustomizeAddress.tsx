@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/images';
 import { Collapsible, DashedSeparator } from '@/components/layout';
 import { createTestProps, TEST_IDS } from '@/components/testing';
-import { getAddressString } from '@/data/helpers';
+import { getAddressString } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { HELP_DRIVER_FIND_ADDRESS } from '@/texts';
 import { Colors, TextStyles } from '@/theme';

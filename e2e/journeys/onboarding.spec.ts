@@ -1,0 +1,163 @@
+import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR } from '../playwright.config';
+import { OnboardingBackend } from '../pages/OnboardingBackend';
+import { OnboardingPage } from '../pages/OnboardingPage';
+
+// George has signed in by e-mail link and verified his mobile for 10 Hampton Road, Bristol.
+const NEW_USER = { email: 'george.evans@example.co.uk', phone: '+447700900505', udprn: '23747768' };
+const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
+const HOME_LINE = '10 Hampton Road, Redland, Bristol, BS6 6PN';
+
+test.describe.configure({ mode: 'serial' });
+
+let backend: OnboardingBackend;
+
+test.beforeEach(async ({ request }) => {
+  backend = new OnboardingBackend(request);
+  await backend.reset();
+  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+});
+
+const shot = (name: string) => join(ARTIFACTS_DIR, `onboarding-${name}.png`);
+
+async function openAsNewUser(app: OnboardingPage, udprn = NEW_USER.udprn) {
+  await app.storeSession(await backend.phoneSessionWithoutConsumer(NEW_USER.email, NEW_USER.phone, udprn));
+  await app.open();
+  await expect(app.field('FIRST_NAME_INPUT')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a new user lands in the stepper with the names and e-mail filled in, and walks every step', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  await openAsNewUser(app);
+  await expect(app.title('Profile Setup')).toBeVisible();
+  for (const text of ['PROFILE', 'MY ADDRESS', 'NEIGHBOUR', 'LEAVE SAFE', 'PICKUP POINT']) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(app.field('FIRST_NAME_INPUT')).toHaveValue('George');
+  await expect(app.field('LAST_NAME_INPUT_ID')).toHaveValue('Evans');
+  await expect(app.field('EMAIL_ADDRESS_ID')).toHaveValue(NEW_USER.email);
+  await app.expectBreadcrumbs(['active', 'default', 'default', 'default', 'default']);
+  expect(await app.progressWidth()).toBe(0);
+  await page.screenshot({ path: shot('profile') });
+
+  await app.profileNext.click();
+  await expect(page.getByText(HOME_LINE)).toBeVisible();
+  await expect(app.title('Delivery Preferences')).toBeVisible();
+  await app.expectAddressType('Home');
+  expect(await backend.locationRequests()).toEqual([`/v1.5/locations/${NEW_USER.udprn}`, '/v1.5/locations?pageSize=150&postcode=BS6+6PN']);
+  await app.expectBreadcrumbs(['completed', 'active', 'default', 'default', 'default']);
+  expect(await app.progressWidth()).toBe(25);
+  await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
+  await page.screenshot({ path: shot('address'), fullPage: true });
+
+  await app.addressNext.click();
+  await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
+  await app.expectBreadcrumbs(['completed', 'completed', 'active', 'default', 'default']);
+  expect(await app.progressWidth()).toBe(50);
+  await page.screenshot({ path: shot('neighbour') });
+
+  await app.placeholderNext('ONBOARDING_NEIGHBOUR').click();
+  await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'active', 'default']);
+  expect(await app.progressWidth()).toBe(75);
+  await app.placeholderNext('ONBOARDING_LEAVE_SAFE').click();
+  await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'active']);
+  expect(await app.progressWidth()).toBe(100);
+  await app.placeholderNext('ONBOARDING_PICKUP_SHOP').click();
+  await expect(app.screen('ONBOARDING_FINAL_STEP')).toBeVisible();
+  await expect(app.title('Final Step').first()).toBeVisible();
+  await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'completed']);
+  expect(await app.progressWidth()).toBe(100);
+  await page.screenshot({ path: shot('final') });
+
+  // A completed step can be reopened with what was entered there.
+  await app.breadcrumb('My Address').click();
+  await expect(page.getByTestId('ADD_NOTE_INPUT_ID')).toHaveValue('Blue door');
+  await app.expectBreadcrumbs(['completed', 'active', 'default', 'default', 'default']);
+  // Back goes one step back; the profile kept its names.
+  await app.backButton.click();
+  await expect(app.field('FIRST_NAME_INPUT')).toHaveValue('George');
+  await expect(app.title('Profile Setup')).toBeVisible();
+  await app.expectNoPageErrors();
+});
+
+test('the profile step says what is wrong with each field and holds Next back meanwhile', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  await openAsNewUser(app);
+  const first = app.field('FIRST_NAME_INPUT');
+  const last = app.field('LAST_NAME_INPUT_ID');
+
+  await first.fill('   ');
+  await expect(app.fieldError('REQUIRED')).toBeVisible();
+  await app.expectEnabled(app.profileNext, false);
+  await first.fill('Ann!');
+  await expect(app.fieldError('PLEASE ENTER A VALID FIRST NAME')).toBeVisible();
+  // The app's name rule takes apostrophes in first names too, as in D'Arcy.
+  await first.fill('O’Neil');
+  await expect(app.fieldError('PLEASE ENTER A VALID FIRST NAME')).toHaveCount(0);
+  await last.fill('O’Neil');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await app.field('EMAIL_ADDRESS_ID').fill('george@example');
+  await expect(app.fieldError('PLEASE ENTER A VALID EMAIL')).toBeVisible();
+  await app.expectEnabled(app.profileNext, false);
+  await page.screenshot({ path: shot('profile-errors') });
+  await app.field('EMAIL_ADDRESS_ID').fill('');
+  await app.expectEnabled(app.profileNext, true);
+  await app.profileNext.click();
+  await expect(page.getByText(HOME_LINE)).toBeVisible();
+});
+
+test('an address of the claim that cannot be loaded leaves the postcode search open, and the user goes on', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  await page.route('**/v1.5/locations/23747768', (route) => route.fulfill({ status: 503, body: '{"message":"Service unavailable"}' }));
+  await openAsNewUser(app);
+  await app.profileNext.click();
+  await expect(app.postcodeInput).toBeVisible();
+  await app.expectEnabled(app.addressNext, false);
+
+  await app.postcodeInput.fill('bs6 6p');
+  await expect(app.postcodeInput).toHaveValue('BS66P');
+  await expect(page.getByText('PLEASE ENTER A VALID UK POSTCODE')).toBeVisible();
+  await app.postcodeInput.fill('bs6 6pn');
+  await expect(app.postcodeInput).toHaveValue('BS66PN');
+  await app.addressRow('12 Hampton Road, Bristol, Redland').click();
+  await expect(page.getByText('12 Hampton Road, Redland, Bristol, BS6 6PN')).toBeVisible();
+  await app.expectEnabled(app.addressNext, true);
+  await page.screenshot({ path: shot('fallback'), fullPage: true });
+  await app.addressNext.click();
+  await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
+});
+
+test('the add-address stepper refuses an address the consumer already has and keeps the search open', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
+  await page.getByRole('link', { name: 'Add an address' }).click();
+  await expect(app.title('Delivery Preferences')).toBeVisible();
+  await expect(app.postcodeInput).toBeVisible();
+  await app.expectEnabled(app.addressNext, false);
+
+  await app.postcodeInput.fill('LS6 2DL');
+  await app.addressRow('27 Cardigan Road, Leeds, Headingley').click();
+  await expect(page.getByText('This address has already been added to your profile.')).toBeVisible();
+  await page.screenshot({ path: shot('duplicate') });
+  await page.getByRole('button', { name: 'Got it', exact: true }).click();
+  await expect(app.postcodeInput).toBeVisible();
+  await app.expectEnabled(app.addressNext, false);
+
+  await app.addressRow('25 Cardigan Road, Leeds, Headingley').click();
+  await expect(page.getByText('25 Cardigan Road, Headingley, Leeds, LS6 2DL')).toBeVisible();
+  await app.expectEnabled(app.addressNext, true);
+  await app.addressType('Other').click();
+  await app.expectEnabled(app.addressNext, false);
+  await page.getByTestId('OTHER_ADDRESS_NAME_INPUT_ID').fill('Gym');
+  await app.expectEnabled(app.addressNext, true);
+  await page.screenshot({ path: shot('add-address'), fullPage: true });
+
+  // Back from the first step leaves the stepper for the screen that opened it.
+  await app.backButton.click();
+  await expect(app.screen('PROFILE_SCREEN')).toBeVisible();
+  await app.expectNoPageErrors();
+});

@@ -1,0 +1,88 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { FramePage } from './FramePage';
+
+export const BREADCRUMBS = ['Profile', 'My Address', 'Neighbour', 'Leave Safe', 'Pickup Point'] as const;
+type Status = 'default' | 'active' | 'completed';
+
+/** The set-up stepper and the add-address stepper, as a user sees them. */
+export class OnboardingPage extends FramePage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  get header(): Locator {
+    return this.page.getByRole('heading').or(this.page.locator('[role="heading"]'));
+  }
+
+  title(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).first();
+  }
+
+  breadcrumb(name: (typeof BREADCRUMBS)[number]): Locator {
+    return this.page.getByTestId(`breadcrumb-${name}`);
+  }
+
+  async expectBreadcrumbs(statuses: Status[]): Promise<void> {
+    for (const [index, name] of BREADCRUMBS.entries()) {
+      await expect(this.breadcrumb(name)).toHaveAttribute('aria-label', `${name}, ${statuses[index]}`);
+    }
+  }
+
+  async progressWidth(): Promise<number> {
+    const line = this.page.getByTestId('breadcrumbProgress');
+    const [own, track] = await line.evaluate((node) => [node.getBoundingClientRect().width, node.parentElement!.getBoundingClientRect().width]);
+    return Math.round((own / track) * 100);
+  }
+
+  field(testId: 'FIRST_NAME_INPUT' | 'LAST_NAME_INPUT_ID' | 'EMAIL_ADDRESS_ID'): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  get profileNext(): Locator {
+    return this.page.getByTestId('PROFILE_BUTTON_ID');
+  }
+
+  get addressNext(): Locator {
+    return this.page.getByTestId('ADDRESS_BUTTON_ID');
+  }
+
+  /** The visible "Next" of a step that is not built yet. */
+  placeholderNext(routeName: string): Locator {
+    return this.page.getByTestId(`${routeName}_NEXT`);
+  }
+
+  fieldError(text: string): Locator {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  get postcodeInput(): Locator {
+    return this.page.getByTestId('POSTCODE_INPUT_ID');
+  }
+
+  addressRow(text: string): Locator {
+    return this.page.getByRole('button', { name: text, exact: true });
+  }
+
+  get editAddress(): Locator {
+    return this.page.getByTestId('CUSTOMIZE_ADDRESS_EDIT_ICON_ID');
+  }
+
+  addressType(type: 'Home' | 'Work' | 'Other'): Locator {
+    return this.page.getByTestId(`NAME_OF_ADDRESSES_ID-${type}`);
+  }
+
+  /** The chosen address type is the red one. */
+  async expectAddressType(type: 'Home' | 'Work' | 'Other'): Promise<void> {
+    await expect(this.addressType(type)).toHaveCSS('background-color', 'rgb(220, 0, 50)');
+  }
+
+  get backButton(): Locator {
+    return this.page.getByTestId('backButton').last();
+  }
+
+  async expectEnabled(button: Locator, enabled: boolean): Promise<void> {
+    if (enabled) await expect(button).toBeEnabled();
+    else await expect(button).toBeDisabled();
+  }
+}
