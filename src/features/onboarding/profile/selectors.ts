@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getCurrentSession, getUser } from '@/features/auth/selectors';
+import { getCurrentSession, getCurrentUser } from '@/features/auth/selectors';
 import { getFormValues } from '@/platform/form';
 import { FORM_NAMES } from '@/core/formNames';
 import type { LocationsState } from '@/data/locations';
@@ -13,11 +13,11 @@ export interface ProfileValues {
   started: number;
 }
 
-const displayNameOf = (user: ReturnType<typeof getUser>): string =>
+const displayNameOf = (user: ReturnType<typeof getCurrentUser>): string =>
   typeof user?.displayName === 'string' ? user.displayName : '';
 
 /** The profile step's first values, from the signed-in user's name and a verified e-mail claim. */
-export const getProfileInitValues = createSelector([getUser, getCurrentSession], (user, session): ProfileValues => {
+export const getProfileInitValues = createSelector([getCurrentUser, getCurrentSession], (user, session): ProfileValues => {
   const [firstName, lastName] = displayNameOf(user).split(' ');
   const claims = session?.claims;
   return {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getBreadcrumbs, getProgressLineWidth } from './breadcrumbs';
@@ -41,14 +41,17 @@ describe('the stepper screen header', () => {
     [R.ONBOARDING_FINAL_STEP, 'Final Step'],
   ])('for the focused tab %p reads %p', (tab, title) => expect(stepperTitle(tab)).toBe(title));
 
-  it('goes back one step from past the profile, and has no own back control on the profile', () => {
+  it('goes back one step from past the profile, and has no own back control on the profile', async () => {
     const navigate = jest.fn();
     const routeOn = (tab: string) => ({ key: 'k', name: R.PROFILE_SETUP_SCREEN, state: { index: 0, routes: [{ name: tab }] } }) as never;
     expect(onboardingStepperHeader({ route: routeOn(R.ONBOARDING_PROFILE), navigation: { navigate } }).headerLeft).toBeUndefined();
     const header = onboardingStepperHeader({ route: routeOn(R.ONBOARDING_LEAVE_SAFE), navigation: { navigate } });
-    render(<NavigationContainer>{header.headerLeft?.({ canGoBack: false } as never)}</NavigationContainer>);
+    // The stack hands its back control the header's arrow, which carries the test id.
+    const backImage = header.headerBackImage;
+    render(<NavigationContainer>{header.headerLeft?.({ canGoBack: false, backImage } as never)}</NavigationContainer>);
     fireEvent.press(screen.getByTestId('backButton'));
-    expect(navigate).toHaveBeenCalledWith(R.PROFILE_SETUP_SCREEN, { screen: R.ONBOARDING_NEIGHBOUR });
+    // The back control acts on the next frame.
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(R.PROFILE_SETUP_SCREEN, { screen: R.ONBOARDING_NEIGHBOUR }));
   });
 
   it('moves a step to the next tab, and nowhere after the last', () => {
