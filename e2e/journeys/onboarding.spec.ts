@@ -47,11 +47,16 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   expect(await backend.locationRequests()).toEqual([`/v1.5/locations/${NEW_USER.udprn}`, '/v1.5/locations?pageSize=150&postcode=BS6+6PN']);
   await app.expectBreadcrumbs(['completed', 'active', 'default', 'default', 'default']);
   expect(await app.progressWidth()).toBe(25);
+  // The long step scrolls inside the stepper: its button stays on screen.
+  await expect(app.addressNext).toBeInViewport();
   await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
   await page.screenshot({ path: shot('address'), fullPage: true });
 
   await app.addressNext.click();
   await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
+  // Leaving the long address step scrolls nothing away: the header and the breadcrumbs are still there.
+  await expect(app.title('Delivery Preferences')).toBeInViewport();
+  await expect(page.getByTestId('breadcrumbBar')).toBeInViewport();
   await app.expectBreadcrumbs(['completed', 'completed', 'active', 'default', 'default']);
   expect(await app.progressWidth()).toBe(50);
   await page.screenshot({ path: shot('neighbour') });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { FramePage } from './FramePage';
 
@@ -7,10 +7,6 @@ type Status = 'default' | 'active' | 'completed';
 
 /** The set-up stepper and the add-address stepper, as a user sees them. */
 export class OnboardingPage extends FramePage {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get header(): Locator {
     return this.page.getByRole('heading').or(this.page.locator('[role="heading"]'));
   }

@@ -22,7 +22,10 @@ export function Section({ children, iconName, themeIconName, iconColor, iconStyl
     <View style={[styles.row, style]}>
       {iconName ? <Icon name={iconName} style={flatIconStyle} /> : null}
       {themeIconName ? (
-        <ThemeIcon name={themeIconName} fill={iconColor} size={flatIconStyle.fontSize} style={{ marginRight: flatIconStyle.marginRight }} />
+        // In a view of its own: a bare drawing would shrink beside long content on the web.
+        <View style={{ marginRight: flatIconStyle.marginRight }}>
+          <ThemeIcon name={themeIconName} fill={iconColor} size={flatIconStyle.fontSize} />
+        </View>
       ) : null}
       <View style={styles.content}>{children}</View>
     </View>

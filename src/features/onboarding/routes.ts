@@ -4,12 +4,13 @@ import { back, NO_HEADER } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
+import { STEPPER_CARD_STYLE } from './stepper/headers';
 
 const screens = () => import('./screens');
 
 export const ONBOARDING_APP_ROUTES = lazyRoutes(screens, [
   { name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) },
-  { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: NO_HEADER },
+  { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
   { name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) },
   { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
   { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },

@@ -7,8 +7,8 @@ import { useAuth } from '@/features/auth/AuthContext';
 import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
+import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
 import { SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
-import { onboardingStepperHeader } from '@/features/onboarding/stepper/headers';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
@@ -116,7 +116,7 @@ export function OnboardingStack() {
         name={R.PROFILE_SETUP_SCREEN}
         component={Onboarding.ProfileSetupScreen}
         // The first screen of the set-up simply appears; its header follows the stepper's focused step.
-        options={(props) => ({ ...onboardingStepperHeader(props), cardStyleInterpolator: offAnimation })}
+        options={(props) => ({ ...onboardingStepperHeader(props), cardStyle: STEPPER_CARD_STYLE, cardStyleInterpolator: offAnimation })}
       />
       <Onboard.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
       <Onboard.Screen name={R.PINPOINT_LOCATION_SCREEN} component={Onboarding.PinpointLocationScreen} />

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { ReduxTextField, validateNameAndEmail } from '@/components/fields';
+import { MAX_NAME_LENGTH, ReduxTextField, validateNameAndEmail } from '@/components/fields';
 import type { InputHandle } from '@/components/inputs';
 import { TEST_IDS } from '@/components/testing';
 import { FORM_NAMES } from '@/core/formNames';
@@ -14,7 +14,6 @@ import {
   LAST_NAME_TITLE,
 } from '../texts';
 
-export const MAX_NAME_LENGTH = 35;
 const IDS = TEST_IDS.PROFILE_ENTRY;
 
 /** First name, last name and e-mail; the return key of each name moves on to the next field. */

@@ -28,6 +28,13 @@ export const ADD_ADDRESS_TABS = [
   R.PROFILE_ADD_ADDRESS_FINAL_STEP,
 ] as const;
 
+/**
+ * The card of a stack screen that holds a stepper: it fills the window and no more, so a long step
+ * scrolls inside its tab under the header and the breadcrumbs, and the page itself never scrolls them
+ * away on the web.
+ */
+export const STEPPER_CARD_STYLE = { flex: 1, overflow: 'hidden', backgroundColor: Colors.backgroundColor } as const;
+
 interface StackScreenProps {
   route: RouteProp<ParamListBase>;
   navigation: { navigate: (name: string, params?: object) => void };
