@@ -51,6 +51,17 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(app.addressNext).toBeInViewport();
   await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
   await page.screenshot({ path: shot('address'), fullPage: true });
+  // The pinpoint opens over the stepper, which keeps what was entered.
+  await page.getByTestId('SET_LOCATION_BUTTON_ID').click();
+  await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toBeVisible();
+  // Its header is titled, not named after the route.
+  await expect(page.getByText('Delivery Preferences', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText('PINPOINT_LOCATION_SCREEN')).toHaveCount(0);
+  await app.backButton.click();
+  await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('ADD_NOTE_INPUT_ID')).toHaveValue('Blue door');
+  // The stack hands touches back to the stepper a moment after its back slide ends.
+  await page.waitForTimeout(500);
 
   await app.addressNext.click();
   await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();

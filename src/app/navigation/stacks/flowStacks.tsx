@@ -8,7 +8,7 @@ import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
 import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
-import { SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
+import { DELIVERY_PREFERENCES, SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
@@ -119,7 +119,11 @@ export function OnboardingStack() {
         options={(props) => ({ ...onboardingStepperHeader(props), cardStyle: STEPPER_CARD_STYLE, cardStyleInterpolator: offAnimation })}
       />
       <Onboard.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
-      <Onboard.Screen name={R.PINPOINT_LOCATION_SCREEN} component={Onboarding.PinpointLocationScreen} />
+      <Onboard.Screen
+        name={R.PINPOINT_LOCATION_SCREEN}
+        component={Onboarding.PinpointLocationScreen}
+        options={(props) => BackButtonWithTitle(props, DELIVERY_PREFERENCES)}
+      />
     </Onboard.Navigator>
   );
 }
