@@ -6,21 +6,27 @@ import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 import { STEPPER_CARD_STYLE } from './stepper/headers';
 
-const screens = () => import('./screens');
+const screens = () => import('./placeholders');
+const steppers = () => import('./stepper/Steppers');
 
-export const ONBOARDING_APP_ROUTES = lazyRoutes(screens, [
-  { name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) },
-  { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
-  { name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) },
-  { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
-  { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
-  {
-    name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
-    screen: 'EditPickupShopPreferenceScreen',
-    options: back(T.PICKUP_SHOP),
-  },
-  { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
-]);
+// The steppers come from their own module; the rest are stand-ins until they are built.
+export const ONBOARDING_APP_ROUTES = [
+  ...lazyRoutes(screens, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) }]),
+  ...lazyRoutes(steppers, [
+    { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
+  ]),
+  ...lazyRoutes(screens, [
+    { name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) },
+    { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
+    { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
+    {
+      name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
+      screen: 'EditPickupShopPreferenceScreen',
+      options: back(T.PICKUP_SHOP),
+    },
+    { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
+  ]),
+];
 
 export const ONBOARDING_MODAL_ROUTES = [
   ...lazyRoutes(screens, [
@@ -35,4 +41,4 @@ export const ONBOARDING_MODAL_ROUTES = [
 ];
 
 /** The onboarding stack's own screens. */
-export const ONBOARDING_SCREENS = lazyScreens(screens, ['ProfileSetupScreen', 'PinpointLocationScreen']);
+export const ONBOARDING_SCREENS = { ...lazyScreens(steppers, ['OnboardingStepper']), ...lazyScreens(screens, ['PinpointLocationScreen']) };

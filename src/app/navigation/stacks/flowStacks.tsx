@@ -114,7 +114,7 @@ export function OnboardingStack() {
     <Onboard.Navigator initialRouteName={R.PROFILE_SETUP_SCREEN} screenOptions={FLOW_OPTIONS}>
       <Onboard.Screen
         name={R.PROFILE_SETUP_SCREEN}
-        component={Onboarding.ProfileSetupScreen}
+        component={Onboarding.OnboardingStepper}
         // The first screen of the set-up simply appears; its header follows the stepper's focused step.
         options={(props) => ({ ...onboardingStepperHeader(props), cardStyle: STEPPER_CARD_STYLE, cardStyleInterpolator: offAnimation })}
       />
