@@ -1,3 +1,4 @@
+import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -7,6 +8,9 @@ import { MODALS } from '@/components/modals/modalNames';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
 import { isTransitioning } from './stackSettings';
+
+// The screens' first analytics event starts the upload timer, which would keep the run alive.
+afterAll(() => resetAnalyticsForTests());
 
 const phoneSession: AuthSession = {
   token: 'token',

@@ -1,3 +1,4 @@
+import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as restClient from '@vyn/rest-api-client';
@@ -11,6 +12,9 @@ import { AuthContext, type AuthContextValue } from '@/features/auth/AuthContext'
 import { setPinpoint } from './actions';
 import { AddPhotoSection } from './components/AddPhotoSection';
 import { OnboardingAddressScreen, ProfilePreferenceAddressScreen } from './containers';
+
+// The screens' first analytics event starts the upload timer, which would keep the run alive.
+afterAll(() => resetAnalyticsForTests());
 
 const backend = createBackend({ development: true });
 const navigate = jest.fn();

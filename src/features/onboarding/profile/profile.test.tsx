@@ -1,9 +1,13 @@
+import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { changeField } from '@/platform/form';
 import { ProfileScreen } from './ProfileScreen';
 import { getProfileFormValues, getProfileInitValues } from './selectors';
+
+// The screens' first analytics event starts the upload timer, which would keep the run alive.
+afterAll(() => resetAnalyticsForTests());
 
 const signedIn = (displayName: string | null, claims: Record<string, unknown> = {}) =>
   ({
