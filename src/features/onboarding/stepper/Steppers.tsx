@@ -1,4 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { createTestProps } from '@/components/testing';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { OnboardingAddressScreen, ProfilePreferenceAddressScreen } from '../addAddress/containers';
@@ -24,18 +27,20 @@ const PickupShopStep = asStep(Later.OnboardingPickupShopScreen);
 /** The set-up of a new consumer: profile, address, neighbour, leave safe, pickup point and the final step. */
 export function OnboardingStepper() {
   return (
-    <Onboarding.Navigator
-      backBehavior="order"
-      screenOptions={STEPPER_OPTIONS}
-      tabBar={(props) => <TabBarBreadCrumb state={props.state} navigation={props.navigation} tabsParams={tabsParams} />}
-    >
-      <Onboarding.Screen name={R.ONBOARDING_PROFILE} component={ProfileStep} />
-      <Onboarding.Screen name={R.ONBOARDING_ADDRESS} component={AddressStep} />
-      <Onboarding.Screen name={R.ONBOARDING_NEIGHBOUR} component={NeighbourStep} />
-      <Onboarding.Screen name={R.ONBOARDING_LEAVE_SAFE} component={LeaveSafeStep} />
-      <Onboarding.Screen name={R.ONBOARDING_PICKUP_SHOP} component={PickupShopStep} />
-      <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={Later.OnboardingFinalScreen} />
-    </Onboarding.Navigator>
+    <View style={styles.screen} {...createTestProps(R.PROFILE_SETUP_SCREEN)}>
+      <Onboarding.Navigator
+        backBehavior="order"
+        screenOptions={STEPPER_OPTIONS}
+        tabBar={(props) => <TabBarBreadCrumb state={props.state} navigation={props.navigation} tabsParams={tabsParams} />}
+      >
+        <Onboarding.Screen name={R.ONBOARDING_PROFILE} component={ProfileStep} />
+        <Onboarding.Screen name={R.ONBOARDING_ADDRESS} component={AddressStep} />
+        <Onboarding.Screen name={R.ONBOARDING_NEIGHBOUR} component={NeighbourStep} />
+        <Onboarding.Screen name={R.ONBOARDING_LEAVE_SAFE} component={LeaveSafeStep} />
+        <Onboarding.Screen name={R.ONBOARDING_PICKUP_SHOP} component={PickupShopStep} />
+        <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={Later.OnboardingFinalScreen} />
+      </Onboarding.Navigator>
+    </View>
   );
 }
 
@@ -50,16 +55,20 @@ const ProfileFinalStep = asStep(Later.ProfileFinalScreen);
 /** A further address of a consumer, through the same steps less the profile. */
 export function AddAddressStepper() {
   return (
-    <AddAddress.Navigator
-      backBehavior="order"
-      screenOptions={STEPPER_OPTIONS}
-      tabBar={(props) => <AddAddressHeaderBar state={props.state} navigation={props.navigation} />}
-    >
-      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_ADDRESS} component={ProfileAddressStep} />
-      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_NEIGHBOUR} component={ProfileNeighbourStep} />
-      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_LEAVE_SAFE} component={ProfileLeaveSafeStep} />
-      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_PICKUP_SHOP} component={ProfilePickupShopStep} />
-      <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_FINAL_STEP} component={ProfileFinalStep} />
-    </AddAddress.Navigator>
+    <View style={styles.screen} {...createTestProps(R.ADD_ADDRESS_SCREEN)}>
+      <AddAddress.Navigator
+        backBehavior="order"
+        screenOptions={STEPPER_OPTIONS}
+        tabBar={(props) => <AddAddressHeaderBar state={props.state} navigation={props.navigation} />}
+      >
+        <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_ADDRESS} component={ProfileAddressStep} />
+        <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_NEIGHBOUR} component={ProfileNeighbourStep} />
+        <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_LEAVE_SAFE} component={ProfileLeaveSafeStep} />
+        <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_PICKUP_SHOP} component={ProfilePickupShopStep} />
+        <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_FINAL_STEP} component={ProfileFinalStep} />
+      </AddAddress.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
