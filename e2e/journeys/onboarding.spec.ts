@@ -52,7 +52,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
   await page.screenshot({ path: shot('address'), fullPage: true });
   // The pinpoint opens over the stepper, which keeps what was entered.
-  await page.getByTestId('SET_LOCATION_BUTTON_ID').click();
+  await app.press(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toBeVisible();
   // Its header is titled, not named after the route.
   await expect(page.getByText('Delivery Preferences', { exact: true }).filter({ visible: true })).toHaveCount(2);
@@ -60,10 +60,8 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.backButton.click();
   await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toHaveCount(0);
   await expect(page.getByTestId('ADD_NOTE_INPUT_ID')).toHaveValue('Blue door');
-  // The stack hands touches back to the stepper a moment after its back slide ends.
-  await page.waitForTimeout(500);
 
-  await app.addressNext.click();
+  await app.press(app.addressNext);
   await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
   // Leaving the long address step scrolls nothing away: the header and the breadcrumbs are still there.
   await expect(app.title('Delivery Preferences')).toBeInViewport();
@@ -72,13 +70,13 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   expect(await app.progressWidth()).toBe(50);
   await page.screenshot({ path: shot('neighbour') });
 
-  await app.placeholderNext('ONBOARDING_NEIGHBOUR').click();
+  await app.press(app.placeholderNext('ONBOARDING_NEIGHBOUR'));
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'active', 'default']);
   expect(await app.progressWidth()).toBe(75);
-  await app.placeholderNext('ONBOARDING_LEAVE_SAFE').click();
+  await app.press(app.placeholderNext('ONBOARDING_LEAVE_SAFE'));
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'active']);
   expect(await app.progressWidth()).toBe(100);
-  await app.placeholderNext('ONBOARDING_PICKUP_SHOP').click();
+  await app.press(app.placeholderNext('ONBOARDING_PICKUP_SHOP'));
   await expect(app.screen('ONBOARDING_FINAL_STEP')).toBeVisible();
   await expect(app.title('Final Step').first()).toBeVisible();
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'completed']);
@@ -136,11 +134,11 @@ test('an address of the claim that cannot be loaded leaves the postcode search o
   await expect(page.getByText('PLEASE ENTER A VALID UK POSTCODE')).toBeVisible();
   await app.postcodeInput.fill('bs6 6pn');
   await expect(app.postcodeInput).toHaveValue('BS66PN');
-  await app.addressRow('12 Hampton Road, Bristol, Redland').click();
+  await app.press(app.addressRow('12 Hampton Road, Bristol, Redland'));
   await expect(page.getByText('12 Hampton Road, Redland, Bristol, BS6 6PN')).toBeVisible();
   await app.expectEnabled(app.addressNext, true);
   await page.screenshot({ path: shot('fallback'), fullPage: true });
-  await app.addressNext.click();
+  await app.press(app.addressNext);
   await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
 });
 
@@ -150,7 +148,7 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await app.open();
   await app.expectMainTabs();
   await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await page.getByRole('link', { name: 'Add an address' }).click();
+  await page.getByText(/^add an address$/i).click();
   await expect(app.title('Delivery Preferences')).toBeVisible();
   await expect(app.postcodeInput).toBeVisible();
   await app.expectEnabled(app.addressNext, false);
@@ -159,11 +157,11 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await app.addressRow('27 Cardigan Road, Leeds, Headingley').click();
   await expect(page.getByText('This address has already been added to your profile.')).toBeVisible();
   await page.screenshot({ path: shot('duplicate') });
-  await page.getByRole('button', { name: 'Got it', exact: true }).click();
+  await app.press(page.getByRole('button', { name: 'Got it', exact: true }));
   await expect(app.postcodeInput).toBeVisible();
   await app.expectEnabled(app.addressNext, false);
 
-  await app.addressRow('25 Cardigan Road, Leeds, Headingley').click();
+  await app.press(app.addressRow('25 Cardigan Road, Leeds, Headingley'));
   await expect(page.getByText('25 Cardigan Road, Headingley, Leeds, LS6 2DL')).toBeVisible();
   await app.expectEnabled(app.addressNext, true);
   await app.addressType('Other').click();

@@ -77,6 +77,12 @@ export class OnboardingPage extends FramePage {
     return this.page.getByTestId('backButton').last();
   }
 
+  /** Presses one of the kit's buttons, which share one debounce window: a press right after another is ignored. */
+  async press(button: Locator): Promise<void> {
+    await this.page.waitForTimeout(700);
+    await button.click();
+  }
+
   async expectEnabled(button: Locator, enabled: boolean): Promise<void> {
     if (enabled) await expect(button).toBeEnabled();
     else await expect(button).toBeDisabled();
