@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { FaultTable, injectFaults } from './admin/faults';
 import { logRequests, RequestLog } from './admin/requestLog';
 import { ADMIN_PREFIX, adminRoutes } from './admin/routes';
+import { GATEWAY_PREFIX } from './gateway';
 import { TokenService } from './auth/tokens';
 import type { BackendContext, BackendModule } from './context';
 import { limitBodies } from './http/bodyLimit';
@@ -66,7 +67,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
   });
   if (ctx.development) {
-    app.use('*', logRequests(ctx.log, ADMIN_PREFIX));
+    app.use('*', logRequests(ctx.log, ADMIN_PREFIX, [GATEWAY_PREFIX]));
     app.use('*', injectFaults(ctx.faults, ADMIN_PREFIX));
   }
 

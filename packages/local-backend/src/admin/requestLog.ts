@@ -68,12 +68,16 @@ async function readBody(request: Request): Promise<{ body: unknown; bytes: numbe
   }
 }
 
-/** Logs each request but those of the admin API; bodies were already held whole by the body limit. */
-export function logRequests(log: RequestLog, skipPrefix: string): MiddlewareHandler {
+/**
+ * Logs each request but those of the admin API; bodies were already held whole by the body limit.
+ * Requests under `withheldBodyPrefixes` (card details) are logged without their body.
+ */
+export function logRequests(log: RequestLog, skipPrefix: string, withheldBodyPrefixes: readonly string[] = []): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
     if (!url.pathname.startsWith(skipPrefix) && c.req.method !== 'OPTIONS') {
-      const { body, bytes } = await readBody(c.req.raw);
+      const withheld = withheldBodyPrefixes.some((prefix) => url.pathname.startsWith(prefix));
+      const { body, bytes } = withheld ? { body: { withheld: true }, bytes: 0 } : await readBody(c.req.raw);
       log.add(
         {
           at: new Date().toISOString(),

@@ -9,7 +9,9 @@ import { requireOwnConsumer } from '../guards';
 import { type Json, ParcelBook, type SeededParcel } from './book';
 import { applyChange, checkChangeBody } from './changes';
 import { drawStripes } from './png';
+import { refuseTimedChange } from './timedChecks';
 import { TrackingLedger } from './tracking';
+import { IDEMPOTENCY_HEADER, UpgradeDesk } from './upgrades';
 
 // The voucher picture drawn by scripts/draw-voucher.ts; stripes stand in should the file be missing.
 const VOUCHER_IMAGE_FILE = join(__dirname, '..', '..', '..', 'assets', 'shipping-voucher.jpg');
@@ -41,7 +43,7 @@ async function ownConsumer(c: Context, ctx: BackendContext): Promise<Guarded<str
 }
 
 /** A parcel on the consumer's own path: 404 when the carrier has no such parcel, 403 when it is someone else's. */
-async function ownParcel(c: Context, ctx: BackendContext): Promise<Guarded<SeededParcel>> {
+export async function ownParcel(c: Context, ctx: BackendContext): Promise<Guarded<SeededParcel>> {
   const consumer = await ownConsumer(c, ctx);
   if (!consumer.ok) return consumer;
   const entry = new ParcelBook(ctx).find(c.req.param('parcelCode') ?? '');
@@ -65,6 +67,7 @@ function offeredAction(c: Context, entry: SeededParcel, actionCode: string): Res
 
 export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void {
   const book = new ParcelBook(ctx);
+  const upgrades = new UpgradeDesk(ctx);
   const tracking = new TrackingLedger(book);
 
   for (const list of ['active', 'inactive'] as const) {
@@ -127,8 +130,14 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest(c, 'The change needs a JSON object.');
     const code = actionCode.toUpperCase();
     if (!upgrade && code === 'UPG') return badRequest(c, 'An upgrade is paid for through its own route.');
-    const refusal = checkChangeBody(code, body as Json, entry.value.actionDates?.[code] ?? []);
+    const offeredDays = entry.value.actionDates?.[code] ?? [];
+    const refusal = checkChangeBody(code, body as Json, offeredDays) ?? refuseTimedChange(ctx, entry.value, code, body as Json);
     if (refusal) return badRequest(c, refusal);
+    if (upgrade) {
+      const paid = upgrades.pay(entry.value, body as Json, offeredDays, c.req.header(IDEMPOTENCY_HEADER));
+      if (!paid.ok) return carrierError(c, paid.status, CARRIER_ERROR.BAD_REQUEST, paid.message);
+      if (paid.replayed) return c.json(paid.reply);
+    }
     applyChange(entry.value, code, body as Json);
     book.recordChange({
       consumerId: entry.value.consumerId,
@@ -138,7 +147,9 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
       body,
       at: new Date().toISOString(),
     });
-    return c.json({ data: { parcelCode: entry.value.parcel.parcelCode, actionCode: code, status: 'ACCEPTED' } });
+    const reply = { data: { parcelCode: entry.value.parcel.parcelCode, actionCode: code, status: 'ACCEPTED' } };
+    if (upgrade) upgrades.remember(entry.value, body as Json, c.req.header(IDEMPOTENCY_HEADER), reply);
+    return c.json(reply);
   };
   app.post('/v1.5/consumers/:consumerId/parcels/:parcelCode/actions/:actionCode', change(false));
   app.post('/v1.5/consumers/:consumerId/parcels/:parcelCode/actions/:actionCode/UpgradeDelivery', change(true));

@@ -5,6 +5,7 @@ import { seedParcelDates } from './book';
 import { mountConsumerParcelRoutes } from './consumerRoutes';
 import { mountPublicParcelRoutes } from './publicRoutes';
 import { mountParcelRecordRoutes } from './recordRoutes';
+import { mountTimedRoutes } from './timedRoutes';
 
 export { ParcelBook, type SeededParcel } from './book';
 export { publicParcel } from './publicRoutes';
@@ -13,6 +14,7 @@ export { publicParcel } from './publicRoutes';
 export function mountConsumerParcels(app: Hono, ctx: BackendContext): void {
   seedParcelDates(ctx);
   mountConsumerParcelRoutes(app, ctx);
+  mountTimedRoutes(app, ctx);
   mountPublicParcelRoutes(app, ctx);
   mountParcelRecordRoutes(app, ctx);
 }

@@ -106,9 +106,10 @@ describe('consumer parcel routes', () => {
     expect(await call(backend, 'POST', `${path}/red`, amelia, { diaryDate: day })).toMatchObject({ status: 200 });
     expect(await call(backend, 'POST', `${path}/RED`, amelia, { diaryDate: day })).toMatchObject({ status: 404 });
     expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, {})).toMatchObject({ status: 400 });
-    const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', paymentReferenceTransaction: '1' };
-    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, upgrade)).toMatchObject({ status: 200 });
-    expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toHaveLength(2);
+    // A nonce the gateway never issued buys nothing; the paid path has tests of its own.
+    const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', upgradeServiceCode: 'VLV-PM', paymentReferenceTransaction: '1' };
+    expect(await call(backend, 'POST', `${path}/UPG/UpgradeDelivery`, amelia, upgrade)).toMatchObject({ status: 400 });
+    expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toHaveLength(1);
   });
 
   it('counts each electric parcel once however often it is reported', async () => {
