@@ -20,6 +20,9 @@ jest.mock('@/platform/social-sign-in/native', () => ({
 // The device's notifications: the web page's own banners stand in, so tests can see what is shown and press it.
 jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform/local-notifications/index.web'));
 
+// Tests pay through the app's own card sheet and the local back end's stand-in gateway, as the web does.
+jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.web'));
+
 // A screen that logs to analytics starts the minute-by-minute upload; it ends with the file's tests,
 // so no test worker is kept alive by it.
 afterAll(() => {

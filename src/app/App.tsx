@@ -13,6 +13,7 @@ import { AuthProvider } from '../features/auth/AuthProvider';
 import { GestureRoot } from '../platform/gesture-root';
 import { IosNativeAppConfig } from '../platform/ios-native-config';
 import { InAppNotifications } from '../platform/local-notifications';
+import { payment } from '../platform/payment';
 import { SocialSignInChooser } from '../platform/social-sign-in';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
@@ -73,6 +74,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
           {/* Asks which test account to use where the build has no provider sign-in kit. */}
           <SocialSignInChooser />
           <InAppNotifications />
+          {/* The card sheet, where the build draws its own. */}
+          <payment.PaymentSheetHost />
         </LoaderModal>
       </ThemeProvider>
     </DebounceProvider>

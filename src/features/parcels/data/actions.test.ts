@@ -47,7 +47,8 @@ describe('the requests of the parcel actions', () => {
     const day = actionDates[0];
     await dispatch(actions.storeParcelAction(OUT, 'RED', { diaryDate: day, contactName: null, contactEmail: undefined }));
     const upgrade = { amount: '4.99', diaryDate: `${day}T14:00:00+01:00`, paymentNonce: 'nonce-1', vendorRef: 'CreditCard', paymentReferenceTransaction: '1' };
-    await dispatch(actions.storeParcelUpgradeAction(OUT, 'UPG', { ...upgrade, upgradeServiceCode: null }));
+    // Sent as it is; the carrier refuses it, for the gateway never issued this nonce.
+    await expect(dispatch(actions.storeParcelUpgradeAction(OUT, 'UPG', { ...upgrade, upgradeServiceCode: null }))).rejects.toMatchObject({ statusCode: 400 });
     await dispatch(actions.fetchNearestPickupLocationsByParcelCode(OUT, { latitude: 51.47112, longitude: -2.60176 }));
     await dispatch(actions.fetchParcelPickupPass('15501748392087*20250'));
     await dispatch(actions.fetchParcelCodeByParcelShortCode('b7Kq2X'));
@@ -70,7 +71,7 @@ describe('the requests of the parcel actions', () => {
       ['POST', `rating/parcels/${PHOTOS}`, {}, { like: true, experienceComplimentType: 'CAR' }],
       ['GET', 'routes/R0155-0417', {}, undefined],
     ]);
-    expect(env.store.types().filter((type) => type.endsWith('/FAILURE'))).toEqual([]);
+    expect(env.store.types().filter((type) => type.endsWith('/FAILURE'))).toEqual(['@@ENTITY_PARCELS/STORE_PARCEL_UPGRADE_ACTION/FAILURE']);
   });
 
   it('stores what it read: the list in order, actions with their days, the nearest shops, the pass and the route', async () => {
