@@ -9,6 +9,9 @@ export const DELIVERY_CHANGES_APP_ROUTES = [
     { name: R.DELIVERY_OPTIONS_SCREEN, screen: 'DeliveryOptionsScreenContainer', options: back(T.DELIVERY_OPTIONS) },
     { name: R.PARCEL_ROADMAP_PREFERENCES_SCREEN, screen: 'RoadMapPreferencesScreenContainer', options: back(T.DELIVERY_OPTIONS) },
     { name: R.CHANGE_DELIVERY_DAY_SCREEN, screen: 'ChangeDeliveryDayScreenContainer', options: back(T.CHANGE_DELIVERY_DAY) },
+    { name: R.VELVIO_SPLASH_SCREEN, screen: 'VelvioSplashScreenContainer', options: NO_HEADER },
+    { name: R.VELVIO_CONFIRMATION_SCREEN, screen: 'VelvioConfirmationScreenContainer', options: NO_HEADER },
+    { name: R.UPGRADE_SCREEN, screen: 'UpgradeScreenContainer', options: back(T.VELVIO_MY_PARCEL_TITLE) },
   ]),
   ...lazyRoutes(() => import('./placeholders'), [
     { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreen', options: back(T.EDIT_PICKUP_POINT) },
@@ -17,8 +20,5 @@ export const DELIVERY_CHANGES_APP_ROUTES = [
     { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreen', options: back(T.ADD_ALTERNATE_ADDRESS) },
     { name: R.HORALO_SCREEN, screen: 'HoraloScreen', options: back(T.HORALO) },
     { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreen', options: back(T.CHANGE_YOUR_NEIGHBOUR) },
-    { name: R.VELVIO_SPLASH_SCREEN, screen: 'VelvioSplashScreen', options: NO_HEADER },
-    { name: R.VELVIO_CONFIRMATION_SCREEN, screen: 'VelvioConfirmationScreen', options: NO_HEADER },
-    { name: R.UPGRADE_SCREEN, screen: 'UpgradeScreen', options: back(T.VELVIO_MY_PARCEL_TITLE) },
   ]),
 ];

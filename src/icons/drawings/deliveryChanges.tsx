@@ -109,6 +109,18 @@ const DefaultThemeSwitchBody: Body = {
   ),
 };
 
+// The delivery van of the slots in which the driver is already nearby.
+const VanBody: Body = {
+  grid: [24, 24],
+  Draw: ({ colour, accent = colour }) => (
+    <G>
+      <Path d="M2.5 6.5h11v9.5h-11zM13.5 9.5h4l3.5 3.6v2.9h-7.5" {...line(colour)} />
+      <Circle cx={6.5} cy={17.5} r={1.8} {...line(accent)} />
+      <Circle cx={17} cy={17.5} r={1.8} {...line(accent)} />
+    </G>
+  ),
+};
+
 const options = (accent: string = Colors.red) => ({ viewBox: [24, 24] as const, size: 40, fill: Colors.darkGrey, accent });
 
 export const Upgrade = bodyDrawing('Upgrade', UpgradeBody, options());
@@ -119,6 +131,7 @@ export const Neighbour = bodyDrawing('Neighbour', NeighbourBody, options());
 export const SafePlace = bodyDrawing('SafePlace', SafePlaceBody, options());
 export const Depot = bodyDrawing('Depot', DepotBody, options());
 export const Horalo = bodyDrawing('Horalo', HoraloBody, options());
+export const Van = bodyDrawing('Van', VanBody, { ...options(Colors.green), size: 24, fill: Colors.green });
 export const DefaultThemeSwitch = bodyDrawing('DefaultThemeSwitch', DefaultThemeSwitchBody, options());
 
 /** Keyed as the delivery-option lists ask for them, one per parcel action code. */
@@ -131,4 +144,5 @@ export const deliveryChangeIcons = {
   'safe-place': SafePlace,
   depot: Depot,
   horalo: Horalo,
+  van: Van,
 } as const;

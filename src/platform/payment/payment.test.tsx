@@ -89,8 +89,8 @@ describe('the card sheet', () => {
   });
 
   it.each([
-    ['closing the sheet', () => fireEvent.press(screen.getByTestId('paymentSheetCancel')), PAYMENT_ERROR.USER_CANCELLATION],
-    ['a gateway that fails', () => enterCard('4000 0000 0000 0119'), PAYMENT_ERROR.GATEWAY],
+    ['closing the sheet', (): void => fireEvent.press(screen.getByTestId('paymentSheetCancel')), PAYMENT_ERROR.USER_CANCELLATION],
+    ['a gateway that fails', (): void => enterCard('4000 0000 0000 0119'), PAYMENT_ERROR.GATEWAY],
   ])('rejects on %s with its code', async (_name, press, code) => {
     render(<payment.PaymentSheetHost />);
     const paid = open();

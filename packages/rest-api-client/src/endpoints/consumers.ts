@@ -74,8 +74,13 @@ export function createConsumers(api: ApiClient) {
       api.get({ path: `${parcel(consumerId, parcelCode)}/actions` }),
     storeParcelAction: (consumerId: string, parcelCode: string, actionCode: string, body: unknown) =>
       api.post({ path: `${parcel(consumerId, parcelCode)}/actions/${seg(actionCode.toLowerCase())}`, body }),
-    storeParcelUpgradeAction: (consumerId: string, parcelCode: string, actionCode: string, body: unknown) =>
-      api.post({ path: `${parcel(consumerId, parcelCode)}/actions/${seg(actionCode)}/UpgradeDelivery`, body }),
+    // A repeat with the same key is answered as the first was, so a retried upgrade is never paid twice.
+    storeParcelUpgradeAction: (consumerId: string, parcelCode: string, actionCode: string, body: unknown, idempotencyKey?: string) =>
+      api.post({
+        path: `${parcel(consumerId, parcelCode)}/actions/${seg(actionCode)}/UpgradeDelivery`,
+        body,
+        headers: { 'Idempotency-Key': idempotencyKey },
+      }),
     getParcelActionDates: (consumerId: string, parcelCode: string, actionCode: string) =>
       api.get({ path: `${parcel(consumerId, parcelCode)}/actions/${seg(actionCode)}/dates` }),
     getPickupPass: (consumerId: string, parcelCode: string, query: QueryRecord) =>

@@ -11,6 +11,4 @@ export const EditDeliveryToNeighbourScreen = createPlaceholderScreen({
   title: 'Change Your Neighbour',
   routeName: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN,
 });
-export const VelvioSplashScreen = createPlaceholderScreen({ title: 'VELVIO', routeName: R.VELVIO_SPLASH_SCREEN });
-export const VelvioConfirmationScreen = createPlaceholderScreen({ title: 'VELVIO', routeName: R.VELVIO_CONFIRMATION_SCREEN });
-export const UpgradeScreen = createPlaceholderScreen({ title: 'VELVIO My Parcel', routeName: R.UPGRADE_SCREEN });
+

@@ -2,3 +2,6 @@
 export { ChangeDeliveryDayScreenContainer } from './ChangeDeliveryDay';
 export { DeliveryOptionsScreenContainer } from './DeliveryOptions';
 export { RoadMapPreferencesScreenContainer } from './RoadMapPreferences';
+export { UpgradeScreenContainer } from './Upgrade';
+export { VelvioConfirmationScreenContainer } from './VelvioConfirmation';
+export { VelvioSplashScreenContainer } from './VelvioSplash';

@@ -180,11 +180,16 @@ export const storeParcelAction = createAsyncAction(
 );
 
 export const storeParcelUpgradeAction = createAsyncAction(
-  (parcelCode: string, actionCode: string, body: Record<string, unknown>): Thunk<{ parcelCode: string; actionCode: string; response: unknown }> =>
+  (
+    parcelCode: string,
+    actionCode: string,
+    body: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Thunk<{ parcelCode: string; actionCode: string; response: unknown }> =>
     async (_dispatch, getState) => ({
       parcelCode,
       actionCode,
-      response: await consumers.storeParcelUpgradeAction(consumerIdOf(getState), parcelCode, actionCode, omitNil(body)),
+      response: await consumers.storeParcelUpgradeAction(consumerIdOf(getState), parcelCode, actionCode, omitNil(body), idempotencyKey),
     }),
   ACTIONS.STORE_PARCEL_UPGRADE_ACTION,
 );

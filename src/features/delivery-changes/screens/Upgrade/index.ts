@@ -1,0 +1,2 @@
+export { UpgradeScreen } from './UpgradeScreen';
+export { UpgradeScreenContainer } from './UpgradeScreenContainer';

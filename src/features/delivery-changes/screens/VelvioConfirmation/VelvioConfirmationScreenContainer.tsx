@@ -1,0 +1,31 @@
+import { connect } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { withBackHandler } from '@/components/errors/withBackHandler';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { VelvioConfirmationScreen, type VelvioConfirmationScreenProps } from './VelvioConfirmationScreen';
+
+interface OwnProps {
+  navigation: { navigate: (route: string) => void; isFocused?: () => boolean };
+}
+
+const RECORD = META.VELVIO_CONFIRMATION;
+
+const mapDispatchToProps = (_dispatch: AppThunkDispatch, { navigation }: OwnProps) => ({
+  onTimeUp: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+  // Back leaves the thanks for the home tab at once.
+  onBackPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+});
+
+export const VelvioConfirmationScreenContainer = withScreenWrapper()(
+  compose(
+    withBackHandler(VelvioConfirmationScreen),
+    withLogs<VelvioConfirmationScreenProps>({ onTimeUp: RECORD.CLOSE }),
+    withLoadLog(RECORD.LOAD),
+    withInterfaceId(RECORD.INTERFACE_ID),
+    connected(connect(null, mapDispatchToProps)),
+  ),
+);

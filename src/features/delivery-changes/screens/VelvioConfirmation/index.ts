@@ -1,0 +1,2 @@
+export { VelvioConfirmationScreen } from './VelvioConfirmationScreen';
+export { VelvioConfirmationScreenContainer } from './VelvioConfirmationScreenContainer';

@@ -1,0 +1,2 @@
+export { VelvioSplashScreen } from './VelvioSplashScreen';
+export { VelvioSplashScreenContainer } from './VelvioSplashScreenContainer';
