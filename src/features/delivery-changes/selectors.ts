@@ -1,3 +1,5 @@
+import { getAddressLine1WithPostcodeSeparateMode } from '@/data/helpers/address';
+import { ParcelSelectors } from '@/features/parcels/data';
 import type { ChangeDeliveryDayState } from './state';
 
 interface WithDeliveryChanges {
@@ -11,3 +13,7 @@ export const getActiveDeliveryDate = (state: WithDeliveryChanges) => state.ui.ch
 
 /** The lowest upgrade price, the one the options list quotes. */
 export const getUpgradePrice = (state: WithDeliveryChanges): string => state.app.config?.velvio?.after12 ?? DEFAULT_UPGRADE_PRICE;
+
+/** The parcel's delivery address as the change screens show it. */
+export const deliveryAddressOf = (state: any, parcelCode: string): string =>
+  getAddressLine1WithPostcodeSeparateMode(ParcelSelectors.getParcel(state, parcelCode)?.deliveryDetails?.address ?? {});

@@ -6,7 +6,6 @@ export const EditPickupShopScreen = createPlaceholderScreen({ title: 'Edit Picku
 export const HomePreferencesScreen = createPlaceholderScreen({ title: 'Collect from Depot', routeName: R.COLLECT_FROM_DEPOT_EDIT_SCREEN });
 export const ChangeSafePlaceScreen = createPlaceholderScreen({ title: 'Change Your Safe Place', routeName: R.CHANGE_SAFE_PLACE_SCREEN });
 export const AlternateAddressScreen = createPlaceholderScreen({ title: 'Add Alternate Address', routeName: R.EDIT_ALTERNATE_ADDRESS });
-export const HoraloScreen = createPlaceholderScreen({ title: 'Horalo', routeName: R.HORALO_SCREEN });
 export const EditDeliveryToNeighbourScreen = createPlaceholderScreen({
   title: 'Change Your Neighbour',
   routeName: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN,

@@ -5,3 +5,4 @@ export { RoadMapPreferencesScreenContainer } from './RoadMapPreferences';
 export { UpgradeScreenContainer } from './Upgrade';
 export { VelvioConfirmationScreenContainer } from './VelvioConfirmation';
 export { VelvioSplashScreenContainer } from './VelvioSplash';
+export { HoraloScreenContainer } from './Horalo';

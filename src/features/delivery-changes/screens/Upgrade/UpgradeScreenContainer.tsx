@@ -4,9 +4,8 @@ import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { getAddressLine1WithPostcodeSeparateMode } from '@/data/helpers/address';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { getUpgradePrice } from '../../selectors';
+import { deliveryAddressOf, getUpgradePrice } from '../../selectors';
 import { confirmUpgrade, selectDate } from '../../upgrade/actions';
 import { areSlotsVisible, getActiveDate, getTimeSelected, getTimeSlots } from '../../upgrade/selectors';
 import { clear, setActiveTime, toUpgradeRow, type UpgradeSlotRow } from '../../upgrade/state';
@@ -15,10 +14,6 @@ import { UpgradeScreen, type UpgradeScreenProps } from './UpgradeScreen';
 interface OwnProps {
   route: { params: { parcelCode: string } };
 }
-
-/** The parcel's delivery address as the timed changes show it. */
-export const deliveryAddressOf = (state: any, parcelCode: string) =>
-  getAddressLine1WithPostcodeSeparateMode(ParcelSelectors.getParcel(state, parcelCode)?.deliveryDetails?.address ?? {});
 
 const mapStateToProps = (state: any, { route }: OwnProps) => {
   const { parcelCode } = route.params;

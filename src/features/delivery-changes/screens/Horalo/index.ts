@@ -1,0 +1,2 @@
+export { HoraloScreen } from './HoraloScreen';
+export { HoraloScreenContainer } from './HoraloScreenContainer';
