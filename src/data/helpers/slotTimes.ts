@@ -1,5 +1,6 @@
-import { isSameDay, isValid } from 'date-fns';
-import { fromZonedTime } from 'date-fns-tz';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import { CARRIER_TIME_ZONE, formatDefaultDate, formatDefaultDateTime, getCurrentDate, parseDefaultDate } from './dates';
 

@@ -12,6 +12,7 @@ import { getNextSteps } from './roadMap';
 import { getActiveDeliveryDate } from './selectors';
 import { clearChangeDeliveryDay } from './state';
 import { changeDeliveryOption, getContactFields, popToTop } from './submit';
+import { goToCollectFromDepotScreen } from './depot/actions';
 import { goToHoraloScreen } from './horalo/actions';
 import { goToVelvioSplashScreen } from './upgrade/actions';
 
@@ -38,7 +39,6 @@ export const goToEditAlternateAddressScreen = openWithParcel(ROUTE_NAMES.EDIT_AL
 export const goToChangeSafePlaceScreen = openWithParcel(ROUTE_NAMES.CHANGE_SAFE_PLACE_SCREEN);
 export const goToEditDeliveryToNeighbourScreen = openWithParcel(ROUTE_NAMES.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN);
 export const onPressEditPickupShop = openWithParcel(ROUTE_NAMES.EDIT_PICKUP_SHOP_SCREEN);
-export const goToCollectFromDepotScreen = openWithParcel(ROUTE_NAMES.COLLECT_FROM_DEPOT_EDIT_SCREEN);
 
 /** The opener of each row of the options list. */
 export const DELIVERY_OPTION_OPENERS: Readonly<Record<string, (parcelCode: string) => AsyncAction<unknown>>> = {

@@ -18,3 +18,4 @@ export {
 } from './submit';
 export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, getPickupLocationString, type RoadMapItem } from './roadMap';
 export { changeDeliveryDayReducer } from './state';
+export { fetchDepotData } from './depot/actions';

@@ -6,3 +6,4 @@ export { UpgradeScreenContainer } from './Upgrade';
 export { VelvioConfirmationScreenContainer } from './VelvioConfirmation';
 export { VelvioSplashScreenContainer } from './VelvioSplash';
 export { HoraloScreenContainer } from './Horalo';
+export { HomePreferencesScreenContainer } from './CollectFromDepot';

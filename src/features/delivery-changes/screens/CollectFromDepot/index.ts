@@ -1,0 +1,2 @@
+export { HomePreferencesScreen } from './HomePreferencesScreen';
+export { HomePreferencesScreenContainer } from './HomePreferencesScreenContainer';
