@@ -91,3 +91,72 @@ export class DeliveryChangesPage extends FramePage {
     });
   }
 }
+
+/** The timed changes: the depot collection, the one-hour slot, the paid upgrade and its card sheet. */
+export class TimedChangesPage extends DeliveryChangesPage {
+  get depot() {
+    return this.screen('COLLECT_FROM_DEPOT_EDIT_SCREEN');
+  }
+
+  get horalo() {
+    return this.screen('HORALO_SCREEN');
+  }
+
+  get splash() {
+    return this.screen('VELVIO_SPLASH_SCREEN');
+  }
+
+  get upgrade() {
+    return this.screen('UPGRADE_SCREEN');
+  }
+
+  get thanks() {
+    return this.screen('VELVIO_CONFIRMATION_SCREEN');
+  }
+
+  get sheet() {
+    return this.page.getByTestId('paymentSheet');
+  }
+
+  get payNow() {
+    return this.page.getByTestId('upgradePayNow');
+  }
+
+  slot(label: string) {
+    return this.page.getByTestId(`timeSlot-${label}`);
+  }
+
+  days() {
+    return this.page.locator('[data-testid^="datePickerDay-"]');
+  }
+
+  /** The day of a date-picker button, as "yyyy-MM-dd". */
+  async dayOf(index: number): Promise<string> {
+    return ((await this.days().nth(index).getAttribute('data-testid')) ?? '').replace('datePickerDay-', '');
+  }
+
+  /** From the home tab to a change's row, through the road map when the parcel has one. */
+  async openChange(parcelNumber: string, code: string): Promise<void> {
+    await this.openDeliveryOptions(parcelNumber);
+    const roadMapButton = this.roadMap.getByText('CHANGE DELIVERY', { exact: true });
+    await this.optionsList.or(this.roadMap).first().waitFor();
+    if (await this.roadMap.isVisible()) await this.tap(roadMapButton);
+    await this.tap(this.option(code));
+  }
+
+  /** Types a card into the sheet and pays. */
+  async payWithCard(number: string, expiry = `12/${String((new Date().getFullYear() + 2) % 100).padStart(2, '0')}`, cvv = '123') {
+    await this.sheet.waitFor();
+    await this.page.getByTestId('paymentCardNumber').fill(number);
+    await this.page.getByTestId('paymentCardExpiry').fill(expiry);
+    await this.page.getByTestId('paymentCardCvv').fill(cvv);
+    await this.page.getByTestId('paymentSheetPay').click();
+  }
+
+  /** Waits for the message modal with this text and closes it with its button. */
+  async closeMessage(text: string): Promise<void> {
+    await this.page.getByText(text, { exact: true }).waitFor();
+    await this.tap(this.page.getByTestId('confirmModal'));
+    await this.page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+  }
+}
