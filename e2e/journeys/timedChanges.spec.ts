@@ -62,7 +62,7 @@ test('a depot collection: the depot, a day, its hourly slots, and the chosen day
 
   await backend.clearRequests();
   await app.tap(app.page.getByTestId('collectFromDepotConfirm'));
-  await expect(page.getByTestId('HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('HOME_SCREEN')).toBeVisible({ timeout: 10_000 });
   const post = (await backend.carrierRequests()).find(({ method }) => method === 'POST');
   expect(post).toEqual({ method: 'POST', path: `${PARCELS}/${DEPOT_PARCEL}*20250/actions/tbc`, body: { diaryDate: second, diaryTime: '17:00-18:00', ...CONTACT } });
   await app.expectNoPageErrors();

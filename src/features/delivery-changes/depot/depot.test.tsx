@@ -130,11 +130,12 @@ describe('HomePreferencesScreen', () => {
     onDeliveryDayChoose: jest.fn(),
     onDeliveryTimeChoose: jest.fn(),
     onConfirmPress: jest.fn(),
-    clear: jest.fn(),
+    // As the store binding does, it hands back the action it dispatched.
+    clear: jest.fn(() => ({ type: '@@COLLECT_FROM_DEPOT/CLEAR' })),
   };
 
   it('shows the depot, clears the choice on opening, and a chosen day without hours has an empty slot list', () => {
-    render(
+    const { unmount } = render(
       <DebounceProvider>
         <HomePreferencesScreen {...props} />
       </DebounceProvider>,
@@ -146,5 +147,6 @@ describe('HomePreferencesScreen', () => {
     expect(props.clear).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('collectFromDepotConfirm'));
     expect(props.onConfirmPress).not.toHaveBeenCalled();
+    expect(unmount).not.toThrow();
   });
 });

@@ -45,7 +45,9 @@ export function HomePreferencesScreen({
   const page = useRef<ScrollView>(null);
   // Every visit starts with no day and no slot, whatever an earlier visit left.
   const [clearOnMount] = useState(() => clear);
-  useEffect(() => clearOnMount(), [clearOnMount]);
+  useEffect(() => {
+    clearOnMount();
+  }, [clearOnMount]);
   // Once a new day's hours are in, the slots come into view.
   useEffect(() => {
     if (scroll) page.current?.scrollToEnd({ animated: true });

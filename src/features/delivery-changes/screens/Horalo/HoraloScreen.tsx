@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Collapsible, DashedSeparator, Panel, SectionWithTitle } from '@/components/layout';
+import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
 import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, CONFIRM, DELIVER_TO, ECO_FRIENDLY, HORALO } from '@/texts';
@@ -53,8 +53,7 @@ export function HoraloScreen({
       onButtonPress={onConfirmHoraloSubmit}
       testID="horaloConfirm"
     >
-      <View {...createTestProps('HORALO_SCREEN')}>
-        <Panel>
+      <View style={styles.panel} {...createTestProps('HORALO_SCREEN')}>
           <SectionWithTitle iconName="horalo" title={HORALO.toUpperCase()} subtitle={_SELECT_UPCOMING_DAY_TIME} />
           <SectionWithTitle iconName="homecircle" title={DELIVER_TO} subtitle={addressString} style={{ section: styles.section }} />
           <DashedSeparator style={styles.section} />
@@ -74,13 +73,13 @@ export function HoraloScreen({
               }
             />
           </Collapsible>
-        </Panel>
       </View>
     </KeyboardInputGroupComponent>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, padding: 20 },
   section: { marginTop: 20 },
   eco: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 12 },
   ecoText: { ...TextStyles.body, color: Colors.green, marginLeft: 6 },
