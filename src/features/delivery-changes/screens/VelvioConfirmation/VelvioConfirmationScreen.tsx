@@ -27,7 +27,7 @@ export function VelvioConfirmationScreen({ onTimeUp }: VelvioConfirmationScreenP
   return (
     <View style={styles.page} {...createTestProps('VELVIO_CONFIRMATION_SCREEN')}>
       <VelvioBackdrop>
-        <ThemeIcon name="crown-circle" size={120} fill={Colors.white} />
+        <ThemeIcon name="crown-circle" size={120} />
         <ScalableText style={styles.text}>{GIVEN_VELVIO_EXPERIENCE.toUpperCase()}</ScalableText>
       </VelvioBackdrop>
     </View>
