@@ -41,6 +41,8 @@ test('a depot collection: the depot, a day, its hourly slots, and the chosen day
   expect(opening).toEqual(expect.arrayContaining([`GET ${PARCELS}/${DEPOT_PARCEL}*20250/actions/TBC/dates`, 'GET depots/0155']));
   await expect(app.depot.getByText('YOUR COLLECTION DEPOT')).toBeVisible();
   await expect(app.depot.getByText('Bristol Avonmouth, Bristol, Kings Weston Lane, BS11 8AZ')).toBeVisible();
+  await expect(page.getByTestId('depotMap')).toBeVisible();
+  await page.screenshot({ path: shot('depot-map') });
   await expect(app.page.getByTestId('collectFromDepotConfirm')).toHaveAttribute('aria-disabled', 'true');
 
   const [first, second] = [await app.dayOf(0), await app.dayOf(1)];

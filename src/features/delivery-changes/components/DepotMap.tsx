@@ -1,38 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { createTestProps } from '@/components/testing';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
 import type { DepotRecord } from '@/data/entities/depot';
-import { ThemeIcon } from '@/icons';
-import { Colors, TextStyles } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import { BaseMapView } from '@/features/pickup/components/BaseMapView';
 
 export const DEPOT_MAP_HEIGHT = 210;
 export const DEPOT_MAP_ZOOM = 12;
 
 export interface DepotMapProps {
-  depot: Pick<DepotRecord, 'depotName' | 'latitude' | 'longitude'>;
+  depot: Partial<Pick<DepotRecord, 'depotCode' | 'latitude' | 'longitude'>>;
 }
 
-/**
- * The depot's place, 210 high and as wide as the screen. The app's map view is not in this build yet:
- * until it is, this band holds its place with the depot's pin, and the map centred on the depot at zoom
- * 12 with a "location-pin" annotation goes here.
- */
+/** The map centred on the depot, as wide as the screen, with the depot's pin. */
 export function DepotMap({ depot }: DepotMapProps) {
-  const hasPoint = typeof depot.latitude === 'number' && typeof depot.longitude === 'number';
+  const { latitude, longitude } = depot;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   return (
-    <View style={styles.band} {...createTestProps('depotMap')}>
-      <ThemeIcon name="location-pin" size={36} />
-      {depot.depotName ? <ScalableText style={styles.name}>{depot.depotName}</ScalableText> : null}
-      {hasPoint ? (
-        <ScalableText style={styles.point}>{`${depot.latitude!.toFixed(4)}, ${depot.longitude!.toFixed(4)}`}</ScalableText>
-      ) : null}
-    </View>
+    <BaseMapView centerCoordinate={[longitude, latitude]} zoomLevel={DEPOT_MAP_ZOOM} style={styles.map} testID="depotMap">
+      <MapPointAnnotation id={`depot-${depot.depotCode ?? ''}`} latitude={latitude} longitude={longitude} iconName="location-pin" />
+    </BaseMapView>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: DEPOT_MAP_HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGrey, marginTop: 16 },
-  name: { ...TextStyles.header5, marginTop: 8 },
-  point: { ...TextStyles.body, marginTop: 4 },
+  map: { height: DEPOT_MAP_HEIGHT, alignSelf: 'stretch', marginTop: 16 },
 });

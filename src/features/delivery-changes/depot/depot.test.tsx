@@ -6,6 +6,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { DepotRecord } from '@/data/entities/depot';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { IconFont } from '@/icons';
+import { lastCamera, mapRecord } from '@test/mocks/mapRecord';
 import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { HomePreferencesScreen } from '../screens/CollectFromDepot';
@@ -120,7 +121,7 @@ describe('HomePreferencesScreen', () => {
   beforeAll(() => IconFont.loadFont());
   const day = new Date(2027, 0, 4);
   const props = {
-    depot: { depotCode: '0155', depotName: 'Bristol Avonmouth', town: 'Bristol', street: 'Kings Weston Lane', postcode: 'BS11 8AZ' },
+    depot: { depotCode: '0155', depotName: 'Bristol Avonmouth', town: 'Bristol', street: 'Kings Weston Lane', postcode: 'BS11 8AZ', latitude: 51.50312, longitude: -2.67468 },
     deliveryDays: [day],
     deliveryTargetDay: day,
     deliveryTimes: [],
@@ -134,7 +135,7 @@ describe('HomePreferencesScreen', () => {
     clear: jest.fn(() => ({ type: '@@COLLECT_FROM_DEPOT/CLEAR' })),
   };
 
-  it('shows the depot, clears the choice on opening, and a chosen day without hours has an empty slot list', () => {
+  it('shows the depot on a map centred on it, clears the choice on opening, and a chosen day without hours has an empty slot list', () => {
     const { unmount } = render(
       <DebounceProvider>
         <HomePreferencesScreen {...props} />
@@ -142,6 +143,8 @@ describe('HomePreferencesScreen', () => {
     );
     expect(screen.getByText('YOUR COLLECTION DEPOT')).toBeTruthy();
     expect(screen.getByText('Bristol Avonmouth, Bristol, Kings Weston Lane, BS11 8AZ')).toBeTruthy();
+    expect(lastCamera()).toMatchObject({ centerCoordinate: [-2.67468, 51.50312], zoomLevel: 12 });
+    expect(mapRecord.placed).toEqual([expect.objectContaining({ kind: 'annotation', coordinate: [-2.67468, 51.50312] })]);
     expect(screen.getByText('CHOOSE A TIME SLOT')).toBeTruthy();
     expect(screen.queryByTestId(/^timeSlot-/)).toBeNull();
     expect(props.clear).toHaveBeenCalledTimes(1);
