@@ -8,4 +8,9 @@ beforeEach(() => {
   mapRecord.mapViews.length = 0;
   mapRecord.cameras.length = 0;
   mapRecord.placed.length = 0;
+  mapRecord.moves.length = 0;
+  mapRecord.sources.length = 0;
+  mapRecord.layers.length = 0;
+  mapRecord.images.length = 0;
+  mapRecord.userLocation.length = 0;
 });

@@ -4,7 +4,16 @@ export const mapRecord = {
   mapViews: [] as Record<string, unknown>[],
   cameras: [] as Record<string, unknown>[],
   placed: [] as ({ kind: 'annotation' | 'marker' } & Record<string, unknown>)[],
+  /** Moves asked of the camera through its reference. */
+  moves: [] as ({ kind: 'fitBounds' | 'flyTo' } & Record<string, unknown>)[],
+  sources: [] as Record<string, unknown>[],
+  layers: [] as Record<string, unknown>[],
+  images: [] as string[],
+  userLocation: [] as Record<string, unknown>[],
 };
+
+/** The latest render of the shape source with this id. */
+export const lastSource = (id: string) => mapRecord.sources.filter((source) => source.id === id).at(-1);
 
 /** The camera of the latest render. */
 export const lastCamera = () => mapRecord.cameras[mapRecord.cameras.length - 1];

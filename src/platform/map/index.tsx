@@ -1,9 +1,20 @@
 import Mapbox from '@rnmapbox/maps';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 
 import { BuildConfig } from '@/core/config/buildConfig';
 import { DEFAULT_ZOOM_LEVEL, orderBounds } from './projection';
-import type { MapLayer, MapPadding, MapViewProps, MarkerViewProps, PointAnnotationProps } from './types';
+import type {
+  MapCamera,
+  MapImagesProps,
+  MapLayer,
+  MapPadding,
+  MapViewProps,
+  MarkerViewProps,
+  PointAnnotationProps,
+  PointFeature,
+  ShapeSourceProps,
+  SymbolLayerProps,
+} from './types';
 
 // The phone's map: the map service's native view, with the access token of the build.
 void Mapbox.setAccessToken(BuildConfig.MAP_BOX_API_KEY || null);
@@ -25,6 +36,9 @@ function MapView({
   style,
   testID,
   onPress,
+  onDidFinishLoadingMap,
+  cameraRef,
+  showUserLocation = false,
   onRegionDidChange,
   children,
 }: MapViewProps) {
@@ -39,6 +53,7 @@ function MapView({
       pitchEnabled={false}
       rotateEnabled={false}
       logoPosition={logoPosition}
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
       onPress={onPress && ((feature) => onPress(feature.geometry.coordinates as [number, number]))}
       onMapIdle={
         onRegionDidChange &&
@@ -51,12 +66,14 @@ function MapView({
       }
     >
       <Mapbox.Camera
+        ref={cameraRef as Ref<Mapbox.Camera & MapCamera>}
         centerCoordinate={bounds ? undefined : camera.centerCoordinate}
         zoomLevel={bounds ? undefined : (camera.zoomLevel ?? DEFAULT_ZOOM_LEVEL)}
         bounds={bounds}
         padding={fullPadding(contentInset)}
         animationDuration={camera.animationDuration ?? 0}
       />
+      {showUserLocation ? <Mapbox.UserLocation visible renderMode={Mapbox.UserLocationRenderMode.Normal} /> : null}
       {children}
     </Mapbox.MapView>
   );
@@ -86,8 +103,56 @@ function MarkerView({ id, coordinate, anchor, children }: MarkerViewProps) {
   );
 }
 
-export const mapLayer = { MapView, PointAnnotation, MarkerView } satisfies MapLayer;
+function ShapeSource({ id, shape, onPress, children }: ShapeSourceProps) {
+  return (
+    <Mapbox.ShapeSource
+      id={id}
+      shape={shape as GeoJSON.FeatureCollection}
+      onPress={onPress && ((event) => onPress(event.features as unknown as PointFeature[]))}
+    >
+      {children as ReactElement}
+    </Mapbox.ShapeSource>
+  );
+}
 
-export { MapView, MarkerView, PointAnnotation };
+function SymbolLayer({ id, style, aboveLayerID }: SymbolLayerProps) {
+  const sizes = Object.entries(style.iconSize ?? {}).flat();
+  return (
+    <Mapbox.SymbolLayer
+      id={id}
+      aboveLayerID={aboveLayerID}
+      style={{
+        iconImage: ['get', style.iconImageProperty],
+        iconAllowOverlap: true,
+        textAllowOverlap: true,
+        iconSize: sizes.length ? ['match', ['get', style.iconImageProperty], ...sizes, 1] : 1,
+        ...(style.textProperty && {
+          textField: ['get', style.textProperty],
+          textColor: style.textColor,
+          textOffset: [0, -(style.textOffsetUp ?? 0)],
+          textFont: style.textFont ? [style.textFont] : undefined,
+          iconTextFit: 'both',
+          iconTextFitPadding: style.iconTextFitPadding,
+        }),
+      }}
+    />
+  );
+}
+
+function MapImages({ images }: MapImagesProps) {
+  return (
+    <Mapbox.Images>
+      {Object.entries(images).map(([name, image]) => (
+        <Mapbox.Image key={name} name={name}>
+          {image}
+        </Mapbox.Image>
+      ))}
+    </Mapbox.Images>
+  );
+}
+
+export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages } satisfies MapLayer;
+
+export { MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
 export { orderBounds } from './projection';
 export type * from './types';

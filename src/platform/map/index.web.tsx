@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Map as GlMap } from 'maplibre-gl';
 
 import { BuildConfig } from '@/core/config/buildConfig';
 import { DrawnMap } from './DrawnMap';
 import { MapProjectionContext, Placed } from './placement';
-import { project, resolveCamera, unproject, type ViewSize } from './projection';
-import type { MapCoordinate, MapLayer, MapRegion, MapViewProps, MarkerViewProps, PointAnnotationProps } from './types';
+import { DEFAULT_ZOOM_LEVEL, project, resolveCamera, unproject, type ViewSize } from './projection';
+import { MapImages, MapImagesContext, ShapeSource, SymbolLayer, useImageRegistry } from './symbols';
+import type { CameraSettings, MapCoordinate, MapLayer, MapRegion, MapViewProps, MarkerViewProps, PointAnnotationProps } from './types';
+import { UserLocationDot } from './userLocation';
 
 // The browser's map: MapLibre draws the build's style; annotations are our own views laid over it.
 // The library is fetched with the first map, so screens without one never load it.
@@ -31,7 +33,7 @@ function attributionOf(map: GlMap): string {
 }
 
 function MapView({
-  camera,
+  camera: givenCamera,
   zoomEnabled = true,
   scrollEnabled = true,
   contentInset,
@@ -40,8 +42,11 @@ function MapView({
   style,
   testID,
   onPress,
+  onDidFinishLoadingMap,
+  cameraRef,
+  showUserLocation = false,
   onRegionDidChange,
-  children,
+  children: content,
 }: MapViewProps) {
   const container = useRef<View>(null);
   const map = useRef<GlMap | null>(null);
@@ -49,10 +54,32 @@ function MapView({
   const [mode, setMode] = useState<'pending' | 'gl' | 'drawn'>(() => (hasWebGl() ? 'pending' : 'drawn'));
   const [projector, setProjector] = useState<Projector | null>(null);
   const [attribution, setAttribution] = useState('');
-  const handlers = useRef({ onPress, onRegionDidChange });
+  const handlers = useRef({ onPress, onRegionDidChange, onDidFinishLoadingMap });
   useEffect(() => {
-    handlers.current = { onPress, onRegionDidChange };
-  }, [onPress, onRegionDidChange]);
+    handlers.current = { onPress, onRegionDidChange, onDidFinishLoadingMap };
+  }, [onPress, onRegionDidChange, onDidFinishLoadingMap]);
+  const imageRegistry = useImageRegistry();
+
+  // A move the screen asks for holds until the camera settings it was given change.
+  const givenKey = JSON.stringify(givenCamera);
+  const [moved, setMoved] = useState<{ from: string; to: CameraSettings } | null>(null);
+  const camera = moved && moved.from === givenKey ? moved.to : givenCamera;
+  const zoomNow = useRef(DEFAULT_ZOOM_LEVEL);
+  useImperativeHandle(
+    cameraRef,
+    () => ({
+      fitBounds: (ne, sw, padding = 0, animationDuration = 0) => {
+        const [top, right, bottom, left] = Array.isArray(padding) ? padding : [padding, padding, padding, padding];
+        setMoved({
+          from: givenKey,
+          to: { bounds: { ne, sw, paddingTop: top, paddingRight: right ?? top, paddingBottom: bottom ?? top, paddingLeft: left ?? right ?? top }, animationDuration },
+        });
+      },
+      flyTo: (centerCoordinate, animationDuration = 0) =>
+        setMoved({ from: givenKey, to: { centerCoordinate, zoomLevel: zoomNow.current, animationDuration } }),
+    }),
+    [givenKey],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -84,6 +111,7 @@ function MapView({
         gl.on('load', () => {
           place();
           setAttribution(attributionOf(gl));
+          handlers.current.onDidFinishLoadingMap?.();
         });
         gl.on('click', (event) => handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]));
         gl.on('moveend', () => {
@@ -121,6 +149,7 @@ function MapView({
 
   // The camera moves when its settings or the view's size change.
   const target = size ? resolveCamera(camera, size, contentInset) : null;
+  if (target) zoomNow.current = target.zoomLevel;
   const targetKey = target ? `${target.center.join(',')}@${target.zoomLevel}` : '';
   useEffect(() => {
     const gl = map.current;
@@ -132,6 +161,12 @@ function MapView({
     // The target is compared by its key: a new record of the same camera does not move the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, targetKey]);
+
+  // Without WebGL the drawn map is ready as soon as it has its size.
+  const drawnReady = mode === 'drawn' && size !== null;
+  useEffect(() => {
+    if (drawnReady) handlers.current.onDidFinishLoadingMap?.();
+  }, [drawnReady]);
 
   const drawnProjector: Projector | null =
     mode === 'drawn' && target && size ? (coordinate) => project(coordinate, target, size) : null;
@@ -150,7 +185,12 @@ function MapView({
       )}
       {/* Until the map can place them, annotations wait unseen rather than flash at the top left. */}
       <View style={[StyleSheet.absoluteFill, !projectAnnotation && styles.hidden]} pointerEvents="box-none">
-        <MapProjectionContext.Provider value={projectAnnotation ?? (() => null)}>{children}</MapProjectionContext.Provider>
+        <MapProjectionContext.Provider value={projectAnnotation ?? (() => null)}>
+          <MapImagesContext.Provider value={imageRegistry}>
+            {content}
+            {showUserLocation ? <UserLocationDot /> : null}
+          </MapImagesContext.Provider>
+        </MapProjectionContext.Provider>
       </View>
       {attribution && logoPosition ? (
         <Text style={[styles.attribution, logoPosition]} pointerEvents="none">
@@ -183,8 +223,8 @@ const styles = StyleSheet.create({
   attribution: { position: 'absolute', fontSize: 9, color: '#5f6b73', backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 3 },
 });
 
-export const mapLayer = { MapView, PointAnnotation, MarkerView } satisfies MapLayer;
+export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages } satisfies MapLayer;
 
-export { MapView, MarkerView, PointAnnotation };
+export { MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
 export { orderBounds } from './projection';
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A position on the map, longitude first. */
@@ -62,6 +62,12 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPress?: (coordinate: MapCoordinate) => void;
+  /** Called once, when the map has drawn its style for the first time. */
+  onDidFinishLoadingMap?: () => void;
+  /** Receives the camera, for moves the screen starts itself (fit, fly). */
+  cameraRef?: Ref<MapCamera | null>;
+  /** The device's position as a dot; the map asks for nothing itself. */
+  showUserLocation?: boolean;
   /** Called once the camera has come to rest after a move, the first placement included. */
   onRegionDidChange?: (region: MapRegion) => void;
   /** Annotations and markers. */
@@ -90,12 +96,68 @@ export interface MarkerViewProps {
   children: ReactNode;
 }
 
-/**
- * The map layer. Shape sources with their symbol and line layers, and an imperative camera (fit, fly),
- * join this record as the screens that draw them are built.
- */
+/** Camera moves a screen starts itself; padding is one number for every side, or top, right, bottom, left. */
+export interface MapCamera {
+  fitBounds(ne: MapCoordinate, sw: MapCoordinate, padding?: number | number[], animationDuration?: number): void;
+  flyTo(centerCoordinate: MapCoordinate, animationDuration?: number): void;
+}
+
+/** A point of a shape source, with what its symbol layer draws. */
+export interface PointFeature {
+  type: 'Feature';
+  id: string;
+  geometry: { type: 'Point'; coordinates: MapCoordinate };
+  properties: Record<string, unknown>;
+}
+
+export interface FeatureCollection {
+  type: 'FeatureCollection';
+  features: PointFeature[];
+}
+
+export interface ShapeSourceProps {
+  id: string;
+  shape: FeatureCollection;
+  /** The features under a press, the topmost first. */
+  onPress?: (features: PointFeature[]) => void;
+  /** Its layers. */
+  children?: ReactNode;
+}
+
+/** How a symbol layer draws a feature: its registered picture and its label. */
+export interface SymbolStyle {
+  /** The property of the feature that names the picture (see `MapImages`). */
+  iconImageProperty: string;
+  /** The property of the feature shown as the label, if any. */
+  textProperty?: string;
+  textColor?: string;
+  /** Moves the label up, in text heights. */
+  textOffsetUp?: number;
+  textFont?: string;
+  /** Room between the label and the picture's edges: top, right, bottom, left. */
+  iconTextFitPadding?: [number, number, number, number];
+  /** The size of the picture, by the name it is drawn under; 1 when absent. */
+  iconSize?: Record<string, number>;
+}
+
+export interface SymbolLayerProps {
+  id: string;
+  style: SymbolStyle;
+  /** The layer drawn just below this one. */
+  aboveLayerID?: string;
+}
+
+/** Pictures the symbol layers draw by name; each one view. */
+export interface MapImagesProps {
+  images: Record<string, ReactElement>;
+}
+
+/** The map layer: one contract for the phone's map service, the browser's map and the test fake. */
 export interface MapLayer {
   MapView: ComponentType<MapViewProps>;
   PointAnnotation: ComponentType<PointAnnotationProps>;
   MarkerView: ComponentType<MarkerViewProps>;
+  ShapeSource: ComponentType<ShapeSourceProps>;
+  SymbolLayer: ComponentType<SymbolLayerProps>;
+  MapImages: ComponentType<MapImagesProps>;
 }
