@@ -53,3 +53,11 @@ export const SHOP_FINDER_ERRORS = codeMap({
   LOCATION_PERMISSION_DENIED: 'Please allow location services from the device settings',
   LOCATION_ERROR: 'We cannot get your location at this moment, please enter a postcode',
 });
+
+export const CLOSED = 'Closed';
+export const MILES = 'miles';
+export const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const SELECT_YOUR_PICKUP_POINT = 'SELECT YOUR PICKUP POINT';
+export const NO_PICKUP_SHOP_TITLE = "Unfortunately we aren't able to locate any Pickup Points near your postcode";
+export const NO_PICKUP_SHOP_INFO =
+  'If you add another address to your profile, you will be able to select a Pickup Point if one is available';

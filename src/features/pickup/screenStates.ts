@@ -1,6 +1,2 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
-export const shopFinderReducer = createStaticReducer({});
-
-/** One finder state per feature key; instances appear as the finders start. */
-export const pickupShopReducer = createStaticReducer<Record<string, unknown>>({});
+export { pickupShopReducer } from './finder/state';
+export { shopFinderReducer } from './shopFinder/state';

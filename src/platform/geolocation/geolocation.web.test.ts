@@ -4,7 +4,7 @@ const setGeolocation = (value: unknown) => Object.defineProperty(navigator, 'geo
 
 describe('the browser position', () => {
   it('hands on the options and gives the fix in degrees', async () => {
-    const getCurrentPosition = jest.fn((ok: PositionCallback) => ok({ coords: { latitude: 53.48, longitude: -2.24 } } as GeolocationPosition));
+    const getCurrentPosition = jest.fn((ok: PositionCallback, _fail?: unknown, _options?: unknown) => ok({ coords: { latitude: 53.48, longitude: -2.24 } } as GeolocationPosition));
     setGeolocation({ getCurrentPosition });
     await expect(geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 10000 })).resolves.toEqual({ latitude: 53.48, longitude: -2.24 });
     expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({ enableHighAccuracy: true, timeout: 10000 });

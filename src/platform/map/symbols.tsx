@@ -44,12 +44,12 @@ export function SymbolLayer({ id, style }: SymbolLayerProps) {
   const [top, right, bottom, left] = style.iconTextFitPadding ?? [0, 0, 0, 0];
   return (
     <>
-      {source.shape.features.map((feature: PointFeature) => {
+      {source.shape.features.map((feature: PointFeature, index) => {
         const imageName = String(feature.properties[style.iconImageProperty] ?? '');
         const label = style.textProperty ? feature.properties[style.textProperty] : undefined;
         const scale = style.iconSize?.[imageName] ?? 1;
         return (
-          <Placed key={feature.id} testID={`${id}-${feature.id}`} coordinate={feature.geometry.coordinates as MapCoordinate}>
+          <Placed key={`${feature.id}#${index}`} testID={`${id}-${feature.id}`} coordinate={feature.geometry.coordinates as MapCoordinate}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label === undefined ? imageName : `${imageName} ${String(label)}`}

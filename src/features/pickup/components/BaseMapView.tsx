@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MapView, type CameraBounds, type LogoPosition, type MapCoordinate } from '@/platform/map';
+import { MapView, type CameraBounds, type LogoPosition, type MapCamera, type MapCoordinate } from '@/platform/map';
 
 export interface BaseMapViewProps {
   /** Where the camera looks; ignored when bounds are given. */
@@ -18,7 +18,11 @@ export interface BaseMapViewProps {
   logoPosition?: LogoPosition;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Annotations and markers. */
+  /** Receives the camera, for the moves a screen makes itself. */
+  cameraRef?: Ref<MapCamera | null>;
+  showUserLocation?: boolean;
+  onDidFinishLoadingMap?: () => void;
+  /** Annotations, markers and layers. */
   children?: ReactNode;
 }
 
@@ -36,6 +40,9 @@ export function BaseMapView({
   logoPosition,
   style,
   testID,
+  cameraRef,
+  showUserLocation = false,
+  onDidFinishLoadingMap,
   children,
 }: BaseMapViewProps) {
   return (
@@ -47,6 +54,9 @@ export function BaseMapView({
       logoPosition={logoPosition}
       style={style}
       testID={testID}
+      cameraRef={cameraRef}
+      showUserLocation={showUserLocation}
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
     >
       {children}
     </MapView>
