@@ -4,6 +4,6 @@ import { back } from '@/components/headers';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
 
-export const PICKUP_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
+export const PICKUP_APP_ROUTES = lazyRoutes(() => import('./screens/ShopFinder'), [
   { name: R.SHOPS_SCREEN, screen: 'ShopFinderScreen', options: back(T.PICKUP_SHOP_FINDER) },
 ]);

@@ -149,7 +149,10 @@ function MapView({
 
   // The camera moves when its settings or the view's size change.
   const target = size ? resolveCamera(camera, size, contentInset) : null;
-  if (target) zoomNow.current = target.zoomLevel;
+  const zoomLevel = target?.zoomLevel;
+  useEffect(() => {
+    if (zoomLevel !== undefined) zoomNow.current = zoomLevel;
+  }, [zoomLevel]);
   const targetKey = target ? `${target.center.join(',')}@${target.zoomLevel}` : '';
   useEffect(() => {
     const gl = map.current;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { Dimensions, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BaseMapView } from '../components/BaseMapView';
@@ -94,7 +94,9 @@ export function PickupShopMapView({
 }: PickupShopMapViewProps) {
   const camera = useRef<MapCamera | null>(null);
   const latest = useRef({ homePoint, pickupLocations, selectedPickupLocationCode, mapPointsPadding });
-  latest.current = { homePoint, pickupLocations, selectedPickupLocationCode, mapPointsPadding };
+  useLayoutEffect(() => {
+    latest.current = { homePoint, pickupLocations, selectedPickupLocationCode, mapPointsPadding };
+  });
 
   const flyTo = (longitude: number, latitude: number) => camera.current?.flyTo([longitude, latitude], MAP_ANIMATION_DURATION);
 

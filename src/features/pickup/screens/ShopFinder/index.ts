@@ -1,0 +1,1 @@
+export { ShopFinderScreen } from './ShopFinderScreenContainer';
