@@ -3,6 +3,7 @@ import { mountBannerPictures } from './banners';
 import { mountDeviceLogin } from './device';
 import { mountLocations } from './locations';
 import { mountConsumerParcels } from './parcels';
+import { mountPickupLocations } from './pickupLocations';
 
 export { CARRIER_ERROR, carrierError, carrierErrorBody, badRequest, notFound } from './errors';
 export { requireIdToken, requireOwnConsumer } from './guards';
@@ -13,6 +14,7 @@ export { SessionStore } from './sessions';
 export const carrierModule: BackendModule = (app, ctx) => {
   mountDeviceLogin(app, ctx);
   mountLocations(app, ctx);
+  mountPickupLocations(app, ctx);
   mountConsumerParcels(app, ctx);
   mountBannerPictures(app);
 };

@@ -1,20 +1,13 @@
 import type { Context, Hono } from 'hono';
 
 import type { BackendContext } from '../../context';
+import { isPoint, roundedMiles } from '../distance';
 import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
+import { openPickupLocations } from '../pickupLocations';
 import { requireIdToken } from '../guards';
 import { ParcelBook, type Json } from './book';
 
-const EARTH_RADIUS_MILES = 3958.8;
 const NEAREST_SHOPS = 5;
-
-function milesBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(h));
-}
 
 /** Routes, drivers, depots and pickup shops by their keys, the nearest shops to a parcel, and ratings. */
 export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
@@ -42,15 +35,14 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
     }
     const latitude = Number(c.req.query('latitude'));
     const longitude = Number(c.req.query('longitude'));
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (!isPoint(latitude, longitude)) {
       return badRequest(c, 'latitude and longitude are numbers in degrees.');
     }
     const pickupDate = entry.parcel.estimatedDeliveryDate;
-    const shops = book
-      .collection<Json>('carrierPickupLocations')
+    const shops = openPickupLocations(ctx)
       .map((pickupLocation) => ({
         pickupDate,
-        distance: Math.round(milesBetween({ latitude, longitude }, pickupLocation.addressPoint) * 100) / 100,
+        distance: roundedMiles({ latitude, longitude }, pickupLocation.addressPoint),
         pickupLocation,
       }))
       .sort((a, b) => a.distance - b.distance)
@@ -58,7 +50,6 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
     return c.json({ data: shops });
   });
 
-  byKey('/v1.5/pickuplocations/:pickupLocationCode', 'carrierPickupLocations', 'pickupLocationCode', 'pickup location');
 
   app.post('/v1.5/rating/parcels/:parcelCode', async (c: Context) => {
     const claims = await requireIdToken(c, ctx);
