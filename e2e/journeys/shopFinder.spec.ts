@@ -24,6 +24,14 @@ test.beforeEach(async ({ page, request }) => {
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
 });
 
+/** The look-ups the finder sent: path and query. */
+async function searches() {
+  const requests = await backend.requestLog({ method: 'GET' });
+  return requests
+    .filter(({ path }) => /^\/v1\.5\/(locations|pickuplocations|pickupLocations\/address)$/.test(path))
+    .map(({ path, query }) => [path, query]);
+}
+
 async function openFinder() {
   await app.open();
   await app.expectMainTabs();
@@ -36,7 +44,7 @@ test('with the position granted: the nearest shop selected, numbered pins and ca
   await ShopFinderPage.allowPosition(context, REDLAND);
   await openFinder();
   await expect(app.card(1)).toBeVisible({ timeout: 20_000 });
-  expect(await backend.carrierRequests()).toContainEqual({ method: 'GET', path: 'pickuplocations?latlong=51.47098,-2.60201', body: undefined });
+  expect(await searches()).toContainEqual(['/v1.5/pickuplocations', { latlong: '51.47098,-2.60201' }]);
 
   // The nearest shop is selected, so its card comes first and its pin is the red one.
   expect((await app.cardNumbers())[0]).toBe('1');
@@ -55,10 +63,14 @@ test('with the position granted: the nearest shop selected, numbered pins and ca
   await app.expectNoPageErrors();
 });
 
-test('with the position refused: the user is asked to allow location services', async ({ context }) => {
+test('with the position refused: the user is asked to allow location services, then for a postcode', async ({ page, context }) => {
   await context.clearPermissions();
   await openFinder();
-  await expect(app.message('Please allow location services from the device settings')).toBeVisible({ timeout: 20_000 });
+  // Amelia has no saved address to fall back on, so the finder asks for a postcode over the first message.
+  await expect(app.message('There are no shops available based on your location, please enter a postcode')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(app.message('Please allow location services from the device settings')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change settings' })).toBeVisible();
   await app.expectNoPageErrors();
 });
 
@@ -70,9 +82,10 @@ test('a postcode typed in lower case with a blank is searched in capitals withou
   await app.postcodeField.pressSequentially('m1 1ae');
   await expect(app.postcodeField).toHaveValue('M11AE');
   await expect(page.getByText('MARKET STREET NEWS MANCHESTER')).toBeVisible({ timeout: 20_000 });
-  expect((await backend.carrierRequests()).map(({ path }) => path)).toEqual(
-    expect.arrayContaining(['locations?postcode=M11AE&pageSize=150', 'pickupLocations/address?searchAddress=M11AE']),
-  );
+  expect(await searches()).toEqual([
+    ['/v1.5/locations', { postcode: 'M11AE', pageSize: '150' }],
+    ['/v1.5/pickupLocations/address', { searchAddress: 'M11AE' }],
+  ]);
   await expect(page.getByText('REDLAND NEWS')).toHaveCount(0);
   await page.screenshot({ path: shot('postcode') });
   await app.expectNoPageErrors();

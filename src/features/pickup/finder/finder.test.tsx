@@ -10,6 +10,7 @@ import { usePickupLocations as withPickupLocationsKey } from './featureKey';
 import { openTimeList } from './openTimes';
 import { PickupShopCardList } from './PickupShopCardList';
 import { PickupShopMapView, type PickupShopMapHandle, type PickupShopMapViewProps } from './PickupShopMapView';
+import { SelectPickupShopMapContainer } from './SelectPickupShopMap';
 import { makeSetNearestPickupLocationsForAddress, makeSetPickupLocationSelected } from './state';
 import type { PickupLocationRecord } from './types';
 
@@ -196,5 +197,34 @@ describe('the selection through the store', () => {
     });
     expect(lastSource('mapShapeSource-selected')?.shape).toMatchObject({ features: [{ properties: { title: '3', icon: 'selectedStorePin' } }] });
     expect(mapRecord.layers.at(-1)).toMatchObject({ id: 'mapSymbolLayer-selected', aboveLayerID: 'mapSymbolLayer-inactive' });
+  });
+});
+
+describe('the selection body', () => {
+  const Body = withPickupLocationsKey('ADD_ADDRESS_SCREEN')(SelectPickupShopMapContainer);
+  const fill = (store: { dispatch: (action: object) => unknown }, list: PickupLocationRecord[]) =>
+    act(() => {
+      store.dispatch(makeSetNearestPickupLocationsForAddress('ADD_ADDRESS_SCREEN')(HOME, list));
+    });
+
+  it('reads the skip label until a shop is chosen, then Confirm; choose-for-me leaves one shop without Remove', () => {
+    const onConfirmPress = jest.fn();
+    const onSkipPress = jest.fn();
+    const { store } = renderWithProviders(<Body onConfirmPress={onConfirmPress} onSkipPress={onSkipPress} />);
+    fill(store, SHOPS);
+    expect(within(screen.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID')).getByText('SKIP')).toBeTruthy();
+    fireEvent(screen.getByTestId('choosePickupShopToggle'), 'valueChange', true);
+    expect(screen.getAllByTestId(/^CONTAINER_ID-/)).toHaveLength(1);
+    expect(screen.queryByTestId('SELECT_BUTTON_ID-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID'));
+    expect(onConfirmPress).toHaveBeenCalled();
+    expect(onSkipPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty view with the skip button when no shop was found', () => {
+    const { store } = renderWithProviders(<Body onConfirmPress={jest.fn()} skipButtonLabel="Back" />);
+    fill(store, []);
+    expect(screen.getByText("Unfortunately we aren't able to locate any Pickup Points near your postcode")).toBeTruthy();
+    expect(screen.getByText('BACK')).toBeTruthy();
   });
 });
