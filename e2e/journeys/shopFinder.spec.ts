@@ -63,13 +63,10 @@ test('with the position granted: the nearest shop selected, numbered pins and ca
   await app.expectNoPageErrors();
 });
 
-test('with the position refused: the user is asked to allow location services, then for a postcode', async ({ page, context }) => {
+test('with the position refused: the user is asked to allow location services', async ({ page, context }) => {
   await context.clearPermissions();
   await openFinder();
-  // Amelia has no saved address to fall back on, so the finder asks for a postcode over the first message.
-  await expect(app.message('There are no shops available based on your location, please enter a postcode')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(app.message('Please allow location services from the device settings')).toBeVisible();
+  await expect(app.message('Please allow location services from the device settings')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Change settings' })).toBeVisible();
   await app.expectNoPageErrors();
 });

@@ -152,15 +152,16 @@ export const getNearestShopsByPostcodeWithErrorModal =
 
 /**
  * Shops around the consumer's first address. A consumer may have none (the first data load can fail):
- * then the user is asked for a postcode.
+ * then the user is asked for a postcode, unless the failed position has already told them what to do.
  */
 const findShopsAroundFirstAddress =
-  (featureKey: string): AsyncAction<void> =>
+  (featureKey: string, { afterPositionFailure = false } = {}): AsyncAction<void> =>
   async (dispatch, getState) => {
     const address = getFirstAddress(getState()) as (Record<string, unknown> & { postcode?: string }) | undefined;
     const postcode = normalisePostcode(address?.postcode ?? '');
     if (!address || !postcode) {
-      await dispatch(showMessage(SHOP_FINDER_ERRORS.NOT_FOUND_FOR_LOCATION));
+      // The modals share one route: a second message would take the place of the position's own.
+      if (!afterPositionFailure) await dispatch(showMessage(SHOP_FINDER_ERRORS.NOT_FOUND_FOR_LOCATION));
       return;
     }
     dispatch(setPostcode(postcode));
@@ -180,7 +181,7 @@ export const onLoad = (featureKey: string) =>
           list = asShops(await dispatch(handleGettingNearestShopsByLocation(featureKey)(position.latitude, position.longitude)));
         } catch (error) {
           // The shops of the first address come in after the spinner has gone; their failure was shown by the guard.
-          dispatch(findShopsAroundFirstAddress(featureKey)).catch(() => undefined);
+          dispatch(findShopsAroundFirstAddress(featureKey, { afterPositionFailure: true })).catch(() => undefined);
           throw error;
         }
         if (list.length === 0) await dispatch(findShopsAroundFirstAddress(featureKey));

@@ -103,16 +103,16 @@ describe('the shop finder load', () => {
     expect(finder.modals()).toEqual([[MODALS.CONFIRMATION, expect.objectContaining({ message, buttonText })]]);
   });
 
-  it('asks for a postcode when the consumer has no address to fall back on', async () => {
-    permission.mockResolvedValue({ denied: true });
+  it.each([
+    ['no shops near the device', () => position.mockResolvedValue(HIGHLANDS), 'There are no shops available based on your location, please enter a postcode'],
+    // The permission's message already says what to do; a second one would take its place.
+    ['a refused permission', () => permission.mockResolvedValue({ denied: true }), 'Please allow location services from the device settings'],
+  ])('without an address to fall back on, after %s, tells the user once', async (_case, arrange, message) => {
+    arrange();
     const finder = await openFinder({ withAddress: false });
-    await waitFor(() =>
-      expect(finder.messages()).toEqual([
-        'Please allow location services from the device settings',
-        'There are no shops available based on your location, please enter a postcode',
-      ]),
-    );
-    expect(finder.store.getState().ui.shopFinder.isScreenLoading).toBe(false);
+    await waitFor(() => expect(finder.store.getState().ui.shopFinder.isScreenLoading).toBe(false));
+    await waitFor(() => expect(finder.messages()).toEqual([message]));
+    expect(finder.paths().filter((path) => path.startsWith('pickupLocations/address'))).toEqual([]);
   });
 });
 
