@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   location: { width: '52%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderRightWidth: 1, borderRightColor: Colors.lightGrey },
   locationText: { flexShrink: 1, marginLeft: 6, fontFamily: font.regular, fontSize: 12 },
-  postcode: { width: '48%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, fontSize: 13 },
+  postcode: { width: '48%', flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 13, marginRight: 6 },
   icon: { fontSize: 20 },
 });
