@@ -50,8 +50,8 @@ describe('the message table', () => {
       cardLists: entries.filter(([, value]) => Array.isArray(value)).length,
       maps: entries.filter(([, value]) => typeof value === 'object' && !Array.isArray(value)).length,
     };
-    expect(kinds).toEqual({ plain: 431, placeholders: 38, functions: 6, cardLists: 2, maps: 5 });
-    expect(entries).toHaveLength(482);
+    expect(kinds).toEqual({ plain: 436, placeholders: 38, functions: 6, cardLists: 3, maps: 5 });
+    expect(entries).toHaveLength(488);
   });
 
   it('names every entry in upper snake case, with the $ mark where it stands', () => {
