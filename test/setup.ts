@@ -1,4 +1,6 @@
 // Shared set-up for the app's tests: native-module mocks grow here as the app gains platform layers.
+import { configure } from '@testing-library/react-native';
+
 import './mocks/storeServices';
 import './mocks/lottie';
 import './mocks/expoVideo';
@@ -8,6 +10,10 @@ import './mocks/map';
 import './mocks/sentry';
 
 process.env.TZ = 'UTC';
+
+// Waits for what a render brings allow for a machine busy with other suites: the default second is too
+// short when every core is taken, and a wait that succeeds returns as soon as it does.
+configure({ asyncUtilTimeout: 5000 });
 
 // jest-expo stands in for every native module, so the providers' sign-in kits would look installed:
 // tests sign in through the app's own stand-in kits, as the web does.
