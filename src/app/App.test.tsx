@@ -39,7 +39,8 @@ describe('the entry', () => {
     ['ios', 0],
   ] as const)('on %s registers the background push handler %i time(s)', (os, times) => {
     Platform.OS = os;
-    const subscribe = jest.spyOn(NotificationHandler, 'subscribeBackgroundHandler');
+    // The real handler starts the push long poll, which nothing here would ever end.
+    const subscribe = jest.spyOn(NotificationHandler, 'subscribeBackgroundHandler').mockImplementation(() => undefined);
     runApp();
     expect(subscribe).toHaveBeenCalledTimes(times);
     subscribe.mockRestore();
