@@ -1,5 +1,6 @@
 import { api } from '@vyn/rest-api-client';
 
+import { getDeviceID } from '@/core/config/deviceMetrics';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { auth } from '@/platform/cloud/auth';
@@ -52,13 +53,17 @@ describe('the start-up load', () => {
     expect(await h.requests('/v1.5/device/login')).toHaveLength(1);
   });
 
-  it('makes one device login for a document without a session, and keeps the new session everywhere', async () => {
-    await h.putDocument(`consumers/${UID}`, consumerDocument());
+  it.each<[string, Record<string, unknown>, () => string]>([
+    ['the document\'s device id', {}, () => 'device-test-1'],
+    // As the carrier leaves the profile of a number it knew.
+    ['this device\'s id when the document holds none', { deviceId: undefined }, getDeviceID],
+  ])('makes one device login with %s for a document without a session, and keeps the new session everywhere', async (_, fields, deviceId) => {
+    await h.putDocument(`consumers/${UID}`, consumerDocument(fields));
     await h.run(fetchInitialAppUserData(UID));
 
     const logins = await h.requests('/v1.5/device/login');
     expect(logins).toHaveLength(1);
-    expect(logins[0].body).toEqual({ consumerId: 'C1000001', deviceId: 'device-test-1', sms: '+447700900101' });
+    expect(logins[0].body).toEqual({ consumerId: 'C1000001', deviceId: deviceId(), sms: '+447700900101' });
     const session = api.getGlobalOptions().VYN_SESSION;
     expect(session).toEqual(expect.any(String));
     expect(ConsumerSelectors.getVynSession(h.store.getState())).toBe(session);

@@ -1,6 +1,7 @@
 import { api } from '@vyn/rest-api-client';
 
 import type { DocumentData } from '@/platform/cloud/firestore';
+import { getDeviceID } from '@/core/config/deviceMetrics';
 import { ConsumerActions } from '@/data/cloud';
 import { getConsumer } from '@/data/entities/consumer/selectors';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
@@ -13,7 +14,9 @@ export const refreshConsumerVynSession =
   (consumer: DocumentData | undefined): AsyncAction<string> =>
   async (dispatch) => {
     if (!consumer) throw new Error('No consumer to sign in on this device.');
-    const session = await dispatch(ConsumerActions.createConsumerVynSession(consumer.consumerId, consumer.deviceId, consumer.phoneNumber));
+    // A profile the carrier made when it linked the number holds no device id: this device logs in with its own.
+    const deviceId = typeof consumer.deviceId === 'string' && consumer.deviceId !== '' ? consumer.deviceId : getDeviceID();
+    const session = await dispatch(ConsumerActions.createConsumerVynSession(consumer.consumerId, deviceId, consumer.phoneNumber));
     if (!session) throw new Error('The device login was cancelled.');
     // The session already works for this run; the document catches up in the background.
     dispatch(ConsumerActions.updateConsumerInBackground(consumer.uid, { vynSession: session })).catch(ignore);
