@@ -64,9 +64,14 @@ test.describe('sign-up by mobile number', () => {
     await expect(page.getByText('M20 2RN', { exact: true })).toBeVisible();
     await page.screenshot({ path: shot('account-found') });
 
+    await backend.clearRequests();
     await app.press('Next');
     await app.expectMainTabs();
     await expect(app.screen('HOME_SCREEN')).toBeVisible();
+    // The home's parcels come from the carrier under the session of the device's login, so they show
+    // only once that login went through; a refused login would end on an error sheet instead.
+    await expect(page.getByText('Tidewater Tea Co.').first()).toBeVisible({ timeout: 20_000 });
+    expect(await bodiesOf('/v1.5/device/login')).toEqual([{ consumerId: 'C1000003', deviceId: expect.any(String), sms: '+447700900404' }]);
     await app.expectNoPageErrors();
   });
 
@@ -143,6 +148,7 @@ test.describe('sign-up by mobile number', () => {
     await expect(page.getByText('My address is not shown in the Postcode Finder?')).toBeVisible();
     await page.screenshot({ path: shot('address-not-found') });
     await page.getByTestId('closeSplashButton').click();
+    await expect(page.getByText('My address is not shown in the Postcode Finder?')).toBeHidden();
     await expect(app.phoneField).toHaveValue('07700900555');
     await expect(app.postcodeField).toHaveValue('ZZ1');
     await app.expectNoPageErrors();
