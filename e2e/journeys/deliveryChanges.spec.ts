@@ -34,7 +34,8 @@ test.beforeEach(async ({ page, request }) => {
 test('the options list follows the carrier: its order, its labels, no charity row, a faded row that ignores taps', async ({ page }) => {
   await app.openDeliveryOptions(LIST_PARCEL);
   await expect(app.optionsList).toBeVisible();
-  expect(await backend.carrierRequests()).toEqual([{ method: 'GET', path: `${PARCELS}/${LIST_PARCEL}*20250/actions` }]);
+  // The screen shows before its request is answered: the log is polled, not read once.
+  await expect.poll(() => backend.carrierRequests()).toEqual([{ method: 'GET', path: `${PARCELS}/${LIST_PARCEL}*20250/actions` }]);
 
   await expect(
     app.optionsList.getByText(
@@ -42,7 +43,7 @@ test('the options list follows the carrier: its order, its labels, no charity ro
     ),
   ).toBeVisible();
   await expect(app.optionsList.getByText('WOULD YOU RATHER?')).toHaveCSS('color', 'rgb(220, 0, 50)');
-  expect(await app.optionCodes()).toEqual(['RED', 'UPG', 'PKU', 'TBC', 'ALA']);
+  await expect.poll(() => app.optionCodes()).toEqual(['RED', 'UPG', 'PKU', 'TBC', 'ALA']);
   await expect(app.option('RED')).toContainText('Change Delivery Day');
   await expect(app.option('UPG')).toContainText('Pick your preferred delivery slot from as little as £4.99, 7 days a week');
   await expect(app.option('ALA')).toContainText('Send it to another address');
@@ -62,8 +63,8 @@ test('the options list follows the carrier: its order, its labels, no charity ro
 test('a parcel with next steps shows its road map first, then the options list', async ({ page }) => {
   await app.openDeliveryOptions(ROAD_MAP_PARCEL);
   await expect(app.roadMap).toBeVisible();
-  const paths = (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`).sort();
-  expect(paths).toEqual([`GET ${PARCELS}/${ROAD_MAP_PARCEL}*20250/actions`, 'GET pickuplocations/GB20452']);
+  const paths = async () => (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`).sort();
+  await expect.poll(paths).toEqual([`GET ${PARCELS}/${ROAD_MAP_PARCEL}*20250/actions`, 'GET pickuplocations/GB20452']);
 
   await expect(app.roadMap.getByText('Here’s a summary of what we’ll do provided the sender allows it')).toBeVisible();
   const rows = [
@@ -81,7 +82,7 @@ test('a parcel with next steps shows its road map first, then the options list',
 
   await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));
   await expect(app.optionsList).toBeVisible();
-  expect(await app.optionCodes()).toEqual(['PKU']);
+  await expect.poll(() => app.optionCodes()).toEqual(['PKU']);
   await app.expectNoPageErrors();
 });
 
@@ -93,7 +94,7 @@ test('a day change end to end: the offered days, the chosen one sent, and the ne
   await expect(app.dayChange).toBeVisible();
 
   const dates = `${PARCELS}/${COLLECTION_PARCEL}*20250/actions/RED/dates`;
-  expect((await backend.carrierRequests()).map(({ path }) => path)).toContain(dates);
+  await expect.poll(async () => (await backend.carrierRequests()).map(({ path }) => path)).toContain(dates);
   await expect(app.dayChange.getByText('DAY OF DELIVERY')).toBeVisible();
   await expect(app.dayChange.getByText('Select an upcoming day when you would like your parcel to be delivered')).toBeVisible();
   await expect(app.dayChange.getByText('DELIVER TO')).toBeVisible();

@@ -39,7 +39,7 @@ async function signedInOnTrackTab(page: TrackingPage['page']) {
 test('the number shows grouped, refused input says why without a request, and a calling card number opens the parcel', async ({ page, request }) => {
   const app = await signedInOnTrackTab(page);
   await expect(page.getByText('PREVIOUSLY TRACKED PARCELS')).toBeVisible();
-  expect(await app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT"]);
+  await expect.poll(() => app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT"]);
 
   await app.field.fill('123456789012345');
   await expect(app.field).toHaveValue('1234 5678 901 234');
@@ -95,7 +95,8 @@ test('an eleventh distinct parcel deletes the oldest document', async ({ page })
     await backend.setDocument(`${TRACKED}/${code}`, { parcelCode: code, dateAdded: 1_760_000_000_000 + n, referenceNumber: `1620 1748 393 40${n}`, alias: '' });
   }
   const app = await signedInOnTrackTab(page);
-  expect(await app.trackedNames()).toHaveLength(10);
+  // The list fills from the documents after the tab shows.
+  await expect.poll(async () => (await app.trackedNames()).length).toBe(10);
   await app.track('62093340');
   await expect(app.yourDelivery).toBeVisible();
   await app.back();
@@ -107,7 +108,7 @@ test('an eleventh distinct parcel deletes the oldest document', async ({ page })
 test('renaming to "my boots" names the parcel in capitals and moves it to the top', async ({ page }) => {
   await backend.setDocument(`${TRACKED}/${OLIVERS}`, { parcelCode: OLIVERS, dateAdded: 1_600_000_000_000, referenceNumber: '6209 3340', alias: '' });
   const app = await signedInOnTrackTab(page);
-  expect(await app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT", '6209 3340']);
+  await expect.poll(() => app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT", '6209 3340']);
   await app.list.getByRole('button', { name: '6209 3340' }).click();
   await expect(app.yourDelivery).toBeVisible();
   await app.yourDelivery.getByTestId('renameParcel').click();
