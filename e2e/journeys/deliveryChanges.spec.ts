@@ -28,6 +28,11 @@ test.beforeEach(async ({ page, request }) => {
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
   await expect(page.getByTestId(`deliveryOptions-${LIST_PARCEL}`)).toBeVisible({ timeout: 20_000 });
+  // The home reports its electric deliveries after the list shows, unawaited: the log is cleared once
+  // that report is in, so it never lands among a test's own requests.
+  await expect
+    .poll(async () => (await backend.carrierRequests()).some(({ method, path }) => method === 'POST' && path === 'consumers/C1000001/electricDeliveries'))
+    .toBe(true);
   await backend.clearRequests();
 });
 
