@@ -58,7 +58,10 @@ async function choose(start = '12:00') {
 }
 
 // On iOS the sheet opens a second after the token, once the loader has gone.
-const SHEET_WAIT = { timeout: 3000 };
+const SHEET_WAIT = { timeout: 10_000 };
+// The payments wait out the app's real pauses (that second, and the second before a retry), which a
+// busy machine stretches well past the default five seconds.
+jest.setTimeout(20_000);
 
 /** Presses "Pay Now"; the card, when given, is typed into the sheet, after `meanwhile`. */
 async function payNow(card?: string | 'cancel', meanwhile = () => {}) {
