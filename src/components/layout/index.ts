@@ -5,6 +5,7 @@ export { Panel, panelHeading, type PanelProps } from './Panel';
 export { ScalableScrollView, type ScalableScrollViewProps } from './ScalableScrollView';
 export { Section, type SectionProps } from './Section';
 export { SectionWithTitle, type SectionWithTitleProps } from './SectionWithTitle';
+export { BrandRefreshControl, type BrandRefreshControlProps } from './BrandRefreshControl';
 export { DashedSeparator, HeaderOffset, Separator } from './spacers';
 export { Title, type TitleProps } from './Title';
 export { useBreakpoints } from './useBreakpoints';

@@ -6,9 +6,10 @@ import { back, backWith, type StackOptionsProps } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
-import { HomeScreen } from './placeholders';
+import { HomeScreen } from './home/screens/HomeScreen';
 
 const screens = () => import('./placeholders');
+const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
 const historyScreens = () => import('./history/screens');
@@ -21,7 +22,6 @@ const logThenHome = (actionId: string) => (navigation: StackOptionsProps['naviga
 };
 
 const PLACEHOLDER_APP_ROUTES = lazyRoutes(screens, [
-  { name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) },
   { name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
 ])
   .concat(
@@ -50,6 +50,7 @@ export const PARCELS_APP_ROUTES = [
   ...lazyRoutes(detailsScreens, [
     { name: R.HISTORY_PARCEL_DETAILS_SCREEN, screen: 'HistoryParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
   ]),
+  ...lazyRoutes(homeScreens, [{ name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) }]),
   ...PLACEHOLDER_APP_ROUTES,
 ];
 

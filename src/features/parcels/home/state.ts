@@ -78,4 +78,3 @@ export const homeReducer: Reducer<HomeState, StoreAction> = (state = HOME_INITIA
 type WithHome = { ui: { home: HomeState } };
 
 export const getHomeState = (state: WithHome): HomeState => state.ui.home;
-export const getAirDiagInfo = (state: WithHome): string[] => state.ui.home.airDiagInfo;

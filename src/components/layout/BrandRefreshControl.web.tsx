@@ -1,0 +1,86 @@
+// The browser has no pull to refresh of its own inside a page, so the list draws one: dragging the list
+// down from its top past a threshold starts the refresh, and the brand red spinner shows while it runs.
+import { type ReactNode, useRef, useState } from 'react';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export type BrandRefreshControlProps = RefreshControlProps & { children?: ReactNode };
+
+/** How far the list must be pulled, in pixels, to refresh. */
+export const PULL_THRESHOLD = 64;
+const MAX_PULL = 96;
+
+interface PointerLike {
+  nativeEvent: { clientY: number; pointerId?: number };
+  currentTarget: unknown;
+}
+
+/** The scrolled element: the scroll view this control wraps. */
+function scrollTopOf(wrapper: unknown): number {
+  const element = (wrapper as { firstElementChild?: { scrollTop?: number } } | null)?.firstElementChild;
+  return element?.scrollTop ?? 0;
+}
+
+// The list's own style stays on the list; this frame only fills the same place.
+export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, children }: BrandRefreshControlProps) {
+  const start = useRef<number | null>(null);
+  const distance = useRef(0);
+  const [pull, setPull] = useState(0);
+  const pullTo = (value: number) => {
+    distance.current = value;
+    setPull(value);
+  };
+
+  const onPointerDown = (event: PointerLike) => {
+    start.current = enabled && !refreshing && scrollTopOf(event.currentTarget) <= 0 ? event.nativeEvent.clientY : null;
+  };
+  const onPointerMove = (event: PointerLike) => {
+    if (start.current === null) return;
+    pullTo(Math.max(0, Math.min(MAX_PULL, event.nativeEvent.clientY - start.current)));
+  };
+  const onPointerEnd = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const pulled = distance.current;
+    pullTo(0);
+    if (pulled >= PULL_THRESHOLD) onRefresh?.();
+  };
+
+  const shown = refreshing || pull > 0;
+  return (
+    <View
+      style={styles.wrapper}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onPointerLeave={onPointerEnd}
+    >
+      {children}
+      {shown ? (
+        <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 12 : pull / 2 }]} testID="refreshIndicator">
+          <ActivityIndicator color={Colors.red} animating={refreshing} testID={refreshing ? 'refreshSpinner' : undefined} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
