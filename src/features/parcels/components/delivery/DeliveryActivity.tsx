@@ -121,7 +121,7 @@ export function DeliverySeeAll({ onSeeAllPress }: { onSeeAllPress: () => void })
 /** The line between two parcel rows. */
 export function DeliveryListSeparator() {
   return (
-    <View style={styles.rowSeparator}>
+    <View style={styles.rowSeparator} testID="deliveryListSeparator">
       <Separator />
     </View>
   );

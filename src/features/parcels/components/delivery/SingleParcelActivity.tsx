@@ -204,7 +204,11 @@ function TaveloRow({ delivery, navigation }: TaveloRowProps) {
   if (!shows) return null;
   const common = { themeIconName: 'tavelo', themeIconProps: { width: 41, height: 41 }, upperCase: false, separator: false } as const;
   if (charity) {
-    return <ListItem {...common} title={YOUR_TAVELO_COLLECTION} text={getCharityLabel(charity, delivery)} testID="taveloRow" />;
+    return (
+      <View testID="taveloRow">
+        <ListItem {...common} title={YOUR_TAVELO_COLLECTION} text={getCharityLabel(charity, delivery)} />
+      </View>
+    );
   }
   return (
     <ListItem
@@ -258,7 +262,7 @@ function SingleDeliveryView({
 
 export const SingleDelivery = memo(SingleDeliveryView);
 
-export interface SingleParcelActivityProps extends SingleDeliveryProps {}
+export type SingleParcelActivityProps = SingleDeliveryProps;
 
 /** A delayed parcel gets the delay card, any other the delivery card. */
 export function SingleParcelActivity({ delivery, onViewPress, onLikePress, onDislikePress, containerStyle, navigation }: SingleParcelActivityProps) {
