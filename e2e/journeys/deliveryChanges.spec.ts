@@ -27,7 +27,7 @@ test.beforeEach(async ({ page, request }) => {
   app = new DeliveryChangesPage(page);
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
-  await expect(page.getByTestId(`deliveryOptions-${LIST_PARCEL}`)).toBeVisible({ timeout: 20_000 });
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
   // The home reports its electric deliveries after the list shows, unawaited: the log is cleared once
   // that report is in, so it never lands among a test's own requests.
   await expect
@@ -37,7 +37,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the options list follows the carrier: its order, its labels, no charity row, a faded row that ignores taps', async ({ page }) => {
-  await app.openDeliveryOptions(LIST_PARCEL);
+  await app.openDeliveryOptions(LIST_PARCEL, () => backend.clearRequests());
   await expect(app.optionsList).toBeVisible();
   // The screen shows before its request is answered: the log is polled, not read once.
   await expect.poll(() => backend.carrierRequests()).toEqual([{ method: 'GET', path: `${PARCELS}/${LIST_PARCEL}*20250/actions` }]);
@@ -66,7 +66,7 @@ test('the options list follows the carrier: its order, its labels, no charity ro
 });
 
 test('a parcel with next steps shows its road map first, then the options list', async ({ page }) => {
-  await app.openDeliveryOptions(ROAD_MAP_PARCEL);
+  await app.openDeliveryOptions(ROAD_MAP_PARCEL, () => backend.clearRequests());
   await expect(app.roadMap).toBeVisible();
   const paths = async () => (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`).sort();
   await expect.poll(paths).toEqual([`GET ${PARCELS}/${ROAD_MAP_PARCEL}*20250/actions`, 'GET pickuplocations/GB20452']);
@@ -91,7 +91,8 @@ test('a parcel with next steps shows its road map first, then the options list',
   await app.expectNoPageErrors();
 });
 
-test('a day change end to end: the offered days, the chosen one sent, and the new day on coming back', async ({ page }) => {
+test('a day change end to end: the offered days, the chosen one sent, and the new day once home is pulled to refresh', async ({ page }) => {
+  await app.openRow(COLLECTION_PARCEL);
   const before = await app.expectedDelivery(COLLECTION_PARCEL).textContent();
   await app.openDeliveryOptions(COLLECTION_PARCEL);
   await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));
@@ -126,6 +127,9 @@ test('a day change end to end: the offered days, the chosen one sent, and the ne
     body: { diaryDate: chosen, contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' },
   });
   await expect(page.getByTestId('CHARITY_COLLECTION_WARNING_MODAL')).toHaveCount(0);
+
+  // The home tab shows what it loaded; a pull reads the parcels again.
+  await app.pullToRefresh();
 
   const readable = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', weekday: 'long', day: 'numeric', month: 'long' }).format(
     new Date(`${chosen}T12:00:00Z`),

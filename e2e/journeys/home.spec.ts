@@ -5,7 +5,10 @@ import { ARTIFACTS_DIR } from '../playwright.config';
 import { FrameBackend } from '../pages/FrameBackend';
 import { HomePage } from '../pages/HomePage';
 
+// Nine active parcels; Isla has one, Noah none.
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
+const SINGLE_EMAIL = 'isla.morgan@example.co.uk';
+const NONE_EMAIL = 'noah.bennett@example.co.uk';
 const CONSUMER = 'C1000001';
 const OUT_FOR_DELIVERY = '15501748392011*20250';
 test.describe.configure({ mode: 'serial' });
@@ -14,10 +17,10 @@ let backend: FrameBackend;
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `home-${name}.png`);
 
-async function openHome(page: import('@playwright/test').Page, config: Record<string, unknown> = {}) {
+async function openHome(page: import('@playwright/test').Page, config: Record<string, unknown> = {}, email = CONSUMER_EMAIL) {
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0', ...config });
   const app = new HomePage(page);
-  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.storeSession(await backend.signedInSession(email));
   await app.open();
   await app.expectMainTabs();
   await expect(app.home).toBeVisible();
@@ -31,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the home mount reads the count, then the list, then mirrors it and asks for air quality and the electric parcels', async ({ page }) => {
   const app = await openHome(page);
-  await expect(app.viewButtons.first()).toBeVisible({ timeout: 20_000 });
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
   const consumerPath = `/v1.5/consumers/${CONSUMER}`;
   type Logged = Awaited<ReturnType<FrameBackend['requestLog']>>[number];
   const wanted: Record<string, (entry: Logged) => boolean> = {
@@ -101,9 +104,9 @@ test('remote banners turn by themselves and round again; a film banner opens the
   await page.screenshot({ path: shot('video') });
 });
 
-test('a parcel that the details refuse with 403 is offered for tracking', async ({ page }) => {
+test('a parcel that the details refuse with 403 is offered for tracking, and tracked by number', async ({ page }) => {
   const app = await openHome(page);
-  await expect(app.viewButtons.first()).toBeVisible({ timeout: 20_000 });
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
   await backend.injectFault({
     path: `/v1.5/consumers/${CONSUMER}/parcels/${OUT_FOR_DELIVERY}`,
     method: 'GET',
@@ -111,8 +114,112 @@ test('a parcel that the details refuse with 403 is offered for tracking', async 
     body: { error: { statusCode: 403, errorCode: 403, message: 'This parcel is not linked to your profile.' } },
     times: 1,
   });
-  await app.viewButtons.first().click();
+  await app.openDetails(OUT_FOR_DELIVERY.split('*')[0]);
   await expect(page.getByText('PARCEL TRACKING')).toBeVisible();
-  await expect(page.getByText('We were unable to match this parcel to your profile', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('We were unable to match this parcel to your profile but you can still track this parcel using your reference number.'),
+  ).toBeVisible();
   await page.screenshot({ path: shot('unable-to-track') });
+
+  await app.tap(page.getByText('TRACK PARCEL', { exact: true }));
+  await expect(app.screen('TRACK_YOUR_PARCEL_SCREEN')).toBeVisible();
+  await expect(page.getByText('Your Delivery', { exact: true }).first()).toBeVisible();
+  const paths = (await backend.requestLog()).map(({ method, path }) => `${method} ${decodeURIComponent(path)}`);
+  expect(paths).toContain(`GET /v1.5/parcels/${OUT_FOR_DELIVERY}`);
+  expect(paths.some((path) => path.startsWith('GET ') && path.endsWith('/events'))).toBe(true);
+  await page.screenshot({ path: shot('your-delivery') });
+  await app.expectNoPageErrors();
+});
+
+test('no active parcel: the no-activity title, a grey dot and no arrow; a tap opens nothing', async ({ page }) => {
+  const app = await openHome(page, {}, NONE_EMAIL);
+  await expect(app.activityTitle).toHaveText('YOU HAVE NO PARCEL ACTIVITY', { timeout: 20_000 });
+  await expect(app.home.getByTestId('deliveryDotIdle')).toHaveCSS('background-color', 'rgb(128, 130, 133)');
+  await expect(app.home.getByTestId('deliveryHeaderArrow')).toHaveCount(0);
+  await app.activityHeader.click();
+  await expect(app.home.getByTestId('deliveryActivityBody')).toHaveCount(0);
+  // The carousel has no banners here; the track banner still closes the tab.
+  await expect(page.getByTestId('trackNowButton')).toBeVisible();
+  await page.screenshot({ path: shot('no-parcels'), fullPage: true });
+  await app.expectNoPageErrors();
+});
+
+test('one active parcel: the card opens by itself with its electric note and the charity booking', async ({ page }) => {
+  const app = await openHome(page, {}, SINGLE_EMAIL);
+  await expect(app.activityTitle).toHaveText('YOU HAVE 1 ACTIVE PARCEL', { timeout: 20_000 });
+  const card = app.home.getByTestId('singleDelivery');
+  await expect(card).toBeVisible();
+  await expect(app.home.getByTestId('deliveryDotActive')).toHaveCSS('background-color', 'rgb(220, 0, 50)');
+  expect(await app.rowNumbers()).toEqual([]);
+  await expect(card.getByText('VIEW', { exact: true })).toBeVisible();
+  await expect(card.getByText('You will be glad to know that your VYN driver will be delivering in their 100% electric vehicle')).toBeVisible();
+  await expect(card.getByText('MAKING THE UK GREENER ONE DELIVERY AT A TIME')).toBeVisible();
+  await expect(card.getByText('Book a TaVELO collection')).toBeVisible();
+  await expect(card.getByText('We’ll deliver it to a charity shop free of charge')).toBeVisible();
+  await expect(card.getByText('Please book this option at least 30 minutes before we arrive')).toBeVisible();
+  await page.screenshot({ path: shot('one-parcel') });
+
+  await app.tap(card.getByTestId('taveloRow'));
+  await expect(app.screen('CHARITY_COLLECTION_SCREEN')).toBeVisible();
+  await app.expectNoPageErrors();
+});
+
+test('nine active parcels: five rows and "See all", the full list of nine, and the open row shared', async ({ page }) => {
+  const app = await openHome(page);
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
+  await expect(app.home.getByTestId('deliveryActivityBody')).toHaveCount(0);
+  await app.activityHeader.click();
+  await expect(app.home.getByTestId('deliverySeeAll')).toHaveText('SEE ALL');
+  expect(await app.rowNumbers()).toEqual(['15501748392011', '15501748392234', '15501748392105', '15501748392312', '15501748392389']);
+  await page.screenshot({ path: shot('nine-parcels'), fullPage: true });
+
+  await app.tap(app.home.getByTestId('deliverySeeAll'));
+  await expect(app.activeParcels).toBeVisible();
+  await expect(page.getByText('Active Parcels', { exact: true }).first()).toBeVisible();
+  await expect.poll(() => app.rowNumbers(app.activeParcels)).toHaveLength(9);
+  const seventh = '15501748392150';
+  await app.tap(app.row(seventh, app.activeParcels).getByTestId(`deliveryRowToggle-${seventh}`));
+  await expect(app.row(seventh, app.activeParcels).getByTestId(`viewParcel-${seventh}`)).toBeVisible();
+  await page.screenshot({ path: shot('active-parcels') });
+
+  // Opening the third here opens it on home too.
+  const third = '15501748392105';
+  await app.tap(app.row(third, app.activeParcels).getByTestId(`deliveryRowToggle-${third}`));
+  await page.goBack();
+  await expect(app.row(third).getByTestId(`viewParcel-${third}`)).toBeVisible();
+  await expect(app.row(third).getByText('Your TaVELO collection')).toBeVisible();
+  await expect(app.row(third).getByText('Your driver will collect your donation to Northern Shelter Trust from your safe place')).toBeVisible();
+  await app.expectNoPageErrors();
+});
+
+test('a parcel held up by snow: the snowflake, the delay in red with its footnote, and View', async ({ page }) => {
+  const app = await openHome(page);
+  const snow = '15501748392312';
+  const row = await app.openRow(snow);
+  await expect(row.getByTestId('issueIcon-snowflake')).toBeVisible();
+  const text = row.getByTestId('deliveryDelay').getByText('There is currently a 2 day delay in your area due to Snow*');
+  await expect(text).toHaveCSS('color', 'rgb(220, 0, 50)');
+  await expect(
+    row.getByText('*This date is dependent on conditions improving and may change. Please check here for regular updates.'),
+  ).toBeVisible();
+  await expect(row.getByTestId(`viewParcel-${snow}`)).toHaveText('VIEW');
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('snow-delay') });
+  await app.expectNoPageErrors();
+});
+
+test('pulled down with the back end out of reach: the connectivity modal, and the parcels stay', async ({ page }) => {
+  const app = await openHome(page);
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
+  await app.activityHeader.click();
+  const before = await app.rowNumbers();
+  // As if the back end had stopped: nothing reaches it from this page.
+  await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
+  await app.pullToRefresh();
+  const modal = page.getByTestId('connectivitySheet');
+  await expect(modal).toBeVisible({ timeout: 15_000 });
+  await expect(modal.getByText('Unable to connect')).toBeVisible();
+  await expect(page.getByTestId('refreshSpinner')).toHaveCount(0);
+  expect(await app.rowNumbers()).toEqual(before);
+  await page.screenshot({ path: shot('refresh-offline') });
 });

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import { type APIRequestContext, expect } from '@playwright/test';
 
 import { FrameBackend } from './FrameBackend';
-import { FramePage } from './FramePage';
+import { HomePage } from './HomePage';
 
 export interface ReceivedRequest {
   method: string;
@@ -28,27 +28,18 @@ export class DeliveryBackend extends FrameBackend {
   }
 }
 
-// Longer than the app's shared tap debounce.
-const TAP_WINDOW_MS = 1100;
-
 /** The signed-in app from its home tab into a parcel's delivery changes. */
-export class DeliveryChangesPage extends FramePage {
-  private lastTap = 0;
-
+export class DeliveryChangesPage extends HomePage {
   /**
-   * Taps as a person would: the app takes one tap at a time across all its controls, so a tap that
-   * follows the last one too closely is let go. Waits out that window first.
+   * Opens the way into the changes of the parcel with this number: its card on the home tab, its
+   * details, and their delivery options. `atDetails` runs once the details show.
    */
-  async tap(locator: Locator, { force = false } = {}): Promise<void> {
-    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
-    if (wait > 0) await this.page.waitForTimeout(wait);
-    await locator.click({ force });
-    this.lastTap = Date.now();
-  }
-
-  /** Opens the way into the changes of the parcel with this number from the home tab. */
-  async openDeliveryOptions(parcelNumber: string): Promise<void> {
-    await this.tap(this.page.getByTestId(`deliveryOptions-${parcelNumber}`));
+  async openDeliveryOptions(parcelNumber: string, atDetails?: () => Promise<void>): Promise<void> {
+    await this.openDetails(parcelNumber);
+    const options = this.screen('PARCEL_DETAILS_SCREEN').getByTestId('parcelDetailsDeliveryOptions');
+    await expect(options).toBeVisible();
+    await atDetails?.();
+    await this.tap(options);
   }
 
   expectedDelivery(parcelNumber: string) {

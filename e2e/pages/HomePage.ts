@@ -1,9 +1,31 @@
+import { expect, type Locator } from '@playwright/test';
+
 import { FramePage } from './FramePage';
 
-/** The home tab: the active parcels and the banners under them. */
+// Longer than the app's shared tap debounce.
+const TAP_WINDOW_MS = 1100;
+
+/** The home tab: the delivery activity over the banners, and the full list of active parcels. */
 export class HomePage extends FramePage {
+  private lastTap = 0;
+
+  /**
+   * Taps as a person would: the app takes one tap at a time across all its controls, so a tap that
+   * follows the last one too closely is let go. Waits out that window first.
+   */
+  async tap(locator: Locator, { force = false } = {}): Promise<void> {
+    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    await locator.click({ force });
+    this.lastTap = Date.now();
+  }
+
   get home() {
     return this.screen('HOME_SCREEN');
+  }
+
+  get activeParcels() {
+    return this.screen('HOME_ACTIVE_PARCELS_SCREEN');
   }
 
   get carousel() {
@@ -23,7 +45,54 @@ export class HomePage extends FramePage {
     return this.page.getByTestId('airDiagShowMe');
   }
 
-  get viewButtons() {
-    return this.page.getByTestId(/^viewParcel-/);
+  get activityTitle() {
+    return this.home.getByTestId('deliveryHeaderTitle');
+  }
+
+  get activityHeader() {
+    return this.home.getByTestId('deliveryHeader');
+  }
+
+  /** The rows shown in a list (the home tab's unless another is given), by parcel number, top to bottom. */
+  async rowNumbers(list: Locator = this.home): Promise<string[]> {
+    const ids = await list.locator('[data-testid^="deliveryRow-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.replace('deliveryRow-', ''));
+  }
+
+  row(parcelNumber: string, list: Locator = this.home) {
+    return list.getByTestId(`deliveryRow-${parcelNumber}`);
+  }
+
+  /** Opens the card of a parcel on home, through "See all" when it is not among the first five. */
+  async openRow(parcelNumber: string): Promise<Locator> {
+    await expect(this.activityHeader).toBeVisible({ timeout: 20_000 });
+    if ((await this.home.getByTestId('deliveryActivityBody').count()) === 0) await this.activityHeader.click();
+    let list = this.home;
+    if ((await this.row(parcelNumber).count()) === 0) {
+      await this.tap(this.home.getByTestId('deliverySeeAll'));
+      list = this.activeParcels;
+    }
+    const row = this.row(parcelNumber, list);
+    if ((await row.getByTestId(`viewParcel-${parcelNumber}`).count()) === 0) await this.tap(row.getByTestId(`deliveryRowToggle-${parcelNumber}`));
+    await expect(row.getByTestId(`viewParcel-${parcelNumber}`)).toBeVisible();
+    return row;
+  }
+
+  /** Opens a parcel's details from its card. */
+  async openDetails(parcelNumber: string): Promise<void> {
+    const row = await this.openRow(parcelNumber);
+    await this.tap(row.getByTestId(`viewParcel-${parcelNumber}`));
+  }
+
+  /** Pulls a list down from its top, as a finger would, far enough to refresh it. */
+  async pullToRefresh(list: Locator = this.home): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const x = box.x + 6;
+    const y = box.y + 6;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (const step of [30, 60, 90, 120, 150]) await this.page.mouse.move(x, y + step);
+    await this.page.mouse.up();
   }
 }

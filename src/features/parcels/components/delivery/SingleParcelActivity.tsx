@@ -108,7 +108,7 @@ export function SingleDeliveryTrackingStatus({ parcel, style, trackingStatusStyl
         {parcel.trackingStatusCurrent ?? ''}
       </ScalableText>
       {filled(parcel.estimatedInstructions) ? (
-        <ScalableText allowFontScaling style={styles.instructions}>
+        <ScalableText allowFontScaling style={styles.instructions} testID={`expectedDelivery-${parcel.parcelNumber}`}>
           {parcel.estimatedInstructions}
         </ScalableText>
       ) : null}

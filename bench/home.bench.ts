@@ -1,0 +1,244 @@
+/*
+ * The home tab in the web build, headless Chromium at 390×844, signed in, against the local back end
+ * whose active list is replaced by N parcels made from the seeded ones. Prints medians of:
+ * - the time from the active list's answer (the app's fetch resolving) to the frame after the delivery
+ *   activity shows it: the header's count at the first load (the card closed), and the five rows'
+ *   new statuses after a pull to refresh with the card open; for 6 and 100 parcels, at 1× and 4× CPU;
+ * - the frame times while the active parcels list of 500 scrolls at a steady 1,500 px/s for 4 s, at 4×
+ *   CPU: median, 95th percentile, worst, and the frames dropped (an interval above 1.5 frames at 60 Hz).
+ *
+ *   npx tsx bench/home.bench.ts [runs]
+ */
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
+import { exportWeb } from '../e2e/support/exportWeb';
+import { serveStatic } from '../e2e/support/staticServer';
+import { createBackend } from '../packages/local-backend/src';
+
+const RUNS = Number(process.argv[2] ?? 5);
+const SESSION_KEY = 'vyn.cloud.auth.session';
+const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
+const FRAME_MS = 1000 / 60;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))];
+
+async function json(url: string, init?: RequestInit): Promise<any> {
+  return (await fetch(url, init)).json();
+}
+
+async function storedSession(backendUrl: string): Promise<string> {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    json(`${backendUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  await post('/v1/auth/sendMagicLink', { email: CONSUMER_EMAIL, callbackUrl: '/signIn/email' }, { 'X-Firebase-AppCheck': 'bench' });
+  const link = (await json(`${backendUrl}/__admin/emails`)).emails.at(-1).link as string;
+  const { customToken } = (await json(`${backendUrl}/v1/auth/verifyMagicLink?${new URLSearchParams({ email: CONSUMER_EMAIL, link })}`)).data;
+  const session = await post('/cloud/auth/signInWithCustomToken', { token: customToken });
+  return JSON.stringify({
+    user: session.user,
+    idToken: session.idToken,
+    refreshToken: session.refreshToken,
+    expiresAt: Date.now() + session.expiresIn * 1000,
+    claims: session.claims,
+  });
+}
+
+/** N parcels cycled from the seeded ones, each with a code and number of its own and a marked status. */
+function parcelsOf(seeded: Record<string, any>[], count: number, mark: string) {
+  return Array.from({ length: count }, (_, index) => {
+    const parcel = structuredClone(seeded[index % seeded.length]);
+    const number = String(90000000000000 + index);
+    return { ...parcel, parcelCode: `${number}*20250`, parcelNumber: number, trackingStatusCurrent: `${mark} ${index}`, issueDetails: null, parcelStatusType: 6 };
+  });
+}
+
+// Installed before the app's scripts: the time the active list's fetch resolves, and a probe that notes
+// the start of the frame after a condition first holds.
+const PROBE = `(() => {
+  const state = { answerAt: 0, shownAt: 0, check: null };
+  window.__home = state;
+  const original = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await original(...args);
+    if (String(args[0]?.url ?? args[0]).includes('/parcels/active')) state.answerAt = performance.now();
+    return response;
+  };
+  const poll = () => {
+    if (state.check && state.check()) {
+      state.check = null;
+      requestAnimationFrame(() => { state.shownAt = performance.now(); });
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  new MutationObserver(() => {
+    if (state.check && state.check()) {
+      state.check = null;
+      requestAnimationFrame(() => { state.shownAt = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+const watch = (condition: string) => `window.__home.shownAt = 0; window.__home.answerAt = 0; window.__home.check = new Function(${JSON.stringify(condition)});`;
+const titleIs = (count: number) =>
+  `return document.querySelector('[data-testid="deliveryHeaderTitle"]')?.textContent === 'YOU HAVE ${count} ACTIVE PARCELS';`;
+const rowsRead = (mark: string) =>
+  `const rows = document.querySelectorAll('[data-testid="HOME_SCREEN"] [data-testid^="deliveryRow-"]');
+   return rows.length === 5 && [...rows].every((row) => row.textContent.includes(${JSON.stringify(mark)}));`;
+
+async function openHome(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], count: number, cpu: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let mark = 'First';
+  await page.route('**/parcels/active*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: parcelsOf(seeded, count, mark) } });
+  });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session] as const);
+  await page.addInitScript(PROBE);
+  await page.addInitScript(watch(titleIs(count)));
+  await page.goto(appUrl);
+  await page.waitForFunction('window.__home.shownAt > 0 && window.__home.answerAt > 0', undefined, { timeout: 60_000, polling: 50 });
+  const first = await page.evaluate<{ shownAt: number; answerAt: number }>('({ ...window.__home })');
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp, firstLoad: first.shownAt - first.answerAt, setMark: (next: string) => (mark = next) };
+}
+
+/** Pulls the home tab down from its top, as the journeys do. */
+async function pull(page: Page) {
+  const box = await page.locator('[data-testid="HOME_SCREEN"]').boundingBox();
+  if (!box) throw new Error('no home tab');
+  await page.mouse.move(box.x + 6, box.y + 6);
+  await page.mouse.down();
+  for (const step of [30, 60, 90, 120, 150]) await page.mouse.move(box.x + 6, box.y + 6 + step);
+  await page.mouse.up();
+}
+
+async function accordionTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], count: number, cpu: number) {
+  const first: number[] = [];
+  const refresh: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const home = await openHome(browser, appUrl, session, seeded, count, 1);
+    first.push(home.firstLoad);
+    await home.page.click('[data-testid="deliveryHeader"]');
+    await home.page.waitForSelector('[data-testid="HOME_SCREEN"] [data-testid^="deliveryRow-"]');
+    if (cpu > 1) await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const mark = `Refreshed${run}`;
+    home.setMark(mark);
+    await home.page.evaluate(watch(rowsRead(mark)));
+    await pull(home.page);
+    await home.page.waitForFunction('window.__home.shownAt > 0 && window.__home.answerAt > 0', undefined, { timeout: 60_000, polling: 50 });
+    const probe = await home.page.evaluate<{ shownAt: number; answerAt: number }>('({ ...window.__home })');
+    refresh.push(probe.shownAt - probe.answerAt);
+    await home.context.close();
+  }
+  // The first load runs unthrottled, so only its 1× figure counts.
+  return { first: cpu > 1 ? Number.NaN : median(first), refresh: median(refresh) };
+}
+
+const SCROLL = `(async () => {
+  const list = document.querySelector('[data-testid="HOME_ACTIVE_PARCELS_SCREEN"]');
+  const deltas = [];
+  let last = 0;
+  const start = performance.now();
+  await new Promise((done) => {
+    const step = (now) => {
+      if (last) deltas.push(now - last);
+      last = now;
+      list.scrollTop = ((now - start) / 1000) * 1500;
+      if (now - start < 4000) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
+  return { deltas, reached: list.scrollTop, rows: list.querySelectorAll('[data-testid^="deliveryRow-"]').length };
+})()`;
+
+async function scrollTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[]) {
+  const all: number[] = [];
+  let dropped = 0;
+  let frames = 0;
+  let reached = 0;
+  let rows = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const home = await openHome(browser, appUrl, session, seeded, 500, 1);
+    await home.page.click('[data-testid="deliveryHeader"]');
+    await home.page.click('[data-testid="deliverySeeAll"]');
+    await home.page.waitForSelector('[data-testid="HOME_ACTIVE_PARCELS_SCREEN"] [data-testid^="deliveryRow-"]');
+    await home.page.waitForTimeout(1000);
+    await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const result = await home.page.evaluate<{ deltas: number[]; reached: number; rows: number }>(SCROLL);
+    all.push(...result.deltas);
+    frames += result.deltas.length;
+    dropped += result.deltas.filter((delta) => delta > FRAME_MS * 1.5).length;
+    reached = result.reached;
+    rows = result.rows;
+    await home.context.close();
+  }
+  return { median: median(all), p95: percentile(all, 95), worst: Math.max(...all), dropped, frames, reached, rows };
+}
+
+async function main() {
+  const backend = createBackend({ development: true });
+  const server = await new Promise<ReturnType<typeof serve>>((done) => {
+    const started = serve({ fetch: backend.app.fetch, hostname: '127.0.0.1', port: 0 }, () => done(started));
+  });
+  const backendUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const exportDir = mkdtempSync(join(tmpdir(), 'vyn-home-bench-'));
+  exportWeb(exportDir, backendUrl);
+  const app = await serveStatic(exportDir);
+  await json(`${backendUrl}/__admin/cloud/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
+  });
+  const session = await storedSession(backendUrl);
+  const seeded = (backend.ctx.state.collection<{ consumerId: string; list: string; userType: string; parcel: Record<string, any> }[]>('carrierParcels'))
+    .filter((entry) => entry.consumerId === 'C1000001' && entry.list === 'active' && entry.userType === 'R')
+    .map((entry) => entry.parcel);
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const rows: string[] = [];
+    for (const count of [6, 100]) {
+      for (const cpu of [1, 4]) {
+        const times = await accordionTimes(browser, app.url, session, seeded, count, cpu);
+        const first = Number.isNaN(times.first) ? '–' : `${Math.round(times.first)} ms`;
+        rows.push(`| ${count} | ${cpu}× | ${first} | ${Math.round(times.refresh)} ms |`);
+      }
+    }
+    console.log(`\nHome tab, answer of the active list to the painted delivery activity (median of ${RUNS} runs)\n`);
+    console.log(['| parcels | CPU | first load: header count | refresh: five rows, card open |', '|---|---|---|---|', ...rows].join('\n'));
+
+    const scroll = await scrollTimes(browser, app.url, session, seeded);
+    console.log(`\nActive parcels list of 500, scrolled at 1,500 px/s for 4 s at 4× CPU (${RUNS} runs, ${scroll.frames} frames)\n`);
+    console.log(
+      [
+        '| median frame | 95th percentile | worst | dropped frames | rows in the page at the end | scrolled to |',
+        '|---|---|---|---|---|---|',
+        `| ${scroll.median.toFixed(1)} ms | ${scroll.p95.toFixed(1)} ms | ${scroll.worst.toFixed(1)} ms | ${scroll.dropped} of ${scroll.frames} | ${scroll.rows} | ${Math.round(scroll.reached)} px |`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+    await new Promise((done) => app.server.close(done));
+    await new Promise((done) => server.close(done));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
