@@ -109,10 +109,10 @@ async function openHome(browser: Browser, appUrl: string, session: string, seede
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session] as const);
   await page.addInitScript(PROBE);
   await page.addInitScript(watch(titleIs(count)));
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(appUrl);
   await page.waitForFunction('window.__home.shownAt > 0 && window.__home.answerAt > 0', undefined, { timeout: 60_000, polling: 50 });
   const first = await page.evaluate<{ shownAt: number; answerAt: number }>('({ ...window.__home })');
-  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page, cdp, firstLoad: first.shownAt - first.answerAt, setMark: (next: string) => (mark = next) };
 }
 
@@ -130,11 +130,10 @@ async function accordionTimes(browser: Browser, appUrl: string, session: string,
   const first: number[] = [];
   const refresh: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const home = await openHome(browser, appUrl, session, seeded, count, 1);
+    const home = await openHome(browser, appUrl, session, seeded, count, cpu);
     first.push(home.firstLoad);
     await home.page.click('[data-testid="deliveryHeader"]');
     await home.page.waitForSelector('[data-testid="HOME_SCREEN"] [data-testid^="deliveryRow-"]');
-    if (cpu > 1) await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const mark = `Refreshed${run}`;
     home.setMark(mark);
     await home.page.evaluate(watch(rowsRead(mark)));
@@ -144,8 +143,7 @@ async function accordionTimes(browser: Browser, appUrl: string, session: string,
     refresh.push(probe.shownAt - probe.answerAt);
     await home.context.close();
   }
-  // The first load runs unthrottled, so only its 1× figure counts.
-  return { first: cpu > 1 ? Number.NaN : median(first), refresh: median(refresh) };
+  return { first: median(first), refresh: median(refresh) };
 }
 
 const SCROLL = `(async () => {
@@ -215,8 +213,7 @@ async function main() {
     for (const count of [6, 100]) {
       for (const cpu of [1, 4]) {
         const times = await accordionTimes(browser, app.url, session, seeded, count, cpu);
-        const first = Number.isNaN(times.first) ? '–' : `${Math.round(times.first)} ms`;
-        rows.push(`| ${count} | ${cpu}× | ${first} | ${Math.round(times.refresh)} ms |`);
+        rows.push(`| ${count} | ${cpu}× | ${Math.round(times.first)} ms | ${Math.round(times.refresh)} ms |`);
       }
     }
     console.log(`\nHome tab, answer of the active list to the painted delivery activity (median of ${RUNS} runs)\n`);

@@ -22,8 +22,8 @@ function scrollTopOf(wrapper: unknown): number {
   return element?.scrollTop ?? 0;
 }
 
-// The list's own style stays on the list; this frame only fills the same place.
-export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, children }: BrandRefreshControlProps) {
+// The frame takes the list's place (the list's own style) and clips, so only the list inside scrolls.
+export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, style, children }: BrandRefreshControlProps) {
   const start = useRef<number | null>(null);
   const distance = useRef(0);
   const [pull, setPull] = useState(0);
@@ -50,7 +50,7 @@ export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, chi
   const shown = refreshing || pull > 0;
   return (
     <View
-      style={styles.wrapper}
+      style={[styles.wrapper, style, styles.clip]}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -68,7 +68,9 @@ export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, chi
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, overflow: 'hidden' },
+  wrapper: { flex: 1 },
+  // The list's own style asks the frame to scroll; only the list inside may.
+  clip: { overflowX: 'hidden', overflowY: 'hidden' } as object,
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

@@ -222,7 +222,11 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
           navigation={navigation}
         />
       ) : null}
-      {!showDetails && electric ? <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} /> : null}
+      {!showDetails && electric ? (
+        <View style={styles.rowGreen}>
+          <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -406,6 +410,7 @@ const styles = StyleSheet.create({
   rowArrow: { fontSize: 25, color: Colors.darkGrey },
   rowStatusInfo: { marginTop: 0, marginBottom: 8, paddingHorizontal: 20 },
   rowCard: { paddingTop: 0 },
+  rowGreen: { paddingHorizontal: 20, paddingBottom: 10 },
   senderLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   senderName: { ...TextStyles.header5 },
   rowParcelNumber: { ...TextStyles.info, fontSize: 11, marginLeft: 8, flexShrink: 1 },

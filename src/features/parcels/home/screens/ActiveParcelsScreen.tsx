@@ -1,6 +1,6 @@
 // Every active parcel, where the home tab shows five: one row each, in a list that draws only what shows.
 import { type ComponentType, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
@@ -50,17 +50,25 @@ export function ActiveParcelsScreenView({
     ),
     [onDeliveryPress, onLikePress, onDislikePress, navigation],
   );
+  // The list fills its frame rather than growing with its rows: on the web the stack lets a screen grow
+  // with its content and scroll the page, which would leave the list nothing to virtualise.
   return (
-    <FlatList
-      data={deliveries}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={DeliveryListSeparator}
-      ListHeaderComponent={deliveries.length > 0 ? HeaderOffset : null}
-      refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={refreshScreenData} />}
-      style={styles.list}
-      {...createTestProps(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN)}
-    />
+    <View style={styles.frame}>
+      <FlatList
+        data={deliveries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={DeliveryListSeparator}
+        ListHeaderComponent={deliveries.length > 0 ? HeaderOffset : null}
+        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={refreshScreenData} />}
+        // A few screens of rows around the visible ones, drawn a few at a time, keep each frame short.
+        windowSize={5}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        style={styles.list}
+        {...createTestProps(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN)}
+      />
+    </View>
   );
 }
 
@@ -93,5 +101,6 @@ function withActiveParcelsStore(Screen: ComponentType<ActiveParcelsScreenProps>)
 export const ActiveParcelsScreen = withScreenWrapper()(compose(ActiveParcelsScreenView, withActiveParcelsStore));
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.white },
+  frame: { flex: 1 },
+  list: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
 });
