@@ -116,9 +116,13 @@ test('the analytics batches hold the start-up and home events with their interfa
       timeout: 15_000,
     })
     .toEqual(
+      // The home tab takes its interface before it first draws, so the main screen's load, logged once
+      // its tabs have mounted, carries the home tab's interface, as the home tab's own loads do.
       expect.arrayContaining([
         ['VrWwWUaFYFxon7zv', 'gZ5XRkaFYFxo.EkJ'],
-        ['f62ObjaFYFxqDhmS', 'gZ5XRkaFYFxo.EkJ'],
+        ['NYeWvsJ4tqsEIaY3', '9n93NkaFYFxqBwH3'],
+        ['8LZA2UaFYFxon7hE', '9n93NkaFYFxqBwH3'],
+        ['f62ObjaFYFxqDhmS', '9n93NkaFYFxqBwH3'],
       ]),
     );
 });
