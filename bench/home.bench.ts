@@ -20,38 +20,14 @@ import { findChromium } from '../e2e/support/chromium';
 import { exportWeb } from '../e2e/support/exportWeb';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
+import { json, median, storedSession } from './support/session';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const FRAME_MS = 1000 / 60;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))];
-
-async function json(url: string, init?: RequestInit): Promise<any> {
-  return (await fetch(url, init)).json();
-}
-
-async function storedSession(backendUrl: string): Promise<string> {
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    json(`${backendUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  await post('/v1/auth/sendMagicLink', { email: CONSUMER_EMAIL, callbackUrl: '/signIn/email' }, { 'X-Firebase-AppCheck': 'bench' });
-  const link = (await json(`${backendUrl}/__admin/emails`)).emails.at(-1).link as string;
-  const { customToken } = (await json(`${backendUrl}/v1/auth/verifyMagicLink?${new URLSearchParams({ email: CONSUMER_EMAIL, link })}`)).data;
-  const session = await post('/cloud/auth/signInWithCustomToken', { token: customToken });
-  return JSON.stringify({
-    user: session.user,
-    idToken: session.idToken,
-    refreshToken: session.refreshToken,
-    expiresAt: Date.now() + session.expiresIn * 1000,
-    claims: session.claims,
-  });
-}
 
 /** N parcels cycled from the seeded ones, each with a code and number of its own and a marked status. */
 function parcelsOf(seeded: Record<string, any>[], count: number, mark: string) {
@@ -202,7 +178,7 @@ async function main() {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
   });
-  const session = await storedSession(backendUrl);
+  const session = await storedSession(backendUrl, CONSUMER_EMAIL);
   const seeded = (backend.ctx.state.collection<{ consumerId: string; list: string; userType: string; parcel: Record<string, any> }[]>('carrierParcels'))
     .filter((entry) => entry.consumerId === 'C1000001' && entry.list === 'active' && entry.userType === 'R')
     .map((entry) => entry.parcel);

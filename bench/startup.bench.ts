@@ -22,6 +22,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
 import { type Chunk, chunksOf, largestModules, totals } from './support/exportSizes';
 import { installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
+import { json, median, storedSession } from './support/session';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const ROOT = join(__dirname, '..');
@@ -46,12 +47,6 @@ interface Figures {
   tapScreen: number[];
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** The blank app must stand on the very versions the app is built with. */
 function checkBlankVersions() {
   const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies;
@@ -69,29 +64,6 @@ function exportWeb(projectDir: string, env: Record<string, string> = {}): string
     env: { ...process.env, ...env, CI: '1' },
   });
   return outputDir;
-}
-
-async function json(url: string, init?: RequestInit): Promise<any> {
-  const response = await fetch(url, init);
-  return response.json();
-}
-
-/** A consumer's session as the app keeps it on the device, made through the back end's sign-in link. */
-async function storedSession(backendUrl: string): Promise<string> {
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    json(`${backendUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  await post('/v1/auth/sendMagicLink', { email: CONSUMER_EMAIL, callbackUrl: '/signIn/email' }, { 'X-Firebase-AppCheck': 'bench' });
-  const link = (await json(`${backendUrl}/__admin/emails`)).emails.at(-1).link as string;
-  const query = new URLSearchParams({ email: CONSUMER_EMAIL, link });
-  const { customToken } = (await json(`${backendUrl}/v1/auth/verifyMagicLink?${query}`)).data;
-  const session = await post('/cloud/auth/signInWithCustomToken', { token: customToken });
-  return JSON.stringify({
-    user: session.user,
-    idToken: session.idToken,
-    refreshToken: session.refreshToken,
-    expiresAt: Date.now() + session.expiresIn * 1000,
-    claims: session.claims,
-  });
 }
 
 /** Opens the app in a fresh context; resolves once the probed condition has been painted. */
@@ -184,7 +156,7 @@ async function main() {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
   });
-  const session = await storedSession(backendUrl);
+  const session = await storedSession(backendUrl, CONSUMER_EMAIL);
 
   const blank: Subject = {
     name: 'blank Expo',

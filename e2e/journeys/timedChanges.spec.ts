@@ -30,7 +30,7 @@ test.beforeEach(async ({ page, request }) => {
   app = new TimedChangesPage(page);
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
-  await expect(page.getByTestId(`deliveryOptions-${DEPOT_PARCEL}`)).toBeVisible({ timeout: 20_000 });
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
   await backend.clearRequests();
 });
 

@@ -1,45 +1,12 @@
-// The like / dislike question of a delivered parcel and the liked badge. The full rating widget, with its
-// compliments, comes with the rating screens; these two are what the parcel cards show before it opens.
+// The like / dislike question of a delivered parcel. The full rating widget, with its compliments, is
+// the details screen's; the parcel cards ask only this before the details open.
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DebounceTouchable } from '@/components/buttons';
 import { createTestProps } from '@/components/testing';
+import { HOW_WAS_YOUR_DELIVERY } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
-
-const HOW_WAS_YOUR_DELIVERY = 'How was your delivery?';
-
-// A thumb on a 24 grid: the cuff at the left, the hand with its raised thumb beside it.
-const CUFF = { x: 2.5, y: 10, width: 4, height: 10.5, rx: 1 };
-const HAND = 'M8.3 10.2 12 3.4c.7-1.2 2.9-.9 2.9.9l-.8 4.6h5.3c1.2 0 2.1 1.1 1.8 2.3l-1.6 7.4c-.2.9-1 1.5-1.9 1.5H8.3Z';
-
-function Thumb({ size, disc, down = false }: { size: number; disc: string; down?: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill={disc} />
-      <Path
-        d={HAND}
-        fill={Colors.white}
-        transform={down ? 'translate(4 4) rotate(180 12 12)' : 'translate(4 4)'}
-      />
-      <Rect {...CUFF} fill={Colors.white} transform={down ? 'translate(4 4) rotate(180 12 12)' : 'translate(4 4)'} />
-    </Svg>
-  );
-}
-
-export interface LikeDeliveryImageProps {
-  size?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** The round green badge of a liked delivery. */
-export function LikeDeliveryImage({ size = 24, containerStyle }: LikeDeliveryImageProps) {
-  return (
-    <View style={containerStyle} {...createTestProps('likeDeliveryImage')}>
-      <Thumb size={size} disc={Colors.greenDelivery} />
-    </View>
-  );
-}
+import { ThumbDrawing } from './LikeDeliveryImage';
 
 export interface LikeDislikeProps {
   onLikePress?: (like: true) => void;
@@ -50,6 +17,15 @@ export interface LikeDislikeProps {
 }
 
 const PICTURE = 50;
+
+/** A white thumb on a coloured disc, up for a like, down for a dislike. */
+function ThumbDisc({ disc, down = false }: { disc: string; down?: boolean }) {
+  return (
+    <View style={[styles.disc, { backgroundColor: disc }]}>
+      <ThumbDrawing size={PICTURE * 0.5} colour={Colors.white} down={down} />
+    </View>
+  );
+}
 
 /** "How was your delivery?" over a like and a dislike picture. */
 export function LikeDislike({ onLikePress, onDislikePress, likeDislikeValue = null, containerStyle }: LikeDislikeProps) {
@@ -65,7 +41,7 @@ export function LikeDislike({ onLikePress, onDislikePress, likeDislikeValue = nu
           accessibilityLabel="like"
           testID="likeButton"
         >
-          <Thumb size={PICTURE} disc={Colors.greenDelivery} />
+          <ThumbDisc disc={Colors.greenDelivery} />
         </DebounceTouchable>
         <DebounceTouchable
           onPress={() => onDislikePress?.(false)}
@@ -74,7 +50,7 @@ export function LikeDislike({ onLikePress, onDislikePress, likeDislikeValue = nu
           accessibilityLabel="dislike"
           testID="dislikeButton"
         >
-          <Thumb size={PICTURE} disc={Colors.red} down />
+          <ThumbDisc disc={Colors.red} down />
         </DebounceTouchable>
       </View>
     </View>
@@ -86,5 +62,6 @@ const styles = StyleSheet.create({
   title: { ...TextStyles.header5, textAlign: 'center' },
   pictures: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   picture: { marginHorizontal: 16 },
+  disc: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.3 },
 });

@@ -152,6 +152,8 @@ describe('the active parcels list', () => {
     screen.unmount();
 
     show(<HomeScreen navigation={screenNavigation()} />);
+    // The home tab loads again as it mounts; the open row outlives that refresh.
+    await settle();
     act(() => {
       fireEvent.press(screen.getByTestId('deliveryHeader'));
     });
