@@ -15,7 +15,8 @@ export {
 export type { StartupErrorScreen } from './errorScreens';
 export { initGlobalListeners } from './globalListeners';
 export { fetchInitialAppUserData } from './initialLoad';
-export { rateApp } from './rateApp';
+export { rateApp } from '@/data/cloud/rateApp';
 export { compareVersions } from './versions';
 export { createVynSession, refreshConsumerVynSession, setupVynSession } from './vynSession';
 export { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';
+export { startUpLoad, useStartUpLoadSettled } from './startUpLoad';

@@ -4,6 +4,7 @@ import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { signOutAndReset } from '../session/signOut';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';
+import { startUpLoad } from './startUpLoad';
 import { createVynSession, setupVynSession } from './vynSession';
 
 const messageOf = (error: unknown) => (error as { message?: unknown } | null | undefined)?.message;
@@ -14,11 +15,8 @@ const endsTheSession = (error: unknown, uid: string) => {
   return message === consumerMissingError(uid).message || message === consumerDeletedError(uid).message;
 };
 
-/**
- * The start-up load behind the main screen's spinner: the consumer's data, then the carrier session
- * (a device login when the document holds none). It always completes, so the main screen always shows.
- */
-export const fetchInitialAppUserData =
+/** The consumer's data, then the carrier session: a device login when the document holds none. */
+const loadConsumerAndSession =
   (uid: string): AsyncAction<void> =>
   async (dispatch, getState) => {
     try {
@@ -33,4 +31,19 @@ export const fetchInitialAppUserData =
     const session = getVynSession(getState());
     if (session) await dispatch(setupVynSession(session));
     else await dispatch(createVynSession(consumer));
+  };
+
+/**
+ * The start-up load behind the main screen's spinner. It always completes, so the main screen always
+ * shows, and once it has the app stack's other screens may show too.
+ */
+export const fetchInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  async (dispatch) => {
+    startUpLoad.begin();
+    try {
+      await dispatch(loadConsumerAndSession(uid));
+    } finally {
+      startUpLoad.finish();
+    }
   };

@@ -15,3 +15,12 @@ export const onboardingImages = {
   verified: require('./onboarding/verified.png') as ImageSourcePropType,
   addressNotFound: require('./onboarding/AddressNotFound.png') as ImageSourcePropType,
 } as const;
+
+/** Pictures of a parcel's details; drawn by scripts/draw-parcel-details-pictures.ts. */
+export const parcelDetailsImages = {
+  van: require('./parcelDetails/van.png') as ImageSourcePropType,
+  electricVan: require('./parcelDetails/van-electric.png') as ImageSourcePropType,
+  plugStrip: require('./parcelDetails/plug-strip.png') as ImageSourcePropType,
+  photoId: require('./parcelDetails/photo-id.png') as ImageSourcePropType,
+  utilityBill: require('./parcelDetails/utility-bill.png') as ImageSourcePropType,
+} as const;

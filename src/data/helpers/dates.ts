@@ -68,6 +68,20 @@ export function formatTimeWithLeadingZero(text: string): string {
   return isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, 'HH:mm') : '';
 }
 
+const inCarrierTime = (pattern: string) => (text: string | null | undefined): string => {
+  const date = parseDefaultDate(String(text ?? ''));
+  return text && isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, pattern) : '';
+};
+
+/** The clock time of a date-time text in the carrier's time, as "3:30pm"; an unreadable text gives "". */
+export const formatTime = inCarrierTime('h:mmaaa');
+
+/** The day of a date-time text, as "Thursday 5 March"; an unreadable text gives "". */
+export const formatDayOfWeekDayMonth = inCarrierTime('EEEE d MMMM');
+
+/** The date of a date-time text, as "05 Mar 2026"; an unreadable text gives "". */
+export const formatDayShortMonthYear = inCarrierTime('dd MMM yyyy');
+
 /** A day as the carrier lists and takes it back ("2026-03-04"). */
 export const formatDefaultDate = (date: Date): string => format(date, 'yyyy-MM-dd');
 

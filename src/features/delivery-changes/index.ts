@@ -6,6 +6,7 @@ export {
   openDeliveryOptions,
   showDeliveryOptionsFromNotification,
 } from './actions';
+export { type DepotRecord, fetchDepotData, getDepot } from './depot';
 export {
   changeDeliveryOption,
   DEFAULT_COUNTRY_CODE,

@@ -1,7 +1,9 @@
 // What the parcel screens use of drivers and ratings, until the ratings work lands: the driver read,
-// the driver of a parcel, and the parcel's part of a delivery rating.
+// the driver of a parcel, their shown rating and van, and the parcel's part of a delivery rating.
+import type { ImageSourcePropType } from 'react-native';
 import { drivers } from '@vyn/rest-api-client';
 
+import { parcelDetailsImages } from '@/assets/images';
 import { logger } from '@/core/logger';
 import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
 import { DriverActionTypes } from '@/data/entities/driver';
@@ -61,3 +63,19 @@ export function getParcelRating(parcel: ParcelRecord | undefined) {
     businessUnit: text(parcel?.businessUnit),
   };
 }
+
+/** The driver's rating to one decimal, shown only when it is above 3. */
+export function getDriverRating(driver: DriverRecord | null | undefined): number | null {
+  const rating = driver?.driverRatings?.rating;
+  if (typeof rating !== 'number' || !Number.isFinite(rating) || rating <= 3) return null;
+  return Math.round(rating * 10) / 10;
+}
+
+const GREEN_VEHICLE_TYPES: ReadonlySet<string> = new Set(['ENV', 'ECA', 'EAV', 'PAX', 'RED', 'PAR', 'VIT']);
+
+export const isDriverVehicleGreenDelivery = (vehicleTypeCode: string | null | undefined): boolean =>
+  typeof vehicleTypeCode === 'string' && GREEN_VEHICLE_TYPES.has(vehicleTypeCode);
+
+/** The van drawn beside the driver: the green one for a green vehicle or an electric route. */
+export const getVehicleImage = (vehicleTypeCode: string | null | undefined, onRouteElectric?: boolean | null): ImageSourcePropType =>
+  isDriverVehicleGreenDelivery(vehicleTypeCode) || onRouteElectric ? parcelDetailsImages.electricVan : parcelDetailsImages.van;

@@ -1,14 +1,4 @@
-import { createSelector } from 'reselect';
-
-import { getUseDefaultTheme } from '@/data/entities/consumer/selectors';
-import { THEME_EVENT } from '@/data/enums/themeEvent';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 
 export { getRemoteConfig };
-
-/** The seasonal theme; the consumer may opt out of it only while the remote flag allows that. */
-export const getThemePrefix = createSelector(
-  [getRemoteConfig, getUseDefaultTheme],
-  (config, useDefaultTheme): string =>
-    config.defaultThemeSwitchAvailable && useDefaultTheme ? THEME_EVENT.NONE : config.themePrefix,
-);
+export { getThemePrefix } from '@/theme/themePrefix';

@@ -7,8 +7,12 @@ import { MainScreen } from '@/app/main';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
+import { afterStartUp } from './afterStartUp';
 
 const Stack = createStackNavigator();
+
+// Opened from a web address, a screen mounts beside the main screen while its start-up load still runs.
+const SCREENS = APP_STACK_SCREENS.map((entry) => (entry.name === R.ERROR_SCREEN ? entry : { ...entry, screen: afterStartUp(entry.screen) }));
 
 /** The tabs that sit under the main header; send and more draw their own tops. */
 const TABS_WITH_MAIN_HEADER: readonly string[] = [R.HISTORY_SCREEN, R.HOME_SCREEN, R.TRACK_PARCEL_SCREEN];
@@ -39,7 +43,7 @@ export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={R.MAIN_SCREEN} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={R.MAIN_SCREEN} component={MainScreen} options={mainScreenOptions} />
-      {APP_STACK_SCREENS.map(({ name, screen, options, noGesture }) => (
+      {SCREENS.map(({ name, screen, options, noGesture }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -11,7 +11,7 @@ import { getParcel } from '../data/selectors';
 import { connectParcels, CONSUMER_ID } from '../data/testHarness';
 import { recordingNavigation } from '../home/testNavigation';
 import * as details from './actions';
-import { PARCEL_ACTIONS } from './state';
+import { getUnreadDetails, PARCEL_ACTIONS } from './state';
 
 const OUT = '15501748392011*20250';
 const ROADMAP = '15501748392234*20250';
@@ -73,10 +73,18 @@ describe('the map data', () => {
     ]);
   });
 
-  it('fails when the driver cannot be read', async () => {
-    await stored(OUT);
-    await env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/drivers/*', status: 500, times: 1 });
-    await expect(env.store.dispatch(details.fetchParcelDetailsMapData(OUT))).rejects.toMatchObject({ statusCode: 500 });
+  it('names the parts that could not be read, keeps the others, and reads only those again on a retry', async () => {
+    await stored(TO_SHOP);
+    await env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/drivers/*', status: 404, times: 1 });
+    await env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/pickuplocations/*', status: 500, times: 1 });
+    await env.store.dispatch(details.fetchParcelDetailsMapData(TO_SHOP, 'DRVR'));
+    expect(getUnreadDetails(env.store.getState(), TO_SHOP)).toEqual(['driver', 'pickupLocation']);
+    expect(paths()).toContain(`GET consumers/${CONSUMER_ID}/parcels/${TO_SHOP}/actions`);
+    // Without the driver, "DRVR" says so instead of opening an empty profile.
+    expect(navigation.routes).toEqual([{ route: MODALS.CONFIRMATION, params: expect.objectContaining({ message: PARCEL_DRIVER_FETCH_ERROR }) }]);
+
+    await env.store.dispatch(details.retryUnreadDetails(TO_SHOP));
+    expect(getUnreadDetails(env.store.getState(), TO_SHOP)).toEqual([]);
   });
 });
 

@@ -11,10 +11,16 @@ import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core
 import { getConsumer } from '@/data/entities/consumer/selectors';
 import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
 import { checkConnectivity } from '@/components/connectivity/actions';
-import { createConnectivityAsyncAction, createConnectivityLoadingAction, showModalError } from '@/components/connectivity/guards';
+import {
+  createConnectivityAsyncAction,
+  createConnectivityLoadingAction,
+  createConnectivityModalAction,
+  showModalError,
+} from '@/components/connectivity/guards';
 import { isOnline } from '@/components/connectivity/selectors';
 import { VIEW_MODE } from '@/components/connectivity/types';
 import { showMessageModal } from '@/components/modals/modalActions';
+import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from '@/features/delivery-changes';
 import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat/parcelChat';
 import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
 import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver, getParcelRating } from '@/features/ratings/drivers';
@@ -24,7 +30,7 @@ import { NEXT_STEPS } from '../data/constants';
 import { getParcelDriverCode, getPickupLocationCode, getRouteCode } from '../data/fieldRules';
 import { getParcel } from '../data/selectors';
 import type { ParcelRecord } from '../data/types';
-import { PARCEL_ACTIONS } from './state';
+import { DETAIL_PARTS, type DetailPart, getUnreadDetails, PARCEL_ACTIONS, setUnreadDetails } from './state';
 
 /** The code of the error a second rating of the same delivery ends in. */
 export const PARCEL_ALREADY_RATED = 'custom/parcel-already-rated';
@@ -76,25 +82,83 @@ export const onDriverProfilePress =
     await dispatch(showMessageModal(PARCEL_DRIVER_FETCH_ERROR));
   };
 
+type Read = () => Promise<unknown> | undefined;
+
+/** Runs the reads side by side and names the parts whose read failed. */
+async function partsUnread(reads: readonly [DetailPart, Read][]): Promise<DetailPart[]> {
+  const outcomes = await Promise.all(
+    reads.map(async ([part, read]) => {
+      try {
+        await read();
+        return null;
+      } catch (error) {
+        logger.warn(`the parcel's ${part} could not be read`, error);
+        return part;
+      }
+    }),
+  );
+  return outcomes.filter((part): part is DetailPart => part !== null);
+}
+
+/**
+ * The map variant's reads in their order: route and driver (photos and events beside them), then the
+ * actions and the pickup shop. A part that cannot be read does not keep the others from showing: it is
+ * named in the result, and the screen leaves it out and offers to read it again.
+ */
+const readMapDetails =
+  (parcelCode: string): AsyncAction<DetailPart[]> =>
+  async (dispatch, getState) => {
+    const parcel = storedParcel(getState, parcelCode);
+    const routeCode = parcel ? getRouteCode(parcel) : null;
+    const driverCode = parcel ? getParcelDriverCode(parcel) : null;
+    const pickupLocationCode = parcel ? getPickupLocationCode(parcel) : null;
+    dispatch(ParcelActions.fetchParcelImages(parcelCode)).catch(() => undefined);
+    dispatch(ParcelActions.fetchParcelEvents(parcelCode)).catch(() => undefined);
+    const first = await partsUnread([
+      [DETAIL_PARTS.ROUTE, () => (routeCode ? dispatch(ParcelActions.fetchRoute(routeCode)) : undefined)],
+      [DETAIL_PARTS.DRIVER, () => (driverCode ? dispatch(fetchDriverWithPhotoAndRating(driverCode, parcelCode)) : undefined)],
+    ]);
+    const second = await partsUnread([
+      [DETAIL_PARTS.ACTIONS, () => dispatch(ParcelActions.getParcelActions(parcelCode))],
+      [DETAIL_PARTS.PICKUP_LOCATION, () => (pickupLocationCode ? dispatch(fetchPickupLocation(pickupLocationCode)) : undefined)],
+    ]);
+    return [...first, ...second];
+  };
+
 /** Everything the map variant shows, then what the notification that opened it asked for. */
 export const fetchParcelDetailsMapData =
   (parcelCode: string, notificationAction?: string | null): AsyncAction<void> =>
-  async (dispatch, getState, { navigation }) => {
-    await dispatch(fetchParcelDetailsWithAdditionalInfo(parcelCode));
-    await dispatch(fetchPickupLocationAndParcelActions(parcelCode));
-    await afterInteractions();
+  async (dispatch, getState) => {
+    dispatch(setUnreadDetails(parcelCode, await dispatch(readMapDetails(parcelCode))));
     if (notificationAction === NOTIFICATION_ACTIONS.DELIVERY_OPTIONS) {
-      navigateTo(navigation, ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN, { parcelCode });
+      // The list opens over the details once they show; its own guard tells of a failure.
+      dispatch(showDeliveryOptionsFromNotification(parcelCode)).catch(() => undefined);
     } else if (notificationAction === NOTIFICATION_ACTIONS.DRIVER_DETAILS) {
+      await afterInteractions();
       await dispatch(onDriverProfilePress(getParcelDriver(getState(), parcelCode)));
     }
   };
+
+/** Reads again the parts of the details that could not be read. */
+export const retryUnreadDetails = createConnectivityModalAction(
+  (parcelCode: string): AsyncAction<void> =>
+    async (dispatch) => {
+      dispatch(setUnreadDetails(parcelCode, await dispatch(readMapDetails(parcelCode))));
+    },
+);
 
 export const fetchHistoryParcelData =
   (parcelCode: string): AsyncAction<void> =>
   async (dispatch) => {
     dispatch(ParcelActions.fetchParcelImages(parcelCode)).catch(() => undefined);
     dispatch(ParcelActions.fetchParcelEvents(parcelCode)).catch(() => undefined);
+  };
+
+const forgetUnread =
+  (parcelCode: string, parts: readonly DetailPart[]): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const left = getUnreadDetails(getState() as never, parcelCode).filter((part) => !parts.includes(part));
+    dispatch(setUnreadDetails(parcelCode, left));
   };
 
 /**
@@ -108,6 +172,7 @@ export const refreshActiveParcelDetails = createAsyncAction(
         await dispatch(checkConnectivity());
         await dispatch(ParcelActions.fetchParcelDetails(parcelCode));
         await dispatch(fetchParcelDetailsWithAdditionalInfo(parcelCode));
+        dispatch(forgetUnread(parcelCode, [DETAIL_PARTS.ROUTE, DETAIL_PARTS.DRIVER]));
       } catch (error) {
         await dispatch(showModalError(error));
         throw error;
@@ -138,7 +203,7 @@ export const goToDeliveryOptionsOrRoadmap =
   };
 
 // The way into the delivery changes from a parcel lives with those changes.
-export { onDeliveryOptionsPress } from '@/features/delivery-changes';
+export { onDeliveryOptionsPress };
 
 export interface DeliveryRatingChoice {
   complimentType?: string | null;

@@ -1,8 +1,8 @@
-import { ConsumerActions } from '@/data/cloud';
-import { getUid } from '@/data/entities/consumer/selectors';
-import { storeReview } from '@/platform/store-review';
 import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
+import { getUid } from '@/data/entities/consumer/selectors';
+import { storeReview } from '@/platform/store-review';
+import * as ConsumerActions from './consumer/actions';
 
 /** Asks for the store's review; once it was shown, the consumer's last rating time is recorded. */
 export const rateApp = createAsyncAction(
