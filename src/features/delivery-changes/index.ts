@@ -2,6 +2,7 @@
 export {
   DELIVERY_OPTION_OPENERS,
   goToChangeDeliveryDayScreen,
+  goToHoraloScreen,
   onDeliveryOptionsPress,
   openDeliveryOptions,
   showDeliveryOptionsFromNotification,

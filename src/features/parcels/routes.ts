@@ -8,7 +8,6 @@ import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 import { HomeScreen } from './home/screens/HomeScreen';
 
-const screens = () => import('./placeholders');
 const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
@@ -21,37 +20,28 @@ const logThenHome = (actionId: string) => (navigation: StackOptionsProps['naviga
   navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN });
 };
 
-const PLACEHOLDER_APP_ROUTES = lazyRoutes(screens, [
-  { name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
-])
-  .concat(
-    lazyRoutes(ecoScreens, [
-      {
-        name: R.YOUR_ECO_FOUND_INFO_SCREEN,
-        screen: 'YourEcoFundInfoScreen',
-        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
-      },
-      {
-        name: R.YOUR_ECO_IMPACT_SCREEN,
-        screen: 'YourEcoImpactScreen',
-        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
-      },
-      {
-        name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
-        screen: 'YourEcoImpactMilestoneScreen',
-        options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
-      },
-    ]),
-  )
-  .concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
+const PARCELS_OTHER_ROUTES = lazyRoutes(ecoScreens, [
+  {
+    name: R.YOUR_ECO_FOUND_INFO_SCREEN,
+    screen: 'YourEcoFundInfoScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
+  },
+  {
+    name: R.YOUR_ECO_IMPACT_SCREEN,
+    screen: 'YourEcoImpactScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
+  },
+  {
+    name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
+    screen: 'YourEcoImpactMilestoneScreen',
+    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
+  },
+]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
 
 export const PARCELS_APP_ROUTES = [
-  // Reached by its own route with a parcel code until the details screen chooses it by the parcel's status.
-  ...lazyRoutes(detailsScreens, [
-    { name: R.HISTORY_PARCEL_DETAILS_SCREEN, screen: 'HistoryParcelDetailsScreen', options: back(T.YOUR_DELIVERY) },
-  ]),
+  ...lazyRoutes(detailsScreens, [{ name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) }]),
   ...lazyRoutes(homeScreens, [{ name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) }]),
-  ...PLACEHOLDER_APP_ROUTES,
+  ...PARCELS_OTHER_ROUTES,
 ];
 
 export const PARCELS_MODAL_ROUTES = lazyRoutes(sendScreens, [{ name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' }]).concat(

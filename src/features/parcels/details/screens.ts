@@ -1,2 +1,2 @@
-// The parcel details screens, fetched with the first one opened; the map comes with them.
-export { HistoryParcelDetailsScreen } from './history/HistoryParcelDetailsScreen';
+// The parcel details screen, fetched when first opened; its variants and the map come with it.
+export { ParcelDetailsScreen } from './ParcelDetailsScreen';

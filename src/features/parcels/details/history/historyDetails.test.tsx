@@ -15,7 +15,7 @@ import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { CONSUMER_ID, connectParcels, UID } from '../../data/testHarness';
 import type { ParcelRecord } from '../../data';
 import { HistoryParcelDetailsMapView } from './HistoryParcelDetailsMap';
-import { HistoryParcelDetailsScreen, type HistoryParcelDetailsParams } from './HistoryParcelDetailsScreen';
+import { ParcelDetailsScreen, type ParcelDetailsRouteParams } from '../ParcelDetailsScreen';
 
 // Delivered with two photos and a driver, not rated yet.
 const DELIVERED = '15501748391877*20250';
@@ -26,13 +26,13 @@ function fakeNavigation() {
   return { navigate, navigation: { isReady: () => true, navigate, canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() } };
 }
 
-async function openDetails(params: HistoryParcelDetailsParams) {
+async function openDetails(params: ParcelDetailsRouteParams) {
   const { navigate, navigation } = fakeNavigation();
   const harness = await connectParcels({ navigation });
   render(
     <Provider store={harness.store}>
       <DebounceProvider>
-        <HistoryParcelDetailsScreen route={{ params }} navigation={navigation} />
+        <ParcelDetailsScreen route={{ params }} navigation={navigation} />
       </DebounceProvider>
     </Provider>,
   );
@@ -123,20 +123,15 @@ describe('history parcel details', () => {
     ]);
   });
 
-  it("waits for the consumer's record before reading the parcel, as when opened by its address at start-up", async () => {
+  it('reads a parcel the store does not hold yet, as when opened by its web address', async () => {
     const { navigation } = fakeNavigation();
-    const { sent } = await connectParcels({ navigation });
-    const store = storeWithConsumer(undefined, {}, navigation);
+    const { sent, store } = await connectParcels({ navigation });
     render(
       <Provider store={store}>
-        <HistoryParcelDetailsScreen route={{ params: { parcelCode: DELIVERED } }} navigation={navigation} />
+        <ParcelDetailsScreen route={{ params: { parcelCode: DELIVERED } }} navigation={navigation} />
       </Provider>,
     );
     expect(screen.getByTestId('pageSpinner')).toBeTruthy();
-    expect(sent).toEqual([]);
-    act(() => {
-      store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, { uid: UID, consumerId: CONSUMER_ID }));
-    });
     expect(await screen.findByText('How was your delivery?')).toBeTruthy();
     expect(sent[0]?.path).toBe(`consumers/${CONSUMER_ID}/parcels/${DELIVERED}`);
   });
