@@ -5,7 +5,7 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { type BoundaryNavigation, ErrorBoundaryComponent } from '@/components/errors/ErrorBoundary';
 import { PageSpinner } from '@/components/spinners';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
-import type { AppThunkDispatch } from '@/core/store/actions';
+import { type AppThunkDispatch, CANCELED_STATUS_CODE } from '@/core/store/actions';
 import { ParcelDetailsPickupPassScreen } from '@/features/pickup/placeholders/PickupPassPlaceholder';
 import { isHistoryParcel, PARCEL_STATUS_TYPE, ParcelSelectors, type ParcelRecord } from '../data';
 import type { ParcelDetailsScreenParams } from '../home/params';
@@ -26,6 +26,8 @@ export interface ParcelDetailsScreenProps {
 }
 
 export const FUNCTIONALITY_IDS = { HISTORY: '47XqHZK5jOXtB9WR2tQB', ACTIVE: 'mRNHtTecKiv60jjctIql' } as const;
+
+const statusOf = (error: unknown) => (error as { statusCode?: unknown } | null | undefined)?.statusCode;
 
 const ANSWERS: Record<string, boolean> = { true: true, false: false };
 const answerOf = (value: ParcelDetailsRouteParams['parcelLike']): boolean | null => ANSWERS[String(value)] ?? null;
@@ -67,7 +69,8 @@ function ParcelDetails(props: ParcelDetailsScreenProps) {
     if (stored) return undefined;
     let live = true;
     dispatch(fetchCacheableParcelDetails(parcelCode)).catch((error: unknown) => {
-      if (live) setMissing((state) => ({ ...state, error: error ?? new Error('The parcel could not be read') }));
+      // A read cancelled by a sign-out has nothing to tell.
+      if (live && statusOf(error) !== CANCELED_STATUS_CODE) setMissing((state) => ({ ...state, error: error ?? new Error('The parcel could not be read') }));
     });
     return () => {
       live = false;

@@ -8,7 +8,8 @@ export interface SeededParcel {
   consumerId: string;
   /** "R" when the consumer receives it, "S" when they sent it. */
   userType: 'R' | 'S';
-  list: 'active' | 'inactive';
+  /** "unlisted": the consumer's, but on neither list, as a parcel opened from a link or a notification may be. */
+  list: 'active' | 'inactive' | 'unlisted';
   parcel: { parcelCode: string; [field: string]: any };
   events?: Json[];
   actions?: { code: string; available: boolean; label?: string }[];

@@ -68,7 +68,7 @@ export function DetailsCard({ delivery, route, driver }: DetailsCardProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const { parcelCode } = delivery;
   const consumerId = useSelector(getConsumerId);
-  const actions = useSelector((state: never) => ParcelSelectors.getParcelActions(state, parcelCode));
+  const items = useSelector((state: never) => ParcelSelectors.getParcelActions(state, parcelCode)) as ParcelActionItems;
   const theme = useSelector(getThemePrefix);
   const charities = useSelector(getActiveCharities);
   const unread = useSelector((state: never) => getUnreadDetails(state, parcelCode));
@@ -81,7 +81,6 @@ export function DetailsCard({ delivery, route, driver }: DetailsCardProps) {
   const progress = getDriverProgressText(delivery, route as never);
   const arrival = getDriverArriveTimeText(delivery, driverName);
   const hideButton = status === PARCEL_STATUS_TYPE.NO_FOCUS_BOX && delivery.deliveredToConsumer === true;
-  const items = (actions as { items?: ParcelActionItems } | undefined)?.items;
   const showTavelo = hasTaveloAction(items) || Boolean(delivery.taveloedAccountCode);
   const charity = getCharityByAccountCode(charities as { code?: string; name?: string }[], delivery.taveloedAccountCode);
   const withVoiceShortcut = voiceShortcuts.isAvailableAddToSiri;
