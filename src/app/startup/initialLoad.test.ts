@@ -4,7 +4,7 @@ import { getDeviceID } from '@/core/config/deviceMetrics';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { auth } from '@/platform/cloud/auth';
-import { fetchInitialAppUserData } from '.';
+import { fetchInitialAppUserData, startUpLoad } from '.';
 import { consumerDocument, eventually, type Harness, setUpSignedIn, UID } from './testHarness';
 import { listenUserDeletion } from './deletionListener';
 
@@ -102,7 +102,11 @@ describe('the start-up load', () => {
     await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 's' }));
     await h.cloud.admin('POST', '/__admin/faults', { path: '/cloud/firestore/get', status: 403 });
 
-    await expect(h.run(fetchInitialAppUserData(UID))).resolves.toBeUndefined();
+    const load = h.run(fetchInitialAppUserData(UID));
+    // The app stack's other screens wait for the load, so even a failed one must settle.
+    expect(startUpLoad.isSettled()).toBe(false);
+    await expect(load).resolves.toBeUndefined();
+    expect(startUpLoad.isSettled()).toBe(true);
 
     expect((await h.requests('/cloud/firestore/get')).length).toBe(2);
     expect(h.types.filter((type) => type === APP_ACTIONS.FETCH_APP_DATA.FAILURE)).toHaveLength(2);

@@ -9,10 +9,12 @@ import type { ParcelRecord } from '../data';
 import { FUNCTIONALITY_IDS, ParcelDetailsScreen } from './ParcelDetailsScreen';
 
 // Each variant stands in as its name and the inputs it was given.
-const variant = (name: string) => (props: Record<string, unknown>) => {
-  const { parcel, navigation: _navigation, ...inputs } = props as { parcel: ParcelRecord; navigation?: unknown };
-  return <Text testID="variant">{`${name} ${parcel.parcelCode} ${JSON.stringify(inputs)}`}</Text>;
-};
+function variant(name: string) {
+  return function Variant(props: Record<string, unknown>) {
+    const { parcel, navigation: _navigation, ...inputs } = props as { parcel: ParcelRecord; navigation?: unknown };
+    return <Text testID="variant">{`${name} ${parcel.parcelCode} ${JSON.stringify(inputs)}`}</Text>;
+  };
+}
 jest.mock('./map/ParcelDetailsMapScreen', () => ({ ParcelDetailsMapScreen: variant('map') }));
 jest.mock('./depot/ParcelDetailsCollectFromDepotScreen', () => ({ ParcelDetailsCollectFromDepotScreen: variant('depot') }));
 jest.mock('./history/HistoryParcelDetailsMap', () => ({ HistoryParcelDetailsMap: variant('history') }));

@@ -1,18 +1,15 @@
 import * as restClient from '@vyn/rest-api-client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mapRecord } from '@test/mocks/mapRecord';
-import { storeWithConsumer } from '@test/cloudTestUtils';
 import { createTestStore } from '@test/renderWithProviders';
 import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
 import { META } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { createPayloadAction } from '@/core/store/actions';
-import { ConsumerActionTypes } from '@/data/entities/consumer';
-import { CONSUMER_ID, connectParcels, UID } from '../../data/testHarness';
+import { CONSUMER_ID, connectParcels } from '../../data/testHarness';
 import type { ParcelRecord } from '../../data';
 import { HistoryParcelDetailsMapView } from './HistoryParcelDetailsMap';
 import { ParcelDetailsScreen, type ParcelDetailsRouteParams } from '../ParcelDetailsScreen';
