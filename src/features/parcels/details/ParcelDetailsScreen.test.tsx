@@ -9,16 +9,16 @@ import type { ParcelRecord } from '../data';
 import { FUNCTIONALITY_IDS, ParcelDetailsScreen } from './ParcelDetailsScreen';
 
 // Each variant stands in as its name and the inputs it was given.
-function variant(name: string) {
+function mockVariant(name: string) {
   return function Variant(props: Record<string, unknown>) {
     const { parcel, navigation: _navigation, ...inputs } = props as { parcel: ParcelRecord; navigation?: unknown };
     return <Text testID="variant">{`${name} ${parcel.parcelCode} ${JSON.stringify(inputs)}`}</Text>;
   };
 }
-jest.mock('./map/ParcelDetailsMapScreen', () => ({ ParcelDetailsMapScreen: variant('map') }));
-jest.mock('./depot/ParcelDetailsCollectFromDepotScreen', () => ({ ParcelDetailsCollectFromDepotScreen: variant('depot') }));
-jest.mock('./history/HistoryParcelDetailsMap', () => ({ HistoryParcelDetailsMap: variant('history') }));
-jest.mock('@/features/pickup/placeholders/PickupPassPlaceholder', () => ({ ParcelDetailsPickupPassScreen: variant('pickupPass') }));
+jest.mock('./map/ParcelDetailsMapScreen', () => ({ ParcelDetailsMapScreen: mockVariant('map') }));
+jest.mock('./depot/ParcelDetailsCollectFromDepotScreen', () => ({ ParcelDetailsCollectFromDepotScreen: mockVariant('depot') }));
+jest.mock('./history/HistoryParcelDetailsMap', () => ({ HistoryParcelDetailsMap: mockVariant('history') }));
+jest.mock('@/features/pickup/placeholders/PickupPassPlaceholder', () => ({ ParcelDetailsPickupPassScreen: mockVariant('pickupPass') }));
 
 const CODE = 'P1*20250';
 const NOTIFIED = { notificationAction: 'SHOW', notificationId: 'n7' } as const;

@@ -35,7 +35,7 @@ const answerOf = (value: ParcelDetailsRouteParams['parcelLike']): boolean | null
 const PickupPass = ParcelDetailsPickupPassScreen as ComponentType<{ parcel: ParcelRecord; navigation?: unknown }>;
 
 /** The variant the parcel's state calls for, chosen afresh at every render. */
-function ParcelDetailsVariant({ parcel, route, navigation }: ParcelDetailsScreenProps & { parcel: ParcelRecord }) {
+function ParcelDetailsVariantView({ parcel, route, navigation }: VariantProps) {
   const { parcelLike, notificationAction, notificationId } = route.params;
   const history = <HistoryParcelDetailsMap parcel={parcel} parcelLikeInitialValue={answerOf(parcelLike)} navigation={navigation} />;
   if (isHistoryParcel(parcel)) return history;
@@ -53,6 +53,14 @@ function ParcelDetailsVariant({ parcel, route, navigation }: ParcelDetailsScreen
       );
   }
 }
+
+type VariantProps = ParcelDetailsScreenProps & { parcel: ParcelRecord };
+
+// Reported once per opening, as soon as the parcel is known: when the screen opens, or once it has read
+// a parcel opened from a web address; a later change of variant reports nothing more.
+const ParcelDetailsVariant = withFunctionalityLog<VariantProps>(({ parcel }) =>
+  isHistoryParcel(parcel) ? FUNCTIONALITY_IDS.HISTORY : FUNCTIONALITY_IDS.ACTIVE,
+)(ParcelDetailsVariantView);
 
 /**
  * A parcel's details. The openers store the record before they navigate here; opened from a web
@@ -94,13 +102,9 @@ function ParcelDetails(props: ParcelDetailsScreenProps) {
   return <PageSpinner />;
 }
 
-const logged = withFunctionalityLog<ParcelDetailsScreenProps>(({ parcel }) =>
-  parcel ? (isHistoryParcel(parcel) ? FUNCTIONALITY_IDS.HISTORY : FUNCTIONALITY_IDS.ACTIVE) : null,
-)(ParcelDetails);
-
 const bound = connect((state: unknown, { route }: ParcelDetailsScreenProps) => ({
   parcel: ParcelSelectors.getParcel(state as never, route.params.parcelCode) as ParcelRecord | undefined,
-}))(logged as ComponentType<never>);
+}))(ParcelDetails as ComponentType<never>);
 
 /** The screen of a parcel's details: the parcel from the store, shown by the variant its status calls for. */
 export const ParcelDetailsScreen = withScreenWrapper()(bound as unknown as ComponentType<ParcelDetailsScreenProps>);
