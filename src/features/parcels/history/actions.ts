@@ -29,7 +29,7 @@ export const refreshInactiveScreenRParcels = createAsyncAction(
   HISTORY_ACTIONS.REFRESH_INACTIVE_SCREEN_R_PARCELS,
 );
 
-/** Reads the parcel again and opens its history details; a parcel not matched to this consumer is offered for tracking. */
+/** Reads the parcel again and opens its details; a parcel not matched to this consumer is offered for tracking. */
 const openHistoryParcel =
   (parcelCode: string): AsyncAction<void> =>
   async (dispatch, _getState, { navigation }) => {
@@ -40,7 +40,7 @@ const openHistoryParcel =
       navigateTo(navigation, MODALS.TRACK_UNABLE_PARCEL_MODAL, { parcelCode });
       return;
     }
-    navigateTo(navigation, ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN, { parcelCode });
+    navigateTo(navigation, ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode });
   };
 
 export const goToHistoryItemScreen = createConnectivityLoadingAction(openHistoryParcel);

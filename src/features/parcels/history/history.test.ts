@@ -119,7 +119,7 @@ describe('loading the history against the local back end', () => {
   it('opens a row by reading the parcel again, or offers tracking for a parcel that is not the consumer’s', async () => {
     await env.store.dispatch(history.goToHistoryItemScreen('15501748391877*20250'));
     expect(env.sent.map((request) => request.path)).toEqual([`consumers/${CONSUMER_ID}/parcels/15501748391877*20250`]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith(ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' });
 
     await env.store.dispatch(history.goToHistoryItemScreen('16201748392951*20250'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(MODALS.TRACK_UNABLE_PARCEL_MODAL, { parcelCode: '16201748392951*20250' });

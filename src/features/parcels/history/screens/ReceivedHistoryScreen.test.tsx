@@ -97,8 +97,8 @@ describe('the history tab', () => {
       fireEvent.press(row);
     });
     await settle();
-    const opened = navigation.navigate.mock.calls.filter(([route]) => route === ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN);
-    expect(opened).toEqual([[ROUTE_NAMES.HISTORY_PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' }]]);
+    const opened = navigation.navigate.mock.calls.filter(([route]) => route === ROUTE_NAMES.PARCEL_DETAILS_SCREEN);
+    expect(opened).toEqual([[ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' }]]);
     expect(loggedIds().filter((id) => id === HISTORY.TAP_ON_PARCEL)).toHaveLength(1);
   });
 });
