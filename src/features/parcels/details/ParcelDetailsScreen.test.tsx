@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createPayloadAction } from '@/core/store/actions';
+import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { ParcelActionTypes } from '@/data/entities/parcel';
 import type { ParcelRecord } from '../data';
 import { FUNCTIONALITY_IDS, ParcelDetailsScreen } from './ParcelDetailsScreen';
@@ -67,6 +68,17 @@ describe('the details screen chooses the variant by the parcel', () => {
     });
     expect(screen.getByTestId('variant').props.children).toMatch(/^history /);
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps showing a parcel that leaves the active list while it is open', () => {
+    const { store } = renderWithProviders(<></>);
+    store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, { uid: 'u1', consumerId: 'C1' }));
+    store.dispatch(createPayloadAction(ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, [{ parcelCode: CODE, parcelStatusType: 6 }]));
+    screen.rerender(<ParcelDetailsScreen route={{ params: { parcelCode: CODE } }} navigation={{}} />);
+    act(() => {
+      store.dispatch(createPayloadAction(ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, []));
+    });
+    expect(screen.getByTestId('variant').props.children).toMatch(/^map /);
   });
 
   it('reads a parcel that is not stored, spinning meanwhile, and offers a retry when the read fails', async () => {
