@@ -52,9 +52,13 @@ test('each status opens its variant straight from its address; only the map vari
     await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
     await app.storeSession(await backend.signedInSession('amelia.clarke@example.co.uk'));
     await app.openDetailsDirectly(parcelCode, { notificationAction: 'SHOW', notificationId: `n-${status}` });
-    await expect(shows(app), status).toBeVisible({ timeout: 20_000 });
-    if (notified) await expect(page, status).toHaveURL(/\/delivery-options\?/, { timeout: 15_000 });
-    else {
+    if (notified) {
+      // The options open over the details once their load is in; back leads to the details under them.
+      await expect(page, status).toHaveURL(/\/delivery-options\?/, { timeout: 20_000 });
+      await page.goBack();
+      await expect(shows(app), status).toBeVisible({ timeout: 20_000 });
+    } else {
+      await expect(shows(app), status).toBeVisible({ timeout: 20_000 });
       await page.waitForTimeout(1500);
       await expect(page, status).toHaveURL(/\/parcel-details\?/);
     }

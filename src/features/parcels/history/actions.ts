@@ -1,14 +1,10 @@
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, CANCELED_STATUS_CODE, createAsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity';
-import { MODALS } from '@/components/modals/modalNames';
+import { createConnectivityModalAction } from '@/components/connectivity';
 import * as ParcelActions from '../data/actions';
 import type { ParcelRecord } from '../data/types';
+import { onShowParcelDetails } from '../home/actions';
 import { HISTORY_ACTIONS } from './state';
-
-const NOT_MATCHED_STATUS = 403;
 
 const statusOf = (error: unknown) => (error as { statusCode?: unknown } | null | undefined)?.statusCode;
 
@@ -29,18 +25,5 @@ export const refreshInactiveScreenRParcels = createAsyncAction(
   HISTORY_ACTIONS.REFRESH_INACTIVE_SCREEN_R_PARCELS,
 );
 
-/** Reads the parcel again and opens its details; a parcel not matched to this consumer is offered for tracking. */
-const openHistoryParcel =
-  (parcelCode: string): AsyncAction<void> =>
-  async (dispatch, _getState, { navigation }) => {
-    try {
-      await dispatch(ParcelActions.fetchParcelDetails(parcelCode));
-    } catch (error) {
-      if (statusOf(error) !== NOT_MATCHED_STATUS) throw error;
-      navigateTo(navigation, MODALS.TRACK_UNABLE_PARCEL_MODAL, { parcelCode });
-      return;
-    }
-    navigateTo(navigation, ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode });
-  };
-
-export const goToHistoryItemScreen = createConnectivityLoadingAction(openHistoryParcel);
+/** A history row opens like any parcel: read again, then shown by the variant its status calls for. */
+export const goToHistoryItemScreen = (parcelCode: string) => onShowParcelDetails(parcelCode);
