@@ -2,12 +2,10 @@
 export {
   DELIVERY_OPTION_OPENERS,
   goToChangeDeliveryDayScreen,
-  goToHoraloScreen,
   onDeliveryOptionsPress,
   openDeliveryOptions,
   showDeliveryOptionsFromNotification,
 } from './actions';
-export { type DepotRecord, fetchDepotData, getDepot } from './depot';
 export {
   changeDeliveryOption,
   DEFAULT_COUNTRY_CODE,
@@ -21,3 +19,4 @@ export {
 export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, getPickupLocationString, type RoadMapItem } from './roadMap';
 export { changeDeliveryDayReducer } from './state';
 export { fetchDepotData } from './depot/actions';
+export { goToHoraloScreen } from './horalo/actions';

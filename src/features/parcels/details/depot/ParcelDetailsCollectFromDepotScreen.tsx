@@ -10,7 +10,8 @@ import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { formatDayOfWeekDayMonth, formatDayShortMonthYear, formatTime } from '@/data/helpers/dates';
 import { getDepotAddressString, getDepotCoordinates } from '@/data/helpers/address';
-import { type DepotRecord, fetchDepotData, getDepot } from '@/features/delivery-changes';
+import { type DepotRecord, DepotSelectors } from '@/data/entities/depot';
+import { fetchDepotData } from '@/features/delivery-changes';
 import { BaseMapView } from '@/features/pickup/components/BaseMapView';
 import { GetDirections } from '@/features/pickup/components/GetDirections';
 import {
@@ -104,7 +105,7 @@ export function CollectFromDepotMapCard({ collectionData, collectionTime, depotA
 
 /** A parcel waiting at a depot: what to bring, where and when, and help. */
 function CollectFromDepotContent({ parcel }: ParcelDetailsCollectFromDepotScreenProps) {
-  const depot = useSelector((state: never) => getDepot(state, getParcelDepotCode(parcel))) as DepotRecord | undefined;
+  const depot = useSelector((state: never) => DepotSelectors.getDepot(state, getParcelDepotCode(parcel))) as DepotRecord | undefined;
   const date = parcel.collectFromDepotDiaryDate;
   const shortDate = formatDayShortMonthYear(date);
   const time = formatTime(date);
