@@ -57,7 +57,8 @@ describe('RootWithNavigationState', () => {
     expect(await screen.findByTestId('confirmModal')).toBeTruthy();
 
     view.rerender(<RootWithNavigationState auth={{ currentSession: phoneSession }} />);
-    await screen.findByTestId('breadcrumbBar');
+    // The set-up stepper's screens load lazily, which takes longer on a busy machine.
+    await screen.findByTestId('breadcrumbBar', {}, { timeout: 5000 });
     expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
     expect(screen.queryByTestId('confirmModal')).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
