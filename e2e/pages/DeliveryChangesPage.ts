@@ -36,7 +36,7 @@ export class DeliveryChangesPage extends HomePage {
    */
   async openDeliveryOptions(parcelNumber: string, atDetails?: () => Promise<void>): Promise<void> {
     await this.openDetails(parcelNumber);
-    const options = this.screen('PARCEL_DETAILS_SCREEN').getByTestId('parcelDetailsDeliveryOptions');
+    const options = this.screen('PARCEL_DETAILS_SCREEN').getByTestId('deliveryOptionsRow');
     await expect(options).toBeVisible();
     await atDetails?.();
     await this.tap(options);

@@ -13,7 +13,7 @@ import { getDepotAddressString, getDepotCoordinates } from '@/data/helpers/addre
 import { type DepotRecord, DepotSelectors } from '@/data/entities/depot';
 import { fetchDepotData } from '@/features/delivery-changes';
 import { BaseMapView } from '@/features/pickup/components/BaseMapView';
-import { GetDirections } from '@/features/pickup/components/GetDirections';
+import { GetDirections } from '@/features/pickup/finder/GetDirections';
 import {
   _COLLECT_FROM_DEPOT_ARRIVE_SUBTITLE,
   _COLLECT_FROM_DEPOT_COLLECTION_TIME_$,

@@ -5,7 +5,7 @@ import { DebounceProvider } from '@/components/buttons';
 import { META } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { auth } from '@/platform/cloud/auth';
-import { mapsApp } from '@/platform/maps-app';
+import { directions } from '@/platform/directions';
 import * as ParcelActions from '../../data/actions';
 import { connectParcels } from '../../data/testHarness';
 import { ParcelDetailsScreen } from '../ParcelDetailsScreen';
@@ -40,7 +40,7 @@ afterEach(async () => {
 
 describe('the depot collection', () => {
   it('reads the depot, then tells what to bring, where and when, and opens directions to the depot', async () => {
-    const directions = jest.spyOn(mapsApp, 'showDirections').mockResolvedValue();
+    const openMaps = jest.spyOn(directions, 'open').mockResolvedValue();
     const { sent } = await openDepot();
     expect(await screen.findByText('YOUR COLLECTION DEPOT', undefined, { timeout: 5000 })).toBeTruthy();
     expect(sent.map((request) => request.path)).toContain('depots/0155');
@@ -53,8 +53,8 @@ describe('the depot collection', () => {
     jest.mocked(logInsightAction).mockClear();
     fireEvent.press(screen.getByText('Get Directions'));
     await waitFor(() => expect(logInsightAction).toHaveBeenCalledWith(META.COLLECT_PARCEL_FROM_DEPOT.GET_DIRECTIONS));
-    expect(directions).toHaveBeenCalledWith({ query: ADDRESS, latitude: undefined, longitude: undefined });
-    expect(directions.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(logInsightAction).mock.invocationCallOrder[0]!);
+    expect(openMaps).toHaveBeenCalledWith({ query: ADDRESS });
+    expect(openMaps.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(logInsightAction).mock.invocationCallOrder[0]!);
   });
 
   it('shows the error view in place of the screen when the depot cannot be read', async () => {
