@@ -40,7 +40,7 @@ afterEach(async () => {
 
 describe('the depot collection', () => {
   it('reads the depot, then tells what to bring, where and when, and opens directions to the depot', async () => {
-    const openMaps = jest.spyOn(directions, 'open').mockResolvedValue();
+    const openMaps = jest.spyOn(directions, 'open').mockResolvedValue(undefined);
     const { sent } = await openDepot();
     expect(await screen.findByText('YOUR COLLECTION DEPOT', undefined, { timeout: 5000 })).toBeTruthy();
     expect(sent.map((request) => request.path)).toContain('depots/0155');
