@@ -1,4 +1,4 @@
-import { GREETING_BOX_ANIMATION, QUEUE_ANIMATION, SUCCESS_ANIMATION } from '.';
+import { COMPLIMENT_ANIMATIONS, GREETING_BOX_ANIMATION, QUEUE_ANIMATION, SUCCESS_ANIMATION } from '.';
 
 type Layer = { ind: number; refId?: string; parent?: number; ip: number; op: number; ty: number };
 type Doc = { assets: { id: string; layers?: Layer[] }[]; layers: Layer[] };
@@ -21,7 +21,8 @@ describe('animation documents', () => {
     ['queue', QUEUE_ANIMATION, { w: 1080, h: 1080, fr: 25, op: 125 }],
     ['success', SUCCESS_ANIMATION, { w: 1000, h: 1000, fr: 25, op: 72 }],
     ['greeting box', GREETING_BOX_ANIMATION, { w: 500, h: 500, fr: 25, op: 100 }],
-  ])('the %s document has its canvas and timeline and no dangling references', (_name, doc, frame) => {
+    ...Object.entries(COMPLIMENT_ANIMATIONS).map(([name, doc]) => [`${name} compliment`, doc, { w: 200, h: 200, fr: 25, op: 40 }]),
+  ] as [string, object, object][])('the %s document has its canvas and timeline and no dangling references', (_name, doc, frame) => {
     expect(doc).toMatchObject({ ip: 0, ...frame });
     expect(danglingReferences(doc as unknown as Doc)).toEqual([]);
   });
@@ -38,5 +39,13 @@ describe('animation documents', () => {
       [0, 0],
       [15, 100],
     ]);
+  });
+
+  it('gives every compliment a mark of its own that draws in once and stays', () => {
+    const marks = Object.values(COMPLIMENT_ANIMATIONS).map((doc) => JSON.stringify(doc.layers.slice(0, 2)));
+    expect(new Set(marks).size).toBe(marks.length);
+    for (const doc of Object.values(COMPLIMENT_ANIMATIONS)) {
+      expect(doc.layers.find(({ nm }) => nm === 'Mark')).toMatchObject({ op: doc.op });
+    }
   });
 });

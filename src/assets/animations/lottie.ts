@@ -82,6 +82,22 @@ export const bezier = (points: Vec[], closed = false) => ({
 
 export const path = (points: Vec[], closed = false) => ({ ty: 'sh', ks: still(bezier(points, closed)), nm: 'Path' });
 
+/** Draws the shapes before it in their group from nothing to whole between the two frames. */
+export const trimEnd = (from: number, to: number, ease: Ease) => ({
+  ty: 'tm',
+  s: still(0),
+  e: keyed(
+    [
+      [from, [0]],
+      [to, [100]],
+    ],
+    ease,
+  ),
+  o: still(0),
+  m: 1,
+  nm: 'Trim Paths 1',
+});
+
 export const group = (name: string, items: object[], transform = groupTransform()) => ({
   ty: 'gr',
   nm: name,

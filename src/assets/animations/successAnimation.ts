@@ -1,4 +1,4 @@
-import { EASE_IN_OUT, type Ease, ellipse, ellipsePath, group, imageLayer, keyed, layerTransform, path, shapeLayer, still, stroke } from './lottie';
+import { EASE_IN_OUT, type Ease, ellipse, ellipsePath, group, imageLayer, keyed, layerTransform, path, shapeLayer, still, stroke, trimEnd } from './lottie';
 import { SUCCESS_DISC_DATA_URI } from './successDisc';
 
 const BRAND_RED = '#DC0032';
@@ -10,20 +10,6 @@ const DISC_ANCHOR = [428, 428, 0];
 const RING_EASE: Ease = { o: { x: [0.26], y: [0] }, i: { x: [0.6], y: [0.2] } };
 const MASK_EASE: Ease = { o: { x: [0.42], y: [0] }, i: { x: [1], y: [1] } };
 
-const trimEnd = (from: number, to: number, ease: Ease) => ({
-  ty: 'tm',
-  s: still(0),
-  e: keyed(
-    [
-      [from, [0]],
-      [to, [100]],
-    ],
-    ease,
-  ),
-  o: still(0),
-  m: 1,
-  nm: 'Trim Paths 1',
-});
 
 const ring = shapeLayer({ ind: 1, nm: 'Tick', ip: 0, op: 72, ks: layerTransform({ p: CENTRE, s: [81, 81, 100] }) }, [
   group('Ellipse 1', [ellipse([1003, 1003]), stroke(BRAND_RED, 40)]),

@@ -24,3 +24,24 @@ export const parcelDetailsImages = {
   photoId: require('./parcelDetails/photo-id.png') as ImageSourcePropType,
   utilityBill: require('./parcelDetails/utility-bill.png') as ImageSourcePropType,
 } as const;
+
+/** Pictures of the delivery and driver ratings. Drawn by scripts/draw-rating-pictures.ts. */
+export const ratingImages = {
+  Like: require('./rating/Like.png') as ImageSourcePropType,
+  Dislike: require('./rating/Dislike.png') as ImageSourcePropType,
+  WhiteLike: require('./rating/WhiteLike.png') as ImageSourcePropType,
+  NotReceived: require('./rating/NotReceived.png') as ImageSourcePropType,
+  NotGreat: require('./rating/NotGreat.png') as ImageSourcePropType,
+  Complaint: require('./rating/Complaint.png') as ImageSourcePropType,
+  WrongPlace: require('./rating/WrongPlace.png') as ImageSourcePropType,
+  OnTime: require('./rating/OnTime.png') as ImageSourcePropType,
+  Informed: require('./rating/Informed.png') as ImageSourcePropType,
+  Followed: require('./rating/Followed.png') as ImageSourcePropType,
+  Care: require('./rating/Care.png') as ImageSourcePropType,
+  ExtraMile: require('./rating/ExtraMile.png') as ImageSourcePropType,
+  FriendlyManner: require('./rating/FriendlyManner.png') as ImageSourcePropType,
+  Respect: require('./rating/Respect.png') as ImageSourcePropType,
+  Damaged: require('./rating/Damaged.png') as ImageSourcePropType,
+  Rude: require('./rating/Rude.png') as ImageSourcePropType,
+  Instructions: require('./rating/Instructions.png') as ImageSourcePropType,
+} as const;

@@ -11,7 +11,7 @@ import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { getTable, lookUp } from '@/data/orm/operations';
 import { createPropsSelectorOrm } from '@/data/orm/selectors';
 import { asyncKeyValueStore } from '@/platform/kv-async';
-import { getParcelDriverCode, getPodParcelDriverCode } from '@/features/parcels/data/fieldRules';
+import { getParcelDriverCode } from '@/features/parcels/data/fieldRules';
 import type { ParcelRecord } from '@/features/parcels/data/types';
 
 export interface DriverRecord {

@@ -12,10 +12,14 @@ export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
     screen: 'DriverComplimentsSummaryScreen',
     options: backWith(T.RATE_YOUR_DRIVER, (navigation) => navigation.popToTop()),
   },
-  {
-    name: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
-    screen: 'RateDeliveryConfirmationScreen',
-    options: backWith(T.YOUR_DELIVERY, (navigation) => navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN })),
-  },
   { name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) },
-]);
+]).concat(
+  lazyRoutes(() => import('./screens/RateDeliveryConfirmation'), [
+    {
+      name: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
+      screen: 'RateDeliveryConfirmationScreen',
+      // Back leaves the rating behind: the parcel is rated, so the way out is the home tab.
+      options: backWith(T.YOUR_DELIVERY, (navigation) => navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN })),
+    },
+  ]),
+);

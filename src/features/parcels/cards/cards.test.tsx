@@ -24,7 +24,7 @@ describe('CardWithLogo', () => {
     jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, done: (w: number, h: number) => void) => done(300, 100)) as never);
     render(<CardWithLogo image={image} withLike={withLike} />);
     expect(Boolean(screen.queryByTestId('shipper-logo-symbol'))).toBe(symbol);
-    expect(Boolean(screen.queryByTestId('like-delivery-image'))).toBe(badge);
+    expect(Boolean(screen.queryByTestId('likeDeliveryImage'))).toBe(badge);
   });
 });
 

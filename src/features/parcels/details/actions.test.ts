@@ -8,6 +8,7 @@ import { auth } from '@/platform/cloud/auth';
 import { PARCEL_DRIVER_FETCH_ERROR } from '@/texts';
 import * as ParcelActions from '../data/actions';
 import { getParcel } from '../data/selectors';
+import type { ParcelRecord } from '../data/types';
 import { connectParcels, CONSUMER_ID } from '../data/testHarness';
 import { recordingNavigation } from '../home/testNavigation';
 import * as details from './actions';
@@ -165,11 +166,33 @@ describe('the delivery rating', () => {
     expect(navigation.routes).toEqual([{ route: R.RATE_DELIVERY_CONFIRMATION_SCREEN, params: { parcelCode: DELIVERED, complimentType: 'LATE' } }]);
   });
 
-  it('leaves out what was not chosen and sends empty texts for what the parcel lacks', () => {
-    expect(details.getDeliveryRatingBody({ parcelCode: 'P1' }, { like: true, complimentType: null })).toEqual({
-      like: true,
-      userId: '', driverCode: '', account: '', accountNumber: '', customerName: '', depot: '', postcode: '', productCode: '', serviceCode: '', businessUnit: '',
-    });
+  const EMPTY = { account: '', accountNumber: '', customerName: '', depot: '', postcode: '', productCode: '', serviceCode: '', businessUnit: '' };
+  it.each([
+    ['a skip before any answer: no like, no user, no driver, empty texts for what the parcel lacks', { parcelCode: 'P1' }, { like: null, complimentType: 'NOS' }, { experienceComplimentType: 'NOS', ...EMPTY }],
+    [
+      'no shipper: its three fields empty; no depot: no driver either',
+      { parcelCode: 'P1', consumerId: 'C1', deliveryDepot: { driverCode: '0417' }, deliveryDetails: { podDetails: { podDriverCode: '0999' } } },
+      { like: false, complimentType: 'DC' },
+      { like: false, experienceComplimentType: 'DC', userId: 'C1', ...EMPTY },
+    ],
+    [
+      "the route's driver before the one who left the proof of delivery",
+      { parcelCode: 'P1', deliveryDepot: { depotCode: '0155', driverCode: '0417' }, deliveryDetails: { podDetails: { podDriverCode: '0999' } } },
+      { like: true, complimentType: 'DOT' },
+      { like: true, experienceComplimentType: 'DOT', driverCode: '0155*0417', ...EMPTY, depot: '0155' },
+    ],
+    [
+      "the proof of delivery's driver when the route names none; fields held as null are left out",
+      { parcelCode: 'P1', deliveryDepot: { depotCode: '0155' }, deliveryDetails: { podDetails: { podDriverCode: '0999' } }, shipperDetails: { organisation: null }, businessUnit: null },
+      { like: true, complimentType: 'KMI' },
+      { like: true, experienceComplimentType: 'KMI', driverCode: '0155*0999', accountNumber: '', customerName: '', depot: '0155', postcode: '', productCode: '', serviceCode: '' },
+    ],
+  ] as [string, ParcelRecord, details.DeliveryRatingChoice, object][])('%s', (_case, record, choice, body) => {
+    const sent = details.getDeliveryRatingBody(record, choice);
+    expect(sent).toEqual(body);
+    // The rating service reads the fields in this order.
+    const ORDER = ['like', 'experienceComplimentType', 'userId', 'driverCode', 'account', 'accountNumber', 'customerName', 'depot', 'postcode', 'productCode', 'serviceCode', 'businessUnit'];
+    expect(Object.keys(sent)).toEqual(ORDER.filter((field) => field in body));
   });
 
   it.each(['true', 'false'])('rated before, tells the user so in every build (LIVE %s) and goes nowhere', async (live) => {

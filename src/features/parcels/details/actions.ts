@@ -23,7 +23,8 @@ import { showMessageModal } from '@/components/modals/modalActions';
 import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from '@/features/delivery-changes';
 import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat/parcelChat';
 import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
-import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver, getParcelRating } from '@/features/ratings/drivers';
+import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver } from '@/features/ratings/drivers';
+import { getParcelRating, type ParcelRating } from '@/features/ratings/parcelRating';
 import { PARCEL_ALREADY_RATED_$, PARCEL_DRIVER_FETCH_ERROR } from '@/texts';
 import * as ParcelActions from '../data/actions';
 import { NEXT_STEPS } from '../data/constants';
@@ -210,13 +211,13 @@ export interface DeliveryRatingChoice {
   like?: boolean | null;
 }
 
-/** The body of a delivery rating: the answer, the compliment when one was chosen, then the parcel's part. */
-export function getDeliveryRatingBody(parcel: ParcelRecord | undefined, { like, complimentType }: DeliveryRatingChoice) {
-  return {
-    ...(like === null || like === undefined ? {} : { like }),
-    ...(complimentType === null || complimentType === undefined ? {} : { experienceComplimentType: complimentType }),
-    ...getParcelRating(parcel),
-  };
+/**
+ * The body of a delivery rating: the answer, the compliment, then the parcel's part. Whatever is null or
+ * missing is left out, so a skip before any answer carries no `like`.
+ */
+export function getDeliveryRatingBody(parcel: ParcelRecord | undefined, { like, complimentType }: DeliveryRatingChoice): ParcelRating {
+  const body = { like, experienceComplimentType: complimentType, ...getParcelRating(parcel) };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined)) as unknown as ParcelRating;
 }
 
 export const isAlreadyRatedError = (error: unknown): boolean =>

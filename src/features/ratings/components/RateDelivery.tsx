@@ -1,140 +1,97 @@
-// The delivery-rating widget in its plain form: the answer, the compliments that fit it, Submit and
-// skip. Its pictures and animations come with the ratings screens.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, DebounceTouchable } from '@/components/buttons';
+import { Button, DebounceTouchable, LinkButton } from '@/components/buttons';
+import { DELIVERY_COMPLIMENT_TYPE } from '@/data/enums/compliments';
 import * as T from '@/texts';
 import { Colors, TextStyles } from '@/theme';
-import { ThumbDrawing } from './LikeDeliveryImage';
+import { LikeDislike } from './LikeDislike';
+import { RateOptions } from './RateOptions';
 
-export const NOT_SET_COMPLIMENT = 'NOS';
-
-const COMPLIMENTS = {
-  positive: [
-    { code: 'DOT', description: 'Delivered on time' },
-    { code: 'KMI', description: 'Kept me informed' },
-    { code: 'FMI', description: 'Followed my instructions' },
-  ],
-  negative: [
-    { code: 'DNG', description: 'I haven’t got my parcel' },
-    { code: 'BE', description: 'I have my parcel\nbut the experience wasn’t great' },
-    { code: 'DC', description: 'I have a complaint about this delivery' },
-    { code: 'DWP', description: 'Parcel delivered to the wrong place' },
-  ],
-} as const;
-
+/** What the user settled on: the answer (none before one is given) and the compliment, "NOS" on a skip. */
 export interface RatingOutcome {
   like: boolean | null;
   complimentType: string;
 }
 
 export interface RateDeliveryProps {
+  /** The answer to start from; read once, when the widget first shows. */
   likeDislikeValue?: boolean | null;
-  onLikePress?: (like: true) => void;
-  onDislikePress?: (like: false) => void;
-  onSelectCompliment?: (complimentType: string) => void;
-  onSubmitPress?: (outcome: RatingOutcome) => void;
-  onSkipPress?: (outcome: RatingOutcome) => void;
+  /** The compliment to start from; read once. */
+  complimentType?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
+  onLikePress?: () => void;
+  onDislikePress?: () => void;
+  onSelectCompliment?: (complimentType: string) => void;
+  onSubmitPress: (outcome: RatingOutcome) => void;
+  onSkipPress: (outcome: RatingOutcome) => void;
 }
 
+// A skip sends the rating at once, so a second tap must not follow it.
 const SKIP_DEBOUNCE = 1000;
 
+interface RatingState {
+  likeDislikeValue: boolean | null;
+  complimentType: string | null;
+}
+
+/** Rating a delivery: like or dislike, then one compliment that fits, then Submit; or skip at any step. */
 export function RateDelivery({
   likeDislikeValue = null,
+  complimentType = null,
+  containerStyle,
   onLikePress,
   onDislikePress,
   onSelectCompliment,
   onSubmitPress,
   onSkipPress,
-  containerStyle,
 }: RateDeliveryProps) {
-  const [like, setLike] = useState<boolean | null>(likeDislikeValue);
-  const [compliment, setCompliment] = useState<string | null>(null);
+  const [state, setState] = useState<RatingState>(() => ({ likeDislikeValue, complimentType }));
 
-  const answer = (value: boolean) => {
+  const answer = (like: boolean) => {
     // A new answer drops the compliment chosen for the old one.
-    setLike(value);
-    setCompliment(null);
-    if (value) onLikePress?.(true);
-    else onDislikePress?.(false);
+    setState({ likeDislikeValue: like, complimentType: null });
+    if (like) onLikePress?.();
+    else onDislikePress?.();
   };
-  const compliments = like === null ? [] : like ? COMPLIMENTS.positive : COMPLIMENTS.negative;
+  const choose = (code: string) => {
+    setState((current) => ({ ...current, complimentType: code }));
+    onSelectCompliment?.(code);
+  };
+  const answered = state.likeDislikeValue !== null;
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Text style={styles.title}>{T.HOW_WAS_YOUR_DELIVERY}</Text>
-      <View style={styles.answers}>
-        {([true, false] as const).map((value) => (
-          <DebounceTouchable
-            key={String(value)}
-            onPress={() => answer(value)}
-            disabled={like === value && value}
-            style={[styles.answer, like === value && styles.chosen]}
-            accessibilityRole="button"
-            accessibilityLabel={value ? T.LIKE : T.DISLIKE}
-            accessibilityState={{ selected: like === value }}
-          >
-            <ThumbDrawing size={26} colour={like === value ? Colors.red : Colors.darkGrey} down={!value} />
-          </DebounceTouchable>
-        ))}
+      <LikeDislike likeDislikeValue={state.likeDislikeValue} onLikePress={() => answer(true)} onDislikePress={() => answer(false)} />
+      <View style={styles.options}>
+        <RateOptions likeDislikeValue={state.likeDislikeValue} complimentType={state.complimentType} onSelectCompliment={choose} />
       </View>
-      {like !== null ? (
-        <>
-          <Text style={styles.listTitle}>{like ? T.POSITIVE_COMPLIMENTS_TITLE : T.NEGATIVE_COMPLIMENTS_TITLE}</Text>
-          <View style={styles.compliments}>
-            {compliments.map(({ code, description }) => (
-              <TouchableOpacity
-                key={code}
-                onPress={() => {
-                  setCompliment(code);
-                  onSelectCompliment?.(code);
-                }}
-                style={styles.compliment}
-                accessibilityRole="button"
-                accessibilityState={{ selected: compliment === code }}
-              >
-                <Text style={[styles.complimentText, compliment === code && styles.complimentChosen]}>{description}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </>
+      {state.complimentType ? (
+        <Button
+          text={T.SUBMIT}
+          rounded
+          style={styles.submit}
+          onPress={() => onSubmitPress({ like: state.likeDislikeValue, complimentType: state.complimentType as string })}
+          testID="submitRating"
+        />
       ) : null}
-      {compliment ? <Button text={T.SUBMIT} rounded onPress={() => onSubmitPress?.({ like, complimentType: compliment })} /> : null}
       <DebounceTouchable
+        Component={LinkButton}
         delay={SKIP_DEBOUNCE}
-        onPress={() => onSkipPress?.({ like, complimentType: NOT_SET_COMPLIMENT })}
-        style={styles.skip}
-        accessibilityRole="button"
-        accessibilityLabel={(like === null ? T.SKIP : T.SKIP_REASON).toUpperCase()}
-      >
-        <Text style={styles.skipText}>{(like === null ? T.SKIP : T.SKIP_REASON).toUpperCase()}</Text>
-      </DebounceTouchable>
+        text={answered ? T.SKIP_REASON : T.SKIP.toLowerCase()}
+        textStyle={styles.skip}
+        style={styles.skipRow}
+        onPress={() => onSkipPress({ like: state.likeDislikeValue, complimentType: DELIVERY_COMPLIMENT_TYPE.NOT_SET })}
+        testID="skipRating"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingTop: 15 },
-  title: { ...TextStyles.header5, textAlign: 'center' },
-  answers: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  answer: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    marginHorizontal: 14,
-    borderWidth: 1,
-    borderColor: Colors.grey2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { borderColor: Colors.red, backgroundColor: Colors.red25 },
-  listTitle: { ...TextStyles.body, color: Colors.black, marginBottom: 10 },
-  compliments: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 10 },
-  compliment: { width: 80, margin: 4, padding: 6, borderRadius: 6, borderWidth: 1, borderColor: Colors.grey2 },
-  complimentText: { ...TextStyles.body, fontSize: 11, lineHeight: 14, textAlign: 'center' },
-  complimentChosen: { color: Colors.red },
-  skip: { paddingVertical: 10 },
-  skipText: { ...TextStyles.body, color: Colors.red },
+  container: { alignItems: 'center' },
+  options: { marginTop: 35, alignSelf: 'stretch' },
+  submit: { height: 32, marginTop: 14, paddingHorizontal: 28 },
+  skipRow: { marginTop: 28 },
+  skip: { ...TextStyles.body, color: Colors.red },
 });

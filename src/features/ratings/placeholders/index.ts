@@ -8,8 +8,4 @@ export const DriverComplimentsSummaryScreen = createPlaceholderScreen({
   title: 'Rate Your Driver',
   routeName: R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN,
 });
-export const RateDeliveryConfirmationScreen = createPlaceholderScreen({
-  title: 'Your Delivery',
-  routeName: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
-});
 export const DriverProfileScreen = createPlaceholderScreen({ title: 'Your Driver', routeName: R.DRIVER_PROFILE_SCREEN });

@@ -1,18 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Separator } from '@/components/layout';
-import { RateDelivery, type RatingOutcome } from '@/features/ratings/components/RateDelivery';
+import { RateDelivery, type RateDeliveryProps } from '@/features/ratings';
 import { Colors, TextStyles } from '@/theme';
 import { CardWithLogo, ParcelImagesCarousel } from '../../cards';
 import { isDeliveryRatingRequired, isParcelLiked, PARCEL_STATUS_TYPE, type ParcelRecord } from '../../data';
 
-export interface RatingHandlers {
-  onLikePress?: (like: true) => void;
-  onDislikePress?: (like: false) => void;
-  onSelectCompliment?: (complimentType: string) => void;
-  onSubmitPress?: (outcome: RatingOutcome) => void;
-  onSkipPress?: (outcome: RatingOutcome) => void;
-}
+export type RatingHandlers = Partial<
+  Pick<RateDeliveryProps, 'onLikePress' | 'onDislikePress' | 'onSelectCompliment' | 'onSubmitPress' | 'onSkipPress'>
+>;
+
+const doNothing = () => undefined;
 
 export interface HistoryDetailsCardProps extends RatingHandlers {
   parcel: ParcelRecord;
@@ -21,7 +19,14 @@ export interface HistoryDetailsCardProps extends RatingHandlers {
 }
 
 /** The delivered parcel: sender's logo, number, status, the delivery photos and, while wanted, the rating. */
-export function HistoryDetailsCard({ parcel, likeDislikeValue = null, showImagesPreview, ...rating }: HistoryDetailsCardProps) {
+export function HistoryDetailsCard({
+  parcel,
+  likeDislikeValue = null,
+  showImagesPreview,
+  onSubmitPress = doNothing,
+  onSkipPress = doNothing,
+  ...rating
+}: HistoryDetailsCardProps) {
   return (
     <CardWithLogo image={parcel.customerImageLogo} withLike={isParcelLiked(parcel)}>
       <Text style={styles.number}>{parcel.parcelNumber}</Text>
@@ -32,7 +37,7 @@ export function HistoryDetailsCard({ parcel, likeDislikeValue = null, showImages
       {isDeliveryRatingRequired(parcel) ? (
         <>
           <Separator style={styles.separator} />
-          <RateDelivery likeDislikeValue={likeDislikeValue} {...rating} />
+          <RateDelivery likeDislikeValue={likeDislikeValue} onSubmitPress={onSubmitPress} onSkipPress={onSkipPress} {...rating} />
         </>
       ) : null}
     </CardWithLogo>

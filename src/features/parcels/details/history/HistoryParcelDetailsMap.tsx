@@ -8,7 +8,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { showImagesPreview } from '@/components/modals/screens';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { NEED_DELIVERY_HELP } from '@/texts';
-import type { RatingOutcome } from '@/features/ratings/components/RateDelivery';
+import type { RatingOutcome } from '@/features/ratings';
 import { ContactCard } from '../../contactCard/ContactCard';
 import { getDeliveryLocation, isDeliveryRatingRequired, ParcelSelectors, type Location, type ParcelRecord } from '../../data';
 import { fetchHistoryParcelData, onRateDeliverySubmit, onSkipDeliveryCompliment } from '../actions';

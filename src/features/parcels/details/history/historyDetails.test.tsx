@@ -62,6 +62,7 @@ describe('history parcel details', () => {
   it('sends a liked rating with its compliment and goes home; the parcel then shows as rated', async () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
     fireEvent.press(await screen.findByLabelText('Like'));
+    await outsideTheTapWindow();
     fireEvent.press(screen.getByText('Delivered on time'));
     await outsideTheTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
@@ -95,6 +96,7 @@ describe('history parcel details', () => {
     await screen.findByText('Oh no! Please tell us more');
     await restClient.rating.postDeliveryRating(DELIVERED, { like: true, experienceComplimentType: 'DOT' });
     fireEvent.press(screen.getByText('I haven’t got my parcel'));
+    await outsideTheTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.objectContaining({ message: `Parcel ${DELIVERED} is already rated` })),
@@ -110,6 +112,7 @@ describe('history parcel details', () => {
     expect(logged()).toContain(META.HISTORY_PARCEL_DETAILS.LOAD);
     jest.mocked(logInsightAction).mockClear();
     fireEvent.press(screen.getByLabelText('Dislike'));
+    await outsideTheTapWindow();
     fireEvent.press(screen.getByText('Parcel delivered to the wrong place'));
     await outsideTheTapWindow();
     fireEvent.press(screen.getByText('TRACKING ACTIVITY'));
@@ -136,6 +139,7 @@ describe('history parcel details', () => {
   it('takes the dislike as a web address gives it, and opens the confirmation with the code after the submit', async () => {
     const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: 'false' });
     fireEvent.press(await screen.findByText('I haven’t got my parcel'));
+    await outsideTheTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode: DELIVERED, complimentType: 'DNG' }),
@@ -177,6 +181,6 @@ describe('the history layout', () => {
     renderView(parcel({ experience: { parcelCompliment: 'DOT', parcelLike: 'Y' } }), null);
     expect(screen.getByTestId('no-map')).toBeTruthy();
     expect(mapRecord.placed).toEqual([]);
-    expect(screen.getByTestId('like-delivery-image')).toBeTruthy();
+    expect(screen.getByTestId('likeDeliveryImage')).toBeTruthy();
   });
 });

@@ -1,0 +1,57 @@
+import LottieView from 'lottie-react-native';
+import { useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { createTestProps } from '@/components/testing';
+import { Colors } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { ComplimentImage } from './ComplimentImage';
+import { ComplimentStyles } from './styles';
+import type { ComplimentPropTypes } from './tables';
+import { TouchableCircle } from './TouchableCircle';
+
+export interface ComplimentItemIosProps extends ComplimentPropTypes {
+  selected?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const CIRCLE = 62;
+
+/** One compliment button: its picture in a circle, or its animation once chosen, over its words. */
+export function ComplimentItemIos({ image, animation, type, description, selected = false, disabled = false, onPress, containerStyle }: ComplimentItemIosProps) {
+  const player = useRef<LottieView>(null);
+  const press = () => {
+    // The player is there only while the item was already chosen: a press then plays it again.
+    const shown = player.current;
+    onPress();
+    shown?.reset();
+    shown?.play();
+  };
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[ComplimentStyles.container, styles.item, containerStyle]}
+    >
+      <TouchableCircle size={CIRCLE} onPress={press} disabled={disabled} style={styles.circle} {...createTestProps(type)}>
+        {selected && animation ? (
+          <LottieView ref={player} source={animation as never} autoPlay loop={false} style={styles.animation} testID={`${type}-animation`} />
+        ) : (
+          <ComplimentImage image={image} />
+        )}
+      </TouchableCircle>
+      <ScalableText style={[ComplimentStyles.description, selected && styles.chosen]}>{description}</ScalableText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 76 },
+  circle: { borderWidth: 0 },
+  animation: { width: '100%', height: '100%' },
+  chosen: { color: Colors.red },
+});

@@ -1,0 +1,1 @@
+export { RateDeliveryConfirmationScreenContainer as RateDeliveryConfirmationScreen } from './RateDeliveryConfirmationScreenContainer';
