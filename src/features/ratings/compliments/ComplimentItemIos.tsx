@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { createTestProps } from '@/components/testing';
 import { Colors } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { ComplimentAnimation, type ComplimentAnimationHandle } from './ComplimentAnimation';
 import { ComplimentImage } from './ComplimentImage';
 import { ComplimentStyles } from './styles';
 import type { ComplimentPropTypes } from './tables';
@@ -21,7 +21,7 @@ const CIRCLE = 62;
 
 /** One compliment button: its picture in a circle, or its animation once chosen, over its words. */
 export function ComplimentItemIos({ image, animation, type, description, selected = false, disabled = false, onPress, containerStyle }: ComplimentItemIosProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComplimentAnimationHandle>(null);
   const press = () => {
     // The player is there only while the item was already chosen: a press then plays it again.
     const shown = player.current;
@@ -39,7 +39,7 @@ export function ComplimentItemIos({ image, animation, type, description, selecte
     >
       <TouchableCircle size={CIRCLE} onPress={press} disabled={disabled} style={styles.circle} {...createTestProps(type)}>
         {selected && animation ? (
-          <LottieView ref={player} source={animation as never} autoPlay loop={false} style={styles.animation} testID={`${type}-animation`} />
+          <ComplimentAnimation ref={player} source={animation} style={styles.animation} testID={`${type}-animation`} />
         ) : (
           <ComplimentImage image={image} />
         )}
