@@ -15,14 +15,17 @@ const BODY_ORDER = ['like', 'experienceComplimentType', 'userId', 'driverCode', 
 // Each journey rates the parcel, so each starts from the seed, one after the other.
 test.describe.configure({ mode: 'serial' });
 
-async function signedIn(page: RatingPage['page'], backend: FrameBackend) {
+async function signedInWithSession(page: RatingPage['page'], backend: FrameBackend) {
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
   const app = new RatingPage(page);
-  await app.storeSession(await backend.signedInSession('amelia.clarke@example.co.uk'));
+  const session = await backend.signedInSession('amelia.clarke@example.co.uk');
+  await app.storeSession(session);
   app.watchRatings();
-  return app;
+  return { app, session };
 }
+
+const signedIn = async (page: RatingPage['page'], backend: FrameBackend) => (await signedInWithSession(page, backend)).app;
 
 test('a like, then a compliment whose animation plays, then Submit sends the whole rating in order and goes home', async ({ page, request }) => {
   const backend = new FrameBackend(request);
@@ -75,10 +78,10 @@ test('a dislike for a parcel that never came thanks with the help card, and the 
   await expect(page).toHaveURL(/rate-delivery-confirmation/, { timeout: 15_000 });
   await expect(page.getByText('We’re sorry to hear that')).toBeVisible();
   await expect(page.getByText('If you’d like us to investigate this, please get in touch using the contact methods below')).toBeVisible();
-  await expect(page.getByText('NEED HELP WITH YOUR DELIVERY?')).toBeVisible();
-  await expect(page.getByText('CALL', { exact: true })).toBeVisible();
-  await expect(page.getByText('CHAT', { exact: true })).toBeVisible();
-  await expect(page.getByText('OK', { exact: true })).toHaveCount(0);
+  await expect(app.shown('NEED HELP WITH YOUR DELIVERY?')).toBeVisible();
+  await expect(app.shown('CALL')).toBeVisible();
+  await expect(app.shown('CHAT')).toBeVisible();
+  await expect(app.shown('OK')).toHaveCount(0);
   expect(app.ratingsSent).toEqual([expect.objectContaining({ like: false, experienceComplimentType: 'DNG' })]);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(800);
@@ -100,22 +103,16 @@ test('a skip before any answer sends "NOS" without a like and goes home', async 
   await app.expectNoPageErrors();
 });
 
-test('a second rating, from a page opened before the first was sent, is told the parcel is already rated', async ({ page, request }) => {
-  const app = await signedIn(page, new FrameBackend(request));
+test('a second rating, after the parcel was rated on another device, is told the parcel is already rated', async ({ page, request }) => {
+  const backend = new FrameBackend(request);
+  const { app, session } = await signedInWithSession(page, backend);
   await app.openHistoryDetails(DELIVERED, true);
-  // The same consumer on a second page, rating first.
-  const other = new RatingPage(await page.context().newPage());
-  await other.openHistoryDetails(DELIVERED, false);
-  await other.page.getByText('Parcel delivered to the wrong place').click();
-  await other.tap(other.submit);
-  await expect(other.page.getByText('Thank you for the valuable feedback')).toBeVisible({ timeout: 15_000 });
-  await other.tap(other.page.getByText('OK', { exact: true }));
-  await other.expectHome();
-  await other.page.close();
 
-  await page.getByText('Followed my instructions').click();
+  await backend.rateDelivery(session, DELIVERED, { like: false, experienceComplimentType: 'DWP' });
+  await app.tap(page.getByText('Followed my instructions'));
   await app.tap(app.submit);
   await expect(page.getByText(`Parcel ${DELIVERED} is already rated`)).toBeVisible({ timeout: 15_000 });
+  expect(app.ratingsSent).toEqual([expect.objectContaining({ like: true, experienceComplimentType: 'FMI' })]);
   await page.screenshot({ path: shot('already-rated') });
   await expect(page).not.toHaveURL(/rate-delivery-confirmation/);
   await app.expectNoPageErrors();

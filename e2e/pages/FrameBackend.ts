@@ -57,6 +57,15 @@ export class FrameBackend {
     };
   }
 
+  /** A delivery rated by the same consumer elsewhere, as another of their devices would send it. */
+  async rateDelivery(session: Record<string, unknown>, parcelCode: string, body: Record<string, unknown>): Promise<void> {
+    const response = await this.request.post(`${this.url}/v1.5/rating/parcels/${encodeURIComponent(parcelCode)}`, {
+      headers: { Authorization: `Bearer ${session.idToken as string}` },
+      data: body,
+    });
+    if (!response.ok()) throw new Error(`rating: ${response.status()}`);
+  }
+
   async getDocument(path: string): Promise<unknown> {
     return (await this.request.get(`${this.url}/__admin/cloud/firestore/documents/${path}`)).json();
   }

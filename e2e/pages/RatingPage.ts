@@ -22,6 +22,11 @@ export class RatingPage extends ParcelDetailsPage {
     await target.click();
   }
 
+  /** A text on the screen on show; the parcel's details stay mounted, hidden, under the thank-you screen. */
+  shown(text: string) {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
   get like() {
     return this.page.getByTestId('likeButton');
   }
