@@ -15,38 +15,38 @@ export interface RateTogglePropTypes {
 const SIZE = 48;
 const DIMMED = 0.3;
 
+const BUTTONS = [
+  { answer: true, source: ratingImages.Like, label: T.LIKE, testID: 'likeButton' },
+  { answer: false, source: ratingImages.Dislike, label: T.DISLIKE, testID: 'dislikeButton' },
+] as const;
+
 /** The like and dislike pictures: the one chosen stays bright and still, the other dims but can be pressed. */
 export function RateToggle({ likeDislikeValue = null, onLikePress, onDislikePress }: RateTogglePropTypes) {
+  const press = (answer: boolean) => (answer ? onLikePress(true) : onDislikePress(false));
   return (
     <View style={styles.row}>
-      <DebounceTouchable
-        Component={TouchableImage}
-        source={ratingImages.Like}
-        size={SIZE}
-        disabled={likeDislikeValue === true}
-        imageStyle={{ opacity: likeDislikeValue === false ? DIMMED : 1 }}
-        onPress={() => onLikePress(true)}
-        accessibilityLabel={T.LIKE}
-        accessibilityState={{ selected: likeDislikeValue === true, disabled: likeDislikeValue === true }}
-        testID="likeButton"
-      />
-      <View style={styles.gap} />
-      <DebounceTouchable
-        Component={TouchableImage}
-        source={ratingImages.Dislike}
-        size={SIZE}
-        disabled={likeDislikeValue === false}
-        imageStyle={{ opacity: likeDislikeValue === true ? DIMMED : 1 }}
-        onPress={() => onDislikePress(false)}
-        accessibilityLabel={T.DISLIKE}
-        accessibilityState={{ selected: likeDislikeValue === false, disabled: likeDislikeValue === false }}
-        testID="dislikeButton"
-      />
+      {BUTTONS.map(({ answer, source, label, testID }) => {
+        const chosen = likeDislikeValue === answer;
+        const other = likeDislikeValue === !answer;
+        return (
+          <DebounceTouchable
+            key={testID}
+            Component={TouchableImage}
+            source={source}
+            size={SIZE}
+            disabled={chosen}
+            imageStyle={{ opacity: other ? DIMMED : 1 }}
+            onPress={() => press(answer)}
+            accessibilityLabel={label}
+            accessibilityState={{ selected: chosen, disabled: chosen }}
+            testID={testID}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  gap: { width: 13 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 13 },
 });

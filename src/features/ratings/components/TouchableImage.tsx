@@ -1,32 +1,26 @@
-import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ComplimentImage } from '../compliments/ComplimentImage';
+import { TouchableCircle, type TouchableCircleProps } from '../compliments/TouchableCircle';
 
-export interface TouchableImageProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
+export interface TouchableImageProps extends Omit<TouchableCircleProps, 'style' | 'children'> {
   source: ImageSourcePropType;
-  size?: number;
   rounded?: boolean;
-  disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  onPress: () => void;
 }
 
 /** A picture that is a button, round unless asked otherwise. */
-export function TouchableImage({ source, size = 48, rounded = true, disabled = false, containerStyle, imageStyle, onPress, ...touchable }: TouchableImageProps) {
+export function TouchableImage({ source, size = 48, rounded = true, containerStyle, imageStyle, ...touchable }: TouchableImageProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...touchable}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { width: size, height: size }, rounded && { borderRadius: size / 2 }, containerStyle]}
-    >
+    <TouchableCircle {...touchable} size={size} style={[styles.button, !rounded && styles.square, containerStyle]}>
       <ComplimentImage image={source} style={imageStyle as StyleProp<ViewStyle>} />
-    </TouchableOpacity>
+    </TouchableCircle>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // The picture draws its own edge.
+  button: { borderWidth: 0 },
+  square: { borderRadius: 0 },
 });
