@@ -62,7 +62,7 @@ test('a dislike given on the home tab opens with the reasons; the rating is sent
   await expect(page.getByText('Oh no! Please tell us more')).toBeVisible();
   await expect(page.getByText('SKIP REASON')).toBeVisible();
   await page.getByText('I haven’t got my parcel').click();
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await app.tap(page.getByText('SUBMIT', { exact: true }));
   await expect.poll(() => posted).toEqual([expect.objectContaining({ like: false, experienceComplimentType: 'DNG' })]);
   await expect(page).toHaveURL(/rate-delivery-confirmation/, { timeout: 15_000 });
   await app.expectNoPageErrors();

@@ -1,9 +1,6 @@
-import { expect, type Locator, type Request } from '@playwright/test';
+import { expect, type Request } from '@playwright/test';
 
 import { ParcelDetailsPage } from './ParcelDetailsPage';
-
-// Taps closer together than the app-wide debounce count once.
-const TAP_WINDOW_MS = 700;
 
 /** The delivery rating on a delivered parcel's details, and the thank-you screen after a dislike. */
 export class RatingPage extends ParcelDetailsPage {
@@ -14,12 +11,6 @@ export class RatingPage extends ParcelDetailsPage {
     this.page.on('request', (sent: Request) => {
       if (sent.method() === 'POST' && sent.url().includes('/rating/parcels/')) this.ratingsSent.push(sent.postDataJSON());
     });
-  }
-
-  /** A tap after the app's shared tap window has passed, as a person's next tap would come. */
-  async tap(target: Locator): Promise<void> {
-    await this.page.waitForTimeout(TAP_WINDOW_MS);
-    await target.click();
   }
 
   /** A text on the screen on show; the parcel's details stay mounted, hidden, under the thank-you screen. */
