@@ -66,3 +66,10 @@ export const QUEUE_SLIDER_TEXTS = cardList([
     description: "Unfortunately this isn't possible and your parcel can only be delivered during the one hour window",
   },
 ]);
+
+export const NO_ADVISORS_AVAILABLE = 'We are unusually busy and no advisors are currently available\nPlease try again later';
+export const ADVISOR = 'advisor';
+export const CALL_ADVISOR_ON = 'Call a VYN advisor on';
+export const KEY_IN_CALL_CODE_$ = 'When the call is answered, key in the code {0}';
+export const TYPE_YOUR_MESSAGE = 'Type your message';
+export const SEND = 'Send';

@@ -50,7 +50,7 @@ describe('the message table', () => {
       cardLists: entries.filter(([, value]) => Array.isArray(value)).length,
       maps: entries.filter(([, value]) => typeof value === 'object' && !Array.isArray(value)).length,
     };
-    expect(kinds).toEqual({ plain: 436, placeholders: 38, functions: 6, cardLists: 3, maps: 5 });
+    expect(kinds).toEqual({ plain: 436, placeholders: 39, functions: 6, cardLists: 3, maps: 5 });
     expect(entries).toHaveLength(488);
   });
 
@@ -60,8 +60,8 @@ describe('the message table', () => {
     expect(badNames).toEqual([]);
   });
 
-  it('keeps line breaks in exactly ten plain texts', () => {
-    expect(plainTexts.filter(([, value]) => (value as string).includes('\n'))).toHaveLength(10);
+  it('keeps line breaks in exactly eleven plain texts', () => {
+    expect(plainTexts.filter(([, value]) => (value as string).includes('\n'))).toHaveLength(11);
   });
 
   it('keeps the blanks that callers join texts on', () => {

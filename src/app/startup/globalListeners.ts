@@ -2,7 +2,7 @@ import { launchTakeCropPicture } from '@/components/takePicture/actions';
 import { listenConnectivityChange } from '@/components/connectivity';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchPickupLocationAndParcelActions } from '@/features/parcels/details/actions';
-import { setupChatBotConfiguration } from './standIns';
+import { setupChatBotConfiguration } from '@/features/chat';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.
 let listeningToConnectivity = false;

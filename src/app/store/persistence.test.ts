@@ -51,18 +51,31 @@ describe('persisted slices', () => {
     expect(second.store.getState().features.takePicture.usedCameraOrStorage).toBe(true);
   });
 
-  it('bring the chat back without its transient flags', async () => {
-    const messages = [{ id: 1, text: 'Where is my parcel?' }];
+  it('bring the chat back, each parcel’s conversation whole, without its transient flags', async () => {
+    const conversation = { userId: 'bot-1', messages: [{ id: 1, message: 'Where is my parcel?', position: 'right' }] };
     const storage = createMemoryAsyncStore({
-      'persist:CHAT_BOT': storedCopy({ messages, isTyping: true, isLoopActive: true, isChatScreenActive: true }),
+      'persist:CHAT_BOT': storedCopy({
+        parcelCode: 'P1',
+        queuePosition: 3,
+        liveAgentSession: { key: 'k-1' },
+        P1: conversation,
+        isTyping: true,
+        isLoopActive: true,
+        isChatScreenActive: true,
+        rehydrated: false,
+        isAppActive: false,
+      }),
     });
     const { store } = await startApp(storage);
     expect(store.getState().ui.chatBot).toMatchObject({
-      messages,
+      parcelCode: 'P1',
+      queuePosition: 3,
+      liveAgentSession: { key: 'k-1' },
+      P1: conversation,
       isTyping: false,
       isLoopActive: false,
       isChatScreenActive: false,
-      rehydrated: false,
+      rehydrated: true,
       isAppActive: true,
     });
   });
@@ -80,7 +93,7 @@ describe('persisted slices', () => {
 
   it('are emptied on the device as soon as the store resets', async () => {
     const storage = createMemoryAsyncStore({
-      'persist:CHAT_BOT': storedCopy({ messages: [{ id: 1, text: 'My address is ...' }] }),
+      'persist:CHAT_BOT': storedCopy({ parcelCode: 'P1', P1: { messages: [{ id: 1, message: 'My address is ...' }] } }),
     });
     const first = await startApp(storage);
     first.store.dispatch(pictureTaken());
@@ -89,7 +102,8 @@ describe('persisted slices', () => {
     first.store.dispatch(resetStore());
     await first.persistor.flush();
 
-    expect(readStored(storage, 'CHAT_BOT')).toMatchObject({ messages: [] });
+    expect(readStored(storage, 'CHAT_BOT')).toMatchObject({ parcelCode: '', transcriptMessages: [] });
+    expect(readStored(storage, 'CHAT_BOT')).not.toHaveProperty('P1');
     expect(readStored(storage, 'PICTURE')).toMatchObject({ usedCameraOrStorage: false });
     // ... and they go on saving after the reset.
     first.store.dispatch(pictureTaken());

@@ -29,13 +29,24 @@ const sameKind = (stored: unknown, initial: unknown): boolean => {
  * Takes from the stored copy only the fields the slice knows, each of the kind it expects, so a damaged
  * or outdated copy can never put a wrong value in the store; everything else keeps its initial value.
  */
-export function reconcileStoredState<S extends object>(initial: S, skip: readonly string[] = []) {
+export function reconcileStoredState<S extends object>(
+  initial: S,
+  skip: readonly string[] = [],
+  { keyedRecords = false }: { keyedRecords?: boolean } = {},
+) {
   return (inbound: unknown, _original: S, reduced: S): S => {
     if (!isPlainRecord(inbound)) return reduced;
     const result: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
     for (const [key, initialValue] of Object.entries(initial as Record<string, unknown>)) {
       if (skip.includes(key) || !(key in inbound)) continue;
       if (sameKind(inbound[key], initialValue)) result[key] = inbound[key];
+    }
+    // A slice that keeps records under keys of its own (one per parcel, say) gets each back whole.
+    if (keyedRecords) {
+      for (const [key, value] of Object.entries(inbound)) {
+        if (key in initial || key === '_persist' || !isPlainRecord(value)) continue;
+        result[key] = value;
+      }
     }
     return result as S;
   };
@@ -67,6 +78,7 @@ function persisted<S extends object>(
   base: Reducer<S, StoreAction>,
   initial: S,
   blacklist: readonly string[] = [],
+  reconcile: { keyedRecords?: boolean } = {},
 ) {
   const config: PersistConfig<S> = {
     key,
@@ -75,7 +87,7 @@ function persisted<S extends object>(
     version: PERSISTED_STATE_VERSION,
     blacklist: [...blacklist],
     migrate: dropOtherVersions,
-    stateReconciler: reconcileStoredState(initial, blacklist),
+    stateReconciler: reconcileStoredState(initial, blacklist, reconcile),
   };
   return persistReducer(config, resetWithApp(base, initial) as Reducer<S>);
 }
@@ -87,7 +99,8 @@ export const createPersistedChatBotReducer = (options: PersistenceOptions) =>
   persisted<ChatBotState>(
     CHAT_BOT_NAMESPACE,
     options,
-    chatBotReducer as Reducer<ChatBotState, StoreAction>,
+    chatBotReducer,
     CHAT_BOT_INITIAL_STATE,
     CHAT_BOT_TRANSIENT_FIELDS,
+    { keyedRecords: true },
   );

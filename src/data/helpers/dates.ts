@@ -95,3 +95,10 @@ export function differenceInPercentage(rangeStart: string, rangeEnd: string, sta
   if (!(range > 0)) return Number.NaN;
   return ((toInstant(end) - toInstant(start)) / range) * 100;
 }
+
+/** A moment of a chat transcript, in UK time: "04/03/2026 14:05:09". */
+export const formatSalesForceDate = (milliseconds: number): string =>
+  formatInTimeZone(new Date(milliseconds), CARRIER_TIME_ZONE, 'dd/MM/yyyy HH:mm:ss');
+
+/** Today's label in a conversation, such as "4 March, 14:05": a new label shows once the minute has turned. */
+export const getTodayMonthDayTime = (): string => format(getCurrentDate(), 'd MMMM, HH:mm');

@@ -1,5 +1,6 @@
 import type { BackendModule } from '../context';
 import { mountBannerPictures } from './banners';
+import { mountChatBot } from './chatbot';
 import { mountDeviceLogin } from './device';
 import { mountLocations } from './locations';
 import { mountConsumerParcels } from './parcels';
@@ -10,11 +11,12 @@ export { requireIdToken, requireOwnConsumer } from './guards';
 export { ConsumerRegistry, type CarrierConsumer } from './consumers';
 export { SessionStore } from './sessions';
 
-/** The carrier's REST API under /v1.5 (the device login, address look-ups, the consumer's parcels) and its banner pictures. */
+/** The carrier's REST API under /v1.5 (the device login, address look-ups, the consumer's parcels, the chat bot and the advisors' line) and its pictures. */
 export const carrierModule: BackendModule = (app, ctx) => {
   mountDeviceLogin(app, ctx);
   mountLocations(app, ctx);
   mountPickupLocations(app, ctx);
   mountConsumerParcels(app, ctx);
   mountBannerPictures(app);
+  mountChatBot(app, ctx);
 };

@@ -3,7 +3,7 @@ import { seg } from './path';
 
 export function createChat(api: ApiClient) {
   return {
-    getCallAdvisor: (parcelCode: string, callCode: string) =>
+    getCallAdvisor: (parcelCode: string, callCode: string | null) =>
       api.post({ path: 'system/chatbot/callAnAdvisor', body: { parcelCode, callCode } }),
     getCallPickupAdvisor: (parcelCode: string) =>
       api.post({ path: 'system/chatbot/callPickUpAnAdvisor', body: { parcelCode } }),

@@ -231,15 +231,16 @@ describe('chat and call about a parcel', () => {
     expect(navigation.names()).toEqual([R.CHAT_BOT_SCREEN]);
   });
 
-  it('from a chat notification reads a parcel that is not stored first', async () => {
+  it('from a chat notification reads a parcel that is not stored first, then starts the bot', async () => {
     await env.store.dispatch(details.onChatNotificationClick(OUT));
-    expect(paths()).toEqual([`GET consumers/${CONSUMER_ID}/parcels/${OUT}`]);
+    expect(paths()).toEqual([`GET consumers/${CONSUMER_ID}/parcels/${OUT}`, 'POST channels/yourvyn/messages/']);
     expect(navigation.names()).toEqual([R.CHAT_BOT_SCREEN]);
   });
 
   it('marks the call press with the parcel type, then asks for the call', async () => {
     await env.store.dispatch(details.onCallPress(OUT, 'R'));
     expect(env.store.seen[0]).toEqual({ type: PARCEL_ACTIONS.CALL_PRESS, payload: { parcelCode: OUT, parcelType: 'R' } });
-    expect(navigation.names()).toEqual([R.NOT_AVAILABLE_SCREEN]);
+    expect(paths()).toEqual(['POST system/chatbot/callAnAdvisor']);
+    expect(navigation.names()).toEqual([MODALS.CALL_CONFIRMATION]);
   });
 });

@@ -21,7 +21,7 @@ import { isOnline } from '@/components/connectivity/selectors';
 import { VIEW_MODE } from '@/components/connectivity/types';
 import { showMessageModal } from '@/components/modals/modalActions';
 import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from '@/features/delivery-changes';
-import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat/parcelChat';
+import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat';
 import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
 import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver } from '@/features/ratings/drivers';
 import { getParcelRating, type ParcelRating } from '@/features/ratings/parcelRating';

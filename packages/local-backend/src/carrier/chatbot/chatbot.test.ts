@@ -1,0 +1,119 @@
+import { createBackend, type Backend } from '../../app';
+import { ADVISOR_NUMBERS, CALL_BACK_OFFER, LINES_BUSY, LINES_CLOSED } from '.';
+
+const BASE = 'http://backend.test';
+const OUT_FOR_DELIVERY = '15501748392011*20250';
+const AT_SHOP = '15501748392150*20250';
+const DELIVERED = '15501748391877*20250';
+const SENT = '15501748392298*20250';
+const SOMEONE_ELSES = '16201748393340*20250';
+
+let backend: Backend;
+let headers: Record<string, string>;
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await backend.fetch(
+    new Request(`${BASE}${path}`, { method, headers: { 'content-type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
+beforeEach(async () => {
+  backend = createBackend({ development: true });
+  const bearer = { authorization: `Bearer ${await backend.ctx.tokens.signIdToken('u-amelia-clarke', { consumerId: 'C1000001' })}` };
+  headers = bearer;
+  const { body } = await call('POST', '/v1.5/device/login', { consumerId: 'C1000001', deviceId: 'device-1', sms: '+447700900101' });
+  headers = { ...bearer, vynSession: body.data.vynSession };
+});
+
+const start = (parcelCode: string) =>
+  call('POST', '/v1.5/channels/yourvyn/messages/', { init: true, userId: '', parcelCode, postcode: 'BS6 6PN', consumerId: 'C1000001' });
+
+async function say(parcelCode: string, message: string) {
+  const { body } = await start(parcelCode);
+  return call('POST', '/v1.5/channels/yourvyn/messages/', { userId: body.data.userId, message, parcelCode, postcode: 'BS6 6PN', consumerId: 'C1000001' });
+}
+
+describe('the stand-in bot', () => {
+  it('starts a conversation on the path with its trailing slash, greeting the consumer by name', async () => {
+    const { status, body } = await start(OUT_FOR_DELIVERY);
+    expect(status).toBe(200);
+    expect(body.data.userId).toMatch(/^bot-/);
+    expect(body.data.messages[0]).toMatchObject({ type: 'text', message: expect.stringContaining('Hello Amelia') });
+    expect(body.data.suggestions).toContain('Talk to an advisor');
+    expect((await call('POST', '/v1.5/channels/yourvyn/messages', { init: true })).status).toBe(404);
+  });
+
+  it.each([
+    [OUT_FOR_DELIVERY, 'where is my parcel?', 'ofd-map'],
+    [AT_SHOP, 'Where is it', 'delivery-map'],
+    [OUT_FOR_DELIVERY, 'I want to change my delivery', 'options'],
+    [OUT_FOR_DELIVERY, 'can it come another day', 'confirm-options'],
+    [OUT_FOR_DELIVERY, 'show me photos', 'images'],
+    [OUT_FOR_DELIVERY, 'talk to an advisor', 'liveagent'],
+    [DELIVERED, 'talk to an advisor', 'liveagent-closed'],
+    [OUT_FOR_DELIVERY, 'qwerty', 'text'],
+  ])('for %s answers "%s" with a %s message', async (parcelCode, text, type) => {
+    const { body } = await say(parcelCode, text);
+    expect(body.data.messages.map((message: { type: string }) => message.type)).toContain(type);
+  });
+
+  it('offers the changes that are open for the parcel, and the map messages carry their points', async () => {
+    const options = (await say(OUT_FOR_DELIVERY, 'change my delivery')).body.data.messages[1].richContent.deliveryOptions;
+    expect(options.map(({ id }: { id: string }) => id)).toEqual(['RED', 'SFP', 'DTN', 'PKU', 'ALA', 'UPG']);
+    const map = (await say(OUT_FOR_DELIVERY, 'where')).body.data.messages[0].richContent.map;
+    expect(map).toEqual({ origin: { latitude: 51.46931, longitude: -2.60388 }, destination: { latitude: 51.47112, longitude: -2.60176 } });
+    const images = (await say(OUT_FOR_DELIVERY, 'photos')).body.data.messages[0].richContent.images;
+    const picture = await backend.fetch(new Request(images.imageUris[0]));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('refuses a conversation it did not start and a parcel that is not the caller’s', async () => {
+    const unknown = await call('POST', '/v1.5/channels/yourvyn/messages/', { userId: 'bot-x', message: 'hi', parcelCode: OUT_FOR_DELIVERY, postcode: '', consumerId: 'C1000001' });
+    expect(unknown.status).toBe(404);
+    expect((await start(SOMEONE_ELSES)).status).toBe(403);
+  });
+});
+
+describe('the advisors’ line', () => {
+  const askForCall = (parcelCode: string, callCode: string | null) => call('POST', '/v1.5/system/chatbot/callAnAdvisor', { parcelCode, callCode });
+
+  it('gives the number with a call code, and keeps a code of the parcel’s earlier call', async () => {
+    const first = (await askForCall(OUT_FOR_DELIVERY, null)).body.data;
+    expect(first).toMatchObject({ phoneNumber: ADVISOR_NUMBERS.parcels, callCode: expect.stringMatching(/^\d{6}$/), callbackAvailable: false });
+    expect((await askForCall(OUT_FOR_DELIVERY, first.callCode)).body.data.callCode).toBe(first.callCode);
+    expect((await askForCall(AT_SHOP, first.callCode)).body.data.callCode).not.toBe(first.callCode);
+  });
+
+  it('offers a call back about a delivered parcel, and says when the line is closed', async () => {
+    expect((await askForCall(DELIVERED, null)).body.data).toEqual({ callbackAvailable: true, message: LINES_BUSY });
+    await call('POST', '/__admin/chatbot/line', { line: 'closed' });
+    expect((await askForCall(OUT_FOR_DELIVERY, null)).body.data).toEqual({ callbackAvailable: false, message: LINES_CLOSED });
+    expect((await call('GET', '/v1.5/system/chatbot/callMeAvailable')).body.data).toEqual({ message: CALL_BACK_OFFER });
+  });
+
+  it('takes pickup calls about sent parcels only, by the parcel code alone', async () => {
+    expect((await call('POST', '/v1.5/system/chatbot/callPickUpAnAdvisor', { parcelCode: SENT })).body.data.phoneNumber).toBe(ADVISOR_NUMBERS.pickup);
+    expect((await call('POST', '/v1.5/system/chatbot/callPickUpAnAdvisor', { parcelCode: OUT_FOR_DELIVERY })).status).toBe(400);
+    expect((await call('POST', '/v1.5/system/chatbot/callPickUpAnAdvisor', { parcelCode: SENT, callCode: null })).status).toBe(400);
+  });
+
+  it.each([
+    [{ sourceCode: 'Y', sourceSubCode: 'CK', enquiryCode: DELIVERED, enquiryType: 'D' }, 200],
+    [{ sourceCode: 'Y', sourceSubCode: 'CK', enquiryCode: DELIVERED, enquiryType: 'X' }, 400],
+    [{ enquiryCode: DELIVERED, sourceCode: 'Y', sourceSubCode: 'CK', enquiryType: 'D' }, 400],
+    [{ sourceCode: 'Y', sourceSubCode: 'CK', enquiryCode: SOMEONE_ELSES, enquiryType: 'D' }, 403],
+  ])('books a case only from the exact case body: %j gives %i', async (body, status) => {
+    const answer = await call('POST', '/v1.5/chat/case/create', body);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.data.caseCode).toMatch(/^CS\d{8}$/);
+  });
+
+  it.each([
+    [{ parcelCode: DELIVERED, rating: '4', notes: '' }, 200],
+    [{ parcelCode: DELIVERED, rating: 4, notes: '' }, 400],
+    [{ parcelCode: DELIVERED, rating: '6', notes: '' }, 400],
+  ])('takes a chat rating as text: %j gives %i', async (body, status) => {
+    expect((await call('POST', '/v1.5/system/chatbot/rateChat', body)).status).toBe(status);
+  });
+});
