@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+const DOTS = 3;
+export const DOT_FADE_MS = 800;
+export const DOT_STAGGER_MS = 100;
+
+/** Three dots that fade one after the other, for as long as they are shown. */
+export function WritingIndicator() {
+  const opacities = useRef(Array.from({ length: DOTS }, () => new Animated.Value(1))).current;
+  useEffect(() => {
+    // Not an interaction: work that waits for interactions to settle must not wait for the dots.
+    const fades = opacities.map((opacity) =>
+      Animated.timing(opacity, { toValue: 0, duration: DOT_FADE_MS, useNativeDriver: true, isInteraction: false }),
+    );
+    const loop = Animated.loop(Animated.stagger(DOT_STAGGER_MS, fades), { resetBeforeIteration: true });
+    loop.start();
+    return () => loop.stop();
+  }, [opacities]);
+  return (
+    <View style={styles.row} testID="writingIndicator">
+      {opacities.map((opacity, index) => (
+        <Animated.View key={index} style={[styles.dot, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#54636D', margin: 3.5 },
+});
