@@ -66,7 +66,7 @@ describe('opening the chat of a parcel', () => {
   it('says "You left the chat" in the previous parcel’s conversation, not the new one', async () => {
     await open(OUT);
     await open(ROADMAP);
-    const previous = state().ui.chatBot[OUT].messages.map(({ message }: { message: string }) => message);
+    const previous = (state().ui.chatBot[OUT] as { messages: { message: string }[] }).messages.map(({ message }) => message);
     expect(previous[0]).toBe('You left the chat');
     expect(shown().map(([, message]) => message)).not.toContain('You left the chat');
   });
@@ -101,7 +101,7 @@ describe('talking to the bot', () => {
   it('sends the user’s text with the send body in order, and shows the answer', async () => {
     await env.store.dispatch(chat.sendBotMessage('Where is my parcel?'));
     const [, sent] = botRequests();
-    expect(Object.keys(sent.body)).toEqual(['userId', 'message', 'parcelCode', 'postcode', 'consumerId']);
+    expect(Object.keys(sent.body as object)).toEqual(['userId', 'message', 'parcelCode', 'postcode', 'consumerId']);
     expect(shown().slice(0, 2)).toEqual([
       ['ofd-map', 'Your parcel is on the van. Here is your driver, and the address they are heading to.'],
       ['right', 'Where is my parcel?'],
@@ -128,7 +128,7 @@ describe('talking to the bot', () => {
 
 describe('folding a bot answer in', () => {
   beforeEach(() => env.store.dispatch(chat.resetParcelData({ parcelCode: OUT })));
-  const fold = (messages: object[], suggestions: string[] = []) => env.store.dispatch(chat.processBotResponse(messages, suggestions));
+  const fold = (messages: Record<string, unknown>[], suggestions: string[] = []) => env.store.dispatch(chat.processBotResponse(messages, suggestions));
   const transcript = () => state().ui.chatBot.transcriptMessages.map(({ message }: { message: string }) => message);
 
   it('shows texts, hides empty ones, and shows only the pictures of an image message', async () => {
