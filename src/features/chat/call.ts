@@ -12,6 +12,7 @@ import { DELIVERY_OPTION_OPENERS } from '@/features/delivery-changes';
 import { PARCEL_ACTION } from '@/features/parcels/data';
 import { GOT_IT, GREAT, OK_CALL_ME, SOMETHING_WENT_WRONG } from '@/texts';
 import { CALL_CODE_NAMESPACE, getStoredCallCode, storeCallCode } from './callCodes';
+import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 import { setDeliveryOptionIcons, setGoToDeliveryOptionCallback } from './service';
 
 export const CALL_ACTION_NAMESPACE = 'CHATBOT';
@@ -23,8 +24,6 @@ export const CALL_ACTIONS = createActionTypes(CALL_ACTION_NAMESPACE, {
   CREATE_CASE: createAsyncActionTypes('CREATE_CASE'),
 });
 
-/** The modal that shows the advisors' number where the device cannot call it itself. */
-export const CALL_ADVISOR_NUMBER_MODAL = 'CALL_ADVISOR_NUMBER';
 
 export interface CallAdvisorAnswer {
   callCode?: string;

@@ -5,8 +5,9 @@ import { back, backWith } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
+import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 
-const screens = () => import('./placeholders');
+const screens = () => import('./screens');
 
 export const CHAT_APP_ROUTES = lazyRoutes(screens, [
   {
@@ -28,4 +29,7 @@ export const CHAT_APP_ROUTES = lazyRoutes(screens, [
   { name: R.NOT_AVAILABLE_SCREEN, screen: 'NotAvailableScreen', options: { title: T.CUSTOMER_SERVICE }, noGesture: true },
 ]);
 
-export const CHAT_MODAL_ROUTES = lazyRoutes(screens, [{ name: MODALS.CHAT, screen: 'ChatModal' }]);
+export const CHAT_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.CHAT, screen: 'ChatModal' },
+  { name: CALL_ADVISOR_NUMBER_MODAL, screen: 'CallAdvisorNumberModal' },
+]);

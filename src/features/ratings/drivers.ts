@@ -46,6 +46,10 @@ export const getParcelDriver = createPropsSelectorOrm((view, parcelCode: string 
   return driverCode ? (lookUp(getTable(view, ENTITY_NAME.DRIVER), driverCode) as DriverRecord | undefined) : undefined;
 });
 
+/** The driver's photo address, or null when there is none. */
+export const getDriverPhoto = (driver: DriverRecord | null | undefined): string | null =>
+  typeof driver?.driverPhoto === 'string' && driver.driverPhoto !== '' ? driver.driverPhoto : null;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The parcel's part of a delivery rating; a missing field is the empty text. */

@@ -3,7 +3,6 @@ import { createPlaceholderModal, createPlaceholderScreen } from '@/components/pl
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const ChatBot = createPlaceholderScreen({ title: 'VYN Chat', routeName: R.CHAT_BOT_SCREEN });
 export const RateChatScreen = createPlaceholderScreen({ title: 'VYN Chat', routeName: R.RATE_CHAT_SCREEN });
 export const QueueScreen = createPlaceholderScreen({ title: 'VYN Customer Service', routeName: R.QUEUE_SCREEN });
 export const NotAvailableScreen = createPlaceholderScreen({ title: 'VYN Customer Service', routeName: R.NOT_AVAILABLE_SCREEN });

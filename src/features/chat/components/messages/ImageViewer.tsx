@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
@@ -12,7 +12,7 @@ export interface ImageViewerProps {
 
 /** One picture over the whole screen; it springs open without overshooting and any tap closes it. */
 export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
-  const opening = useRef(new Animated.Value(0)).current;
+  const [opening] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
     opening.setValue(0);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Collapsible from 'react-native-collapsible';
 
 import { Bubble, type BubblePosition } from './Bubble';
+import { GrowingBox } from './GrowingBox';
 import { MessageRow } from './MessageRow';
 import { SenderBadge } from './SenderBadge';
 import { WritingIndicator } from './WritingIndicator';
@@ -15,12 +15,14 @@ export interface MessageIsWrittingProps {
 /** The other side's typing bubble; it grows in and out rather than pushing the messages at once. */
 function MessageIsWrittingView({ icon, position = 'left', visible }: MessageIsWrittingProps) {
   return (
-    <Collapsible collapsed={!visible} renderChildrenCollapsed={false}>
+    <GrowingBox visible={visible}>
       <MessageRow position={position}>
         <SenderBadge icon={icon} />
-        <Bubble position={position}>{visible ? <WritingIndicator /> : null}</Bubble>
+        <Bubble position={position}>
+          <WritingIndicator />
+        </Bubble>
       </MessageRow>
-    </Collapsible>
+    </GrowingBox>
   );
 }
 

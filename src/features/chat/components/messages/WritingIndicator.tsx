@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 const DOTS = 3;
@@ -7,7 +7,7 @@ export const DOT_STAGGER_MS = 100;
 
 /** Three dots that fade one after the other, for as long as they are shown. */
 export function WritingIndicator() {
-  const opacities = useRef(Array.from({ length: DOTS }, () => new Animated.Value(1))).current;
+  const [opacities] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(1)));
   useEffect(() => {
     // Not an interaction: work that waits for interactions to settle must not wait for the dots.
     const fades = opacities.map((opacity) =>

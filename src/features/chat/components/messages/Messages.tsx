@@ -1,0 +1,52 @@
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import type { ChatMessageItem } from '../../types';
+import { Message } from './Message';
+import { MessageIsWritting } from './MessageIsWritting';
+
+export interface MessagesProps {
+  messages: readonly ChatMessageItem[];
+  isTyping: boolean;
+  /** The badge of the typing bubble. */
+  icon: string;
+  setListRef?: (list: FlatList<ChatMessageItem> | null) => void;
+}
+
+const keyOf = (item: ChatMessageItem) => String(item.id);
+
+const renderItem: ListRenderItem<ChatMessageItem> = ({ item }) => (
+  <Message
+    type={item.type}
+    message={item.message}
+    position={item.position}
+    icon={item.icon}
+    imageUris={item.imageUris}
+    captions={item.captions}
+    richContent={item.richContent}
+  />
+);
+
+/** The conversation drawn from the bottom up: the newest message lowest, the typing bubble below it. */
+function MessagesView({ messages, isTyping, icon, setListRef }: MessagesProps) {
+  const header = useCallback(() => <MessageIsWritting icon={icon} visible={isTyping} />, [icon, isTyping]);
+  return (
+    <FlatList
+      ref={setListRef}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="chatMessages"
+    />
+  );
+}
+
+export const Messages = memo(MessagesView);
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+});

@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { FlatList, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextInput } from '@/components/inputs';
+import { ThemeIcon } from '@/icons';
+import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_MESSAGE } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import { Messages } from '../../components/messages/Messages';
+import type { BotDeliveryOption, ChatMessageItem } from '../../types';
+
+export const MAX_MESSAGE_LENGTH = 256;
+
+export interface ChatBotProps {
+  messages: readonly ChatMessageItem[];
+  isTyping: boolean;
+  userIcon: string;
+  suggestions: readonly string[];
+  deliveryOptions: readonly BotDeliveryOption[];
+  optionIcons: Readonly<Record<string, string>>;
+  sendButtonDisable: boolean;
+  onSend: (text: string) => void;
+  onSelectOption: (option: BotDeliveryOption) => void;
+}
+
+/** The conversation, what the bot offers to answer with, and the field to write in. */
+export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOptions, optionIcons, sendButtonDisable, onSend, onSelectOption }: ChatBotProps) {
+  const [text, setText] = useState('');
+  const list = useRef<FlatList<ChatMessageItem> | null>(null);
+  const send = (value: string) => {
+    onSend(value);
+    // Once the new message is laid out, show the newest end of the conversation.
+    InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  };
+  const sendTyped = () => {
+    if (sendButtonDisable || text === '') return;
+    send(text);
+    setText('');
+  };
+  const sendDisabled = sendButtonDisable || text === '';
+  return (
+    <View style={styles.screen} testID="chatBotScreen">
+      <View style={styles.conversation}>
+        <Messages messages={messages} isTyping={isTyping} icon={userIcon} setListRef={(ref) => (list.current = ref)} />
+      </View>
+      {deliveryOptions.length > 0 ? (
+        <View style={styles.offer}>
+          <Text style={styles.offerTitle}>{CHOOSE_THE_OPTIONS}</Text>
+          {deliveryOptions.map((option) => (
+            <Pressable key={option.id} style={styles.option} onPress={() => onSelectOption(option)} accessibilityRole="button" accessibilityLabel={option.title} testID={`chatOption-${option.id}`}>
+              {optionIcons[option.id] ? <ThemeIcon name={optionIcons[option.id]} size={28} /> : null}
+              <Text style={styles.optionText}>{option.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {deliveryOptions.length === 0 && suggestions.length > 0 ? (
+        <View style={styles.offer}>
+          <Text style={styles.offerTitle}>{CHOOSE_THE_SUGGESTIONS}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {suggestions.map((suggestion) => (
+              <Pressable
+                key={suggestion}
+                style={[styles.chip, sendButtonDisable && styles.disabled]}
+                disabled={sendButtonDisable}
+                onPress={() => send(suggestion)}
+                accessibilityRole="button"
+                accessibilityLabel={suggestion}
+              >
+                <Text style={styles.chipText}>{suggestion}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          maxLength={MAX_MESSAGE_LENGTH}
+          placeholder={TYPE_YOUR_MESSAGE}
+          onSubmitEditing={sendTyped}
+          style={styles.input}
+          accessibilityLabel="chatInput"
+          testID="chatInput"
+        />
+        <Pressable
+          onPress={sendTyped}
+          disabled={sendDisabled}
+          style={[styles.send, sendDisabled && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel={SEND}
+          accessibilityState={{ disabled: sendDisabled }}
+          testID="chatSend"
+        >
+          <Text style={styles.sendText}>{SEND}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  conversation: { flex: 1 },
+  offer: { borderTopWidth: 1, borderTopColor: Colors.grey11, paddingHorizontal: 12, paddingVertical: 8 },
+  offerTitle: { ...TextStyles.body, color: Colors.darkGrey, fontSize: 12, marginBottom: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  optionText: { ...TextStyles.body, color: Colors.black, marginLeft: 10 },
+  chip: { borderWidth: 1, borderColor: Colors.red, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  chipText: { ...TextStyles.body, color: Colors.red, fontSize: 13 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.grey11, paddingHorizontal: 12, paddingVertical: 8 },
+  input: { flex: 1, paddingVertical: 10 },
+  send: { backgroundColor: Colors.red, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, marginLeft: 8 },
+  sendText: { ...TextStyles.body, color: Colors.white, fontWeight: 'bold' },
+  disabled: { opacity: 0.4 },
+});
