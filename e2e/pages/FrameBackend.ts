@@ -91,6 +91,12 @@ export class FrameBackend {
     return body.requests;
   }
 
+  /** Sets how the advisors' phone line answers; null gives each parcel its own answer back. */
+  async setAdvisorLine(line: 'open' | 'busy' | 'closed' | null): Promise<void> {
+    const response = await this.request.post(`${this.url}/__admin/chatbot/line`, { data: { line } });
+    if (!response.ok()) throw new Error(`Setting the advisors' line failed: ${response.status()}`);
+  }
+
   /** Makes the back end answer matching requests with a status of its own (see the admin faults). */
   async injectFault(fault: { path: string; method?: string; status?: number; body?: unknown; times?: number }): Promise<void> {
     const response = await this.request.post(`${this.url}/__admin/faults`, { data: fault });

@@ -1,7 +1,8 @@
 // The chat's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { META } from '@/core/analytics';
-import { back, backWith } from '@/components/headers';
+import { back, backWith, type StackOptionsProps } from '@/components/headers';
+import { Colors } from '@/theme';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
@@ -9,18 +10,25 @@ import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 
 const screens = () => import('./screens');
 
+const CHAT_CARD = { flex: 1, overflow: 'hidden', backgroundColor: Colors.white } as const;
+
 export const CHAT_APP_ROUTES = lazyRoutes(screens, [
   {
     name: R.CHAT_BOT_SCREEN,
     screen: 'ChatBot',
-    options: backWith(T.VYN_CHAT, (navigation) =>
-      navigation.navigate(MODALS.CHAT, {
-        description: T.LEAVE_THE_CHAT,
-        confirmText: T.CONFIRM_LEAVE_THE_CHAT,
-        cancelText: T.CANCEL_LEAVE_THE_CHAT,
-        analytics: META.CHATBOT_EXIT_MODAL,
-      }),
-    ),
+    options: (props: StackOptionsProps) => ({
+      ...backWith(T.VYN_CHAT, (navigation) =>
+        navigation.navigate(MODALS.CHAT, {
+          description: T.LEAVE_THE_CHAT,
+          confirmText: T.CONFIRM_LEAVE_THE_CHAT,
+          cancelText: T.CANCEL_LEAVE_THE_CHAT,
+          analytics: META.CHATBOT_EXIT_MODAL,
+        }),
+      )(props),
+      // The conversation scrolls inside the screen, with the field to write in kept at the bottom, rather
+      // than the browser's page growing with it.
+      cardStyle: CHAT_CARD,
+    }),
     noGesture: true,
   },
   { name: R.RATE_CHAT_SCREEN, screen: 'RateChatScreen', options: back(T.VYN_CHAT), noGesture: true },

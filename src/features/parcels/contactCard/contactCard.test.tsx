@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import * as restClient from '@vyn/rest-api-client';
 
 import { createTestStore } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { NEED_DELIVERY_HELP } from '@/texts';
 import { DebounceProvider } from '@/components/buttons';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
 import { ContactCard } from './ContactCard';
 
 function renderCard(switches: { chatBotCall?: boolean; chatBotChat?: boolean }, handlers: { onCallPress?: () => void } = {}) {
@@ -45,14 +47,16 @@ describe('ContactCard', () => {
   });
 
   it("runs the caller's handler before the call starts, and two quick presses start one call", async () => {
+    const ask = jest.spyOn(restClient.chat, 'getCallAdvisor').mockResolvedValue({ data: { phoneNumber: '02079460321', callCode: '12' } });
     const order: string[] = [];
     const { navigate } = renderCard({}, { onCallPress: () => order.push('caller') });
     navigate.mockImplementation((route: string) => order.push(route));
     fireEvent.press(screen.getByText('CALL'));
     fireEvent.press(screen.getByText('CALL'));
     await act(async () => undefined);
-    // The advisor call is a stand-in screen until calls are built.
-    expect(order).toEqual(['caller', ROUTE_NAMES.NOT_AVAILABLE_SCREEN]);
+    expect(order).toEqual(['caller', MODALS.CALL_CONFIRMATION]);
+    expect(ask).toHaveBeenCalledTimes(1);
+    ask.mockRestore();
   });
 
   it('opens the chat about the parcel', async () => {

@@ -45,7 +45,8 @@ export function OfdMap({ map: { origin, destination }, driverPhoto }: OfdMapProp
   const bounds = {
     ne: [destination.longitude, destination.latitude] as [number, number],
     sw: [origin.longitude, origin.latitude] as [number, number],
-    ...createBoundsPadding(EDGE, EDGE, EDGE, EDGE),
+    // The home pin stands above its point, so the top keeps room for it as well.
+    ...createBoundsPadding(EDGE, EDGE, EDGE + PIN_SIZE, EDGE),
   };
   return (
     <BaseMapView bounds={bounds} animationDuration={0} zoomEnabled={false} scrollEnabled={false} style={styles.map} testID="ofdMap">

@@ -73,7 +73,7 @@ describe('map messages', () => {
   it('of the driver on the way fit both points, with the generic picture when the driver has no photo', () => {
     renderMessage({ type: 'ofd-map', message: 'On its way', icon: 'vyn-symbol', richContent: { map: { origin: ORIGIN, destination: DESTINATION } } });
     expect(lastCamera()).toMatchObject({
-      bounds: { ne: [DESTINATION.longitude, DESTINATION.latitude], sw: [ORIGIN.longitude, ORIGIN.latitude], paddingLeft: 25, paddingRight: 25, paddingTop: 25, paddingBottom: 25 },
+      bounds: { ne: [DESTINATION.longitude, DESTINATION.latitude], sw: [ORIGIN.longitude, ORIGIN.latitude], paddingLeft: 25, paddingRight: 25, paddingTop: 62, paddingBottom: 25 },
       animationDuration: 0,
     });
     expect(mapRecord.placed.map(({ kind, id }) => [kind, id])).toEqual([

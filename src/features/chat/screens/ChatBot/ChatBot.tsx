@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
@@ -26,11 +26,13 @@ export interface ChatBotProps {
 export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOptions, optionIcons, sendButtonDisable, onSend, onSelectOption }: ChatBotProps) {
   const [text, setText] = useState('');
   const list = useRef<FlatList<ChatMessageItem> | null>(null);
-  const send = (value: string) => {
-    onSend(value);
-    // Once the new message is laid out, show the newest end of the conversation.
-    InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-  };
+  // Each new message, the user's or the answer, brings the newest end of the conversation into view
+  // once it is laid out.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    return () => task.cancel();
+  }, [messages.length]);
+  const send = (value: string) => onSend(value);
   const sendTyped = () => {
     if (sendButtonDisable || text === '') return;
     send(text);

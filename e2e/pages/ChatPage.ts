@@ -1,0 +1,64 @@
+import { expect, type Locator } from '@playwright/test';
+
+import { ParcelDetailsPage } from './ParcelDetailsPage';
+
+/** A parcel's help card, with the advisor call it starts, and the chat it opens. */
+// Longer than the app's shared tap debounce.
+const TAP_WINDOW_MS = 1100;
+
+export class ChatPage extends ParcelDetailsPage {
+  private lastTap = 0;
+
+  /** Taps as a person would: a tap right after the last one, on any control, would be let go by the app. */
+  async tap(locator: Locator): Promise<void> {
+    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    await locator.click();
+    this.lastTap = Date.now();
+  }
+
+  /** The confirming button of the modal on top. */
+  get gotIt() {
+    return this.page.getByText('GOT IT', { exact: true });
+  }
+
+  /** Opens a parcel's details from inside the running app, as a link would, and waits for its help card. */
+  async openHelpCard(parcelCode: string): Promise<void> {
+    await this.open();
+    await this.expectMainTabs();
+    await this.page.evaluate((address) => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/history-parcel-details?${new URLSearchParams({ parcelCode })}`);
+    await expect(this.helpCard).toBeVisible({ timeout: 20_000 });
+    await this.helpCard.scrollIntoViewIfNeeded();
+  }
+
+  get helpCard() {
+    return this.page.getByTestId('contact-card');
+  }
+
+  get callButton() {
+    return this.helpCard.getByText('CALL', { exact: true });
+  }
+
+  get chatButton() {
+    return this.helpCard.getByText('CHAT', { exact: true });
+  }
+
+  get chat() {
+    return this.page.getByTestId('chatBotScreen');
+  }
+
+  get input() {
+    return this.page.getByTestId('chatInput');
+  }
+
+  /** The bot's newest answer has come once the typing dots have gone and Send is offered again. */
+  async say(text: string): Promise<void> {
+    await this.input.fill(text);
+    await this.tap(this.page.getByTestId('chatSend'));
+    await expect(this.page.getByTestId('writingIndicator')).toHaveCount(0, { timeout: 15_000 });
+  }
+
+}
