@@ -183,7 +183,7 @@ describe('an offered delivery option', () => {
     expect(env.sent[0].path).toBe(`consumers/${CONSUMER_ID}/parcels/${ROADMAP}/actions`);
     expect(navigation.routes[navigation.routes.length - 1]).toEqual({ route: R.HORALO_SCREEN, params: { parcelCode: ROADMAP } });
     expect(S.getDeliveryOptions(state())).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let tries = 0; tries < 200 && logs().length === 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(logs().map(({ body }) => body)).toEqual([{ parcelCode: ROADMAP, uniqueChatId: S.getUserId(state()), actionTaken: 'ONE', consumerId: CONSUMER_ID }]);
   });
 

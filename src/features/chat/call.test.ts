@@ -34,11 +34,16 @@ afterEach(async () => {
 });
 
 const callRequests = () => env.sent.filter(({ path }) => path.startsWith('system/chatbot/call'));
+const dialled = () => jest.mocked(Linking.openURL).mock.calls.length > 0;
 const lastRoute = () => navigation.routes[navigation.routes.length - 1];
-/** Presses the confirming button of the modal on top. */
-const confirm = async () => {
+/** Presses the confirming button of the modal on top, then waits for what it opens next. */
+const confirm = async (done?: () => boolean) => {
+  const opened = navigation.routes.length;
+  const finished = done ?? (() => navigation.routes.length > opened);
   lastRoute().params?.onConfirmPress();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let tries = 0; tries < 200 && !finished(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 };
 
 describe('calling an advisor', () => {
@@ -46,7 +51,7 @@ describe('calling an advisor', () => {
     await env.store.dispatch(callToAdvisor(OUT, 'R'));
     expect(lastRoute().route).toBe(MODALS.CALL_CONFIRMATION);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    await confirm();
+    await confirm(dialled);
     const code = (await AsyncStorage.getItem(`CHATBOT/${OUT}/callCode`)) as string;
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:${BuildConfig.COUNTRY_PHONE_CODE}2079460321,,${code}`);
     expect(await AsyncStorage.getItem(`CHATBOT/${OUT}/callCodeTime`)).toBe(String(now));
@@ -68,7 +73,7 @@ describe('calling an advisor', () => {
     await AsyncStorage.multiSet([[`CHATBOT/${OUT}/callCode`, '111'], [`CHATBOT/${OUT}/callCodeTime`, String(now)]]);
     jest.spyOn(restClient.chat, 'getCallAdvisor').mockResolvedValue({ data: { phoneNumber: '+442079460000', callbackAvailable: false } });
     await env.store.dispatch(callToAdvisor(OUT, 'R'));
-    await confirm();
+    await confirm(dialled);
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+442079460000');
     expect(await AsyncStorage.getItem(`CHATBOT/${OUT}/callCode`)).toBeNull();
   });

@@ -3,6 +3,9 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '@/core/store/actions';
 import type { ChatMessageItem, ChatParcelRecord, LiveAgentSession, NewChatMessage, TranscriptEntry } from './types';
 
+// The chat's options are kept beside its state, outside the store.
+export { setOptions } from './service';
+
 export const ACTION_NAMESPACE = 'CHAT_BOT';
 export const CHAT_BOT_NAMESPACE = ACTION_NAMESPACE;
 
