@@ -78,7 +78,21 @@ test('the chat: a question answered, the driver on a map, photos full screen, an
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: shot('start') });
 
-  await app.say('Where is my parcel?');
+  // While the bot thinks, its typing dots show and Send waits.
+  const bot = '**/channels/yourvyn/messages/';
+  await page.route(bot, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await app.input.fill('Where is my parcel?');
+  await app.tap(page.getByTestId('chatSend'));
+  await expect(page.getByTestId('writingIndicator')).toBeVisible();
+  await expect(page.getByTestId('chatSend')).toBeDisabled();
+  // The bubble grows in, and the list brings it into view.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('typing') });
+  await expect(page.getByTestId('writingIndicator')).toHaveCount(0, { timeout: 15_000 });
+  await page.unroute(bot);
   await expect(page.getByText('Your parcel is on the van. Here is your driver, and the address they are heading to.')).toBeVisible();
   await expect(page.getByTestId('ofdMap')).toBeVisible();
   await expect(page.getByTestId('ofdMapDriver')).toBeVisible();

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { ChatMessageItem } from '../../types';
@@ -29,7 +29,6 @@ const renderItem: ListRenderItem<ChatMessageItem> = ({ item }) => (
 
 /** The conversation drawn from the bottom up: the newest message lowest, the typing bubble below it. */
 function MessagesView({ messages, isTyping, icon, setListRef }: MessagesProps) {
-  const header = useCallback(() => <MessageIsWritting icon={icon} visible={isTyping} />, [icon, isTyping]);
   return (
     <FlatList
       ref={setListRef}
@@ -37,7 +36,8 @@ function MessagesView({ messages, isTyping, icon, setListRef }: MessagesProps) {
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={header}
+      // An element, not a component, so the bubble stays mounted and can shrink away when typing stops.
+      ListHeaderComponent={<MessageIsWritting icon={icon} visible={isTyping} />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="chatMessages"

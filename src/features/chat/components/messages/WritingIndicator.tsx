@@ -9,11 +9,12 @@ export const DOT_STAGGER_MS = 100;
 export function WritingIndicator() {
   const [opacities] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(1)));
   useEffect(() => {
-    // Not an interaction: work that waits for interactions to settle must not wait for the dots.
-    const fades = opacities.map((opacity) =>
-      Animated.timing(opacity, { toValue: 0, duration: DOT_FADE_MS, useNativeDriver: true, isInteraction: false }),
+    // Not an interaction: work that waits for interactions to settle must not wait for the dots. Each dot
+    // carries its own delay, since the delays that a stagger adds would count as interactions.
+    const fades = opacities.map((opacity, index) =>
+      Animated.timing(opacity, { toValue: 0, duration: DOT_FADE_MS, delay: index * DOT_STAGGER_MS, useNativeDriver: true, isInteraction: false }),
     );
-    const loop = Animated.loop(Animated.stagger(DOT_STAGGER_MS, fades), { resetBeforeIteration: true });
+    const loop = Animated.loop(Animated.parallel(fades), { resetBeforeIteration: true });
     loop.start();
     return () => loop.stop();
   }, [opacities]);
