@@ -2,5 +2,4 @@
 export { ACTION_NAMESPACE, chatBotReducer, LIVE_AGENT_SUCCESS_STATUS } from './chatBotReducer';
 export { type ChatParcel, resetParcelData, startChatBot } from './actions';
 export { callToAdvisor, promptCallback, setupChatBotConfiguration } from './call';
-export { getParcelCode as getChatParcelCode } from './selectors';
 export { type ChatOptions, setOptions } from './service';
