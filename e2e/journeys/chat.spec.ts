@@ -105,6 +105,10 @@ test('the chat: a question answered, the driver on a map, photos full screen, an
   await page.screenshot({ path: shot('photos') });
   await app.tap(page.getByTestId('chatImage').first());
   await expect(page.getByTestId('imageViewerImage')).toBeVisible();
+  // The picture springs open; the shot waits until it stands at full size and strength.
+  await expect
+    .poll(() => page.getByTestId('imageViewerImage').evaluate((image) => getComputedStyle(image.parentElement as Element).opacity))
+    .toBe('1');
   await page.screenshot({ path: shot('photo-full-screen') });
   await app.tap(page.getByTestId('closeImageViewer'));
   await expect(page.getByTestId('imageViewerImage')).toHaveCount(0);
