@@ -1,22 +1,9 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { ParcelDetailsPage } from './ParcelDetailsPage';
 
 /** A parcel's help card, with the advisor call it starts, and the chat it opens. */
-// Longer than the app's shared tap debounce.
-const TAP_WINDOW_MS = 1100;
-
 export class ChatPage extends ParcelDetailsPage {
-  private lastTap = 0;
-
-  /** Taps as a person would: a tap right after the last one, on any control, would be let go by the app. */
-  async tap(locator: Locator): Promise<void> {
-    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
-    if (wait > 0) await this.page.waitForTimeout(wait);
-    await locator.click();
-    this.lastTap = Date.now();
-  }
-
   /** The confirming button of the modal on top. */
   get gotIt() {
     return this.page.getByText('GOT IT', { exact: true });

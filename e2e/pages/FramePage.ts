@@ -1,15 +1,30 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SESSION_STORAGE_KEY } from './FrameBackend';
 
 export const TABS = ['HOME', 'TRACK', 'HISTORY', 'SEND', 'MORE'] as const;
 
+// Longer than the app's shared tap debounce.
+const TAP_WINDOW_MS = 1100;
+
 /** The app's frame: the start-up gate, the root stacks, the main tabs and the more menu. */
 export class FramePage {
   readonly pageErrors: Error[] = [];
+  private lastTap = 0;
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+  }
+
+  /**
+   * Taps as a person would: the app takes one tap at a time across all its controls, so a tap that
+   * follows the last one too closely is let go. Waits out that window first.
+   */
+  async tap(locator: Locator, { force = false } = {}): Promise<void> {
+    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    await locator.click({ force });
+    this.lastTap = Date.now();
   }
 
   /** Puts a stored session on the device before the app's script runs. */

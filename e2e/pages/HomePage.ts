@@ -2,24 +2,8 @@ import { expect, type Locator } from '@playwright/test';
 
 import { FramePage } from './FramePage';
 
-// Longer than the app's shared tap debounce.
-const TAP_WINDOW_MS = 1100;
-
 /** The home tab: the delivery activity over the banners, and the full list of active parcels. */
 export class HomePage extends FramePage {
-  private lastTap = 0;
-
-  /**
-   * Taps as a person would: the app takes one tap at a time across all its controls, so a tap that
-   * follows the last one too closely is let go. Waits out that window first.
-   */
-  async tap(locator: Locator, { force = false } = {}): Promise<void> {
-    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
-    if (wait > 0) await this.page.waitForTimeout(wait);
-    await locator.click({ force });
-    this.lastTap = Date.now();
-  }
-
   get home() {
     return this.screen('HOME_SCREEN');
   }

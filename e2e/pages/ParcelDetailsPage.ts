@@ -1,21 +1,12 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { FramePage } from './FramePage';
 
 export const detailsAddress = (parcelCode: string, params: Record<string, string> = {}) =>
   `/parcel-details?${new URLSearchParams({ parcelCode, ...params })}`;
 
-// Taps closer together than the app-wide debounce count once.
-const TAP_WINDOW_MS = 700;
-
 /** A parcel's details screens, reached by their web addresses from the signed-in app. */
 export class ParcelDetailsPage extends FramePage {
-  /** A tap after the app's shared tap window has passed, as a person's next tap would come. */
-  async tap(target: Locator): Promise<void> {
-    await this.page.waitForTimeout(TAP_WINDOW_MS);
-    await target.click();
-  }
-
   /**
    * Opens the app, lets its start-up load end behind the main tabs, then follows the details' address
    * inside the running app, as a link would.

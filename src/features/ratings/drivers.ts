@@ -1,5 +1,5 @@
-// What the parcel screens use of drivers and ratings, until the ratings work lands: the driver read,
-// the driver of a parcel, their shown rating and van, and the parcel's part of a delivery rating.
+// What the parcel screens use of drivers, until the driver screens land: the driver read, the driver of
+// a parcel, their shown rating and van.
 import type { ImageSourcePropType } from 'react-native';
 import { drivers } from '@vyn/rest-api-client';
 
@@ -49,24 +49,6 @@ export const getParcelDriver = createPropsSelectorOrm((view, parcelCode: string 
 /** The driver's photo address, or null when there is none. */
 export const getDriverPhoto = (driver: DriverRecord | null | undefined): string | null =>
   typeof driver?.driverPhoto === 'string' && driver.driverPhoto !== '' ? driver.driverPhoto : null;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The parcel's part of a delivery rating; a missing field is the empty text. */
-export function getParcelRating(parcel: ParcelRecord | undefined) {
-  return {
-    userId: text(parcel?.consumerId),
-    driverCode: text(parcel ? getParcelDriverCode(parcel) ?? getPodParcelDriverCode(parcel) : ''),
-    account: text(parcel?.shipperDetails?.organisation),
-    accountNumber: text(parcel?.shipperDetails?.accountNumber),
-    customerName: text(parcel?.shipperDetails?.customerDisplayName),
-    depot: text(parcel?.deliveryDepot?.depotCode),
-    postcode: text(parcel?.deliveryDetails?.address?.postcode),
-    productCode: text(parcel?.product?.productCode),
-    serviceCode: text(parcel?.service?.serviceCode),
-    businessUnit: text(parcel?.businessUnit),
-  };
-}
 
 /** The driver's rating to one decimal, shown only when it is above 3. */
 export function getDriverRating(driver: DriverRecord | null | undefined): number | null {
