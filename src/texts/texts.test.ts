@@ -50,8 +50,8 @@ describe('the message table', () => {
       cardLists: entries.filter(([, value]) => Array.isArray(value)).length,
       maps: entries.filter(([, value]) => typeof value === 'object' && !Array.isArray(value)).length,
     };
-    expect(kinds).toEqual({ plain: 436, placeholders: 39, functions: 6, cardLists: 3, maps: 5 });
-    expect(entries).toHaveLength(488);
+    expect(kinds).toEqual({ plain: 441, placeholders: 39, functions: 6, cardLists: 3, maps: 5 });
+    expect(entries).toHaveLength(494);
   });
 
   it('names every entry in upper snake case, with the $ mark where it stands', () => {

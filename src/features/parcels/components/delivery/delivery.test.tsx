@@ -262,7 +262,7 @@ describe('the parcel cards', () => {
     const onLikePress = jest.fn();
     const onDislikePress = jest.fn();
     renderCard(parcel(1, { experience: { parcelLike: 'Y' } } as Partial<ParcelRecord>));
-    expect(screen.getByTestId('like-delivery-image')).toBeTruthy();
+    expect(screen.getByTestId('likeDeliveryImage')).toBeTruthy();
     expect(screen.queryByTestId('likeDislike')).toBeNull();
     screen.unmount();
 
