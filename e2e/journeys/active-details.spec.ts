@@ -137,9 +137,7 @@ test('from the home tab into every kind of active parcel and back', async ({ pag
     ['15501748392190', 'TRACKING ACTIVITY'],
   ];
   for (const [number, shows] of kinds) {
-    // Taps closer together than the app-wide debounce count once.
-    await page.waitForTimeout(1200);
-    await page.getByTestId(`viewParcel-${number}`).click();
+    await app.openDetails(number);
     await expect(page.getByText(shows).first(), number).toBeVisible({ timeout: 20_000 });
     await page.goBack();
     await expect(app.home).toBeVisible();

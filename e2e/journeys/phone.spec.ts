@@ -70,7 +70,7 @@ test.describe('sign-up by mobile number', () => {
     await expect(app.screen('HOME_SCREEN')).toBeVisible();
     // The home's parcels come from the carrier under the session of the device's login, so they show
     // only once that login went through; a refused login would end on an error sheet instead.
-    await expect(page.getByText('Tidewater Tea Co.').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('YOU HAVE 2 ACTIVE PARCELS')).toBeVisible({ timeout: 20_000 });
     expect(await bodiesOf('/v1.5/device/login')).toEqual([{ consumerId: 'C1000003', deviceId: expect.any(String), sms: '+447700900404' }]);
     await app.expectNoPageErrors();
   });

@@ -7,7 +7,7 @@ import { DeliveryBackend, TimedChangesPage } from '../pages/DeliveryChangesPage'
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const PARCELS = 'consumers/C1000001/parcels';
 const CONTACT = { contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
-// Offered collection from the Bristol depot; no next steps, so the options list comes first.
+// Waiting at the Bristol depot, whose collection its chat offers.
 const DEPOT_PARCEL = '15501748392176';
 // Offered a one-hour slot; its road map comes first.
 const HORALO_PARCEL = '15501748392234';
@@ -35,8 +35,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a depot collection: the depot, a day, its hourly slots, and the chosen day and hour sent', async ({ page }) => {
-  await app.openChange(DEPOT_PARCEL, 'TBC');
-  await expect(app.depot).toBeVisible();
+  await app.openChangeThroughChat(DEPOT_PARCEL, 'TBC');
+  await expect(app.depot).toBeVisible({ timeout: 15_000 });
   const opening = (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`);
   expect(opening).toEqual(expect.arrayContaining([`GET ${PARCELS}/${DEPOT_PARCEL}*20250/actions/TBC/dates`, 'GET depots/0155']));
   await expect(app.depot.getByText('YOUR COLLECTION DEPOT')).toBeVisible();

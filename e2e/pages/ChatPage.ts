@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { ParcelDetailsPage } from './ParcelDetailsPage';
+import { detailsAddress, ParcelDetailsPage } from './ParcelDetailsPage';
 
 /** A parcel's help card, with the advisor call it starts, and the chat it opens. */
 export class ChatPage extends ParcelDetailsPage {
@@ -16,7 +16,7 @@ export class ChatPage extends ParcelDetailsPage {
     await this.page.evaluate((address) => {
       window.history.pushState(null, '', address);
       window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/history-parcel-details?${new URLSearchParams({ parcelCode })}`);
+    }, detailsAddress(parcelCode));
     await expect(this.helpCard).toBeVisible({ timeout: 20_000 });
     await this.helpCard.scrollIntoViewIfNeeded();
   }

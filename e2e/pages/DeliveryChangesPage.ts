@@ -36,8 +36,8 @@ export class DeliveryChangesPage extends HomePage {
    */
   async openDeliveryOptions(parcelNumber: string, atDetails?: () => Promise<void>): Promise<void> {
     await this.openDetails(parcelNumber);
-    const options = this.screen('PARCEL_DETAILS_SCREEN').getByTestId('deliveryOptionsRow');
-    await expect(options).toBeVisible();
+    const options = this.page.getByTestId('deliveryOptionsRow');
+    await expect(options).toBeVisible({ timeout: 20_000 });
     await atDetails?.();
     await this.tap(options);
   }
@@ -133,6 +133,21 @@ export class TimedChangesPage extends DeliveryChangesPage {
     await this.optionsList.or(this.roadMap).first().waitFor();
     if (await this.roadMap.isVisible()) await this.tap(roadMapButton);
     await this.tap(this.option(code));
+  }
+
+  /**
+   * From the home tab to a change through the chat of the parcel's help card: a parcel waiting at a depot
+   * shows no options row in its details, so the chat is where its changes are offered.
+   */
+  async openChangeThroughChat(parcelNumber: string, code: string): Promise<void> {
+    await this.openDetails(parcelNumber);
+    const helpCard = this.page.getByTestId('contact-card');
+    await expect(helpCard).toBeVisible({ timeout: 20_000 });
+    await this.tap(helpCard.getByText('CHAT', { exact: true }));
+    await expect(this.page.getByTestId('chatBotScreen')).toBeVisible({ timeout: 15_000 });
+    await this.page.getByTestId('chatInput').fill('I need to change my delivery');
+    await this.tap(this.page.getByTestId('chatSend'));
+    await this.tap(this.page.getByTestId(`chatOption-${code}`));
   }
 
   /** Types a card into the sheet and pays. */

@@ -10,10 +10,13 @@ const TAP_WINDOW_MS = 1100;
 /** The app's frame: the start-up gate, the root stacks, the main tabs and the more menu. */
 export class FramePage {
   readonly pageErrors: Error[] = [];
-  private lastTap = 0;
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+    // Every press on the page, made through tap() or not, starts the app's tap window again.
+    void page.addInitScript(() => {
+      window.addEventListener('pointerdown', () => Object.assign(window, { lastPressAt: Date.now() }), true);
+    });
   }
 
   /**
@@ -21,10 +24,11 @@ export class FramePage {
    * follows the last one too closely is let go. Waits out that window first.
    */
   async tap(locator: Locator, { force = false } = {}): Promise<void> {
-    const wait = this.lastTap + TAP_WINDOW_MS - Date.now();
+    // A page that is just loading has no clock of its last press yet: the whole window is waited then.
+    const lastPressAt = await this.page.evaluate(() => (window as { lastPressAt?: number }).lastPressAt ?? 0).catch(() => Date.now());
+    const wait = lastPressAt + TAP_WINDOW_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     await locator.click({ force });
-    this.lastTap = Date.now();
   }
 
   /** Puts a stored session on the device before the app's script runs. */
