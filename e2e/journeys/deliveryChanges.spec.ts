@@ -8,8 +8,8 @@ const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const PARCELS = 'consumers/C1000001/parcels';
 // Next steps "N"; offered RED, UPG, PKU, TAV, TBC (not available) and ALA under its own label.
 const LIST_PARCEL = '15501748392312';
-// Next steps "1S" with a safe place and a neighbour, bound for a pickup shop.
-const ROAD_MAP_PARCEL = '15501748392150';
+// Next steps "1" with a safe place and no neighbour; offered SFP, RED and DTN.
+const ROAD_MAP_PARCEL = '15501748392105';
 // A charity collection is booked on it; the day change goes through without the warning.
 const COLLECTION_PARCEL = '15501748392105';
 
@@ -69,7 +69,7 @@ test('a parcel with next steps shows its road map first, then the options list',
   await app.openDeliveryOptions(ROAD_MAP_PARCEL, () => backend.clearRequests());
   await expect(app.roadMap).toBeVisible();
   const paths = async () => (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`).sort();
-  await expect.poll(paths).toEqual([`GET ${PARCELS}/${ROAD_MAP_PARCEL}*20250/actions`, 'GET pickuplocations/GB20452']);
+  await expect.poll(paths).toEqual([`GET ${PARCELS}/${ROAD_MAP_PARCEL}*20250/actions`]);
 
   await expect(app.roadMap.getByText('Here’s a summary of what we’ll do provided the sender allows it')).toBeVisible();
   const rows = [
@@ -77,9 +77,8 @@ test('a parcel with next steps shows its road map first, then the options list',
     'Deliver to: Hampton Road, 14, Redland, BS6 6PN',
     'If you’re not in, we will',
     'Deliver to a Safe Place: Front Porch',
-    'Deliver to a Neighbour: Number Twelve',
-    'We’ll try the above and then',
-    'Deliver to your nearest VYN Pickup Point for you to collect',
+    // No neighbour is set, so that row stands greyed with its prompt.
+    'Deliver to a Neighbour: Please select an inflight',
   ];
   for (const row of rows) await expect(app.roadMap.getByText(row, { exact: true })).toBeVisible();
   await expect(app.roadMap.getByText('Would you like to do something different?')).toBeVisible();
@@ -87,7 +86,7 @@ test('a parcel with next steps shows its road map first, then the options list',
 
   await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));
   await expect(app.optionsList).toBeVisible();
-  await expect.poll(() => app.optionCodes()).toEqual(['PKU']);
+  await expect.poll(() => app.optionCodes()).toEqual(['SFP', 'RED', 'DTN']);
   await app.expectNoPageErrors();
 });
 

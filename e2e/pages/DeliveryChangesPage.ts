@@ -19,11 +19,14 @@ export class DeliveryBackend extends FrameBackend {
     await this.api.delete(`${this.url}/__admin/requests`);
   }
 
-  /** The carrier requests received since the last clearing, oldest first, without the `/v1.5/` prefix. */
+  /**
+   * The carrier requests received since the last clearing, oldest first, without the `/v1.5/` prefix;
+   * the analytics log and the map's marker pictures are left out.
+   */
   async carrierRequests(): Promise<ReceivedRequest[]> {
     const { requests } = (await (await this.api.get(`${this.url}/__admin/requests`)).json()) as { requests: ReceivedRequest[] };
     return requests
-      .filter(({ path }) => path.startsWith('/v1.5/') && !path.startsWith('/v1.5/funcLog'))
+      .filter(({ path }) => path.startsWith('/v1.5/') && !path.startsWith('/v1.5/funcLog') && !path.startsWith('/v1.5/map/'))
       .map(({ method, path, body }) => ({ method, path: decodeURIComponent(path.slice('/v1.5/'.length)), body }));
   }
 }
