@@ -138,7 +138,7 @@ test('from the home tab into every kind of active parcel and back', async ({ pag
   ];
   for (const [number, shows] of kinds) {
     await app.openDetails(number);
-    await expect(page.getByText(shows).first(), number).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first(), number).toBeVisible({ timeout: 20_000 });
     // Back leads to the list the card was on: the home tab, or the full list for the later parcels.
     await page.goBack();
     await expect.poll(async () => (await app.home.isVisible()) || (await app.activeParcels.isVisible())).toBe(true);
