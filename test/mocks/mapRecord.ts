@@ -17,3 +17,6 @@ export const lastSource = (id: string) => mapRecord.sources.filter((source) => s
 
 /** The camera of the latest render. */
 export const lastCamera = () => mapRecord.cameras[mapRecord.cameras.length - 1];
+
+/** The latest map view's props, with the callbacks the screen gave it. */
+export const lastMapView = () => mapRecord.mapViews[mapRecord.mapViews.length - 1];

@@ -50,6 +50,7 @@ const placed = (kind: 'annotation' | 'marker') =>
 const Mapbox = {
   MapView,
   Camera,
+  LineLayer: () => null,
   PointAnnotation: placed('annotation'),
   MarkerView: placed('marker'),
   ShapeSource,

@@ -8,15 +8,16 @@ import { STEPPER_CARD_STYLE } from './stepper/headers';
 
 const screens = () => import('./placeholders');
 const steppers = () => import('./stepper/Steppers');
+const pinpoint = () => import('./pinpoint/screens');
 
 // The steppers come from their own module; the rest are stand-ins until they are built.
 export const ONBOARDING_APP_ROUTES = [
-  ...lazyRoutes(screens, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) }]),
+  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(steppers, [
     { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
   ]),
+  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(screens, [
-    { name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) },
     { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
     { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
     {
@@ -29,10 +30,8 @@ export const ONBOARDING_APP_ROUTES = [
 ];
 
 export const ONBOARDING_MODAL_ROUTES = [
-  ...lazyRoutes(screens, [
-    { name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' },
-    { name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' },
-  ]),
+  ...lazyRoutes(pinpoint, [{ name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' }]),
+  ...lazyRoutes(screens, [{ name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' }]),
   ...lazyRoutes(() => import('./screens'), [{ name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' }]),
   ...lazyRoutes(screens, [
     { name: MODALS.PICKUP, screen: 'PickupShopModal' },
@@ -41,4 +40,4 @@ export const ONBOARDING_MODAL_ROUTES = [
 ];
 
 /** The onboarding stack's own screens. */
-export const ONBOARDING_SCREENS = { ...lazyScreens(steppers, ['OnboardingStepper']), ...lazyScreens(screens, ['PinpointLocationScreen']) };
+export const ONBOARDING_SCREENS = { ...lazyScreens(steppers, ['OnboardingStepper']), ...lazyScreens(pinpoint, ['PinpointLocationScreen']) };

@@ -2,6 +2,6 @@ import { createStaticReducer } from '@/core/store/staticReducer';
 
 export { addAddressReducer } from './addAddress/reducer';
 export { neighbourReducer } from './neighbour/reducer';
+export { profileReducer } from './editAddress/state';
 
-export const profileReducer = createStaticReducer({});
 export const safePlaceLocationsReducer = createStaticReducer({});

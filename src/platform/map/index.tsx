@@ -4,6 +4,7 @@ import type { ReactElement, Ref } from 'react';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { DEFAULT_ZOOM_LEVEL, orderBounds } from './projection';
 import type {
+  LineShapeProps,
   MapCamera,
   MapImagesProps,
   MapLayer,
@@ -33,12 +34,14 @@ function MapView({
   contentInset,
   logoPosition,
   styleURL,
+  satellite = false,
   style,
   testID,
   onPress,
   onDidFinishLoadingMap,
   cameraRef,
   showUserLocation = false,
+  onRegionWillChange,
   onRegionDidChange,
   children,
 }: MapViewProps) {
@@ -47,7 +50,7 @@ function MapView({
     <Mapbox.MapView
       testID={testID}
       style={style}
-      styleURL={styleURL ?? Mapbox.StyleURL.Street}
+      styleURL={styleURL ?? (satellite ? Mapbox.StyleURL.Satellite : Mapbox.StyleURL.Street)}
       zoomEnabled={zoomEnabled}
       scrollEnabled={scrollEnabled}
       pitchEnabled={false}
@@ -55,6 +58,7 @@ function MapView({
       logoPosition={logoPosition}
       onDidFinishLoadingMap={onDidFinishLoadingMap}
       onPress={onPress && ((feature) => onPress(feature.geometry.coordinates as [number, number]))}
+      onRegionWillChange={onRegionWillChange && (() => onRegionWillChange())}
       onMapIdle={
         onRegionDidChange &&
         ((state) =>
@@ -115,6 +119,18 @@ function ShapeSource({ id, shape, onPress, children }: ShapeSourceProps) {
   );
 }
 
+function LineShape({ id, lines, color, width = 1 }: LineShapeProps) {
+  const shape = {
+    type: 'FeatureCollection' as const,
+    features: lines.map((coordinates) => ({ type: 'Feature' as const, properties: {}, geometry: { type: 'LineString' as const, coordinates } })),
+  };
+  return (
+    <Mapbox.ShapeSource id={id} shape={shape}>
+      <Mapbox.LineLayer id={`${id}-line`} style={{ lineColor: color, lineWidth: width }} />
+    </Mapbox.ShapeSource>
+  );
+}
+
 function SymbolLayer({ id, style, aboveLayerID }: SymbolLayerProps) {
   const sizes = Object.entries(style.iconSize ?? {}).flat();
   return (
@@ -151,8 +167,8 @@ function MapImages({ images }: MapImagesProps) {
   );
 }
 
-export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages } satisfies MapLayer;
+export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages, LineShape } satisfies MapLayer;
 
-export { MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
+export { LineShape, MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
 export { orderBounds } from './projection';
 export type * from './types';

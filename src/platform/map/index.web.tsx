@@ -4,6 +4,7 @@ import type { Map as GlMap } from 'maplibre-gl';
 
 import { BuildConfig } from '@/core/config/buildConfig';
 import { DrawnMap } from './DrawnMap';
+import { LineShape } from './lines';
 import { MapProjectionContext, Placed } from './placement';
 import { DEFAULT_ZOOM_LEVEL, project, resolveCamera, unproject, type ViewSize } from './projection';
 import { MapImages, MapImagesContext, ShapeSource, SymbolLayer, useImageRegistry } from './symbols';
@@ -45,6 +46,7 @@ function MapView({
   onDidFinishLoadingMap,
   cameraRef,
   showUserLocation = false,
+  onRegionWillChange,
   onRegionDidChange,
   children: content,
 }: MapViewProps) {
@@ -54,10 +56,10 @@ function MapView({
   const [mode, setMode] = useState<'pending' | 'gl' | 'drawn'>(() => (hasWebGl() ? 'pending' : 'drawn'));
   const [projector, setProjector] = useState<Projector | null>(null);
   const [attribution, setAttribution] = useState('');
-  const handlers = useRef({ onPress, onRegionDidChange, onDidFinishLoadingMap });
+  const handlers = useRef({ onPress, onRegionWillChange, onRegionDidChange, onDidFinishLoadingMap });
   useEffect(() => {
-    handlers.current = { onPress, onRegionDidChange, onDidFinishLoadingMap };
-  }, [onPress, onRegionDidChange, onDidFinishLoadingMap]);
+    handlers.current = { onPress, onRegionWillChange, onRegionDidChange, onDidFinishLoadingMap };
+  }, [onPress, onRegionWillChange, onRegionDidChange, onDidFinishLoadingMap]);
   const imageRegistry = useImageRegistry();
 
   // A move the screen asks for holds until the camera settings it was given change.
@@ -114,6 +116,7 @@ function MapView({
           handlers.current.onDidFinishLoadingMap?.();
         });
         gl.on('click', (event) => handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]));
+        gl.on('movestart', () => handlers.current.onRegionWillChange?.());
         gl.on('moveend', () => {
           const bounds = gl.getBounds();
           const region: MapRegion = {
@@ -226,8 +229,8 @@ const styles = StyleSheet.create({
   attribution: { position: 'absolute', fontSize: 9, color: '#5f6b73', backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 3 },
 });
 
-export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages } satisfies MapLayer;
+export const mapLayer = { MapView, PointAnnotation, MarkerView, ShapeSource, SymbolLayer, MapImages, LineShape } satisfies MapLayer;
 
-export { MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
+export { LineShape, MapImages, MapView, MarkerView, PointAnnotation, ShapeSource, SymbolLayer };
 export { orderBounds } from './projection';
 export type * from './types';

@@ -59,6 +59,8 @@ export interface MapViewProps {
   logoPosition?: LogoPosition;
   /** A style address; the build's own map style when absent. */
   styleURL?: string;
+  /** Aerial pictures where the map service has them; the web draws the build's style either way. */
+  satellite?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPress?: (coordinate: MapCoordinate) => void;
@@ -68,6 +70,8 @@ export interface MapViewProps {
   cameraRef?: Ref<MapCamera | null>;
   /** The device's position as a dot; the map asks for nothing itself. */
   showUserLocation?: boolean;
+  /** Called when the camera starts to move, by a gesture or by a new camera record. */
+  onRegionWillChange?: () => void;
   /** Called once the camera has come to rest after a move, the first placement included. */
   onRegionDidChange?: (region: MapRegion) => void;
   /** Annotations and markers. */
@@ -152,6 +156,15 @@ export interface MapImagesProps {
   images: Record<string, ReactElement>;
 }
 
+/** Lines drawn on the map, each a list of points; they take no touches. */
+export interface LineShapeProps {
+  id: string;
+  lines: MapCoordinate[][];
+  color: string;
+  /** In points; 1 when absent. */
+  width?: number;
+}
+
 /** The map layer: one contract for the phone's map service, the browser's map and the test fake. */
 export interface MapLayer {
   MapView: ComponentType<MapViewProps>;
@@ -160,4 +173,5 @@ export interface MapLayer {
   ShapeSource: ComponentType<ShapeSourceProps>;
   SymbolLayer: ComponentType<SymbolLayerProps>;
   MapImages: ComponentType<MapImagesProps>;
+  LineShape: ComponentType<LineShapeProps>;
 }

@@ -3,8 +3,6 @@ import { createPlaceholderModal, createPlaceholderScreen } from '@/components/pl
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const PinpointAddressScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_ADDRESS_SCREEN });
-export const PinpointLocationScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.PINPOINT_LOCATION_SCREEN });
 export const EditAddressScreen = createPlaceholderScreen({ title: 'Your Address', routeName: R.PROFILE_EDIT_ADDRESS_SCREEN });
 export const EditNeighbourScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.EDIT_NEIGHBOURS_SCREEN });
 export const EditPickupShopPreferenceScreen = createPlaceholderScreen({
@@ -16,7 +14,6 @@ export const EditSafePlacePreferenceScreen = createPlaceholderScreen({
   routeName: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN,
 });
 
-export const What3wordsModal = createPlaceholderModal({ title: 'what3words', routeName: MODALS.WHAT_3_WORDS_MODAL });
 export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });
 export const PickupShopModal = createPlaceholderModal({ title: 'Pickup Point', routeName: MODALS.PICKUP });
 export const FirstDeliveryAttemptModal = createPlaceholderModal({
