@@ -9,6 +9,7 @@ import { STEPPER_CARD_STYLE } from './stepper/headers';
 const screens = () => import('./placeholders');
 const steppers = () => import('./stepper/Steppers');
 const pinpoint = () => import('./pinpoint/screens');
+const editors = () => import('./screens/PreferenceEditors');
 
 // The steppers come from their own module; the rest are stand-ins until they are built.
 export const ONBOARDING_APP_ROUTES = [
@@ -17,16 +18,18 @@ export const ONBOARDING_APP_ROUTES = [
     { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
   ]),
   ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) }]),
-  ...lazyRoutes(screens, [
+  ...lazyRoutes(editors, [
     { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
     { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
+  ]),
+  ...lazyRoutes(screens, [
     {
       name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
       screen: 'EditPickupShopPreferenceScreen',
       options: back(T.PICKUP_SHOP),
     },
-    { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
   ]),
+  ...lazyRoutes(editors, [{ name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) }]),
 ];
 
 export const ONBOARDING_MODAL_ROUTES = [

@@ -15,3 +15,16 @@ export const BREADCRUMB_TITLES = {
   NEIGHBOUR: 'Neighbour',
   PICKUP: 'Pickup Point',
 } as const;
+export const HOW_DOES_LEAVE_SAFE_WORK = 'HOW DOES LEAVE SAFE WORK?';
+export const LEAVE_SAFE_EXPLAINED = 'If you’re not available to sign for your parcel we can leave it in your safe place, if allowed by the sender.';
+export const SELECT_SAFE_PLACE_LOCATION = 'SELECT YOUR SAFE PLACE LOCATION';
+export const SHOW_DRIVER_SAFE_PLACE = 'Show the driver where you want your parcel to be left';
+export const LEAVE_MY_PARCEL_SAFE_HEADING = 'LEAVE MY PARCEL SAFE';
+export const PREFERRED_NEIGHBOUR_HEADING = 'Preferred neighbour';
+export const NO_NEIGHBOURS_TITLE = "Unfortunately we aren't able to locate any neighbours at your postcode";
+export const NO_NEIGHBOURS_TEXT =
+  "Don't worry there are other options coming up, ensuring that you will receive your parcel when you are not home";
+export const SELECT_COLUMN = 'Select';
+export const AVOID_COLUMN = 'Avoid';
+export const SELECTED = 'Selected';
+export const AVOIDED = 'Avoided';

@@ -41,6 +41,20 @@ export const updateAddressPreferencesSafePlace =
   (dispatch, getState) =>
     dispatch(updateAddressPreferences(uid, udprn, { safePlace: { ...storedPreferences(getState(), udprn).safePlace, ...safePlace } }));
 
+/**
+ * Replaces each given preference whole in the document: a merge write would blend a new neighbour's
+ * address with the old one's leftover fields. The store takes the stored preferences with these replaced.
+ */
+export const replaceAddressPreferences = createAsyncAction(
+  (uid: string, udprn: string, preferences: DocumentData): AsyncAction<DocumentData> =>
+    async (_dispatch, getState) => {
+      const fields = Object.fromEntries(Object.entries(preferences).map(([key, value]) => [`preferences.${key}`, value ?? null]));
+      await AddressService.replaceAddressFields(uid, udprn, fields);
+      return { udprn, preferences: { ...storedPreferences(getState(), udprn), ...preferences } };
+    },
+  AddressActionTypes.UPDATE_ADDRESS,
+);
+
 export const deleteAddress = createAsyncAction(
   (uid: string, udprn: string): Promise<string | number> => AddressService.deleteAddress(uid, udprn),
   AddressActionTypes.DELETE_ADDRESS,

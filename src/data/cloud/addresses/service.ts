@@ -25,6 +25,11 @@ export async function updateAddress(uid: string, udprn: Udprn, fields: DocumentD
   await addressRef(uid, udprn).set(wrapWithModifiedAt(fields), { merge: true });
 }
 
+/** Replaces the fields named by their paths ("preferences.neighbours") whole, leaving the rest of the document. */
+export async function replaceAddressFields(uid: string, udprn: Udprn, fields: DocumentData): Promise<void> {
+  await addressRef(uid, udprn).update(wrapWithModifiedAt(fields));
+}
+
 export async function deleteAddress(uid: string, udprn: Udprn): Promise<Udprn> {
   await addressRef(uid, udprn).delete();
   return udprn;

@@ -7,3 +7,9 @@ export const getNeighbourPreferences = (state: WithNeighbour) => state.features.
 export const getNeighbourAddresses = (state: WithNeighbour) => state.features.neighbour.neighbourAdresses;
 
 export const areNeighbourAddressesAvailable = (state: WithNeighbour) => getNeighbourAddresses(state).length > 0;
+
+/** A choice that can be saved: any neighbour, or one preferred neighbour. */
+export const isNeighbourPreferencesValid = (state: WithNeighbour) => {
+  const { preferred } = getNeighbourPreferences(state);
+  return preferred === null || (typeof preferred === 'object' && preferred !== undefined);
+};

@@ -3,15 +3,9 @@ import { createPlaceholderModal, createPlaceholderScreen } from '@/components/pl
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const EditAddressScreen = createPlaceholderScreen({ title: 'Your Address', routeName: R.PROFILE_EDIT_ADDRESS_SCREEN });
-export const EditNeighbourScreen = createPlaceholderScreen({ title: 'Delivery Preferences', routeName: R.EDIT_NEIGHBOURS_SCREEN });
 export const EditPickupShopPreferenceScreen = createPlaceholderScreen({
   title: 'Pickup Point',
   routeName: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
-});
-export const EditSafePlacePreferenceScreen = createPlaceholderScreen({
-  title: 'Leave Safe',
-  routeName: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN,
 });
 
 export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });

@@ -1,0 +1,42 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { compose } from '@/core/compose';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { createTestProps } from '@/components/testing';
+import { SAVE } from '@/texts';
+import { View } from 'react-native';
+import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
+import { NeighbourContainer } from '../../neighbour/NeighbourEditor';
+import { areNeighbourAddressesAvailable, isNeighbourPreferencesValid } from '../../neighbour/selectors';
+
+const RECORD = META.EDIT_NEIGHBOUR_PREFERENCE;
+
+function EditNeighbour() {
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const available = useSelector(areNeighbourAddressesAvailable);
+  const valid = useSelector(isNeighbourPreferencesValid);
+  return (
+    <View style={{ flex: 1 }} {...createTestProps(ROUTE_NAMES.EDIT_NEIGHBOURS_SCREEN)}>
+      <KeyboardInputGroupComponent
+        showButton={available}
+        buttonText={SAVE.toUpperCase()}
+        buttonDisabled={!valid}
+        onButtonPress={() => {
+          logInsightAction(RECORD.SUBMIT);
+          // A failed write shows the error screen over this one, which keeps the choice.
+          dispatch(onSubmitNeighboursUpdate()).catch(() => undefined);
+        }}
+        testID="editNeighbourSave"
+      >
+        <NeighbourContainer onAvoidAddress={() => logInsightAction(RECORD.AVOID_OPTION)} onPreferAddress={() => logInsightAction(RECORD.SELECT_OPTION)} />
+      </KeyboardInputGroupComponent>
+    </View>
+  );
+}
+
+/** The preferred and avoided neighbours of the address being edited, written at once by "SAVE". */
+export const EditNeighbourScreen = withScreenWrapper()(compose(EditNeighbour, withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)));

@@ -1,0 +1,3 @@
+export { EditNeighbourScreen } from './EditNeighbourScreen';
+export { EditSafePlacePreferenceScreen } from './EditSafePlacePreferenceScreen';
+export { EditAddressScreen } from '../EditAddress/EditAddressScreen';
