@@ -21,15 +21,13 @@ export const ONBOARDING_APP_ROUTES = [
   ...lazyRoutes(editors, [
     { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
     { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
-  ]),
-  ...lazyRoutes(screens, [
     {
       name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
       screen: 'EditPickupShopPreferenceScreen',
       options: back(T.PICKUP_SHOP),
     },
+    { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
   ]),
-  ...lazyRoutes(editors, [{ name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) }]),
 ];
 
 export const ONBOARDING_MODAL_ROUTES = [

@@ -8,6 +8,8 @@ import { AddressActionTypes, AddressSelectors } from '@/data/entities/address';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import * as AddressService from '@/data/cloud/addresses/service';
 import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
+import { makeSetPickupLocationSelected } from '@/features/pickup/finder/state';
+import { EDIT_PICKUP_SHOP_FEATURE_KEY, onEditPickupShopLocation, onSubmitPickupLocationEdit } from './pickupShop';
 import { getResultAddress, shouldNextButtonDisabled } from './selectors';
 import { EDIT_ADDRESS_INITIAL_STATE, editAddressReducer, onUpdateAddress, onUpdateNeighbourPreferences, selectAddress, setOtherAddressName } from './state';
 import {
@@ -156,6 +158,18 @@ describe('saving', () => {
     expect(service.replaceAddressFields).toHaveBeenCalledWith('u-1', HOME.udprn, { 'preferences.safePlace': { code: 'GAR', custom: null, imageUrl: null } });
     expect(service.updateAddress).not.toHaveBeenCalled();
     expect(storedHome(store)).toMatchObject({ note: 'Blue door', preferences: { safePlace: { code: 'GAR' }, firstDeliveryAttempt: 'HOME' } });
+  });
+  it('confirming the pickup editor with no shop writes no code and home delivery first', async () => {
+    const store = createStore([{ ...HOME, udprnLatitude: null, udprnLongitude: null, preferences: { ...HOME.preferences, pickupLocationCode: 'GB20431' } }]);
+    await store.dispatch(onEditPickupShopLocation());
+    expect(sent).toEqual([]);
+    expect(store.getState().features.pickupLocations[EDIT_PICKUP_SHOP_FEATURE_KEY]).toMatchObject({ pickupLocations: [], selectedPickupLocationCode: 'GB20431' });
+    store.dispatch(makeSetPickupLocationSelected(EDIT_PICKUP_SHOP_FEATURE_KEY)(null));
+    await store.dispatch(onSubmitPickupLocationEdit());
+    expect(service.replaceAddressFields).toHaveBeenCalledWith('u-1', HOME.udprn, {
+      'preferences.firstDeliveryAttempt': 'HOME',
+      'preferences.pickupLocationCode': null,
+    });
   });
 });
 
