@@ -7,7 +7,7 @@ import { createTestProps } from '@/components/testing';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { usePickupLocations } from '@/features/pickup/finder/featureKey';
+import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
 import { SelectPickupShopMapContainer } from '@/features/pickup/finder/SelectPickupShopMap';
 import { makeClear } from '@/features/pickup/finder/state';
 import { BACK } from '@/texts';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The pickup point of the address being edited, written at once by "Confirm". */
 export const EditPickupShopPreferenceScreen = withScreenWrapper()(
-  compose(EditPickupShopPreference, usePickupLocations(EDIT_PICKUP_SHOP_FEATURE_KEY), withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)),
+  compose(EditPickupShopPreference, withPickupLocationsKey(EDIT_PICKUP_SHOP_FEATURE_KEY), withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)),
 );
