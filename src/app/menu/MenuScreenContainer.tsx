@@ -3,7 +3,10 @@ import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { AddressSelectors } from '@/data/entities/address';
 import { ConsumerSelectors } from '@/data/entities/consumer';
+import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
+import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { navigateToYourEcoImpactScreen } from '@/features/parcels/eco/eco';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, SIGN_OUT, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts';
@@ -13,7 +16,7 @@ import { isLiveEnv } from '@/core/config/buildConfig';
 import { appLinkToStore } from '@/core/config/constants';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { signOutAndReset } from '../session';
-import type { AppThunkDispatch } from '@/core/store/actions';
+import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import type { RootState } from '../store/types';
 import { openHelpLink, shareApp } from './actions';
 import { type MenuOption, MenuScreen, type MenuScreenProps } from './MenuScreen';
@@ -30,6 +33,7 @@ interface MenuOperations {
   openHelpLink: Operation;
   openPrivacyPolicyLink: Operation;
   signOut: Operation;
+  editFirstAddress: Operation;
 }
 
 interface OwnProps {
@@ -37,6 +41,13 @@ interface OwnProps {
 }
 
 const openUrl = (url: string) => () => Linking.openURL(url).catch(() => undefined);
+
+const EDIT_FIRST_ADDRESS = 'Edit first address';
+
+const editFirstAddress = (): AsyncAction<void> => async (dispatch, getState) => {
+  const address = AddressSelectors.getFirstAddress(getState());
+  if (address) await dispatch(openAddressEditor(address as EditableAddress));
+};
 
 const mapStateToProps = (state: RootState) => ({ consumer: ConsumerSelectors.getConsumer(state) });
 
@@ -52,6 +63,8 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: OwnProps
   openPrivacyPolicyLink: openUrl(TERMS_AND_CONDITIONS_PRIVACY_LINK_URL),
   // A failed sign-out shows its own error screen and leaves the user signed in.
   signOut: () => dispatch(signOutAndReset()).catch(() => undefined),
+  // A failed look-up shows the error screen; the menu stays.
+  editFirstAddress: () => dispatch(editFirstAddress()).catch(() => undefined),
 });
 
 /** The entries in the order they are listed; each picture is a drawing of the theme's icon set. */
@@ -68,6 +81,8 @@ export function buildMenuOptions(operations: MenuOperations, live: boolean = isL
   ];
   // Test builds can sign out from here, so testers can switch accounts without reinstalling.
   if (!live) options.push({ text: SIGN_OUT, icon: 'backarrow', onPress: operations.signOut });
+  // Until the profile screen lists the addresses, test builds open the first one in the editor.
+  if (!live) options.push({ text: EDIT_FIRST_ADDRESS, icon: 'nextarrow', onPress: operations.editFirstAddress });
   return options;
 }
 

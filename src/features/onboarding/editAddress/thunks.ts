@@ -18,7 +18,7 @@ import { getNeighbourPreferences } from '../neighbour/selectors';
 import { setNeighboursAndPreferences } from '../neighbour/thunks';
 import { getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto, initActiveSafePlace } from '../safePlace/state';
 import { getModifiedAddress, getResultAddress, getSelectedAddressId } from './selectors';
-import { onUpdateAddress, onUpdateNeighbourPreferences, updateSafePlace } from './state';
+import { onUpdateAddress, onUpdateNeighbourPreferences, selectAddress, updateSafePlace } from './state';
 import { type EditableAddress, FIRST_DELIVERY_ATTEMPT, type SafePlace } from './types';
 
 const NOT_FOUND = 404;
@@ -177,3 +177,11 @@ export const onConfirmDeleteAddress =
         onConfirmPress: () => void dispatch(onDeleteAddress()).catch(() => undefined),
       }),
     );
+
+/** Opens one of the consumer's addresses in the editor: a fresh working copy, then the screen. */
+export const openAddressEditor =
+  (address: EditableAddress): AsyncAction<void> =>
+  async (dispatch) => {
+    dispatch(selectAddress(address));
+    await dispatch(onEditAddress(address));
+  };
