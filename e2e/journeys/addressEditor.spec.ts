@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR } from '../playwright.config';
+import { FrameBackend } from '../pages/FrameBackend';
+import { AddressEditorPage } from '../pages/AddressEditorPage';
+
+// Oliver Hughes keeps two addresses; the first is his shop at 104 Morningside Road, Edinburgh.
+const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
+const SHOP_DOC = 'consumers/u-oliver-hughes/addresses/10950226';
+
+test.describe.configure({ mode: 'serial' });
+
+let backend: FrameBackend;
+let app: AddressEditorPage;
+
+type Stored = { exists?: boolean; data: Record<string, unknown> & { preferences: Record<string, unknown> } };
+const shot = (name: string) => join(ARTIFACTS_DIR, `address-editor-${name}.png`);
+const stored = async () => (await backend.getDocument(SHOP_DOC)) as Stored;
+
+test.beforeEach(async ({ page, request }) => {
+  backend = new FrameBackend(request);
+  await backend.reset();
+  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+  app = new AddressEditorPage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+});
+
+async function openEditor() {
+  await app.open();
+  await app.expectMainTabs();
+  await app.openFirstAddress();
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+}
+
+test('"Other" named Gym is stored as the type and reopens as "Other" with its name', async ({ page }) => {
+  const before = await stored();
+  await openEditor();
+  await expect(app.text('Morningside Books, 104 Morningside Road, Morningside, Edinburgh, EH10 4BF')).toBeVisible();
+  await app.tapAfterPause(app.button('Other'));
+  const name = page.getByLabel('Enter address name…', { exact: true });
+  // "save" waits for the name.
+  await expect(app.button('SAVE')).toBeDisabled();
+  await name.fill('Gym');
+  await app.tapAfterPause(app.button('SAVE'));
+  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).data.type).toBe('Gym');
+  const after = await stored();
+  expect(after.data).toMatchObject({ note: 'Ask at the counter', needMoreTime: true });
+  expect(after.data.modified_at).not.toEqual(before.data.modified_at);
+
+  await app.openFirstAddress();
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('Enter address name…', { exact: true })).toHaveValue('Gym');
+  await page.screenshot({ path: shot('other-gym') });
+  await app.expectNoPageErrors();
+});
+
+test('deleting asks first, then removes the document and returns to the menu', async ({ page }) => {
+  await openEditor();
+  await app.tapAfterPause(app.button('Delete this Address'));
+  await expect(page.getByText('Are you sure that you would like to delete this address?', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^important$/i)).toBeVisible();
+  await page.screenshot({ path: shot('delete-confirm') });
+  await app.tapAfterPause(app.button('Yes'));
+  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).exists).toBe(false);
+
+  // With one address left there is nothing to delete.
+  await app.openFirstAddress();
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  await expect(app.text('27 Cardigan Road, Headingley, Leeds, LS6 2DL')).toBeVisible();
+  await expect(app.button('Delete this Address')).toHaveCount(0);
+  await app.expectNoPageErrors();
+});
+
+test('a pickup shop that has closed sends the address back to home delivery when it is opened', async () => {
+  await backend.setDocument(SHOP_DOC, { preferences: { pickupLocationCode: 'GB99999', firstDeliveryAttempt: 'PICKUP' } });
+  await openEditor();
+  await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ pickupLocationCode: null, firstDeliveryAttempt: 'HOME' });
+  await expect(app.text('YOUR DELIVERY PREFERENCES')).toHaveCount(0);
+  await app.expectNoPageErrors();
+});
+
+test('the neighbour editor writes the preferred neighbour', async ({ page }) => {
+  await openEditor();
+  await app.tapAfterPause(page.getByTestId('editNeighbourPreference'));
+  // The stored choice is any neighbour; one is chosen instead.
+  const anyNeighbour = page.getByTestId('DELIVER_ANY_NEIGHBOURS_TOGGLE_ID');
+  await expect(anyNeighbour).toBeVisible({ timeout: 20_000 });
+  await app.tapAfterPause(anyNeighbour);
+  await expect(app.button('SAVE')).toBeDisabled();
+  await app.tapAfterPause(page.getByTestId('preferredNeighbourOption1'));
+  await page.screenshot({ path: shot('neighbours') });
+  await app.tapAfterPause(app.button('SAVE'));
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).data.preferences.neighbours).toMatchObject({ avoid: null, preferred: { udprn: '10950223' } });
+  await expect(page.getByText(/^Selected: /)).toBeVisible();
+  await app.expectNoPageErrors();
+});
+
+test('the safe-place editor opens with the custom text and writes the chosen place', async ({ page }) => {
+  await openEditor();
+  await app.tapAfterPause(page.getByTestId('editSafePlacePreference'));
+  await expect(page.getByText('LEAVE MY PARCEL SAFE', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('OTHER_SAFE_PLACE_INPUT_ID', { exact: true })).toHaveValue('Behind the shop counter');
+  await app.tapAfterPause(page.getByText('Garage', { exact: true }));
+  await page.screenshot({ path: shot('safe-place') });
+  await app.tapAfterPause(app.button('SAVE'));
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).data.preferences.safePlace).toEqual({ code: 'GAR', custom: null, imageUrl: null });
+  await app.expectNoPageErrors();
+});
+
+test('the pickup editor confirmed with no shop writes none and home delivery first', async ({ page }) => {
+  await backend.setDocument(SHOP_DOC, { preferences: { firstDeliveryAttempt: null } });
+  await openEditor();
+  await app.tapAfterPause(page.getByTestId('editPickupShopPreference'));
+  await expect(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID')).toContainText('CONFIRM');
+  await page.screenshot({ path: shot('pickup') });
+  await app.tapAfterPause(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID'));
+  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ pickupLocationCode: null, firstDeliveryAttempt: 'HOME' });
+  await app.expectNoPageErrors();
+});
