@@ -156,14 +156,15 @@ function MapView({
   useEffect(() => {
     if (zoomLevel !== undefined) zoomNow.current = zoomLevel;
   }, [zoomLevel]);
-  const targetKey = target ? `${target.center.join(',')}@${target.zoomLevel}` : '';
+  const targetKey = target && size ? `${target.center.join(',')}@${target.zoomLevel} in ${size.width}x${size.height}` : '';
   useEffect(() => {
     const gl = map.current;
     if (!gl || !target || mode !== 'gl') return;
-    gl.resize();
     const duration = camera.animationDuration ?? 0;
     if (duration > 0) gl.easeTo({ center: target.center, zoom: target.zoomLevel, duration });
     else gl.jumpTo({ center: target.center, zoom: target.zoomLevel });
+    // A resize reports a finished move itself: only once the camera is on its target does it report the right centre.
+    gl.resize();
     // The target is compared by its key: a new record of the same camera does not move the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, targetKey]);

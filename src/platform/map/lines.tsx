@@ -13,7 +13,8 @@ export function LineShape({ id, lines, color, width = 1 }: LineShapeProps) {
     .map((line) => line.map(project))
     .filter((points): points is { x: number; y: number }[] => points.length > 1 && points.every(Boolean));
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID={`lines-${id}`}>
+    // Without a size of its own the browser draws an SVG at 300 by 150, whatever its style says.
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none" testID={`lines-${id}`}>
       {polylines.map((points, index) => (
         <Polyline
           key={index}
