@@ -20,18 +20,10 @@ const stored = async () => (await backend.getDocument(SHOP_DOC)) as Stored;
 
 test.beforeEach(async ({ page, request }) => {
   backend = new FrameBackend(request);
-  await backend.reset();
-  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
-  app = new AddressEditorPage(page);
-  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  app = await AddressEditorPage.signedIn(page, backend, CONSUMER_EMAIL);
 });
 
-async function openEditor() {
-  await app.open();
-  await app.expectMainTabs();
-  await app.openFirstAddress();
-  await expect(app.editor).toBeVisible({ timeout: 20_000 });
-}
+const openEditor = () => app.openEditor();
 
 test('"Other" named Gym is stored as the type and reopens as "Other" with its name', async ({ page }) => {
   const before = await stored();
@@ -122,5 +114,20 @@ test('the pickup editor confirmed with no shop writes none and home delivery fir
   await app.tapAfterPause(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID'));
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ pickupLocationCode: null, firstDeliveryAttempt: 'HOME' });
+  await app.expectNoPageErrors();
+});
+
+test('"Always deliver to my Pickup Point" shows the shop instead of the address, and only "save" writes it', async ({ page }) => {
+  await backend.setDocument(SHOP_DOC, { preferences: { pickupLocationCode: 'GB40233', firstDeliveryAttempt: 'HOME' } });
+  await openEditor();
+  await expect(app.text('YOUR DELIVERY PREFERENCES')).toBeVisible();
+  await app.tapAfterPause(page.getByTestId('alwaysDeliverToPickupShop'));
+  await expect(app.text('Collect from Pickup Point')).toBeVisible();
+  await expect(app.button('CHANGE')).toBeVisible();
+  await page.screenshot({ path: shot('pickup-first') });
+  expect((await stored()).data.preferences.firstDeliveryAttempt).toBe('HOME');
+  await app.tapAfterPause(app.button('SAVE'));
+  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ firstDeliveryAttempt: 'PICKUP', pickupLocationCode: 'GB40233' });
   await app.expectNoPageErrors();
 });

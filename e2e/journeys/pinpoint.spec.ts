@@ -18,14 +18,8 @@ const shot = (name: string) => join(ARTIFACTS_DIR, `pinpoint-${name}.png`);
 
 test.beforeEach(async ({ page, request }) => {
   backend = new FrameBackend(request);
-  await backend.reset();
-  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
-  app = new AddressEditorPage(page);
-  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
-  await app.open();
-  await app.expectMainTabs();
-  await app.openFirstAddress();
-  await expect(app.editor).toBeVisible({ timeout: 20_000 });
+  app = await AddressEditorPage.signedIn(page, backend, CONSUMER_EMAIL);
+  await app.openEditor();
   await app.tapAfterPause(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_ADDRESS_SCREEN')).toBeVisible({ timeout: 20_000 });
 });

@@ -1,3 +1,6 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { FrameBackend } from './FrameBackend';
 import { FramePage } from './FramePage';
 
 // Longer than the app's shared tap debounce.
@@ -5,6 +8,23 @@ const TAP_WINDOW_MS = 1100;
 
 /** The editor of a saved address and its preference screens, opened from the more menu of a test build. */
 export class AddressEditorPage extends FramePage {
+  /** A fresh back end and the consumer of `email` signed in on a page that has not opened yet. */
+  static async signedIn(page: Page, backend: FrameBackend, email: string): Promise<AddressEditorPage> {
+    await backend.reset();
+    await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+    const app = new AddressEditorPage(page);
+    await app.storeSession(await backend.signedInSession(email));
+    return app;
+  }
+
+  /** Opens the app and the editor of the consumer's first address. */
+  async openEditor(): Promise<void> {
+    await this.open();
+    await this.expectMainTabs();
+    await this.openFirstAddress();
+    await expect(this.editor).toBeVisible({ timeout: 20_000 });
+  }
+
   async tapAfterPause(locator: ReturnType<FramePage['menuEntry']>): Promise<void> {
     await this.page.waitForTimeout(TAP_WINDOW_MS);
     await locator.click();

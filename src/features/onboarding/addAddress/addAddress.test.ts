@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import * as restClient from '@vyn/rest-api-client';
-import { createBackend } from '@vyn/local-backend';
 
 import { createPayloadAction, type StoreAction } from '@/core/store/actions';
+import { connectCarrierApi } from '@test/carrierApi';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { AddressActionTypes } from '@/data/entities/address';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
@@ -15,7 +14,6 @@ import { addAddressReducer, ADD_ADDRESS_INITIAL_STATE } from './reducer';
 import { getAddressType, shouldNextButtonDisabled } from './selectors';
 import { loadAddressByUdprn, onChangeAddress } from './thunks';
 
-const backend = createBackend({ development: true });
 const sent: string[] = [];
 const navigate = jest.fn();
 const navigation = { isReady: () => true, navigate };
@@ -31,16 +29,7 @@ function createStore() {
   return store;
 }
 
-beforeAll(async () => {
-  restClient.api.init({
-    apiHost: 'http://backend.test',
-    fetchMethod: (url, init) => {
-      sent.push(decodeURIComponent(new URL(url).pathname + new URL(url).search));
-      return backend.fetch(new Request(url, init as RequestInit)) as never;
-    },
-  });
-  restClient.api.setGlobalOptions({ TOKEN: await backend.ctx.tokens.signIdToken('uid-1') });
-});
+beforeAll(() => connectCarrierApi(sent));
 beforeEach(() => {
   sent.length = 0;
   navigate.mockClear();

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import * as restClient from '@vyn/rest-api-client';
-import { createBackend } from '@vyn/local-backend';
 
+import { connectCarrierApi } from '@test/carrierApi';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { createPayloadAction } from '@/core/store/actions';
 import { AddressActionTypes, AddressSelectors } from '@/data/entities/address';
@@ -24,7 +23,6 @@ import type { AddressUpdate, EditableAddress } from './types';
 jest.mock('@/data/cloud/addresses/service');
 const service = jest.mocked(AddressService);
 
-const backend = createBackend({ development: true });
 const sent: string[] = [];
 const navigate = jest.fn();
 const goBack = jest.fn();
@@ -59,16 +57,7 @@ function createStore(addresses: EditableAddress[] = [HOME, { udprn: '8304300', p
 const copyOf = (store: ReturnType<typeof createStore>) => store.getState().ui.profile.editAddress.selectedAddress as EditableAddress;
 const storedHome = (store: ReturnType<typeof createStore>) => AddressSelectors.getAddressById(store.getState(), { addressId: HOME.udprn });
 
-beforeAll(async () => {
-  restClient.api.init({
-    apiHost: 'http://backend.test',
-    fetchMethod: (url, init) => {
-      sent.push(decodeURIComponent(new URL(url).pathname + new URL(url).search));
-      return backend.fetch(new Request(url, init as RequestInit)) as never;
-    },
-  });
-  restClient.api.setGlobalOptions({ TOKEN: await backend.ctx.tokens.signIdToken('uid-1') });
-});
+beforeAll(() => connectCarrierApi(sent));
 beforeEach(() => {
   jest.clearAllMocks();
   sent.length = 0;
