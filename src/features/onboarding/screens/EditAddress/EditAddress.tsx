@@ -105,9 +105,9 @@ function PickupShopDelivery({ address, pickupLocation, onEditPickupShopLocation 
   return (
     <Card style={styles.card}>
       <Title>{YOUR_ADDRESS}</Title>
-      <ScalableText style={TextStyles.body}>{getAddressString(address)}</ScalableText>
+      <ScalableText style={[TextStyles.body, styles.address]}>{getAddressString(address)}</ScalableText>
       <DashedSeparator />
-      <Section iconName="pickupshopcircle" iconStyle={{ color: Colors.red }}>
+      <Section iconName="pickupshopcircle" iconStyle={{ color: Colors.red }} style={styles.pickupShop}>
         <ScalableText style={TextStyles.header5}>{COLLECT_FROM_PICKUP_SHOP}</ScalableText>
         {pickupLocation ? <ScalableText style={TextStyles.body}>{getPickupLocationString(pickupLocation)}</ScalableText> : null}
         <Button text="CHANGE" variant="text" onPress={onEditPickupShopLocation} testID="changePickupShop" />
@@ -240,4 +240,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineIcon: { fontSize: 20, marginRight: 6, color: Colors.darkGrey },
   delete: { paddingHorizontal: 20, backgroundColor: Colors.white },
+  pickupShop: { marginTop: 12 },
 });
