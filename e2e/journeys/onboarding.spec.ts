@@ -55,7 +55,8 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.press(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toBeVisible();
   // Its header is titled, not named after the route.
-  await expect(page.getByText('Delivery Preferences', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText('Delivery Preferences', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('PINPOINT YOUR ADDRESS', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('PINPOINT_LOCATION_SCREEN')).toHaveCount(0);
   await app.backButton.click();
   await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toHaveCount(0);
