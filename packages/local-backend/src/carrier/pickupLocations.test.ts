@@ -62,3 +62,23 @@ describe('pickup shop searches', () => {
     }
   });
 });
+
+describe('shop vouchers', () => {
+  it('lists the codes of a shop, then gives a voucher’s details by its code in a JSON list', async () => {
+    const codes = await get('/v1.5/pickuplocations/GB20452/vouchers?startDate=2027-01-05');
+    expect(codes.body.data).toEqual(['GLOS-ROAD 10%&more']);
+    const query = encodeURIComponent(JSON.stringify(codes.body.data));
+    const details = await get(`/v1.5/pickuplocations/voucher?voucherCode=${query}`);
+    expect(details.body.data).toEqual([
+      expect.objectContaining({ voucherCode: 'GLOS-ROAD 10%&more', notifyInShopText: expect.any(String), imageBase64: expect.stringMatching(/^data:image\/png/) }),
+    ]);
+  });
+
+  it.each([
+    ['a day in another form', '/v1.5/pickuplocations/GB20452/vouchers?startDate=05/01/2027', 400],
+    ['an unknown shop', '/v1.5/pickuplocations/GB00000/vouchers?startDate=2027-01-05', 404],
+    ['an unknown voucher', `/v1.5/pickuplocations/voucher?voucherCode=${encodeURIComponent('["NOPE"]')}`, 404],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+});

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { isPoint, roundedMiles, type Point } from './distance';
 import { badRequest, notFound } from './errors';
 import { requireIdToken } from './guards';
+import { drawStripes, pngDataUri } from './parcels/png';
 
 export interface SeededPickupLocation {
   pickupLocationCode: string;
@@ -19,6 +20,26 @@ const MAX_SHOPS = 10;
 
 const POSTCODE = /^(GIR0AA|[A-Z]{1,2}[0-9][A-Z0-9]?[0-9][A-Z]{2})$/;
 const compact = (postcode: string) => postcode.replace(/\s+/g, '').toUpperCase();
+
+interface ShopVoucher {
+  pickupLocationCode: string;
+  voucherCode: string;
+  [field: string]: unknown;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const shopVouchers = (ctx: BackendContext): ShopVoucher[] => ctx.state.collection<ShopVoucher[]>('carrierShopVouchers') ?? [];
+
+/** The voucher query is a JSON list of codes (`["CODE"]`); a bare code is read as itself. */
+function firstVoucherCode(query: string): string | undefined {
+  try {
+    const list: unknown = JSON.parse(query);
+    return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
+  } catch {
+    return query || undefined;
+  }
+}
 
 /** The shops still open for parcels. */
 export const openPickupLocations = (ctx: BackendContext): SeededPickupLocation[] =>
@@ -55,6 +76,26 @@ export function mountPickupLocations(app: Hono, ctx: BackendContext): void {
     if (!address) return notFound(c, 'We could not find this postcode.');
     const point = { latitude: Number(address.postcodeLatitude), longitude: Number(address.postcodeLongitude) };
     return c.json({ data: nearestPickupLocations(ctx, point) });
+  });
+
+  // Registered before the look-up by code, which would otherwise take "voucher" for a shop's code.
+  app.get('/v1.5/pickuplocations/voucher', async (c) => {
+    const claims = await requireIdToken(c, ctx);
+    if (!claims.ok) return claims.response;
+    const voucherCode = firstVoucherCode(c.req.query('voucherCode') ?? '');
+    const voucher = shopVouchers(ctx).find((entry) => entry.voucherCode === voucherCode);
+    if (!voucher) return notFound(c, 'No such voucher.');
+    const { pickupLocationCode: _shop, ...details } = voucher;
+    return c.json({ data: [{ ...details, imageBase64: pngDataUri(drawStripes(160, 80, ['#DC0032', '#FFFFFF'], 10)) }] });
+  });
+
+  app.get('/v1.5/pickuplocations/:pickupLocationCode/vouchers', async (c) => {
+    const claims = await requireIdToken(c, ctx);
+    if (!claims.ok) return claims.response;
+    if (!DAY.test(c.req.query('startDate') ?? '')) return badRequest(c, 'startDate is a day, yyyy-MM-dd.');
+    const code = c.req.param('pickupLocationCode');
+    if (!openPickupLocations(ctx).some((shop) => shop.pickupLocationCode === code)) return notFound(c, 'No such pickup location.');
+    return c.json({ data: shopVouchers(ctx).filter((entry) => entry.pickupLocationCode === code).map((entry) => entry.voucherCode) });
   });
 
   app.get('/v1.5/pickuplocations/:pickupLocationCode', async (c) => {

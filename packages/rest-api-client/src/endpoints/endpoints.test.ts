@@ -83,7 +83,7 @@ const ROWS: Row[] = [
   ['pickupLocations.fetchPickupLocationByCode', (e) => e.pickupLocations.fetchPickupLocationByCode('GB20431'), 'GET', 'pickuplocations/GB20431'],
   ['pickupLocations.findPickupLocationsByPostcode', (e) => e.pickupLocations.findPickupLocationsByPostcode('BS66PN'), 'GET', 'pickupLocations/address?searchAddress=BS66PN'],
   ['pickupLocations.fetchVouchersByCode', (e) => e.pickupLocations.fetchVouchersByCode('GB20431', '05/01/2027'), 'GET', 'pickuplocations/GB20431/vouchers?startDate=05%2F01%2F2027'],
-  ['pickupLocations.fetchVoucherImages', (e) => e.pickupLocations.fetchVoucherImages('V123'), 'GET', 'pickuplocations/voucher?voucherCode=["V123"]'],
+  ['pickupLocations.fetchVoucherImages', (e) => e.pickupLocations.fetchVoucherImages('V123'), 'GET', 'pickuplocations/voucher?voucherCode=%5B%22V123%22%5D'],
   ['pickupLocations.fetchPickupLocationByParcel', (e) => e.pickupLocations.fetchPickupLocationByParcel(P, 51.47, -2.6), 'GET', `pickuplocations/parcel/${P}?latitude=51.47&longitude=-2.6`],
   // what3words
   ['what3words.getAddress', (e) => e.what3words.getAddress(51.47, -2.6), 'GET', 'what3words/address?latitude=51.47&longitude=-2.6'],
@@ -120,11 +120,19 @@ describe('endpoint namespaces', () => {
   it.each([
     ['a reference with a slash, query and fragment', (e: Endpoints) => e.parcels.getParcelAdhoc('../consumers/C2?x=1#y'), 'parcels/..%2Fconsumers%2FC2%3Fx%3D1%23y'],
     ['a typed postcode in a path', (e: Endpoints) => e.locations.findAddressByPostcodeForALA('BS6 6PN/../x', '0155'), 'depots/0155/postCodes/BS6%206PN%2F..%2Fx?pageSize=150'],
-    ['a voucher code with quotes', (e: Endpoints) => e.pickupLocations.fetchVoucherImages('V"]&x=1'), 'pickuplocations/voucher?voucherCode=["V%22%5D%26x%3D1"]'],
   ])('encodes %s as one segment', async (_case, call, path) => {
     const { sent, endpoints } = recording();
     await call(endpoints);
     expect(sent[0].url).toBe(path);
+  });
+
+  it.each(['V"]&x=1', 'A B#C', "O'NEIL&co=1"])('keeps the voucher code %s whole inside its JSON list', async (code) => {
+    const { sent, endpoints } = recording();
+    await endpoints.pickupLocations.fetchVoucherImages(code);
+    const url = new URL(sent[0].url, 'http://host/');
+    expect([...url.searchParams.keys()]).toEqual(['voucherCode']);
+    expect(JSON.parse(url.searchParams.get('voucherCode') ?? '')).toEqual([code]);
+    expect(url.hash).toBe('');
   });
 
   // The HTTP layer resolves "." and ".." segments (also percent-encoded ones) before sending, and

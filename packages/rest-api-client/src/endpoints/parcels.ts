@@ -30,9 +30,9 @@ export function createPickupLocations(api: ApiClient) {
       api.get({ path: 'pickupLocations/address', query: { searchAddress } }),
     fetchVouchersByCode: (pickupLocationCode: string, startDate: string) =>
       api.get({ path: `pickuplocations/${seg(pickupLocationCode)}/vouchers`, query: { startDate } }),
-    // The back end reads this query from the path as written: a JSON list holding the one code.
+    // The query holds a JSON list of the one code; the query encoder keeps any character of it inside the value.
     fetchVoucherImages: (voucherCode: string) =>
-      api.get({ path: `pickuplocations/voucher?voucherCode=["${seg(voucherCode)}"]` }),
+      api.get({ path: 'pickuplocations/voucher', query: { voucherCode: JSON.stringify([voucherCode]) } }),
     fetchPickupLocationByParcel: (parcelCode: string, latitude: number | string, longitude: number | string) =>
       api.get({ path: `pickuplocations/parcel/${seg(parcelCode)}`, query: { latitude, longitude } }),
   };

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { BackendContext } from '../../context';
 import { seedParcelDates } from './book';
 import { mountConsumerParcelRoutes } from './consumerRoutes';
+import { mountPickupPassRoutes } from './passes';
 import { mountPublicParcelRoutes } from './publicRoutes';
 import { mountParcelRecordRoutes } from './recordRoutes';
 import { mountTimedRoutes } from './timedRoutes';
@@ -17,4 +18,5 @@ export function mountConsumerParcels(app: Hono, ctx: BackendContext): void {
   mountTimedRoutes(app, ctx);
   mountPublicParcelRoutes(app, ctx);
   mountParcelRecordRoutes(app, ctx);
+  mountPickupPassRoutes(app, ctx);
 }

@@ -180,11 +180,51 @@ describe('public parcel routes', () => {
     expect((await image('POD1877A', await signIn(backend, OLIVER))).status).toBe(404);
   });
 
-  it('serves the pickup pass of the consumer parcel waiting at a shop', async () => {
+  it('serves the pickup passes of the consumer parcel waiting at a shop, a QR code per PIN', async () => {
     const pass = await get('/v1.5/image/pickuppass?parcelCode=15501748392087*20250');
-    expect(pass.body.data).toEqual({ image: expect.stringMatching(/^data:image\/png/), pickupCollectCode: '482913' });
+    const codes = ['48291357', '48291364', '48291371'];
+    expect(pass.body.data).toEqual({
+      image: codes.map((pickupCollectCode) => ({ image: expect.stringMatching(/^data:image\/png;base64,/), pickupCollectCode })),
+      pickupCollectCode: codes[0],
+    });
+    const images = pass.body.data.image.map((entry: { image: string }) => entry.image);
+    expect(new Set(images).size).toBe(3);
+    expect(Buffer.from(images[0].split(',')[1], 'base64').subarray(1, 4).toString()).toBe('PNG');
     expect((await get(`/v1.5/image/pickuppass?parcelCode=${OUT_FOR_DELIVERY}`)).status).toBe(404);
     expect((await get(`/v1.5/image/pickuppass?parcelCode=${OLIVERS}`)).status).toBe(403);
+  });
+
+  describe('wallet passes', () => {
+    const PASS = '15501748392087*20250';
+    const wallet = (kind: string, code: string, parcelCode = PASS, headers = amelia) =>
+      get(`/v1.5/pickuppass/${kind}?parcelCode=${encodeURIComponent(parcelCode)}&pickupCollectCode=${code}`, headers);
+
+    it('bundles an unsigned pass archive of the PIN asked for', async () => {
+      const { status, body } = await wallet('apple', '48291364');
+      expect(status).toBe(200);
+      const archive = Buffer.from(body.data.pkpass, 'base64');
+      expect(archive.readUInt32LE(0)).toBe(0x04034b50);
+      const text = archive.toString('latin1');
+      expect(text).toContain('manifest.json');
+      expect(text).toContain('"message":"48291364"');
+    });
+
+    it('gives a save address on its own host per PIN, whose page names that PIN', async () => {
+      const first = (await wallet('google', '48291357')).body.data.saveUrl as string;
+      const second = (await wallet('google', '48291371')).body.data.saveUrl as string;
+      expect(first).toMatch(/^http:\/\/backend\.test\/wallet\/google\/save\//);
+      expect(second).not.toBe(first);
+      const page = await backend.fetch(new Request(second));
+      expect(await page.text()).toContain('PIN 48291371');
+    });
+
+    it.each([
+      ['a PIN of another parcel', 'apple', '11111111', PASS, 400],
+      ['another consumer’s parcel', 'google', '48291357', OLIVERS, 403],
+      ['an unknown wallet', 'samsung', '48291357', PASS, 404],
+    ])('refuses %s', async (_case, kind, code, parcelCode, status) => {
+      expect((await wallet(kind, code, parcelCode)).status).toBe(status);
+    });
   });
 
   it('lists the nearest shops to a parcel by distance', async () => {

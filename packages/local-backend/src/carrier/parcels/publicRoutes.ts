@@ -88,22 +88,6 @@ export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
     return c.json({ data: isOwn(entry, claims.value) ? { ...entry.parcel, events: entry.events ?? [] } : publicParcel(entry) });
   });
 
-  app.get('/v1.5/image/pickuppass', async (c) => {
-    const claims = await signedIn(c);
-    if (!claims.ok) return claims.response;
-    const entry = book.find(c.req.query('parcelCode') ?? '');
-    if (!entry) return notFound(c, 'No such parcel.');
-    if (!isOwn(entry, claims.value)) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'This parcel is not linked to your profile.');
-    const pass = entry.pickupPass;
-    if (!pass) return notFound(c, 'This parcel has no pickup pass.');
-    const code = entry.parcel.parcelNumber ?? entry.parcel.parcelCode;
-    if ('passes' in pass) {
-      const image = pass.passes.map((item, index) => ({ image: photo(`${code}-${index}`), pickupCollectCode: item.pickupCollectCode }));
-      return c.json({ data: { image, pickupCollectCode: pass.passes[0]?.pickupCollectCode } });
-    }
-    return c.json({ data: { image: pngDataUri(drawStripes(120, 120, ['#000000', '#FFFFFF'], 4)), pickupCollectCode: pass.pickupCollectCode } });
-  });
-
   app.get('/v1.5/images/:imageType/:imageKey', async (c) => {
     const claims = await signedIn(c);
     if (!claims.ok) return claims.response;
