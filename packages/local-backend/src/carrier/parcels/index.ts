@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { BackendContext } from '../../context';
+import { mountParcelAdmin } from './admin';
 import { seedParcelDates } from './book';
 import { mountConsumerParcelRoutes } from './consumerRoutes';
 import { mountPickupPassRoutes } from './passes';
@@ -19,4 +20,5 @@ export function mountConsumerParcels(app: Hono, ctx: BackendContext): void {
   mountPublicParcelRoutes(app, ctx);
   mountParcelRecordRoutes(app, ctx);
   mountPickupPassRoutes(app, ctx);
+  mountParcelAdmin(app, ctx);
 }

@@ -227,6 +227,14 @@ describe('public parcel routes', () => {
     });
   });
 
+  it('lets development move a seeded parcel on', async () => {
+    const patch = (path: string, body: unknown) => call(backend, 'PATCH', path, {}, body);
+    expect((await patch('/__admin/carrier/parcels/15501748392087*20250', { parcelStatusType: 4 })).status).toBe(200);
+    expect((await get('/v1.5/parcels/15501748392087*20250')).body.data.parcelStatusType).toBe(4);
+    expect((await patch('/__admin/carrier/parcels/nope', { parcelStatusType: 4 })).status).toBe(404);
+    expect((await patch('/__admin/carrier/parcels/15501748392087*20250', [1])).status).toBe(400);
+  });
+
   it('lists the nearest shops to a parcel by distance', async () => {
     const { body } = await get(`/v1.5/pickuplocations/parcel/${OUT_FOR_DELIVERY}?latitude=51.47112&longitude=-2.60176`);
     const distances = body.data.map((shop: { distance: number }) => shop.distance);
