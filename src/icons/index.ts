@@ -3,7 +3,7 @@ export { deliveryChangeIcons } from './drawings/deliveryChanges';
 export { charityIcons, charityLogos, GiftAidImage, GiftAidLogo } from './charity';
 export { crownIcons } from './groups/crown';
 export { AddToAppleWalletButton } from './drawings/AddToAppleWalletButton';
-export { PickupPassPicture } from './drawings/pickupPass';
+export { GoogleWalletButton, PhotoIdPicture, PickupPassPicture } from './drawings/pickupPass';
 export { ecoIcons } from './groups/eco';
 export { what3wordsIcons } from './groups/what3words';
 export { Breadcrumb } from './breadcrumb';

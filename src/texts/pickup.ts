@@ -17,6 +17,10 @@ export const USE_CURRENT_LOCATION = 'Use my current location';
 export const SEARCH_BY_POSTCODE = 'Search by postcode';
 export const _VALID_DOCUMENTS = '* Valid passport or\ndriver’s license';
 export const _PARCEL_SAVING = '* Your parcel will be available for collection for 7 days';
+export const PICKUP_PASS_READY_FOR_COLLECTION = 'Your parcel will be ready for collection:';
+export const SCAN_BARCODE_OR_ENTER_PIN = 'Scan barcode or enter\n this 8 digit pin';
+/** The position of a pass among a parcel's passes; the blank at the end is the design's. */
+export const PASS_POSITION_$ = 'Parcel {0} of {1} ';
 export const _PICKUP_SHOP_PREFERENCES_DESCRIPTION =
   'Select a Pickup Point for us to deliver to when you are not going to be in';
 export const CHOOSE_PICKUP_SHOP_FOR_ME = 'Choose my nearest Pickup Point for me';

@@ -50,8 +50,8 @@ describe('the message table', () => {
       cardLists: entries.filter(([, value]) => Array.isArray(value)).length,
       maps: entries.filter(([, value]) => typeof value === 'object' && !Array.isArray(value)).length,
     };
-    expect(kinds).toEqual({ plain: 441, placeholders: 39, functions: 6, cardLists: 3, maps: 5 });
-    expect(entries).toHaveLength(494);
+    expect(kinds).toEqual({ plain: 443, placeholders: 40, functions: 6, cardLists: 3, maps: 5 });
+    expect(entries).toHaveLength(497);
   });
 
   it('names every entry in upper snake case, with the $ mark where it stands', () => {
@@ -60,8 +60,8 @@ describe('the message table', () => {
     expect(badNames).toEqual([]);
   });
 
-  it('keeps line breaks in exactly eleven plain texts', () => {
-    expect(plainTexts.filter(([, value]) => (value as string).includes('\n'))).toHaveLength(11);
+  it('keeps line breaks in exactly twelve plain texts', () => {
+    expect(plainTexts.filter(([, value]) => (value as string).includes('\n'))).toHaveLength(12);
   });
 
   it('keeps the blanks that callers join texts on', () => {

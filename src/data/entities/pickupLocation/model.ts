@@ -2,7 +2,7 @@ import { many } from 'redux-orm';
 
 import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { EntityModel } from '@/data/orm/model';
-import { addToLink, asList, createRecord, deleteLinkedRecords, getTable, hasId, upsertRecord } from '@/data/orm/operations';
+import { addToLink, asList, createRecord, deleteLinkedRecords, getTable, hasId, isLinked, upsertRecord } from '@/data/orm/operations';
 import type { EntityAction, EntitySession } from '@/data/orm/types';
 import { ACTIONS } from './actionTypes';
 
@@ -33,7 +33,7 @@ export class PickupLocation extends EntityModel {
       deleteLinkedRecords(session, ENTITY_NAME.PICKUP_LOCATION, 'vouchers', code);
       const vouchers = getTable(session, ENTITY_NAME.VOUCHER);
       for (const voucherCode of asList<string>(payload.vouchers)) {
-        if (!voucherCode) continue;
+        if (!voucherCode || isLinked(session, ENTITY_NAME.PICKUP_LOCATION, 'vouchers', code, voucherCode)) continue;
         // A voucher is created afresh from its code; its details come with their own load.
         createRecord(vouchers, { voucherCode });
         addToLink(session, ENTITY_NAME.PICKUP_LOCATION, 'vouchers', code, voucherCode);

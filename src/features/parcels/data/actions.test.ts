@@ -84,7 +84,10 @@ describe('the requests of the parcel actions', () => {
     const near = await dispatch(actions.fetchNearestPickupLocationsByParcelCode(OUT, { latitude: 51.47, longitude: -2.6 }));
     expect(near!.nearestPickupLocations[0]).toMatchObject({ pickupLocationCode: expect.any(String), distance: expect.any(Number), pickupDate: expect.any(String) });
     await dispatch(actions.fetchParcelPickupPass('15501748392087*20250'));
-    expect(getParcel(getState(), '15501748392087*20250')).toMatchObject({ pickupCollectCode: '482913', pickupPassImage: expect.stringMatching(/^data:/) });
+    expect(getParcel(getState(), '15501748392087*20250')).toMatchObject({
+      pickupCollectCode: '48291357',
+      pickupPassImage: expect.arrayContaining([{ image: expect.stringMatching(/^data:image\/png/), pickupCollectCode: '48291364' }]),
+    });
     await dispatch(actions.fetchRoute('R0155-0417'));
     expect(env.store.seen.find((action) => action.type === RouteActionTypes.FETCH_ROUTE.SUCCESS)?.payload).toMatchObject({ driverDisplayName: 'Sam' });
   });

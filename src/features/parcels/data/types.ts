@@ -57,6 +57,7 @@ export interface ParcelRecord {
     notificationDetails?: { contactName?: string; email?: string; mobile?: string } | null;
     podDetails?: { podDate?: string; podDriverCode?: string | null } | null;
     onRouteElectric?: boolean | null;
+    numberOfParcels?: number | null;
   } | null;
   deliveryDepot?: {
     depotCode?: string | null;

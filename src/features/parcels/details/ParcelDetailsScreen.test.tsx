@@ -19,7 +19,7 @@ function mockVariant(name: string) {
 jest.mock('./map/ParcelDetailsMapScreen', () => ({ ParcelDetailsMapScreen: mockVariant('map') }));
 jest.mock('./depot/ParcelDetailsCollectFromDepotScreen', () => ({ ParcelDetailsCollectFromDepotScreen: mockVariant('depot') }));
 jest.mock('./history/HistoryParcelDetailsMap', () => ({ HistoryParcelDetailsMap: mockVariant('history') }));
-jest.mock('@/features/pickup/placeholders/PickupPassPlaceholder', () => ({ ParcelDetailsPickupPassScreen: mockVariant('pickupPass') }));
+jest.mock('./pickupPass', () => ({ PickupPassScreenContainer: mockVariant('pickupPass') }));
 
 const CODE = 'P1*20250';
 const NOTIFIED = { notificationAction: 'SHOW', notificationId: 'n7' } as const;

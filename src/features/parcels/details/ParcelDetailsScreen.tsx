@@ -6,13 +6,13 @@ import { type BoundaryNavigation, ErrorBoundaryComponent } from '@/components/er
 import { PageSpinner } from '@/components/spinners';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
 import { type AppThunkDispatch, CANCELED_STATUS_CODE } from '@/core/store/actions';
-import { ParcelDetailsPickupPassScreen } from '@/features/pickup/placeholders/PickupPassPlaceholder';
 import { isHistoryParcel, PARCEL_STATUS_TYPE, ParcelSelectors, type ParcelRecord } from '../data';
 import type { ParcelDetailsScreenParams } from '../home/params';
 import { fetchCacheableParcelDetails } from './actions';
 import { ParcelDetailsCollectFromDepotScreen } from './depot/ParcelDetailsCollectFromDepotScreen';
 import { HistoryParcelDetailsMap } from './history/HistoryParcelDetailsMap';
 import { ParcelDetailsMapScreen } from './map/ParcelDetailsMapScreen';
+import { PickupPassScreenContainer } from './pickupPass';
 
 /** The route's parameters; opened from a web address, the answer of a rating comes as text. */
 export type ParcelDetailsRouteParams = Omit<ParcelDetailsScreenParams, 'parcelLike'> & {
@@ -32,7 +32,7 @@ const statusOf = (error: unknown) => (error as { statusCode?: unknown } | null |
 const ANSWERS: Record<string, boolean> = { true: true, false: false };
 const answerOf = (value: ParcelDetailsRouteParams['parcelLike']): boolean | null => ANSWERS[String(value)] ?? null;
 
-const PickupPass = ParcelDetailsPickupPassScreen as ComponentType<{ parcel: ParcelRecord; navigation?: unknown }>;
+const PickupPass = PickupPassScreenContainer as ComponentType<{ parcel: ParcelRecord; navigation?: unknown }>;
 
 /** The variant the parcel's state calls for, chosen afresh at every render. */
 function ParcelDetailsVariantView({ parcel, route, navigation }: VariantProps) {

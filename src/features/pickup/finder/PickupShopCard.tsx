@@ -7,10 +7,11 @@ import { Icon } from '@/components/images/Icon';
 import { Collapsible, DashedSeparator } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import type { DirectionsTarget } from '@/platform/directions';
-import { MILES, PICKUP_SHOP_TYPE, REMOVE, SELECT, WEEK_DAYS } from '@/texts';
+import { MILES, PICKUP_SHOP_TYPE, REMOVE, SELECT } from '@/texts';
 import { Colors, font } from '@/theme';
 import { GetDirections } from './GetDirections';
 import { openTimeList } from './openTimes';
+import { PickupShopOpeningTimes } from './PickupShopOpeningTimes';
 import { SelectedStorePin, StorePin } from './pins';
 import type { PickupLocationRecord } from './types';
 
@@ -98,14 +99,7 @@ export function PickupShopCard({
       </View>
       <Collapsible collapsed={collapsed}>
         <DashedSeparator />
-        <View style={styles.times}>
-          {WEEK_DAYS.map((day, index) => (
-            <View key={day} style={styles.timeRow}>
-              <Text style={styles.day}>{day}</Text>
-              <Text style={styles.openText}>{openTimes[index]}</Text>
-            </View>
-          ))}
-        </View>
+        <PickupShopOpeningTimes openTimes={openTimes} style={styles.times} />
       </Collapsible>
       {showButton ? (
         <ButtonWithGradient
@@ -139,8 +133,5 @@ const styles = StyleSheet.create({
   chevron: { fontSize: 14, alignSelf: 'center' },
   directions: { paddingLeft: 74 },
   times: { paddingLeft: 74, paddingVertical: 6 },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  day: { color: Colors.black, fontFamily: font.regular, fontSize: 12 },
-  openText: { color: Colors.red, fontFamily: font.regular, fontSize: 12 },
   button: { marginTop: 10, height: 40 },
 });

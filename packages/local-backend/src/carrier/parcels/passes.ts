@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import bwipjs from 'bwip-js';
+import { toBuffer } from 'bwip-js/node';
 import type { Hono } from 'hono';
 
 import type { IdTokenClaims } from '../../auth/tokens';
@@ -20,7 +20,7 @@ export function collectCodes(entry: SeededParcel): string[] {
 
 /** The QR code of a collection PIN, as the shop's scanner reads it. */
 export const passImage = async (pickupCollectCode: string) =>
-  pngDataUri(await bwipjs.toBuffer({ bcid: 'qrcode', text: pickupCollectCode, scale: 6, padding: 2 }));
+  pngDataUri(await toBuffer({ bcid: 'qrcode', text: pickupCollectCode, scale: 6, padding: 2 }));
 
 const isOwn = (entry: SeededParcel, claims: IdTokenClaims) =>
   typeof claims.consumerId === 'string' && claims.consumerId === entry.consumerId;
@@ -40,7 +40,7 @@ async function passBundle(entry: SeededParcel, pickupCollectCode: string): Promi
       generic: { primaryFields: [{ key: 'pin', label: 'PIN', value: pickupCollectCode }] },
     }),
   );
-  const icon = await bwipjs.toBuffer({ bcid: 'qrcode', text: pickupCollectCode, scale: 2 });
+  const icon = await toBuffer({ bcid: 'qrcode', text: pickupCollectCode, scale: 2 });
   const files: Record<string, Buffer> = { 'pass.json': passJson, 'icon.png': icon };
   const manifest = Buffer.from(JSON.stringify(Object.fromEntries(Object.entries(files).map(([name, data]) => [name, sha1(data)]))));
   return storedZip({ ...files, 'manifest.json': manifest }).toString('base64');

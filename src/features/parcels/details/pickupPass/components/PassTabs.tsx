@@ -1,0 +1,244 @@
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { formatMessage } from '@/core/format/formatMessage';
+import { Icon } from '@/components/images/Icon';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { createTestProps } from '@/components/testing';
+import { getShopType } from '@/data/helpers/strings';
+import type { PickupLocationRecord } from '@/features/pickup/finder/types';
+import { AddToAppleWalletButton, GoogleWalletButton } from '@/icons';
+import { wallet } from '@/platform/wallet';
+import {
+  _NUMBER_PARCELS_COLLECT,
+  ADD_PASS_TO_APPLE_WALLET,
+  ADD_PASS_TO_GOOGLE_WALLET,
+  NAME,
+  PASS_POSITION_$,
+  PICKUP_PASS,
+  REFERENCE,
+  SCAN_BARCODE_OR_ENTER_PIN,
+  SHOP_DETAILS,
+} from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import type { ParcelRecord } from '@/features/parcels/data/types';
+import { PassPickupShopCard } from './ShopCard';
+
+const CODE_SQUARE = widthPercentageToDP(54);
+
+export interface SwitchTabItemProps {
+  name: string;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/** One tab; its look follows its place in the row, the first dark and the second light. */
+export function SwitchTabItem({ name, index, onPress }: SwitchTabItemProps) {
+  const first = index === 0;
+  return (
+    <Pressable onPress={() => onPress(index)} accessibilityRole="tab" style={[styles.tab, first ? styles.firstTab : styles.secondTab]} {...createTestProps(`switchTab-${index}`)}>
+      <Text style={first ? styles.firstTabText : styles.secondTabText}>{name}</Text>
+    </Pressable>
+  );
+}
+
+export interface SwitchTabsProps {
+  tabNames: readonly string[];
+  activeIndex?: number;
+  onIndexChange?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode[];
+}
+
+/** A row of tabs over the child of the active one. */
+export function SwitchTabs({ tabNames, activeIndex = 0, onIndexChange, style, children }: SwitchTabsProps) {
+  const [active, setActive] = useState(activeIndex);
+  const onPress = (index: number) => {
+    setActive(index);
+    onIndexChange?.(index);
+  };
+  return (
+    <View style={style}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabNames.map((name, index) => (
+          <SwitchTabItem key={name} name={name} index={index} onPress={onPress} />
+        ))}
+      </View>
+      {children[active] ?? null}
+    </View>
+  );
+}
+
+function GoogleWalletBand({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.googleBand}>
+      <Text style={styles.whiteText}>{ADD_PASS_TO_GOOGLE_WALLET}</Text>
+      <Pressable onPress={onPress} accessibilityRole="button" {...createTestProps('addToGoogleWallet')}>
+        <GoogleWalletButton />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface BarcodeCardProps {
+  uri: string;
+  onPress: (uri: string) => void;
+  onAddPassPress: (pickupCollectCode?: string) => void;
+  /** Several passes are saved to Google Wallet one by one, each from its own card. */
+  onClickAddToGoogleWallet?: (pickupCollectCode?: string) => void;
+  pickupCollectCode?: string;
+  index?: number;
+  length?: number;
+}
+
+/** One pass: the wallet row, its place among the passes, the code image and its PIN. */
+export function BarcodeCard({ uri, onPress, onAddPassPress, onClickAddToGoogleWallet, pickupCollectCode, index = 0, length = 0 }: BarcodeCardProps) {
+  return (
+    <View style={styles.barcodeCard} {...createTestProps(`barcodeCard-${index}`)}>
+      {wallet.kind === 'apple' ? (
+        <Pressable onPress={() => onAddPassPress(pickupCollectCode)} style={styles.appleRow} accessibilityRole="button" {...createTestProps(`addToAppleWallet-${index}`)}>
+          <Text style={styles.whiteText}>{ADD_PASS_TO_APPLE_WALLET}</Text>
+          <AddToAppleWalletButton />
+        </Pressable>
+      ) : null}
+      {onClickAddToGoogleWallet && wallet.kind === 'google' ? <GoogleWalletBand onPress={() => onClickAddToGoogleWallet(pickupCollectCode)} /> : null}
+      {length > 1 ? <Text style={styles.position}>{formatMessage(PASS_POSITION_$, index, length)}</Text> : null}
+      <Pressable onPress={() => onPress(uri)} style={styles.codeSquare} accessibilityRole="imagebutton" accessibilityLabel="pickupPassCode" testID={`pickupPassCode-${index}`}>
+        <Image source={{ uri }} style={styles.code} resizeMode="contain" />
+        <Icon name="expand" style={styles.expand} />
+      </Pressable>
+      {pickupCollectCode ? (
+        <>
+          <Text style={styles.pinHint}>{SCAN_BARCODE_OR_ENTER_PIN}</Text>
+          <Text style={styles.pin} testID={`pickupCollectCode-${index}`}>
+            {pickupCollectCode}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+interface PassEntry {
+  image: string;
+  pickupCollectCode?: string;
+}
+
+/** The passes one page at a time, with arrows; it neither loops nor turns by itself. */
+function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entry: PassEntry, position: number) => ReactNode }) {
+  const [page, setPage] = useState(0);
+  const last = entries.length - 1;
+  return (
+    <View style={[styles.carousel, { minHeight: wallet.kind === 'google' ? 420 : 500 }]} testID="pickupPassCarousel">
+      {render(entries[page], page + 1)}
+      <View style={styles.arrows}>
+        <Pressable disabled={page === 0} onPress={() => setPage(page - 1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
+          <Text style={styles.arrow}>❮</Text>
+        </Pressable>
+        <Pressable disabled={page === last} onPress={() => setPage(page + 1)} accessibilityRole="button" accessibilityLabel="nextPass" style={[styles.arrowButton, page === last && styles.arrowOff]}>
+          <Text style={styles.arrow}>❯</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface PickupPassDeliveryInfoCardProps {
+  name?: string;
+  reference?: string;
+  numberParcelsCollect?: number | string | null;
+}
+
+export function PickupPassDeliveryInfoCard({ name, reference, numberParcelsCollect }: PickupPassDeliveryInfoCardProps) {
+  const rows: [string, unknown][] = [
+    [NAME, name],
+    [REFERENCE, reference],
+    [_NUMBER_PARCELS_COLLECT, numberParcelsCollect],
+  ];
+  return (
+    <View style={styles.deliveryInfo} testID="pickupPassDeliveryInfo">
+      {rows.map(([label, value]) => (
+        <Text key={label} style={styles.deliveryRow}>
+          {`${label}: ${value ?? ''}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export interface PickupPassTabsProps {
+  parcel: ParcelRecord;
+  pickupLocation?: PickupLocationRecord;
+  onClickBarcode: (uri: string) => void;
+  onGetDirections?: () => void;
+  onTabPress?: (index: number) => void;
+  onAddPassPress: (pickupCollectCode?: string) => void;
+  onClickAddToGoogleWallet: (pickupCollectCode?: string) => void;
+}
+
+/** A ready pass: the pass itself on the first tab, the shop on the second. */
+export function PickupPassTabs({ parcel, pickupLocation, onClickBarcode, onGetDirections, onTabPress, onAddPassPress, onClickAddToGoogleWallet }: PickupPassTabsProps) {
+  const image = parcel.pickupPassImage;
+  const entries = Array.isArray(image) ? image : null;
+  const severalPasses = entries !== null && entries.length > 1;
+  const cardProps = { onPress: onClickBarcode, onAddPassPress };
+  return (
+    <SwitchTabs tabNames={[PICKUP_PASS, SHOP_DETAILS(getShopType(pickupLocation?.kind))]} onIndexChange={onTabPress} style={styles.tabsBox}>
+      <View key="pass">
+        {wallet.kind === 'google' && !severalPasses ? <GoogleWalletBand onPress={() => onClickAddToGoogleWallet(entries ? entries[0]?.pickupCollectCode : parcel.pickupCollectCode)} /> : null}
+        {entries ? (
+          <PassCarousel
+            entries={entries}
+            render={(entry, position) => (
+              <BarcodeCard
+                key={position}
+                {...cardProps}
+                uri={entry.image}
+                pickupCollectCode={entry.pickupCollectCode}
+                index={position}
+                length={entries.length}
+                onClickAddToGoogleWallet={severalPasses ? onClickAddToGoogleWallet : undefined}
+              />
+            )}
+          />
+        ) : typeof image === 'string' ? (
+          <BarcodeCard {...cardProps} uri={image} pickupCollectCode={parcel.pickupCollectCode} />
+        ) : null}
+        <PickupPassDeliveryInfoCard
+          name={parcel.deliveryDetails?.notificationDetails?.contactName}
+          reference={parcel.parcelNumber}
+          numberParcelsCollect={parcel.deliveryDetails?.numberOfParcels}
+        />
+      </View>
+      <PassPickupShopCard key="shop" parcel={parcel} pickupLocation={pickupLocation} style={styles.shopTab} onGetDirections={onGetDirections} />
+    </SwitchTabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabsBox: { marginBottom: 15 },
+  tabs: { flexDirection: 'row', height: 45 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  firstTab: { backgroundColor: Colors.lightBlack },
+  secondTab: { backgroundColor: Colors.white },
+  firstTabText: { ...TextStyles.header5, color: Colors.white },
+  secondTabText: { ...TextStyles.header5, color: Colors.black },
+  googleBand: { backgroundColor: Colors.lightBlack, padding: 12, alignItems: 'center' },
+  whiteText: { ...TextStyles.header5, color: Colors.white, marginBottom: 8, textAlign: 'center' },
+  barcodeCard: { backgroundColor: Colors.lightBlack, alignItems: 'center', paddingVertical: 16 },
+  appleRow: { alignItems: 'center', marginBottom: 12 },
+  position: { ...TextStyles.header5, color: Colors.white, fontWeight: 'bold', marginBottom: 10 },
+  codeSquare: { width: CODE_SQUARE, height: CODE_SQUARE, padding: CODE_SQUARE * 0.06, backgroundColor: Colors.white },
+  code: { width: '100%', height: '100%' },
+  expand: { position: 'absolute', top: 4, right: 4, fontSize: 14, color: Colors.darkGrey },
+  pinHint: { ...TextStyles.body, color: Colors.white, textAlign: 'center', marginTop: 12 },
+  pin: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginTop: 4, letterSpacing: 2 },
+  carousel: { backgroundColor: Colors.lightBlack },
+  arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  arrowButton: { padding: 8 },
+  arrowOff: { opacity: 0.3 },
+  arrow: { color: Colors.white, fontSize: 22 },
+  deliveryInfo: { backgroundColor: Colors.white, padding: 15 },
+  deliveryRow: { ...TextStyles.body, color: Colors.black, paddingVertical: 2 },
+  shopTab: { marginTop: 15 },
+});

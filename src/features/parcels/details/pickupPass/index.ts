@@ -1,0 +1,1 @@
+export { PickupPassScreenContainer } from './PickupPassScreenContainer';
