@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR } from '../playwright.config';
+import { PickupPassBackend, PickupPassPage } from '../pages/PickupPassPage';
+
+const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
+// Waiting at Redland News with three parcels to collect, goods of high value.
+const AT_SHOP = '15501748392087';
+const PINS = ['48291357', '48291364', '48291371'];
+
+test.describe.configure({ mode: 'serial' });
+
+let backend: PickupPassBackend;
+let app: PickupPassPage;
+
+const shot = (name: string) => join(ARTIFACTS_DIR, `pickup-pass-${name}.png`);
+const paths = async () => (await backend.carrierRequests()).map(({ method, path }) => `${method} ${path}`);
+
+test.beforeEach(async ({ page, request }) => {
+  backend = new PickupPassBackend(request);
+  await backend.reset();
+  await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
+  app = new PickupPassPage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+});
+
+async function openPass() {
+  await app.open();
+  await expect(app.activityTitle).toHaveText(/ACTIVE PARCELS/, { timeout: 20_000 });
+  const row = await app.openRow(AT_SHOP);
+  await backend.clearRequests();
+  await app.tap(row.getByTestId(`viewParcel-${AT_SHOP}`));
+  await expect(app.pass).toBeVisible();
+}
+
+test('a parcel at the shop: the location first, then vouchers and passes; three passes with their PINs', async ({ page }) => {
+  await openPass();
+  const wanted = ['GET pickuplocations/GB20431', 'GET pickuplocations/GB20431/vouchers', 'GET pickuplocations/voucher', 'GET image/pickuppass'];
+  await expect.poll(async () => (await paths()).filter((path) => wanted.includes(path)).sort()).toEqual([...wanted].sort());
+  const sent = (await paths()).filter((path) => wanted.includes(path));
+  expect(sent[0]).toBe('GET pickuplocations/GB20431');
+  expect(sent.indexOf('GET pickuplocations/GB20431/vouchers')).toBeLessThan(sent.indexOf('GET pickuplocations/voucher'));
+
+  await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toBeVisible();
+  await expect(app.pass.getByText('SHOP DETAILS', { exact: true })).toBeVisible();
+  await expect(app.pass.getByText('Photo ID', { exact: true })).toBeVisible();
+  await expect(app.pass.getByText('We need to see both items so we can handover your parcel')).toBeVisible();
+  await expect(app.pass.getByText(/^\* Your parcel must be collected before or on \w+day \d{1,2}(st|nd|rd|th) \w+\s*$/)).toBeVisible();
+  await expect(app.pass.getByText('Your free coffee is waiting: tap to show this voucher at the till.')).toBeVisible();
+
+  await expect(app.pass.getByText('Parcel 1 of 3')).toBeVisible();
+  await expect(app.pass.getByText('Scan barcode or enter')).toBeVisible();
+  await expect(app.pass.getByText(' this 8 digit pin')).toBeVisible();
+  await expect(app.pass.getByTestId('pickupCollectCode-1')).toHaveText(PINS[0]);
+  await expect.poll(() => app.codeImageLoaded(1)).toBe(true);
+  await app.pass.getByTestId('pickupPassCode-1').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('first') });
+
+  for (const position of [2, 3]) {
+    await app.tap(app.nextPass);
+    await expect(app.pass.getByText(`Parcel ${position} of 3`)).toBeVisible();
+    await expect(app.pass.getByTestId(`pickupCollectCode-${position}`)).toHaveText(PINS[position - 1]);
+  }
+  await expect.poll(() => app.codeImageLoaded(3)).toBe(true);
+  await page.screenshot({ path: shot('third') });
+
+  // There is no wallet in the browser.
+  await expect(page.getByText('Add pass to your Apple Wallet')).toHaveCount(0);
+  await expect(page.getByText('Add pass to your Google Wallet')).toHaveCount(0);
+  await app.expectNoPageErrors();
+});
+
+test('a parcel on its way to the shop: no pass asked for, what will come, and the arrival', async ({ page }) => {
+  await backend.setParcel(`${AT_SHOP}*20250`, { parcelStatusType: 4, trackingStatusCurrent: 'Your parcel is on its way to the pickup shop' });
+  await openPass();
+  await expect.poll(async () => (await paths()).includes('GET pickuplocations/voucher')).toBe(true);
+  expect(await paths()).not.toContain('GET image/pickuppass');
+
+  await expect(app.pass.getByText('Your Pickup Pass will be available here, once your parcel has arrived at the Pickup Shop')).toBeVisible();
+  await expect(app.pass.getByText('YOUR PARCEL IS ON ITS WAY TO YOUR VYN PICKUP SHOP')).toBeVisible();
+  await expect(app.pass.getByText('Your parcel will be ready for collection:')).toBeVisible();
+  await expect(app.pass.getByText("We'll let you know when your parcel is ready to collect")).toBeVisible();
+  await expect(app.pass.getByText(/must be collected before/)).toHaveCount(0);
+  await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toHaveCount(0);
+  const voucher = app.pass.getByTestId('pickupPassVoucher');
+  await expect(voucher).toContainText('Collecting from Redland News?');
+  await expect(app.pass.getByRole('button', { name: 'pickupPassVoucher' })).toHaveCount(0);
+  await page.screenshot({ path: shot('on-its-way'), fullPage: true });
+  await app.expectNoPageErrors();
+});

@@ -1,0 +1,33 @@
+import { DeliveryBackend, DeliveryChangesPage } from './DeliveryChangesPage';
+
+/** The back end of the pickup pass: the requests it received, and a seeded parcel moved on. */
+export class PickupPassBackend extends DeliveryBackend {
+  constructor(private readonly context: ConstructorParameters<typeof DeliveryBackend>[0]) {
+    super(context);
+  }
+
+  async setParcel(parcelCode: string, fields: Record<string, unknown>): Promise<void> {
+    const response = await this.context.patch(`${this.url}/__admin/carrier/parcels/${encodeURIComponent(parcelCode)}`, { data: fields });
+    if (!response.ok()) throw new Error(`parcel ${parcelCode}: ${response.status()}`);
+  }
+}
+
+/** The pickup pass of a parcel, opened from its row on the home tab. */
+export class PickupPassPage extends DeliveryChangesPage {
+  get pass() {
+    return this.screen('PARCEL_DETAILS_SCREEN');
+  }
+
+  get nextPass() {
+    return this.pass.getByLabel('nextPass');
+  }
+
+  /** Whether the code image on show has been drawn: loaded, and of a real size. */
+  async codeImageLoaded(index: number): Promise<boolean> {
+    return this.pass
+      .getByTestId(`pickupPassCode-${index}`)
+      .locator('img')
+      .first()
+      .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 100);
+  }
+}
