@@ -14,6 +14,7 @@ import { clearChangeDeliveryDay } from './state';
 import { changeDeliveryOption, getContactFields, popToTop } from './submit';
 import { goToCollectFromDepotScreen } from './depot/actions';
 import { goToHoraloScreen } from './horalo/actions';
+import { onPressEditPickupShop } from './pickupShop/actions';
 import { goToVelvioSplashScreen } from './upgrade/actions';
 
 const openWithParcel =
@@ -38,7 +39,6 @@ export const goToChangeDeliveryDayScreen = openWithDates(PARCEL_ACTION.RED, ROUT
 export const goToEditAlternateAddressScreen = openWithParcel(ROUTE_NAMES.EDIT_ALTERNATE_ADDRESS);
 export const goToChangeSafePlaceScreen = openWithParcel(ROUTE_NAMES.CHANGE_SAFE_PLACE_SCREEN);
 export const goToEditDeliveryToNeighbourScreen = openWithParcel(ROUTE_NAMES.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN);
-export const onPressEditPickupShop = openWithParcel(ROUTE_NAMES.EDIT_PICKUP_SHOP_SCREEN);
 
 /** The opener of each row of the options list. */
 export const DELIVERY_OPTION_OPENERS: Readonly<Record<string, (parcelCode: string) => AsyncAction<unknown>>> = {

@@ -14,9 +14,9 @@ export const DELIVERY_CHANGES_APP_ROUTES = [
     { name: R.UPGRADE_SCREEN, screen: 'UpgradeScreenContainer', options: back(T.VELVIO_MY_PARCEL_TITLE) },
     { name: R.HORALO_SCREEN, screen: 'HoraloScreenContainer', options: back(T.HORALO) },
     { name: R.COLLECT_FROM_DEPOT_EDIT_SCREEN, screen: 'HomePreferencesScreenContainer', options: back(T.COLLECT_FROM_DEPOT) },
+    { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreenContainer', options: back(T.EDIT_PICKUP_POINT) },
   ]),
   ...lazyRoutes(() => import('./placeholders'), [
-    { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreen', options: back(T.EDIT_PICKUP_POINT) },
     { name: R.CHANGE_SAFE_PLACE_SCREEN, screen: 'ChangeSafePlaceScreen', options: back(T.CHANGE_YOUR_SAFE_PLACE) },
     { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreen', options: back(T.ADD_ALTERNATE_ADDRESS) },
     { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreen', options: back(T.CHANGE_YOUR_NEIGHBOUR) },

@@ -2,7 +2,6 @@
 import { createPlaceholderScreen } from '@/components/placeholder';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
-export const EditPickupShopScreen = createPlaceholderScreen({ title: 'Edit Pickup Point', routeName: R.EDIT_PICKUP_SHOP_SCREEN });
 export const ChangeSafePlaceScreen = createPlaceholderScreen({ title: 'Change Your Safe Place', routeName: R.CHANGE_SAFE_PLACE_SCREEN });
 export const AlternateAddressScreen = createPlaceholderScreen({ title: 'Add Alternate Address', routeName: R.EDIT_ALTERNATE_ADDRESS });
 export const EditDeliveryToNeighbourScreen = createPlaceholderScreen({

@@ -7,3 +7,4 @@ export { VelvioConfirmationScreenContainer } from './VelvioConfirmation';
 export { VelvioSplashScreenContainer } from './VelvioSplash';
 export { HoraloScreenContainer } from './Horalo';
 export { HomePreferencesScreenContainer } from './CollectFromDepot';
+export { EditPickupShopScreenContainer } from './EditPickupShop';

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { SectionWithTitle } from '@/components/layout';
+import { createTestProps } from '@/components/testing';
+import { PickupShopMap } from '@/features/pickup/finder/containers';
+import type { DirectionsTarget } from '@/platform/directions';
+import { CONFIRM, SELECT_PREFERRED_PICKUP_SHOP } from '@/texts';
+import { Colors } from '@/theme';
+
+export interface EditPickupShopScreenProps {
+  buttonDisabled: boolean;
+  onConfirmPress: () => void;
+  onGetDirections?: (target: DirectionsTarget) => void;
+  selectPickupLocation?: (code: string | null) => void;
+  onShopCardSelect?: (code: string | null) => void;
+  clear?: () => void;
+}
+
+/** The parcel's nearest pickup points on a map and in cards; Confirm sends the parcel to the chosen one. */
+export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDirections, selectPickupLocation, onShopCardSelect, clear }: EditPickupShopScreenProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => () => clear?.(), [clear]);
+  return (
+    <KeyboardInputGroupComponent
+      ref={scrollRef}
+      topOffsetEnabled
+      buttonText={CONFIRM.toUpperCase()}
+      buttonDisabled={buttonDisabled}
+      onButtonPress={onConfirmPress}
+      testID="editPickupShopConfirm"
+    >
+      <View style={styles.card} {...createTestProps('EDIT_PICKUP_SHOP_SCREEN')}>
+        <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} />
+        <PickupShopMap
+          allowUnselect={false}
+          onPickupLocationSelect={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+          onGetDirections={onGetDirections}
+          selectPickupLocation={selectPickupLocation}
+          onShopCardSelect={onShopCardSelect}
+        />
+      </View>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, paddingTop: 20 },
+});

@@ -1,0 +1,45 @@
+import { connect } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
+import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
+import { makeGetSelectedPickupLocationCode } from '@/features/pickup/finder/selectors';
+import { makeClear } from '@/features/pickup/finder/state';
+import { EDIT_PICKUP_SHOP_KEY, onConfirmSetParcelPickupShop } from '../../pickupShop/actions';
+import { EditPickupShopScreen, type EditPickupShopScreenProps } from './EditPickupShopScreen';
+
+interface OwnProps {
+  route: { params: { parcelCode: string } };
+}
+
+const selectedCode = makeGetSelectedPickupLocationCode();
+
+const mapStateToProps = (state: AnyState) => ({
+  buttonDisabled: !selectedCode(state, { pickupLocationsKey: EDIT_PICKUP_SHOP_KEY }),
+});
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => ({
+  onConfirmPress: () => void dispatch(onConfirmSetParcelPickupShop(route.params.parcelCode)),
+  clear: () => dispatch(makeClear(EDIT_PICKUP_SHOP_KEY)()),
+});
+
+const RECORD = META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP;
+
+export const EditPickupShopScreenContainer = withScreenWrapper()(
+  withPickupLocationsKey(EDIT_PICKUP_SHOP_KEY)(
+    compose(
+    EditPickupShopScreen,
+    withLogs<EditPickupShopScreenProps>({
+      onConfirmPress: RECORD.CONFIRM,
+      onGetDirections: RECORD.GET_DIRECTIONS,
+      selectPickupLocation: RECORD.SELECT_TAP,
+      onShopCardSelect: RECORD.CHEVRON_TAP,
+    }),
+    withLoadLog(RECORD.LOAD),
+    withInterfaceId(RECORD.INTERFACE_ID),
+    connected(connect(mapStateToProps, mapDispatchToProps)),
+    ),
+  ),
+);

@@ -1,0 +1,1 @@
+export { EditPickupShopScreenContainer } from './EditPickupShopScreenContainer';
