@@ -89,3 +89,50 @@ test('a parcel on its way to the shop: no pass asked for, what will come, and th
   await page.screenshot({ path: shot('on-its-way'), fullPage: true });
   await app.expectNoPageErrors();
 });
+
+test('a change to a pickup point: the shops looked up once, the prompt, and the change sent', async ({ page }) => {
+  const parcel = '15501748392150';
+  const lookUp = `GET pickuplocations/parcel/${parcel}*20250`;
+  await app.open();
+  await expect(app.activityTitle).toHaveText(/ACTIVE PARCELS/, { timeout: 20_000 });
+  await app.openChange(parcel, 'PKU');
+  const change = page.getByTestId('EDIT_PICKUP_SHOP_SCREEN');
+  const confirm = page.getByTestId('editPickupShopConfirm');
+  await expect(change).toBeVisible();
+  await expect(change.getByText('SELECT YOUR PREFERRED PICKUP POINT')).toBeVisible();
+  await expect.poll(async () => (await paths()).filter((path) => path === lookUp)).toHaveLength(1);
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+
+  // A second opening reuses the shops it found.
+  await backend.clearRequests();
+  await page.goBack();
+  await app.tap(app.option('PKU'));
+  await expect(change).toBeVisible();
+  await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toBeVisible();
+  expect((await paths()).filter((path) => path.startsWith('GET pickuplocations/parcel'))).toEqual([]);
+
+  await app.tap(page.getByTestId('SELECT_BUTTON_ID-2'));
+  // A chosen shop can only be replaced by another: its card offers no Remove.
+  await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toHaveCount(0);
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('change-selected') });
+
+  await app.tap(confirm);
+  await expect(page.getByText(/^Are you sure you\s+want to change\s+this delivery\?$/i)).toBeVisible();
+  const message = page.getByText(/^Your parcel will be delivered to .+ by \d{4}-\d{2}-\d{2}\s+We'll let you know when your parcel is ready to collect$/);
+  await expect(message).toBeVisible();
+  const [, name, day] = /delivered to (.+) by (\S+)/.exec((await message.textContent()) ?? '') ?? [];
+  await page.screenshot({ path: shot('change-prompt') });
+
+  await backend.clearRequests();
+  await app.tap(page.getByTestId('promptYes'));
+  await expect.poll(async () => (await backend.carrierRequests()).filter(({ method }) => method === 'POST')).toEqual([
+    {
+      method: 'POST',
+      path: `consumers/C1000001/parcels/${parcel}*20250/actions/pku`,
+      body: { pickupLocationCode: expect.any(String), pickupDate: day, contactName: 'Amelia Clarke', email: 'amelia.clarke@example.co.uk', mobile: '07700900101' },
+    },
+  ]);
+  expect(name).toBeTruthy();
+  await app.expectNoPageErrors();
+});

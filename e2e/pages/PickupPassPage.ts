@@ -1,4 +1,4 @@
-import { DeliveryBackend, DeliveryChangesPage } from './DeliveryChangesPage';
+import { DeliveryBackend, TimedChangesPage } from './DeliveryChangesPage';
 
 /** The back end of the pickup pass: the requests it received, and a seeded parcel moved on. */
 export class PickupPassBackend extends DeliveryBackend {
@@ -12,8 +12,8 @@ export class PickupPassBackend extends DeliveryBackend {
   }
 }
 
-/** The pickup pass of a parcel, opened from its row on the home tab. */
-export class PickupPassPage extends DeliveryChangesPage {
+/** The pickup pass of a parcel, opened from its row on the home tab, and the change to a pickup point. */
+export class PickupPassPage extends TimedChangesPage {
   get pass() {
     return this.screen('PARCEL_DETAILS_SCREEN');
   }

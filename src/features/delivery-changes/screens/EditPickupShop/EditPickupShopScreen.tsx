@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
@@ -15,13 +15,11 @@ export interface EditPickupShopScreenProps {
   onGetDirections?: (target: DirectionsTarget) => void;
   selectPickupLocation?: (code: string | null) => void;
   onShopCardSelect?: (code: string | null) => void;
-  clear?: () => void;
 }
 
 /** The parcel's nearest pickup points on a map and in cards; Confirm sends the parcel to the chosen one. */
-export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDirections, selectPickupLocation, onShopCardSelect, clear }: EditPickupShopScreenProps) {
+export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDirections, selectPickupLocation, onShopCardSelect }: EditPickupShopScreenProps) {
   const scrollRef = useRef<ScrollView>(null);
-  useEffect(() => () => clear?.(), [clear]);
   return (
     <KeyboardInputGroupComponent
       ref={scrollRef}

@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import { type ComponentType, useEffect } from 'react';
+import { connect, useDispatch } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
@@ -22,8 +23,17 @@ const mapStateToProps = (state: AnyState) => ({
 
 const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => ({
   onConfirmPress: () => void dispatch(onConfirmSetParcelPickupShop(route.params.parcelCode)),
-  clear: () => dispatch(makeClear(EDIT_PICKUP_SHOP_KEY)()),
 });
+
+/** The finder's state goes with the screen: cleared once, when it closes. */
+function withClearOnClose<P extends object>(Screen: ComponentType<P>) {
+  function ClearOnClose(props: P) {
+    const dispatch = useDispatch<AppThunkDispatch>();
+    useEffect(() => () => void dispatch(makeClear(EDIT_PICKUP_SHOP_KEY)()), [dispatch]);
+    return <Screen {...props} />;
+  }
+  return ClearOnClose;
+}
 
 const RECORD = META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP;
 
@@ -40,6 +50,7 @@ export const EditPickupShopScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withClearOnClose,
     ),
   ),
 );
