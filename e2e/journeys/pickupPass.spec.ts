@@ -53,6 +53,7 @@ test('a parcel at the shop: the location first, then vouchers and passes; three 
   await expect(app.pass.getByText('Scan barcode or enter')).toBeVisible();
   await expect(app.pass.getByText(' this 8 digit pin')).toBeVisible();
   await expect(app.pass.getByTestId('pickupCollectCode-1')).toHaveText(PINS[0]);
+  await expect(app.pass.getByText('Number of parcels to collect: 3')).toBeVisible();
   await expect.poll(() => app.codeImageLoaded(1)).toBe(true);
   await app.pass.getByTestId('pickupPassCode-1').scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('first') });

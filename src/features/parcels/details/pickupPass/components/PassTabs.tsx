@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   pinHint: { ...TextStyles.body, color: Colors.white, textAlign: 'center', marginTop: 12 },
   pin: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginTop: 4, letterSpacing: 2 },
   carousel: { backgroundColor: Colors.lightBlack },
-  arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  // The arrows sit either side of the code, over the page.
+  arrows: { position: 'absolute', top: '40%', left: 0, right: 0, pointerEvents: 'box-none', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   arrowButton: { padding: 8 },
   arrowOff: { opacity: 0.3 },
   arrow: { color: Colors.white, fontSize: 22 },
