@@ -132,7 +132,7 @@ test('from the home tab into every kind of active parcel and back', async ({ pag
   await app.expectMainTabs();
   const kinds: [number: string, shows: string][] = [
     ['15501748392011', 'DELIVERY DETAILS'],
-    ['15501748392087', 'Your Pickup Pass'],
+    ['15501748392087', 'To collect your parcel, you’ll need:'],
     ['15501748392176', 'YOUR COLLECTION DEPOT'],
     ['15501748392190', 'TRACKING ACTIVITY'],
   ];
