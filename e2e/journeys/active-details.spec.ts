@@ -35,7 +35,7 @@ const functionalityIds = async () =>
 
 // Each parcel is opened by loading its address, as a reload does, with the notification's "SHOW".
 const ROUTING: { status: string; parcelCode: string; shows: (app: ParcelDetailsPage) => Locator; notified: boolean; id: string }[] = [
-  { status: '5 delivered', parcelCode: '15501748393005*20250', shows: (app) => app.page.getByText('Your Pickup Pass'), notified: false, id: ACTIVE_ID },
+  { status: '5 delivered', parcelCode: '15501748393005*20250', shows: (app) => app.page.getByText('To collect your parcel, you’ll need:'), notified: false, id: ACTIVE_ID },
   { status: '4 delivered', parcelCode: '15501748393004*20250', shows: (app) => app.page.getByText('Your parcel was delivered to the pickup shop for you'), notified: false, id: HISTORY_ID },
   { status: '3', parcelCode: AT_DEPOT, shows: (app) => app.page.getByText('YOUR COLLECTION DEPOT'), notified: false, id: ACTIVE_ID },
   { status: '2 not delivered', parcelCode: '15501748393002*20250', shows: (app) => app.detailsCard, notified: false, id: ACTIVE_ID },
