@@ -103,8 +103,9 @@ describe('history parcel details', () => {
     );
     expect(navigate).not.toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, expect.anything());
     await waitFor(() => expect(screen.queryByText('How was your delivery?')).toBeNull());
-    // About three seconds alone; the whole suite running beside it can more than double that.
-  }, 15_000);
+    // About three seconds alone; the whole suite running beside it, on a machine busy with other runs,
+    // can stretch that several times over.
+  }, 30_000);
 
   it('logs its load, then each rating step and the activity toggle, with the chosen compliment', async () => {
     jest.mocked(logInsightAction).mockClear();
