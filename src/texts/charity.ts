@@ -55,3 +55,8 @@ export const GIFT_AID_ADDRESS = codeMap({
   HOME: 'Home',
   NEW: 'New',
 });
+export const AS_REQUESTED_WE_HAVE = 'As requested, we have ';
+export const CANCELLED = 'cancelled';
+export const YOUR_TAVELO_DONATION = 'your TaVELO donation.';
+export const NO_DONOR_ADDRESS =
+  'We need an address to book your TaVELO collection. Please add your home address to your profile, or give a Gift Aid address, and try again.';

@@ -5,7 +5,7 @@ import { modalReducer } from '@/components/modals/modalReducer';
 import { locationsReducer } from '@/data/locations/reducer';
 import { entityReducer } from '@/data/orm';
 import { AuthReducer } from '@/features/auth/reducer';
-import { charityCollectionReducer } from '@/features/charity/screenStates';
+import { charityCollectionReducer } from '@/features/charity';
 import {
   changeDeliveryDayReducer,
   collectFromDepotReducer,

@@ -24,3 +24,5 @@ export const INTERNATIONAL_URL = `${SITE}/international`;
 export const CAREERS_URL = `${SITE}/careers`;
 export const PRIVACY_POLICY_LINK_URL = `${SITE}/privacy-notice`;
 export const TERMS_AND_CONDITIONS_LINK_URL = `${SITE}/terms-and-conditions`;
+/** The government's guidance on Gift Aid declarations. */
+export const GIFT_AID_TERMS_AND_CONDITIONS = 'https://www.gov.uk/donating-to-charity/gift-aid';

@@ -1,2 +1,5 @@
-// What other features use of the charity collection.
-export { type CharityChoice, getCharityByAccountCode, getCharityLabel } from './charities';
+// What other features and the shell use of the charity collection. Screens are reached through routes.ts.
+export { getCharityByAccountCode, getCharityLabel, getSafePlaceForTavelo, splitCharityCode } from './charities';
+export { charityCollectionReducer } from './state';
+export { getActiveCharityPhoto, getUploadedCharityPhoto } from './selectors';
+export type { CharityRecord } from './types';

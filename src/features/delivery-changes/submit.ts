@@ -20,6 +20,8 @@ export const DEFAULT_COUNTRY_CODE = 'GB';
 export interface DeliveryChangeOptions {
   /** The user chose to give up the charity collection booked on the parcel for this change. */
   taveloedCancelled?: boolean;
+  /** The uploaded photo of the donation waiting at the new safe place. */
+  taveloedImageKey?: string | null;
 }
 
 /**
@@ -36,8 +38,14 @@ export type DeliverySubmit<A extends unknown[] = []> = (
  * The cancellation travels with the change, so the carrier cancels the collection together with it and
  * the app only says it is cancelled once the carrier has accepted both.
  */
-export const withChangeOptions = <B extends Record<string, unknown>>(body: B, { taveloedCancelled }: DeliveryChangeOptions = {}) =>
-  taveloedCancelled ? { ...body, taveloedCancelled: true } : body;
+export const withChangeOptions = <B extends Record<string, unknown>>(
+  body: B,
+  { taveloedCancelled, taveloedImageKey }: DeliveryChangeOptions = {},
+) => ({
+  ...body,
+  ...(taveloedImageKey ? { taveloedImageKey } : {}),
+  ...(taveloedCancelled ? { taveloedCancelled: true } : {}),
+});
 
 /** The fields of the parcel's contact that most changes carry. */
 export function getContactFields(parcel: ParcelRecord | undefined) {

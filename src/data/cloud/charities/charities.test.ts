@@ -13,11 +13,21 @@ it('fetches the charities with their document ids into the store', async () => {
   const store = storeWithConsumer(undefined);
   const charities = await store.dispatch(CharityActions.fetchCharities());
   expect(charities?.map((charity) => [charity.id, charity.code])).toEqual([
+    ['ch-care-support', '7*100401'],
+    ['ch-childrens-society', '7*100402'],
     ['ch-coastal-wildlife', '7*100318'],
+    ['ch-heart-foundation', '7*100404'],
+    ['ch-red-cross', '7*100405'],
+    ['ch-scope', '7*100406'],
     ['ch-shelter-north', '7*100245'],
   ]);
+  // The disabled one is not offered.
   expect(CharitySelectors.getActiveCharities(store.getState()).map((charity) => charity.text)).toEqual([
-    'Coastal Wildlife Rescue',
+    'Care & Support',
+    'The Children’s Society',
+    'British Heart Foundation',
+    'British Red Cross',
+    'Scope',
     'Northern Shelter Trust',
   ]);
 });

@@ -170,7 +170,8 @@ describe('security', () => {
 
   it('lets every signed-in user read the charities and add, only add, driver ratings', async () => {
     const charities = await firestore().collection('charities').get();
-    expect(charities.docs.map((d) => d.data().name)).toEqual(['Coastal Wildlife Rescue', 'Northern Shelter Trust']);
+    expect(charities.docs.map((d) => d.data().name)).toHaveLength(7);
+    expect(charities.docs.map((d) => d.data().name)).toContain('Northern Shelter Trust');
 
     const rating = await firestore().collection('driver-rating').add({ driverRating: 5, parcelCode: '1550123456789*12345' });
     await expect(rating.set({ driverRating: 1 })).rejects.toMatchObject({ code: 'firestore/permission-denied' });

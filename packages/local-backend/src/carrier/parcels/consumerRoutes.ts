@@ -8,6 +8,7 @@ import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireOwnConsumer } from '../guards';
 import { type Json, ParcelBook, type SeededParcel } from './book';
 import { applyChange, checkChangeBody } from './changes';
+import { applyCollection, checkCollectionBody } from './collections';
 import { drawStripes } from './png';
 import { refuseTimedChange } from './timedChecks';
 import { TrackingLedger } from './tracking';
@@ -131,14 +132,18 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     const code = actionCode.toUpperCase();
     if (!upgrade && code === 'UPG') return badRequest(c, 'An upgrade is paid for through its own route.');
     const offeredDays = entry.value.actionDates?.[code] ?? [];
-    const refusal = checkChangeBody(code, body as Json, offeredDays) ?? refuseTimedChange(ctx, entry.value, code, body as Json);
+    const refusal =
+      code === 'TAV'
+        ? checkCollectionBody(entry.value, body as Json)
+        : (checkChangeBody(code, body as Json, offeredDays) ?? refuseTimedChange(ctx, entry.value, code, body as Json));
     if (refusal) return badRequest(c, refusal);
     if (upgrade) {
       const paid = upgrades.pay(entry.value, body as Json, offeredDays, c.req.header(IDEMPOTENCY_HEADER));
       if (!paid.ok) return carrierError(c, paid.status, CARRIER_ERROR.BAD_REQUEST, paid.message);
       if (paid.replayed) return c.json(paid.reply);
     }
-    applyChange(entry.value, code, body as Json);
+    if (code === 'TAV') applyCollection(entry.value, body as Json);
+    else applyChange(entry.value, code, body as Json);
     book.recordChange({
       consumerId: entry.value.consumerId,
       parcelCode: entry.value.parcel.parcelCode,

@@ -1,72 +1,72 @@
 import type { InsightMeta } from '../types';
 
 const CHARITY_COLLECTION_META = {
-  INTERFACE_ID: 'S4uXdxhPYPi_nWmd',
-  LOAD: '72FTTGrlyFwFrkgT',
-  ON_TAP_LETS_GO: 'KFiKs0_OuSB0PepQ',
-  ON_TAP_PLAY_VIDEO: 'iPaKGGvqHoZ79GhR',
+  INTERFACE_ID: 'E2CkfA6FYFxqrSb9',
+  LOAD: 'NZVy_A6FYFxqrYpD',
+  ON_TAP_LETS_GO: 'GqPy_A6FYFxqrZEF',
+  ON_TAP_PLAY_VIDEO: 'U1Vy_A6FYFxqrYqW',
 } as const satisfies InsightMeta;
 
 const CHARITY_COLLECTION_SELECTION = {
-  INTERFACE_ID: 'nzDF4DuE7AgKykGX',
-  LOAD: 'jBu9zc97VBA1tUGl',
-  NEXT: 'u0HZroPJIKlNpmXu',
-  SELECT_CHARITY: 'O.9rvj3SX78VQo2V',
-  TOGGLE_RANDOM: 'n615YL26G_kmeAQu',
+  INTERFACE_ID: 'tyQomg6FYFxqQ4vo',
+  LOAD: 'jdf0mg6FYFxqQ5a7',
+  NEXT: '_ECJug6FYFxo9F2J',
+  SELECT_CHARITY: '_Mg0ug6FYFxo9EUx',
+  TOGGLE_RANDOM: 'RfAXug6FYFxo9GAa',
 } as const satisfies InsightMeta;
 
 const CHARITY_SAFE_PLACE_PHOTO = {
-  INTERFACE_ID: '6tvjTO0ygnzoQEJS',
-  LOAD: 'kEhiMAHet1TSQ_5D',
-  ADD_PHOTO: 'j6EyK7HJvdAeR1Pd',
-  DELETE_PHOTO: 'PgXTyBD4m9IIdi0q',
-  SKIP: 'xQsuwGXSkoWcD595',
-  SUBMIT: 'pDJV67WuHptNPKKx',
+  INTERFACE_ID: 'nuPb7o6GAqACSSSK',
+  LOAD: 'u7YYHo6GAqACSQsR',
+  ADD_PHOTO: 'si.4Ho6GAqACSQuB',
+  DELETE_PHOTO: 'wgPUHo6GAqACSQvz',
+  SKIP: 'xoN0Ho6GAqACSQx5',
+  SUBMIT: 'bGtMHo6GAqACSQz8',
 } as const satisfies InsightMeta;
 
 const CHARITY_GIFT_AID = {
-  INTERFACE_ID: 'wqzrtmMn0mjuxNbb',
-  LOAD: 'ZwQB8xMkwM7kKmCW',
-  SUBMIT: '.mXITDVVEXYeiAoN',
-  SKIP: 'gI39Cu4AK2GXEfQ1',
-  TAP_HOME: 'pCol_zCAuL49DttQ',
-  TAP_NEW: '2wIsTfylOKFO4Uqn',
-  TOGGLE_DONOR_ID: 'tTAr2KceItatt_Gl',
-  TOGGLE_TAX_PAYER: 'pWnvPY2Fd0rHHbx0',
-  TOGGLE_AGENCY_AGREEMENT: 'GPVBbUKNp1HDpArb',
+  INTERFACE_ID: 't7pnRg6FYFxqLBFH',
+  LOAD: 'vstsxg6FYFxqLN6m',
+  SUBMIT: 'i79uFg6FYFxo.CEY',
+  SKIP: 'haYH4E6GAqAC4Rz9',
+  TAP_HOME: '5euT7g6FYFxqWbRP',
+  TAP_NEW: 'AnwL7g6FYFxqWcSO',
+  TOGGLE_DONOR_ID: 'VCqKFg6FYFxo.AcO',
+  TOGGLE_TAX_PAYER: 'ZBgJ5g6FYFxo.LkG',
+  TOGGLE_AGENCY_AGREEMENT: 'HR9h5g6FYFxo.LbZ',
 } as const satisfies InsightMeta;
 
 const CHARITY_GIFT_MODAL = {
-  INTERFACE_ID: 'oAx9Ui.GAFzM_jTB',
-  LOAD: 'K58RMKTXn6qMYnzs',
-  CONFIRM: '1DHPpZK0fb1vQK5c',
-  CANCEL: 'mdVPA9jafTCxCR4I',
+  INTERFACE_ID: 'BF5.Fg6FYFxo.DBR',
+  LOAD: 'FGDa7g6FYFxqWRc6',
+  CONFIRM: 'EgZm7g6FYFxqWSc2',
+  CANCEL: '7f_x7g6FYFxqWQqa',
 } as const satisfies InsightMeta;
 
 const CHARITY_COLLECTION_INFLIGHT_WARNING_MODAL = {
-  INTERFACE_ID: '0lpuV73OwwtyzZsk',
-  LOAD: 'v.7wo0hcEFs6XcZ5',
-  CONFIRM: 'GSBV450Hq4bqceQ9',
-  CANCEL: 'wWZo7SksTLDe3Ou_',
+  INTERFACE_ID: 'lqOeHo6GAqACSQ4U',
+  LOAD: 'j2iVHo6GAqACSQ3c',
+  CONFIRM: 'ygK1Ho6GAqACSeWE',
+  CANCEL: '6oK1Ho6GAqACSeWZ',
 } as const satisfies InsightMeta;
 
 const CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL = {
-  INTERFACE_ID: 'dc6g2PSy0AlOZIZx',
-  LOAD: 'oxC34f9IoydZ7UCU',
-  CONFIRM: 'I7.VBwe6cuvcpgbY',
-  CANCEL: 't_GZKWJ5JQyZJ0ZD',
+  INTERFACE_ID: 'XiS_hY6GAqACSRGG',
+  LOAD: '_IfoRY6GAqACSQEu',
+  CONFIRM: 'pioiRY6GAqACSQJC',
+  CANCEL: '7YOsRY6GAqACSQHi',
 } as const satisfies InsightMeta;
 
 const CHARITY_CONFIRMATION = {
-  INTERFACE_ID: 'Zbnz06BW6vsIw5G3',
-  LOAD: 'ZIvX5NT1JT8M9_qN',
-  OK: 'aqRPz2dNM0Vm5r4i',
+  INTERFACE_ID: 'huwp7g6FYFxqWRJ7',
+  LOAD: '00cEDQ6FYFxkoz2o',
+  OK: 'C0dEDQ6FYFxko0tt',
 } as const satisfies InsightMeta;
 
 const CHARITY_COLLECTION_CANCEL_CONFIRMATION = {
-  INTERFACE_ID: 'K8sRtSfHnH_GWy03',
-  LOAD: '3qTrWHG.q7uz7XlL',
-  OK: 'Oe_h8iaJbi7eojyb',
+  INTERFACE_ID: 'ptLPHo6GAqACSQzJ',
+  LOAD: 'QS7fHo6GAqACSeWn',
+  OK: 'Eq7fHo6GAqACSeW1',
 } as const satisfies InsightMeta;
 
 export const CHARITY_META = {

@@ -1,3 +1,0 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
-export const charityCollectionReducer = createStaticReducer({});
