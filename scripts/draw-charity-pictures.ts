@@ -1,8 +1,9 @@
 // Draws the raster picture that the shelter charity's stand-in logo paints over its rectangle, and writes
-// it as a data URI to src/icons/charity/shelterPicture.ts.
+// it as a data URI to src/icons/charity/shelterPicture.ts; and the collection's pictures: the header of
+// its closing pages and the still of its film, in src/assets/images/charity.
 // Run with `npx tsx scripts/draw-charity-pictures.ts`; the output is committed.
 import { chromium } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
@@ -21,7 +22,65 @@ const PICTURE = `
         font-size="52" fill="#414042">shelter</text>
 </svg>`;
 
+const IMAGES = join(__dirname, '..', 'src', 'assets', 'images', 'charity');
+const RED = '#DC0032';
+
+// Bags of clothes by a front door, waiting for the van: the top of the thank-you pages.
+const BAGS = `
+  <g>
+    <path d="M0 40 q0 -40 40 -40 q40 0 40 40 v70 h-80z" fill="#F7D4DC" stroke="${RED}" stroke-width="5"/>
+    <path d="M28 4 q12 -20 24 0" fill="none" stroke="${RED}" stroke-width="5"/>
+    <path d="M90 50 q0 -36 36 -36 q36 0 36 36 v60 h-72z" fill="#FFFFFF" stroke="${RED}" stroke-width="5"/>
+    <path d="M116 18 q10 -18 20 0" fill="none" stroke="${RED}" stroke-width="5"/>
+  </g>`;
+const HEADER = `
+<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+  <rect width="750" height="300" fill="#FDEEF2"/>
+  <circle cx="640" cy="70" r="40" fill="#FFE08A"/>
+  <rect x="0" y="250" width="750" height="50" fill="#E6E7E8"/>
+  <g transform="translate(70 70)">
+    <rect width="170" height="180" fill="#FFFFFF" stroke="#414042" stroke-width="5"/>
+    <rect x="55" y="60" width="60" height="120" fill="${RED}"/>
+    <circle cx="103" cy="122" r="5" fill="#FFFFFF"/>
+  </g>
+  <g transform="translate(270 140)">${BAGS}</g>
+  <g transform="translate(480 150)">
+    <rect width="190" height="80" rx="10" fill="#FFFFFF" stroke="${RED}" stroke-width="5"/>
+    <path d="M190 20 h40 l20 30 v30 h-60z" fill="#FFFFFF" stroke="${RED}" stroke-width="5"/>
+    <circle cx="45" cy="84" r="16" fill="#414042"/><circle cx="205" cy="84" r="16" fill="#414042"/>
+  </g>
+</svg>`;
+// The film's still: the same bags and the van, under the film's play mark.
+const STILL = `
+<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">
+  <rect width="720" height="400" fill="${RED}"/>
+  <rect x="0" y="320" width="720" height="80" fill="#B0002A"/>
+  <g transform="translate(90 200)">${BAGS}</g>
+  <g transform="translate(420 210)">
+    <rect width="190" height="90" rx="10" fill="#FFFFFF"/>
+    <path d="M190 25 h40 l20 30 v35 h-60z" fill="#FFFFFF"/>
+    <circle cx="45" cy="96" r="16" fill="#414042"/><circle cx="205" cy="96" r="16" fill="#414042"/>
+  </g>
+  <text x="40" y="90" font-family="'DejaVu Sans',sans-serif" font-weight="700" font-size="46" fill="#FFFFFF">Give with your delivery</text>
+</svg>`;
+
+async function shoot(svg: string, width: number, height: number, transparent: boolean) {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+  const png = await page.screenshot({ omitBackground: transparent });
+  await browser.close();
+  return png;
+}
+
+async function drawCollectionPictures() {
+  mkdirSync(IMAGES, { recursive: true });
+  writeFileSync(join(IMAGES, 'collection-header.png'), await shoot(HEADER, 750, 300, false));
+  writeFileSync(join(IMAGES, 'collection-film.png'), await shoot(STILL, 720, 400, false));
+}
+
 async function main() {
+  await drawCollectionPictures();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   await page.setContent(`<html><body style="margin:0">${PICTURE}</body></html>`);

@@ -45,3 +45,9 @@ export const ratingImages = {
   Rude: require('./rating/Rude.png') as ImageSourcePropType,
   Instructions: require('./rating/Instructions.png') as ImageSourcePropType,
 } as const;
+
+/** The charity collection's pictures, drawn by scripts/draw-charity-pictures.ts. */
+export const charityImages = {
+  header: require('./charity/collection-header.png') as ImageSourcePropType,
+  filmStill: require('./charity/collection-film.png') as ImageSourcePropType,
+} as const;

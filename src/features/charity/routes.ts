@@ -5,7 +5,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
 
-const screens = () => import('./placeholders');
+const screens = () => import('./screens');
 
 const charityHeader = (props: StackOptionsProps) =>
   BackButtonWithTitleAndThemeIcon(props, T.CHARITY_COLLECTION, {
@@ -16,18 +16,18 @@ const charityHeader = (props: StackOptionsProps) =>
 export const CHARITY_APP_ROUTES = lazyRoutes(screens, [
   {
     name: R.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN,
-    screen: 'CharityCollectionCancelConfirmationScreen',
+    screen: 'CharityCollectionCancelConfirmationScreenContainer',
     options: NO_HEADER,
     noGesture: true,
   },
-  { name: R.CHARITY_COLLECTION_CONFIRMATION_SCREEN, screen: 'CharityCollectionConfirmationScreen', options: NO_HEADER, noGesture: true },
-  { name: R.CHARITY_COLLECTION_SCREEN, screen: 'CharityCollectionScreen', options: charityHeader },
-  { name: R.CHARITY_COLLECTION_SELECTION_SCREEN, screen: 'CharityCollectionSelectionScreen', options: charityHeader },
-  { name: R.CHARITY_GIFT_AID_SCREEN, screen: 'CharityGiftAidScreen', options: charityHeader },
-  { name: R.CHARITY_SAFE_PLACE_SCREEN, screen: 'CharitySafePlaceScreen', options: charityHeader },
+  { name: R.CHARITY_COLLECTION_CONFIRMATION_SCREEN, screen: 'CharityCollectionConfirmationScreenContainer', options: NO_HEADER, noGesture: true },
+  { name: R.CHARITY_COLLECTION_SCREEN, screen: 'CharityCollectionScreenContainer', options: charityHeader },
+  { name: R.CHARITY_COLLECTION_SELECTION_SCREEN, screen: 'CharityCollectionSelectionScreenContainer', options: charityHeader },
+  { name: R.CHARITY_GIFT_AID_SCREEN, screen: 'CharityGiftAidScreenContainer', options: charityHeader },
+  { name: R.CHARITY_SAFE_PLACE_SCREEN, screen: 'CharitySafePlaceScreenContainer', options: charityHeader },
 ]);
 
-export const CHARITY_MODAL_ROUTES = [
-  ...lazyRoutes(() => import('./screens'), [{ name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' }]),
-  ...lazyRoutes(screens, [{ name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' }]),
-];
+export const CHARITY_MODAL_ROUTES = lazyRoutes(screens, [
+  { name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' },
+  { name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' },
+]);

@@ -44,6 +44,8 @@ export interface ParcelRecord {
   collectFromDepotDiaryDate?: string;
   isTaveloActionAvailable?: boolean;
   taveloedAccountCode?: string | null;
+  /** The safe place the parcel is to be left in, when it goes to one. */
+  safePlaceCode?: string | null;
   transferToAgent?: unknown;
   consumerId?: string;
   businessUnit?: string;

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { charityImages } from '@/assets/images';
+import { DebounceTouchable, ButtonWithGradient } from '@/components/buttons';
+import { createTestProps } from '@/components/testing';
+import { ThemeIcon } from '@/icons';
+import { OK_GOT_IT } from '@/texts';
+import { Colors } from '@/theme';
+
+export interface ClosingPageProps {
+  message: ReactNode;
+  closingIcon: { name: string; width: number };
+  onOkPress: () => void;
+  testID: string;
+}
+
+/** The page that ends a booking or its cancellation: the header picture, the brand, the message. */
+export function ClosingPage({ message, closingIcon, onOkPress, testID }: ClosingPageProps) {
+  return (
+    <View style={styles.page} {...createTestProps(testID)}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={charityImages.header} style={styles.header} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.brand}>
+          <ThemeIcon name="tavelo-full-logo" width={273} />
+        </View>
+        {message}
+        <View style={styles.closing}>
+          <ThemeIcon name={closingIcon.name} width={closingIcon.width} />
+        </View>
+      </ScrollView>
+      <DebounceTouchable
+        Component={ButtonWithGradient}
+        text={OK_GOT_IT}
+        onPress={onOkPress}
+        style={styles.button}
+        testID="charityOkGotIt"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
+  header: { width: '100%', height: undefined, aspectRatio: 2.5 },
+  brand: { marginTop: 24 },
+  closing: { marginTop: 24 },
+  button: { height: 56 },
+});

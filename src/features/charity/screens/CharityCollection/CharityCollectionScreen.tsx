@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { charityImages } from '@/assets/images';
+import { BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout';
+import { Toggle } from '@/components/lists';
+import { createTestProps } from '@/components/testing';
+import { CarouselBannerItem } from '@/features/parcels/banners';
+import { AGREE_TO_TAVELO, LETS_GO, TAVELO_TERMS_CONDITIONS } from '@/texts';
+import { CharityRules } from '../../components/CharityRules';
+
+export interface CharityCollectionScreenProps {
+  charityRules: readonly string[];
+  onLetsGoPress: () => void;
+  onPlayVideoPress: () => void;
+  onTermsPress: () => void;
+}
+
+const FILM_BANNER = { image: charityImages.filmStill as number, actionType: BANNER_ACTION_TYPES.VIDEO };
+
+/** The do's and don'ts, the collection's terms to agree to, and its film. */
+export function CharityCollectionScreen({ charityRules, onLetsGoPress, onPlayVideoPress, onTermsPress }: CharityCollectionScreenProps) {
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  return (
+    <KeyboardInputGroupComponent
+      topOffsetEnabled
+      buttonText={LETS_GO}
+      buttonDebounced
+      buttonDisabled={!termsAccepted}
+      onButtonPress={onLetsGoPress}
+      testID="charityLetsGo"
+    >
+      <View {...createTestProps('CHARITY_COLLECTION_SCREEN')}>
+        <Panel>
+          <CharityRules rules={charityRules} />
+          <Toggle
+            flip
+            text={AGREE_TO_TAVELO}
+            value={termsAccepted}
+            onChange={setTermsAccepted}
+            showLink
+            linkText={TAVELO_TERMS_CONDITIONS}
+            onLinkPress={onTermsPress}
+            style={styles.terms}
+            testID="charityTermsToggle"
+          />
+          <CarouselBannerItem
+            banner={FILM_BANNER}
+            onPress={onPlayVideoPress}
+            containerStyle={styles.film}
+            imageStyle={styles.filmImage}
+            testID="charityVideo"
+          />
+        </Panel>
+      </View>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { marginTop: 24 },
+  film: { marginTop: 24, borderRadius: 8, overflow: 'hidden' },
+  filmImage: { width: '100%', height: undefined, aspectRatio: 1.8 },
+});

@@ -1,0 +1,2 @@
+export { CharityCollectionScreen } from './CharityCollectionScreen';
+export { CharityCollectionScreenContainer } from './CharityCollectionScreenContainer';

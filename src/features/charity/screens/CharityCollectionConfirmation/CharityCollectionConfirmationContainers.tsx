@@ -1,0 +1,40 @@
+import { connect } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import type { InsightMeta } from '@/core/analytics/meta/types';
+import { compose, connected } from '@/core/compose';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { withBackHandler } from '@/components/errors/withBackHandler';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import {
+  CharityCollectionCancelConfirmationScreen,
+  CharityCollectionConfirmationScreen,
+  type CharityClosingScreenProps,
+} from './CharityCollectionConfirmationScreens';
+
+interface OwnProps {
+  navigation: { navigate: (route: string) => void; isFocused?: () => boolean };
+}
+
+// Both ways out lead home, so the flow behind is never entered again from here.
+const mapDispatchToProps = (_dispatch: unknown, { navigation }: OwnProps) => ({
+  onOkPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+  onBackPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+});
+
+const closingContainer = (Screen: typeof CharityCollectionConfirmationScreen, record: InsightMeta & { LOAD: string; OK: string }) =>
+  withScreenWrapper()(
+    compose(
+      withBackHandler(Screen),
+      withLogs<CharityClosingScreenProps>({ onOkPress: record.OK }),
+      withLoadLog(record.LOAD),
+      withInterfaceId(record.INTERFACE_ID),
+      connected(connect(null, mapDispatchToProps)),
+    ),
+  );
+
+export const CharityCollectionConfirmationScreenContainer = closingContainer(CharityCollectionConfirmationScreen, META.CHARITY_CONFIRMATION);
+export const CharityCollectionCancelConfirmationScreenContainer = closingContainer(
+  CharityCollectionCancelConfirmationScreen,
+  META.CHARITY_COLLECTION_CANCEL_CONFIRMATION,
+);

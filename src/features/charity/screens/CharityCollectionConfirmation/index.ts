@@ -1,0 +1,5 @@
+export { CharityCollectionCancelConfirmationScreen, CharityCollectionConfirmationScreen } from './CharityCollectionConfirmationScreens';
+export {
+  CharityCollectionCancelConfirmationScreenContainer,
+  CharityCollectionConfirmationScreenContainer,
+} from './CharityCollectionConfirmationContainers';

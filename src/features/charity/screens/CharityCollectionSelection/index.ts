@@ -1,0 +1,2 @@
+export { CharityCollectionSelectionScreen } from './CharityCollectionSelectionScreen';
+export { CharityCollectionSelectionScreenContainer } from './CharityCollectionSelectionScreenContainer';

@@ -1,0 +1,2 @@
+export { CharityGiftAidScreen } from './CharityGiftAidScreen';
+export { CharityGiftAidScreenContainer } from './CharityGiftAidScreenContainer';

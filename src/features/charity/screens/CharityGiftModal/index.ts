@@ -1,0 +1,1 @@
+export { CharityGiftModal, CharityGiftModalView } from './CharityGiftModal';

@@ -1,0 +1,2 @@
+export { CharitySafePlaceScreen } from './CharitySafePlaceScreen';
+export { CharitySafePlaceScreenContainer } from './CharitySafePlaceScreenContainer';
