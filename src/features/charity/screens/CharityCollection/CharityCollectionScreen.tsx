@@ -50,7 +50,6 @@ export function CharityCollectionScreen({ charityRules, onLetsGoPress, onPlayVid
             banner={FILM_BANNER}
             onPress={onPlayVideoPress}
             containerStyle={styles.film}
-            imageStyle={styles.filmImage}
             testID="charityVideo"
           />
         </Panel>
@@ -61,6 +60,6 @@ export function CharityCollectionScreen({ charityRules, onLetsGoPress, onPlayVid
 
 const styles = StyleSheet.create({
   terms: { marginTop: 24 },
-  film: { marginTop: 24, borderRadius: 8, overflow: 'hidden' },
-  filmImage: { width: '100%', height: undefined, aspectRatio: 1.8 },
+  // The picture fills the card, so the card holds the still's proportions.
+  film: { marginTop: 24, borderRadius: 8, overflow: 'hidden', width: '100%', aspectRatio: 1.8 },
 });
