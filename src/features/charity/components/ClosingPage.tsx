@@ -20,7 +20,9 @@ export function ClosingPage({ message, closingIcon, onOkPress, testID }: Closing
   return (
     <View style={styles.page} {...createTestProps(testID)}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={charityImages.header} style={styles.header} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.header}>
+          <Image source={charityImages.header} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        </View>
         <View style={styles.brand}>
           <ThemeIcon name="tavelo-full-logo" width={273} />
         </View>
@@ -43,7 +45,8 @@ export function ClosingPage({ message, closingIcon, onOkPress, testID }: Closing
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
-  header: { width: '100%', height: undefined, aspectRatio: 2.5 },
+  // The box holds the picture's proportions; an image alone does not keep them on the web.
+  header: { width: '100%', aspectRatio: 2.5 },
   brand: { marginTop: 24 },
   closing: { marginTop: 24 },
   button: { height: 56 },
