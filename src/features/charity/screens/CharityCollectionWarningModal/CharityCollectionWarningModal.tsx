@@ -7,6 +7,7 @@ import { Icon } from '@/components/images/Icon';
 import { BaseModal, MODAL_BUTTON_DEBOUNCE, withRouteParams } from '@/components/modals/screens';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
+import { createTestProps } from '@/components/testing';
 import { options as NAMED_SAFE_PLACES } from '@/data/helpers/codes';
 import { ThemeIcon } from '@/icons';
 import { YOUR_SAFE_PLACE } from '@/texts';
@@ -62,7 +63,7 @@ export function CharityCollectionWarningModalView({
   );
   return (
     <BaseModal large isShowCloseButton={false} isShowConfirmButton={false}>
-      <View style={styles.content}>
+      <View style={styles.content} {...createTestProps('CHARITY_COLLECTION_WARNING_MODAL')}>
         <ThemeIcon name="tavelo-logo" width={164} height={58} />
         <ScalableText style={styles.title}>{title}</ScalableText>
         <ScalableText style={styles.text}>{text}</ScalableText>
