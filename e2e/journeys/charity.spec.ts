@@ -205,3 +205,31 @@ test('a parcel for the safe place: the warning first, the photo skipped, then a 
   await expect(app.home).toBeVisible();
   await app.expectNoPageErrors();
 });
+
+test('a photo of the bag at the safe place is stored first, and the booking carries its download address', async ({ page }) => {
+  await backend.setDocument(`consumers/u-amelia-clarke/addresses/${AMELIA_HOME.udprn}`, AMELIA_HOME, false);
+  const app = await openApp(page, AMELIA_EMAIL);
+  await app.tap((await app.openRow(SAFE_PLACE_PARCEL)).getByTestId('taveloRow'));
+  await app.agreeAndGo();
+  await app.tap(app.warning.getByText('CONTINUE WITH MY TaVELO', { exact: true }));
+  await app.tap(app.selection.getByText('Scope', { exact: true }));
+  await app.tap(app.button('charityNext'));
+  await app.tap(app.button('giftAidButton'));
+
+  await expect(app.photo).toBeVisible();
+  await app.tap(app.button('ADD_PHOTO_SECTION_BUTTON_ID'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.tap(app.button('chooseFromLibrary'))]);
+  await chooser.setFiles(join(__dirname, '..', '..', 'src', 'assets', 'images', 'charity', 'collection-film.png'));
+  await expect(app.button('charityPhotoSubmit')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('photo-taken') });
+  await backend.clearRequests();
+  await app.tap(app.button('charityPhotoSubmit'));
+
+  await expect(app.thankYou).toBeVisible({ timeout: 10_000 });
+  const [post] = await backend.requestLog({ method: 'POST', path: AMELIA_TAV });
+  const { imageKey } = post.body as { imageKey?: string };
+  // The carrier gets the stored copy, never the picture's place on the device.
+  expect(imageKey).toMatch(/^http/);
+  expect(decodeURIComponent(imageKey ?? '')).toContain(`images/u-amelia-clarke/addresses/parcels/${SAFE_PLACE_PARCEL}*20250/taveloSafePlace`);
+  await app.expectNoPageErrors();
+});

@@ -21,7 +21,7 @@ export function ClosingPage({ message, closingIcon, onOkPress, testID }: Closing
     <View style={styles.page} {...createTestProps(testID)}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image source={charityImages.header} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image source={charityImages.header} style={styles.headerPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </View>
         <View style={styles.brand}>
           <ThemeIcon name="tavelo-full-logo" width={273} />
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
   // The box holds the picture's proportions; an image alone does not keep them on the web.
   header: { width: '100%', aspectRatio: 2.5 },
+  // Sized to the box: without a size the web draws the picture at its own pixel size.
+  headerPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   brand: { marginTop: 24 },
   closing: { marginTop: 24 },
   button: { height: 56 },
