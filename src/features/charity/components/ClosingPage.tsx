@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   // The box holds the picture's proportions; an image alone does not keep them on the web.
   header: { width: '100%', aspectRatio: 2.5 },
   // Sized to the box: without a size the web draws the picture at its own pixel size.
-  headerPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   brand: { marginTop: 24 },
   closing: { marginTop: 24 },
   button: { height: 56 },

@@ -45,8 +45,9 @@ export interface CarouselBannerItemProps {
 
 /** One page: the banner's picture, with a play button over it when it plays a film. */
 export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle, testID }: CarouselBannerItemProps) {
-  const source =
-    typeof banner.image === 'number' ? banner.image : { uri: banner.image, cache: CACHE_CONTROL.FORCE_CACHE };
+  // A picture shipped with the app is whatever the bundler made of it (a number on phones, not always on
+  // the web); only a web address is fetched and cached.
+  const source = typeof banner.image === 'string' ? { uri: banner.image, cache: CACHE_CONTROL.FORCE_CACHE } : banner.image;
   const playSize = widthPercentageToDP(12);
   return (
     <CarouselBannerItemContainer
