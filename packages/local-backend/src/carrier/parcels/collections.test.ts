@@ -1,5 +1,6 @@
 import { createBackend, type Backend } from '../../app';
 import { ParcelBook } from './book';
+import { signedInHeaders } from './testSession';
 
 const BASE = 'http://backend.test';
 const AMELIA = 'C1000001';
@@ -38,15 +39,7 @@ const BOOKING = {
 
 beforeEach(async () => {
   backend = createBackend({ development: true });
-  const authorization = `Bearer ${await backend.ctx.tokens.signIdToken(`u-${AMELIA}`, { consumerId: AMELIA })}`;
-  const login = await backend.fetch(
-    new Request(`${BASE}/v1.5/device/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization },
-      body: JSON.stringify({ consumerId: AMELIA, deviceId: 'd1', sms: '+447700900101' }),
-    }),
-  );
-  headers = { authorization, vynSession: ((await login.json()) as any).data.vynSession };
+  headers = await signedInHeaders(backend, BASE, AMELIA);
 });
 
 describe('charity collections', () => {
