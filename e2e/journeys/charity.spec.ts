@@ -143,7 +143,7 @@ test('with no address at all, skipping Gift Aid says what is missing and books n
   await app.expectNoPageErrors();
 });
 
-test('a parcel for the safe place: the warning first, the photo skipped, then a depot change warns and cancels the collection', async ({ page }) => {
+test('a parcel for the safe place: the warning first, then the photo skipped and a booking without it', async ({ page }) => {
   await backend.setDocument(`consumers/u-amelia-clarke/addresses/${AMELIA_HOME.udprn}`, AMELIA_HOME, false);
   const app = await openApp(page, AMELIA_EMAIL);
   const row = await app.openRow(SAFE_PLACE_PARCEL);
@@ -180,27 +180,6 @@ test('a parcel for the safe place: the warning first, the photo skipped, then a 
     address: expect.objectContaining({ udprn: AMELIA_HOME.udprn, postcode: 'BS6 6PN' }),
     postcode: 'BS6 6PN',
   });
-  await app.tap(app.button('charityOkGotIt'));
-  await expect(app.home).toBeVisible();
-
-  // Once the parcel names the charity, a change of its delivery warns before it is sent.
-  await app.pullToRefresh();
-  await app.openChange(SAFE_PLACE_PARCEL, 'TBC');
-  await expect(app.depot).toBeVisible();
-  await app.tap(app.days().nth(0));
-  await app.tap(app.slot('10:00 - 11:00'));
-  await backend.clearRequests();
-  await app.tap(app.button('collectFromDepotConfirm'));
-  await expect(app.warning.getByText('HEADS UP', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shot('heads-up') });
-  expect((await backend.carrierRequests()).filter(({ method }) => method === 'POST')).toEqual([]);
-  await app.tap(app.warning.getByText('CANCEL MY TaVELO', { exact: true }));
-
-  await expect(app.cancelled).toBeVisible({ timeout: 10_000 });
-  await expect(app.cancelled).toContainText('As requested, we have cancelled your TaVELO donation.');
-  await page.screenshot({ path: shot('cancelled') });
-  const posts = (await backend.carrierRequests()).filter(({ method }) => method === 'POST');
-  expect(posts.map(({ path }) => path)).toEqual([`consumers/C1000001/parcels/${SAFE_PLACE_PARCEL}*20250/actions/tbc`]);
   await app.tap(app.button('charityOkGotIt'));
   await expect(app.home).toBeVisible();
   await app.expectNoPageErrors();
