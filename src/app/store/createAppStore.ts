@@ -7,6 +7,7 @@ import { createCrashReporterMiddleware } from '@/platform/crash-reporter/middlew
 import type { CrashReporter } from '@/platform/crash-reporter/types';
 import type { AsyncKeyValueStore } from '@/platform/kv-async';
 import type { ThunkExtraArgument } from '@/core/store/actions';
+import { signOutAndReset } from '../session/signOut';
 import { getCrashReportExtra } from './crashReporting';
 import { createRootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -38,7 +39,7 @@ export function createAppStore({
   preloadedState,
   persist = true,
 }: AppStoreDependencies) {
-  const extraArgument: ThunkExtraArgument = { navigation };
+  const extraArgument: ThunkExtraArgument = { navigation, signOutAndReset };
   const crash = createCrashReporterMiddleware<RootState>(crashReporter, (state) =>
     getCrashReportExtra(state, getLastRequestJourneyId()),
   ) as Middleware;

@@ -61,6 +61,8 @@ export const createFeatureKeyPayloadAction = <P>(
 /** What every asynchronous action receives besides dispatch and getState; the store fills it in. */
 export interface ThunkExtraArgument {
   navigation: unknown;
+  /** The shell's sign-out, for features that end the session themselves (the profile's sign-out and deletion). */
+  signOutAndReset?: () => AsyncAction<unknown>;
 }
 
 // The root state is assembled by the store; actions here only pass the getter through.

@@ -1,3 +1,1 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
-export const editEmailsReducer = createStaticReducer({});
+export { editEmailsReducer } from './emails/state';
