@@ -78,14 +78,17 @@ test('the consumer document going away while the main screen is open signs the u
   await app.expectNoPageErrors();
 });
 
-test('signing out from the more menu shows the red loading screen, then the sign-in stack for good', async ({ page }) => {
+test('signing out from the profile shows the red loading screen, then the sign-in stack for good', async ({ page }) => {
   const app = new FramePage(page);
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
   await app.expectMainTabs();
   await app.tab('MORE').click();
+  await expect(app.menuEntry('Sign out')).toHaveCount(0);
+  await app.tap(page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
+  await expect(app.screen('PROFILE_SCREEN')).toBeVisible();
   await app.holdBack('/cloud/remote-config', 1500);
-  await app.menuEntry('Sign out').click();
+  await app.tap(page.getByTestId('signOutButton'));
   await app.expectRedLoading(app.redLoading);
   await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
   // The sign-in stack starts afresh: nothing of the app is behind it and it offers no way back.

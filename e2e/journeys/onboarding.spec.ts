@@ -149,7 +149,7 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await app.open();
   await app.expectMainTabs();
   await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await page.getByText(/^add an address$/i).click();
+  await page.getByText(/^add new address$/i).click();
   await expect(app.title('Delivery Preferences')).toBeVisible();
   await expect(app.postcodeInput).toBeVisible();
   await app.expectEnabled(app.addressNext, false);

@@ -3,20 +3,15 @@ import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { AddressSelectors } from '@/data/entities/address';
 import { ConsumerSelectors } from '@/data/entities/consumer';
-import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
-import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { navigateToYourEcoImpactScreen } from '@/features/parcels/eco/eco';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
-import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, SIGN_OUT, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts';
+import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, SHOPS, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
-import { isLiveEnv } from '@/core/config/buildConfig';
 import { appLinkToStore } from '@/core/config/constants';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { signOutAndReset } from '../session';
-import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
+import type { AppThunkDispatch } from '@/core/store/actions';
 import type { RootState } from '../store/types';
 import { openHelpLink, shareApp } from './actions';
 import { type MenuOption, MenuScreen, type MenuScreenProps } from './MenuScreen';
@@ -32,8 +27,6 @@ interface MenuOperations {
   rateApp: Operation;
   openHelpLink: Operation;
   openPrivacyPolicyLink: Operation;
-  signOut: Operation;
-  editFirstAddress: Operation;
 }
 
 interface OwnProps {
@@ -41,13 +34,6 @@ interface OwnProps {
 }
 
 const openUrl = (url: string) => () => Linking.openURL(url).catch(() => undefined);
-
-const EDIT_FIRST_ADDRESS = 'Edit first address';
-
-const editFirstAddress = (): AsyncAction<void> => async (dispatch, getState) => {
-  const address = AddressSelectors.getFirstAddress(getState());
-  if (address) await dispatch(openAddressEditor(address as EditableAddress));
-};
 
 const mapStateToProps = (state: RootState) => ({ consumer: ConsumerSelectors.getConsumer(state) });
 
@@ -61,14 +47,10 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: OwnProps
   rateApp: openUrl(appLinkToStore),
   openHelpLink: () => dispatch(openHelpLink()).catch(() => undefined),
   openPrivacyPolicyLink: openUrl(TERMS_AND_CONDITIONS_PRIVACY_LINK_URL),
-  // A failed sign-out shows its own error screen and leaves the user signed in.
-  signOut: () => dispatch(signOutAndReset()).catch(() => undefined),
-  // A failed look-up shows the error screen; the menu stays.
-  editFirstAddress: () => dispatch(editFirstAddress()).catch(() => undefined),
 });
 
 /** The entries in the order they are listed; each picture is a drawing of the theme's icon set. */
-export function buildMenuOptions(operations: MenuOperations, live: boolean = isLiveEnv()): MenuOption[] {
+export function buildMenuOptions(operations: MenuOperations): MenuOption[] {
   const options: MenuOption[] = [
     { text: SEND_PARCEL, svgIcon: 'menu-send', size: 28, onPress: operations.openShipmentScreen },
     { text: YOUR_DELIVERIES, svgIcon: 'menu-history', size: 28, onPress: operations.openHistoryReceived },
@@ -79,10 +61,6 @@ export function buildMenuOptions(operations: MenuOperations, live: boolean = isL
     { text: HELP, svgIcon: 'menu-help', size: 28, onPress: operations.openHelpLink },
     { text: PRIVACY_POLICY, svgIcon: 'privacy-policy', size: 28, onPress: operations.openPrivacyPolicyLink },
   ];
-  // Test builds can sign out from here, so testers can switch accounts without reinstalling.
-  if (!live) options.push({ text: SIGN_OUT, icon: 'backarrow', onPress: operations.signOut });
-  // Until the profile screen lists the addresses, test builds open the first one in the editor.
-  if (!live) options.push({ text: EDIT_FIRST_ADDRESS, icon: 'nextarrow', onPress: operations.editFirstAddress });
   return options;
 }
 

@@ -1,6 +1,6 @@
 export { APP_DATA_RETRIES, fetchAppData, fetchConsumerData, fetchConsumerSubCollections } from './appData';
 export type { ConsumerWithCollections } from './appData';
-export { changeAppIcon, checkDynamicIconSupport, getAppIcon } from './appIcon';
+export { changeAppIcon, checkDynamicIconSupport, getAppIcon } from '@/features/profile/appIcon';
 export { checkAppCompatibility } from './compatibility';
 export { checkAndUpdateConsumerOnAppUpgrade, checkAndUpdateNotificationsPermission } from './consumerUpkeep';
 export { listenUserDeletion } from './deletionListener';

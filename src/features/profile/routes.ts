@@ -5,7 +5,11 @@ import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 
-const screens = () => import('./placeholders');
+const profile = () => import('./screens/Profile');
+const editName = () => import('./screens/EditName');
+const editEmails = () => import('./screens/EditEmails');
+const editAppIcon = () => import('./screens/EditAppIcon');
+const deleteProfile = () => import('./screens/DeleteProfile');
 
 const notifications = () => import('./screens/Notifications');
 const editNotifications = () => import('./screens/EditNotifications');
@@ -15,11 +19,11 @@ export const PROFILE_APP_ROUTES = [
   ...lazyRoutes(editNotifications, [
     { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(T.EDIT_NOTIFICATIONS) },
   ]),
-  ...lazyRoutes(screens, [
-    { name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) },
-    { name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) },
-    { name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) },
-    { name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) },
+  ...lazyRoutes(profile, [{ name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) }]),
+  ...lazyRoutes(editName, [{ name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) }]),
+  ...lazyRoutes(editEmails, [{ name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) }]),
+  ...lazyRoutes(editAppIcon, [{ name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) }]),
+  ...lazyRoutes(deleteProfile, [
     { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
   ]),
 ];

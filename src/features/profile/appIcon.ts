@@ -1,3 +1,4 @@
+import { showMessageModal } from '@/components/modals';
 import { appIcon } from '@/platform/app-icon';
 import { APP_ICONS } from '@/core/config/constants';
 import { logger } from '@/core/logger';
@@ -31,3 +32,17 @@ export const changeAppIcon =
 export const checkDynamicIconSupport = (): AsyncAction<void> => async (dispatch) => {
   dispatch(setDynamicIconsSupport(appIcon.isSupportDynamicIcons()));
 };
+
+export const APP_ICON_NOT_CHANGED = "We couldn't change your app icon, so it is as it was. Please try again.";
+
+/** As `changeAppIcon`, telling the user when the launcher kept its icon. */
+export const changeAppIconOrSaySo =
+  (name: string): AsyncAction<void> =>
+  async (dispatch) => {
+    try {
+      await dispatch(changeAppIcon(name));
+    } catch (error) {
+      logger.warn('changing the app icon failed', error);
+      await dispatch(showMessageModal(APP_ICON_NOT_CHANGED));
+    }
+  };

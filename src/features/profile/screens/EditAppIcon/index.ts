@@ -1,0 +1,1 @@
+export { EditAppIconScreen as EditAppIcon } from './EditAppIcon';

@@ -1,0 +1,1 @@
+export { EditEmailsScreen } from './EditEmailsScreen';

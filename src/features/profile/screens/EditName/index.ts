@@ -1,0 +1,1 @@
+export { EditNameScreen } from './EditNameScreen';
