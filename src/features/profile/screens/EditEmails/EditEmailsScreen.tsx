@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -48,7 +48,20 @@ function EmailRow({ record, onDelete }: { record: EmailRecord; onDelete: () => v
 }
 
 /** The consumer's e-mail addresses: changes are held here and written only by Save. */
-export function EditEmails({ emails, newEmail, saveEnabled, onEnterNewEmail: onEnter, addNewEmail: onAdd, onDeleteEmail: onDelete, onSavePress: onSave }: EditEmailsProps) {
+export function EditEmails({
+  emails,
+  newEmail,
+  saveEnabled,
+  onEnterNewEmail: onEnter,
+  addNewEmail: onAdd,
+  onDeleteEmail: onDelete,
+  onSavePress: onSave,
+  clear,
+}: EditEmailsProps) {
+  // Leaving the editor, by Save or by going back, forgets whatever was pending.
+  const clearOnLeave = useRef(clear);
+  clearOnLeave.current = clear;
+  useEffect(() => () => clearOnLeave.current(), []);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled
