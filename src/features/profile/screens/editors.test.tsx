@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createTestStore } from '@test/renderWithProviders';
-import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DebounceProvider } from '@/components/buttons';
 import { TEST_IDS } from '@/components/testing';

@@ -60,7 +60,9 @@ export function EditEmails({
 }: EditEmailsProps) {
   // Leaving the editor, by Save or by going back, forgets whatever was pending.
   const clearOnLeave = useRef(clear);
-  clearOnLeave.current = clear;
+  useEffect(() => {
+    clearOnLeave.current = clear;
+  }, [clear]);
   useEffect(() => () => clearOnLeave.current(), []);
   return (
     <KeyboardInputGroupComponent
