@@ -5,7 +5,7 @@ import {
   type QuickAction,
   subscribeQuickActions as subscribeToQuickActions,
   type Unsubscribe,
-} from '@/features/profile/placeholders/integrations';
+} from '@/features/profile/links/quickActions';
 import type { ThemeContextValue } from '@/theme/context';
 import { logInsightAction, META } from '@/core/analytics';
 import { MainStack } from './MainStack';

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth';
+import { isAppLinkPath } from '@/features/profile/links/paths';
 import { APP_STACK_SCREENS } from './stacks/appStackScreens';
 
 /** The container's screen for a web address that names no screen. */
@@ -118,7 +119,8 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
     config,
     getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
     getStateFromPath: (path, options) => {
-      if (isSignInLinkAddress(path)) return undefined;
+      // A parcel or profile link names no screen: the main screen follows it once it has started.
+      if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
       const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
       if (first !== NOT_FOUND_SCREEN) return state;

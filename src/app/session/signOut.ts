@@ -9,7 +9,7 @@ import { asyncKeyValueStore } from '@/platform/kv-async';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
 import { NotificationHandler, NotificationService } from '@/features/profile/notifications';
-import { deleteQuickActions } from './standIns';
+import { deleteQuickActions } from '@/features/profile/links/quickActions';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
 
