@@ -156,7 +156,7 @@ export function Profile(props: ProfileProps) {
         <ListItem title={LOGIN_ACCOUNTS} upperCase text={LOGIN_ACCOUNTS_MESSAGE} onPress={props.onLoginAccountsClick} separator={false} />
       </Panel>
       <Panel heading="Delete my profile">
-        <Text style={TextStyles.body}>{DELETE_PROFILE_TEXT}</Text>
+        <Text style={styles.deleteText}>{DELETE_PROFILE_TEXT}</Text>
         <ActionBar text="Delete" iconName="trash" onPress={props.onDeletePress} testID="deleteProfileButton" />
       </Panel>
       {props.canSignOut ? (
@@ -230,6 +230,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { paddingBottom: 30 },
   spacer: { height: 10 },
+  deleteText: { ...TextStyles.body, marginBottom: 12 },
   name: { ...TextStyles.header1, fontSize: 26, lineHeight: 32, textAlign: 'center' },
   iconFrame: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: Colors.red, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
   appIconGlyph: { fontSize: 19, color: Colors.red },

@@ -1,0 +1,23 @@
+import { expect } from '@playwright/test';
+
+import { FramePage } from './FramePage';
+
+/** The profile and its editors. */
+export class ProfilePage extends FramePage {
+  async openProfile(): Promise<void> {
+    await this.tap(this.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
+    await expect(this.screen('PROFILE_SCREEN')).toBeVisible();
+  }
+
+  row(label: string) {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  get save() {
+    return this.page.getByRole('button', { name: 'SAVE', exact: true }).or(this.page.getByRole('button', { name: 'Save', exact: true }));
+  }
+
+  get fullName() {
+    return this.page.getByTestId('profileFullName');
+  }
+}
