@@ -85,6 +85,7 @@ test('signing out from the profile shows the red loading screen, then the sign-i
   await app.expectMainTabs();
   await app.tab('MORE').click();
   await expect(app.menuEntry('Sign out')).toHaveCount(0);
+  await app.tap(app.tab('HOME'));
   await app.tap(page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
   await expect(app.screen('PROFILE_SCREEN')).toBeVisible();
   await app.holdBack('/cloud/remote-config', 1500);
