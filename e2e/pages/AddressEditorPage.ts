@@ -30,9 +30,11 @@ export class AddressEditorPage extends FramePage {
     await locator.click();
   }
 
+  /** From the header's profile icon to the first of the profile's delivery addresses. */
   async openFirstAddress(): Promise<void> {
-    await this.tab('MORE').click();
-    await this.tapAfterPause(this.menuEntry('Edit first address'));
+    await this.tap(this.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
+    await expect(this.screen('PROFILE_SCREEN')).toBeVisible();
+    await this.tap(this.page.getByTestId('deliveryAddressesItem1'));
   }
 
   get editor() {

@@ -15,14 +15,16 @@ export interface ActionBarProps {
   appearance?: Appearance;
   hintText?: string;
   descriptionBlock?: StyleProp<ViewStyle>;
+  /** The dashed rule over the row (the default). */
+  separator?: boolean;
   testID?: string;
 }
 
 /** A red action under a dashed rule, with its icon and an optional hint. */
-export function ActionBar({ action, onPress, iconName, style, iconStyle, appearance, hintText, descriptionBlock, testID }: ActionBarProps) {
+export function ActionBar({ action, onPress, iconName, style, iconStyle, appearance, hintText, descriptionBlock, separator = true, testID }: ActionBarProps) {
   return (
     <View style={style}>
-      <DashedSeparator />
+      {separator ? <DashedSeparator /> : null}
       <DebounceTouchable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={action} testID={testID}>
         {iconName ? <BackgroundIcon iconName={iconName} iconStyle={iconStyle} appearance={appearance} rounded /> : null}
         <View style={[styles.description, descriptionBlock]}>

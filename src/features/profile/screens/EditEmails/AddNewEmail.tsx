@@ -5,7 +5,8 @@ import { TextField } from '@/components/fields';
 import type { InputHandle } from '@/components/inputs';
 import { TEST_IDS } from '@/components/testing';
 import { Colors, TextStyles } from '@/theme';
-import { ActionBar } from '../../components/ActionBar';
+import { ActionBar } from '@/components/buttons/ActionBar';
+import { APPEARANCE } from '@/components/images/BackgroundIcon';
 
 export const ADD_NEW_EMAIL_ADDRESS = 'Add New Email Address';
 export const UP_TO_FIVE_EMAILS = 'You can add up to five email addresses';
@@ -27,9 +28,10 @@ export function AddNewEmail({ value, valid, error, onEnterNewEmail, onSubmit }: 
   if (!editMode) {
     return (
       <ActionBar
-        text={ADD_NEW_EMAIL_ADDRESS}
-        hint={UP_TO_FIVE_EMAILS}
+        action={ADD_NEW_EMAIL_ADDRESS.toUpperCase()}
+        hintText={UP_TO_FIVE_EMAILS}
         iconName="smallplus"
+        appearance={APPEARANCE.RED}
         separator={false}
         testID="addNewEmailButton"
         onPress={() => {

@@ -29,9 +29,12 @@ import {
   TOGGLE_TO_REMOVE_THEMED_ICONS,
   YOUR_LOGIN_ACCOUNTS,
 } from '@/texts';
+import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
+import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { Colors, TextStyles } from '@/theme';
 import { editUseDefaultThemeOrSaySo, signOutFromProfile } from '../../actions';
-import { ActionBar } from '../../components/ActionBar';
+import { ActionBar } from '@/components/buttons/ActionBar';
+import { APPEARANCE } from '@/components/images/BackgroundIcon';
 import { onEditEmailsPress } from '../../emails/actions';
 
 const RECORD = META.USER_PROFILE;
@@ -113,7 +116,7 @@ export function Profile(props: ProfileProps) {
           />
         ))}
         {props.addresses.length < MAX_ADDRESSES ? (
-          <ActionBar text="Add New Address" iconName="smallplus" onPress={props.onAddAddressPress} testID="addNewAddressButton" />
+          <ActionBar action="ADD NEW ADDRESS" iconName="smallplus" appearance={APPEARANCE.RED} onPress={props.onAddAddressPress} testID="addNewAddressButton" />
         ) : null}
       </Panel>
       <Panel heading={APP_SETTINGS}>
@@ -157,11 +160,11 @@ export function Profile(props: ProfileProps) {
       </Panel>
       <Panel heading="Delete my profile">
         <Text style={styles.deleteText}>{DELETE_PROFILE_TEXT}</Text>
-        <ActionBar text="Delete" iconName="trash" onPress={props.onDeletePress} testID="deleteProfileButton" />
+        <ActionBar action="DELETE" iconName="trash" appearance={APPEARANCE.RED} onPress={props.onDeletePress} testID="deleteProfileButton" />
       </Panel>
       {props.canSignOut ? (
         <Panel>
-          <ActionBar text="Sign out" iconName="walking" onPress={props.onSignOutPress} separator={false} testID="signOutButton" />
+          <ActionBar action="SIGN OUT" iconName="walking" appearance={APPEARANCE.RED} onPress={props.onSignOutPress} separator={false} testID="signOutButton" />
         </Panel>
       ) : null}
     </ScrollView>
@@ -197,7 +200,8 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: { naviga
     onFullNamePress: go(R.PROFILE_EDIT_NAME_SCREEN),
     onPhoneNumberPress: go(R.PROFILE_EDIT_PHONE_NUMBER_SCREEN),
     onEditEmailsPress: () => void dispatch(onEditEmailsPress()).catch(() => undefined),
-    onEditAddress: (address: Readonly<AddressRecord>) => navigation.navigate(R.PROFILE_EDIT_ADDRESS_SCREEN, { udprn: address.udprn }),
+    // A failed read of the address's pickup shop shows the error screen; the profile stays.
+    onEditAddress: (address: Readonly<AddressRecord>) => void dispatch(openAddressEditor(address as EditableAddress)).catch(() => undefined),
     onAddAddressPress: () => navigation.navigate(R.ADD_ADDRESS_SCREEN, { onBack: () => (navigation.pop ? navigation.pop(1) : navigation.goBack()) }),
     onNotificationsPress: go(R.PROFILE_EDIT_NOTIFICATIONS_SCREEN),
     onAppIconPress: go(R.PROFILE_EDIT_APP_ICON_SCREEN),
