@@ -20,6 +20,7 @@ export const ERROR_TYPES = {
   PLAY_SERVICES_UNAVAILABLE: 'custom/play-services-unavailable',
   INCOMPATIBLE_APP_VERSION: 'custom/incompatible-app-version',
   INVALID_REFERENCE_NUMBER: 'custom/invalid-reference-number',
+  NO_DRIVER_AVAILABLE: 'custom/no-driver-available',
 } as const;
 
 export const { PLAY_SERVICES_UNAVAILABLE, INCOMPATIBLE_APP_VERSION, INVALID_REFERENCE_NUMBER } = ERROR_TYPES;

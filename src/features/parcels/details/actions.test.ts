@@ -42,9 +42,10 @@ describe('the map data', () => {
   it('reads route and driver beside photos and events, then the actions and the pickup shop', async () => {
     await stored(TO_SHOP);
     await env.store.dispatch(details.fetchParcelDetailsMapData(TO_SHOP, 'DDET'));
-    const waited = paths().filter((path) => !/events|images/.test(path));
+    const waited = paths().filter((path) => !/events|images|rating\/drivers/.test(path));
     expect(waited.slice(0, 2)).toEqual(['GET routes/R0155-0417', 'GET drivers/0155*0417']);
     expect(waited.slice(2).sort()).toEqual([`GET consumers/${CONSUMER_ID}/parcels/${TO_SHOP}/actions`, 'GET pickuplocations/GB20452']);
+    expect(paths()).toContain('GET rating/drivers/0155*0417');
     expect(paths()).toContain(`GET consumers/${CONSUMER_ID}/parcels/${TO_SHOP}/events`);
     // "DDET" only asks for the details, which are open already.
     expect(navigation.routes).toEqual([]);

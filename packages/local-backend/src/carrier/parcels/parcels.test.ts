@@ -180,6 +180,20 @@ describe('public parcel routes', () => {
     expect((await image('POD1877A', await signIn(backend, OLIVER))).status).toBe(404);
   });
 
+  it('gives every seeded driver a full record, a rating summary and a drawn photo, to any signed-in user', async () => {
+    const codes = new ParcelBook(backend.ctx).collection<{ driverCode: string }>('carrierDrivers').map((d) => d.driverCode);
+    const oliver = await signIn(backend, OLIVER);
+    for (const code of codes) {
+      const driver = (await get(`/v1.5/drivers/${encodeURIComponent(code)}`, oliver)).body.data;
+      expect(driver).toMatchObject({ driverCode: code, driverName: expect.any(String), countryCode: expect.any(String), startDate: expect.any(String) });
+      const summary = (await get(`/v1.5/rating/drivers/${encodeURIComponent(code)}`, oliver)).body.data;
+      expect(summary).toMatchObject({ driverCode: code, rating: expect.any(Number), feedback: expect.any(Array), compliments: expect.any(Object) });
+      expect((await get(`/v1.5/images/DRIVER/${driver.photoCode}`, oliver)).body.data).toMatch(/^data:image\/png;base64,/);
+    }
+    expect((await get('/v1.5/images/DRIVER/POD1877A')).status).toBe(404);
+    expect((await get('/v1.5/rating/drivers/0000*0000')).status).toBe(404);
+  });
+
   it('serves the pickup passes of the consumer parcel waiting at a shop, a QR code per PIN', async () => {
     const pass = await get('/v1.5/image/pickuppass?parcelCode=15501748392087*20250');
     const codes = ['48291357', '48291364', '48291371'];

@@ -38,6 +38,10 @@ export function drawStripes(width: number, height: number, colours: readonly str
     }
     rows.push(row);
   }
+  return encodePng(width, height, rows);
+}
+
+function encodePng(width: number, height: number, rows: Buffer[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -51,3 +55,24 @@ export function drawStripes(width: number, height: number, colours: readonly str
 }
 
 export const pngDataUri = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+
+/** A head-and-shoulders portrait on a coloured ground: the stand-in for a driver's photo. */
+export function drawPortrait(size: number, { ground, skin, hair, shirt }: Record<'ground' | 'skin' | 'hair' | 'shirt', string>): Buffer {
+  const [g, s, h, t] = [ground, skin, hair, shirt].map(rgb);
+  const c = size / 2;
+  const headR = size * 0.2;
+  const headY = size * 0.4;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x += 1) {
+      const dx = x - c;
+      const inHead = dx * dx + (y - headY) ** 2 <= headR * headR;
+      const inHair = inHead && y < headY - headR * 0.35;
+      const inBody = (dx / (size * 0.38)) ** 2 + ((y - size) / (size * 0.3)) ** 2 <= 1;
+      row.set(inHair ? h : inHead ? s : inBody ? t : g, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  return encodePng(size, size, rows);
+}

@@ -5,7 +5,7 @@ import type { BackendContext } from '../../context';
 import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireIdToken } from '../guards';
 import { ParcelBook, type Json, type ReferenceType, type SeededParcel } from './book';
-import { drawStripes, pngDataUri } from './png';
+import { drawPortrait, drawStripes, pngDataUri } from './png';
 import { TrackingLedger } from './tracking';
 
 const REFERENCE_DIGITS: Record<ReferenceType, number[]> = { yellowCard: [8], dropOffCode: [9], parcelOrCon: [10, 14] };
@@ -34,6 +34,15 @@ export function publicParcel(entry: SeededParcel): Json {
     events: entry.events ?? [],
   };
 }
+
+const PORTRAITS = [
+  { ground: '#CFE3F2', skin: '#F1C7A5', hair: '#5A3A22', shirt: '#DC0032' },
+  { ground: '#F4E1C1', skin: '#A8704B', hair: '#1E1B18', shirt: '#414042' },
+  { ground: '#DDEBD5', skin: '#EAC09A', hair: '#C07A3A', shirt: '#2E9E5B' },
+  { ground: '#EAD9EE', skin: '#F5D3B8', hair: '#E1C16E', shirt: '#4F6D7A' },
+  { ground: '#F2D4D4', skin: '#C58C63', hair: '#3B2A1E', shirt: '#6B8E23' },
+];
+const portrait = (index: number) => pngDataUri(drawPortrait(96, PORTRAITS[index % PORTRAITS.length]));
 
 const isOwn = (entry: SeededParcel, claims: IdTokenClaims) =>
   typeof claims.consumerId === 'string' && claims.consumerId === entry.consumerId;
@@ -94,6 +103,11 @@ export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
     const imageType = c.req.param('imageType');
     const imageKey = c.req.param('imageKey');
     if (!IMAGE_TYPES.has(imageType)) return badRequest(c, `No image type ${imageType}.`);
+    if (imageType === 'DRIVER') {
+      // Drivers' photos are not personal to the consumer: any signed-in user may see a driver.
+      const index = book.collection<Json>('carrierDrivers').findIndex((driver) => driver.photoCode === imageKey);
+      return index < 0 ? notFound(c, 'No such image.') : c.json({ data: portrait(index) });
+    }
     const owner = book.all().find((entry) => entry.parcel.consumer?.image?.some((image: Json) => image.imageKey === imageKey));
     if (!owner || !isOwn(owner, claims.value)) return notFound(c, 'No such image.');
     if (owner.failingPhotos?.includes(imageKey)) {

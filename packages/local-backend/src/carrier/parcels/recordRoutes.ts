@@ -9,7 +9,7 @@ import { ParcelBook, type Json } from './book';
 
 const NEAREST_SHOPS = 5;
 
-/** Routes, drivers, depots and pickup shops by their keys, the nearest shops to a parcel, and ratings. */
+/** Routes, drivers, their rating summaries, depots and pickup shops by their keys, the nearest shops to a parcel, and ratings. */
 export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
   const book = new ParcelBook(ctx);
 
@@ -24,6 +24,7 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
   byKey('/v1.5/routes/:routeCode', 'carrierRoutes', 'routeCode', 'route');
   byKey('/v1.5/drivers/:driverCode', 'carrierDrivers', 'driverCode', 'driver');
   byKey('/v1.5/depots/:depotCode', 'carrierDepots', 'depotCode', 'depot');
+  byKey('/v1.5/rating/drivers/:driverCode', 'carrierDriverRatings', 'driverCode', 'driver rating');
 
   app.get('/v1.5/pickuplocations/parcel/:parcelCode', async (c) => {
     const claims = await requireIdToken(c, ctx);

@@ -20,7 +20,7 @@ jest.mock('@/platform/voice-shortcuts', () => ({
 }));
 
 const CODE = 'P1*20250';
-const SAM: DriverRecord = { driverCode: '0155*0417', driverName: 'Sam Porter', photoCode: 'DRV0417', vehicleTypeCode: 'EAV', driverRatings: { rating: 4.87 } };
+const SAM: DriverRecord = { driverCode: '0155*0417', driverName: 'Sam Porter', photoCode: 'DRV0417', vehicleTypeCode: 'EAV', driverRatings: { driverCode: '0155*0417', rating: 4.87 } };
 const ROUTE = { routeCode: 'R1', driverDisplayName: 'Sam', routeTime: '07:45', completedDeliveryStops: 7 };
 const CHARITY = { code: '1*ACC42', name: 'Northern Shelter Trust', enabled: true };
 
@@ -69,7 +69,7 @@ describe('the details card', () => {
   });
 
   it.each([
-    ['a rating of 3 shows no rating', parcel(), { driver: { ...SAM, driverRatings: { rating: 3 } } }, (shown: boolean) => expect(shown).toBe(false)],
+    ['a rating of 3 shows no rating', parcel(), { driver: { ...SAM, driverRatings: { driverCode: '0155*0417', rating: 3 } } }, (shown: boolean) => expect(shown).toBe(false)],
   ])('%s', (_case, delivery, options, check) => {
     renderCard(delivery, options);
     check(Boolean(screen.queryByTestId('driverRating')));

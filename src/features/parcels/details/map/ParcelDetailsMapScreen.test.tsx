@@ -40,7 +40,7 @@ async function openMap(parcelCode: string, params: Record<string, unknown> = {},
   return { ...env, navigate };
 }
 
-const paths = (sent: { method: string; path: string }[]) => sent.map(({ method, path }) => `${method} ${path}`).filter((path) => !/events|images/.test(path));
+const paths = (sent: { method: string; path: string }[]) => sent.map(({ method, path }) => `${method} ${path}`).filter((path) => !/events|images|rating\/drivers/.test(path));
 const imageUri = (label: string) => (screen.getByLabelText(label).props.source as { uri: string }).uri;
 
 afterEach(async () => {
