@@ -1,3 +1,1 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
-export const driverRatingReducer = createStaticReducer({});
+export { driverRatingReducer } from './driverRating/state';
