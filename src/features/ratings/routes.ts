@@ -4,7 +4,7 @@ import { back, backWith } from '@/components/headers';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
 
-export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
+export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./screens/DriverRating'), [
   { name: R.DRIVER_RATING_SCREEN, screen: 'DriverRatingScreen', options: back(T.RATE_YOUR_DRIVER) },
   { name: R.DRIVER_COMPLIMENTS_SCREEN, screen: 'DriverComplimentsScreen', options: back(T.RATE_YOUR_DRIVER) },
   {
@@ -12,8 +12,9 @@ export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./placeholders'), [
     screen: 'DriverComplimentsSummaryScreen',
     options: backWith(T.RATE_YOUR_DRIVER, (navigation) => navigation.popToTop()),
   },
-  { name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) },
 ]).concat(
+  lazyRoutes(() => import('./placeholders'), [{ name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) }]),
+  
   lazyRoutes(() => import('./screens/RateDeliveryConfirmation'), [
     {
       name: R.RATE_DELIVERY_CONFIRMATION_SCREEN,

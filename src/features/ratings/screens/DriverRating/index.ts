@@ -1,0 +1,3 @@
+export { DriverComplimentsScreen } from './DriverComplimentsScreen';
+export { DriverComplimentsSummaryScreen } from './DriverComplimentsSummaryScreen';
+export { DriverRatingScreen } from './DriverRatingScreen';
