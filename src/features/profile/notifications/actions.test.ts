@@ -26,6 +26,7 @@ const stops: (() => void)[] = [];
 const HOUR = 3_600_000;
 // A parcel of the seeded consumer that is out for delivery.
 const OUT = '15501748392011*20250';
+const DELIVERED = '15501748391877*20250';
 const COLLECTION = `consumers/${UID}/notifications`;
 
 const notification = (id: string, data: Record<string, string> = {}, fields: Record<string, unknown> = {}) => ({
@@ -105,7 +106,7 @@ describe('opening a notification', () => {
   it.each([
     ['a plain message opens nothing', { notificationType: 'message' }, undefined, undefined],
     ['a parcel opens its details', { notificationType: 'parcel', parcelCode: OUT }, R.PARCEL_DETAILS_SCREEN, { parcelCode: OUT }],
-    ['a rating request opens the driver rating', { notificationType: 'rate' }, R.DRIVER_RATING_SCREEN, { parcelCode: 'P-n2' }],
+    ['a rating request opens the rating of the driver who delivered it', { notificationType: 'rate', parcelCode: DELIVERED }, R.DRIVER_RATING_SCREEN, { parcelCode: DELIVERED, driverCode: '0155*0417' }],
     ['a preference request opens the profile', { notificationType: 'pref' }, R.PROFILE_SCREEN, undefined],
   ])('from the list, %s, and the notification is deleted', async (_name, data, route, params) => {
     const doc = notification('n2', data);

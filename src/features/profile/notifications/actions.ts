@@ -23,6 +23,7 @@ import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type No
 import { NotificationHandler } from './NotificationHandler';
 import type { NotificationRecord } from './records';
 import * as NotificationService from './service';
+import { goToDriverRatingScreen } from '@/features/ratings/driverRating';
 
 type Unsubscribe = () => void;
 
@@ -194,7 +195,7 @@ const openByAction =
         navigateTo(navigation, R.PROFILE_SCREEN);
         return;
       case NOTIFICATION_ACTIONS.RATE:
-        navigateTo(navigation, R.DRIVER_RATING_SCREEN, { parcelCode });
+        await dispatch(openDriverRating(parcelCode));
         return;
       case NOTIFICATION_ACTIONS.SHIP:
         await dispatch(fetchAndShowShippingVoucher());
@@ -205,6 +206,13 @@ const openByAction =
       case NOTIFICATION_ACTIONS.HOME:
         navigateTo(navigation, R.HOME_SCREEN);
     }
+  };
+
+/** The rating's own error screen tells of a failure to open it. */
+const openDriverRating =
+  (parcelCode: string | undefined): AsyncAction<void> =>
+  async (dispatch) => {
+    await dispatch(goToDriverRatingScreen(parcelCode ?? '')).catch(() => undefined);
   };
 
 const openNotificationAction = createAsyncAction(
@@ -227,7 +235,7 @@ export const openNotification =
     try {
       switch (notificationType) {
         case NOTIFICATION_TYPES.RATE:
-          navigateTo(navigation, R.DRIVER_RATING_SCREEN, { parcelCode });
+          await dispatch(openDriverRating(parcelCode));
           break;
         case NOTIFICATION_TYPES.PARCEL:
           await dispatch(goToParcelDetails(parcelCode ?? ''));
