@@ -13,7 +13,7 @@ export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./screens/DriverRatin
     options: backWith(T.RATE_YOUR_DRIVER, (navigation) => navigation.popToTop()),
   },
 ]).concat(
-  lazyRoutes(() => import('./placeholders'), [{ name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) }]),
+  lazyRoutes(() => import('./screens/DriverProfile'), [{ name: R.DRIVER_PROFILE_SCREEN, screen: 'DriverProfileScreen', options: back(T.YOUR_DRIVER) }]),
   
   lazyRoutes(() => import('./screens/RateDeliveryConfirmation'), [
     {

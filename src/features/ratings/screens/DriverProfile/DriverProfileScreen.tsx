@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { compose } from '@/core/compose';
+import { META, withLoadLog } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics/insight';
+import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
+import { withScreenWrapper } from '@/components/errors';
+import { Colors } from '@/theme';
+import {
+  type DriverRecord,
+  getDriverInfoItems,
+  getDriverPhoto,
+  getDriverStatisticInfoItems,
+  getVehicleTypeCode,
+  isDriverVehicleGreenDelivery,
+} from '../../drivers';
+import { DriverGeneralInfoCard } from './DriverGeneralInfoCard';
+import { DriverInfoSections } from './DriverSections';
+
+const RECORD = META.DRIVER_PROFILE;
+const FUNCTIONALITY_ID = '7DNrZrW3UmeN3H06F3YB';
+
+export interface DriverProfileProps {
+  route: { params: { driver: DriverRecord } };
+}
+
+/** The driver of a parcel: who they are, their numbers, and what consumers said of them. */
+export function DriverProfile({ route }: DriverProfileProps) {
+  const { driver } = route.params;
+  // Leaving, however it happens, is logged.
+  useEffect(() => () => logInsightAction(RECORD.BACK), []);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <DriverGeneralInfoCard
+        driverName={driver.driverName}
+        countryCode={driver.countryCode}
+        namePronunciation={driver.namePronunciation}
+        driverPhoto={getDriverPhoto(driver)}
+        statisticInfoItems={getDriverStatisticInfoItems(driver)}
+        greenDelivery={isDriverVehicleGreenDelivery(getVehicleTypeCode(driver))}
+      />
+      <DriverInfoSections items={getDriverInfoItems(driver)} />
+    </ScrollView>
+  );
+}
+
+export const DriverProfileScreen = withScreenWrapper()(
+  // The load entry's effect runs before the outer report's, so the feature is reported after the load.
+  compose(DriverProfile, withLoadLog<DriverProfileProps>(RECORD.LOAD, RECORD.INTERFACE_ID), withFunctionalityLog<DriverProfileProps>(FUNCTIONALITY_ID)),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  content: { paddingBottom: 20 },
+});
