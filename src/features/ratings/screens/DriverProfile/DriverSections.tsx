@@ -25,7 +25,7 @@ export function DriverCompliments({ items }: { items: DriverComplimentEntry[] })
         .filter((item) => item.total > 0)
         .map((item) => (
           <View key={item.type} style={{ width: size }} testID={`driverCompliment${item.type}`}>
-            <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+            <View style={{ width: size, height: size }}>
               <ComplimentImage image={item.image} badgeContent={item.total} />
             </View>
             <Text style={styles.complimentText}>{item.description}</Text>
