@@ -5,6 +5,7 @@ import { compose } from '@/core/compose';
 import { META, withLoadLog } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withScreenWrapper } from '@/components/errors';
 import { Colors } from '@/theme';
 import {
@@ -31,7 +32,7 @@ export function DriverProfile({ route }: DriverProfileProps) {
   // Leaving, however it happens, is logged.
   useEffect(() => () => logInsightAction(RECORD.BACK), []);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={ROUTE_NAMES.DRIVER_PROFILE_SCREEN}>
       <DriverGeneralInfoCard
         driverName={driver.driverName}
         countryCode={driver.countryCode}

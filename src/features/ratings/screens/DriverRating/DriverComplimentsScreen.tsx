@@ -47,7 +47,7 @@ export function DriverCompliments(props: DriverComplimentsProps) {
   const positive = stars >= MIN_POSITIVE_RATING_STARTS;
   const label = positive ? formatMessage(T.DRIVER_COMPLIMENTS_LABEL_$, nameOrDriver(driverName)) : T.WHAT_WENT_WRONG;
   return (
-    <KeyboardContainer>
+    <KeyboardContainer testID={ROUTE_NAMES.DRIVER_COMPLIMENTS_SCREEN}>
       <StarsContainer driverName={driverName} stars={stars} />
       <Text style={styles.label}>{label.toUpperCase()}</Text>
       <DriverComplimentsList stars={stars} complimentType={complimentType} onSelectCompliment={onSelectCompliment} />

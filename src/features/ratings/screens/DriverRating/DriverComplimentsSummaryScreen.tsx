@@ -6,6 +6,7 @@ import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLogs } from '@/core/analytics';
 import { MIN_POSITIVE_RATING_STARTS } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Button } from '@/components/buttons';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
@@ -33,7 +34,7 @@ export function DriverComplimentsSummary({ driverName, stars, complimentType, on
       ? [T.HAPPY_YOU_ARE_HAPPY, formatMessage(T.PASS_THIS_ON_$, name)]
       : [formatMessage(T.PASSED_TO_DEPOT_MANAGER_$, name)];
   return (
-    <KeyboardContainer>
+    <KeyboardContainer testID={ROUTE_NAMES.DRIVER_COMPLIMENTS_SUMMARY_SCREEN}>
       <StarsContainer driverName={driverName} stars={stars} />
       {compliment ? (
         <View style={styles.compliment} testID="driverSummaryCompliment">

@@ -16,7 +16,7 @@ export interface DriverRatingProps {
 /** The stars, none filled; a tap goes on to the compliments. */
 export function DriverRating({ driverName, onSelectStars }: DriverRatingProps) {
   return (
-    <KeyboardContainer>
+    <KeyboardContainer testID={ROUTE_NAMES.DRIVER_RATING_SCREEN}>
       <StarsContainer driverName={driverName} stars={0} onSelectStars={onSelectStars} />
     </KeyboardContainer>
   );

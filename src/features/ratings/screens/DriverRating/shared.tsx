@@ -31,7 +31,7 @@ export function StarsContainer({ driverName, stars, onSelectStars }: StarsContai
 }
 
 /** The frame of the rating screens: the field in focus stays clear of the keyboard, and a drag hides it. */
-export function KeyboardContainer({ children }: { children: ReactNode }) {
+export function KeyboardContainer({ children, testID }: { children: ReactNode; testID: string }) {
   const { height } = useWindowDimensions();
   return (
     <KeyboardAwareScrollView
@@ -40,6 +40,7 @@ export function KeyboardContainer({ children }: { children: ReactNode }) {
       keyboardDismissMode="on-drag"
       enableResetScrollToCoords
       contentContainerStyle={styles.scroll}
+      testID={testID}
     >
       <View style={[styles.panel, { minHeight: height * 0.85 }]}>{children}</View>
     </KeyboardAwareScrollView>
