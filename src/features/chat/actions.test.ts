@@ -73,7 +73,9 @@ describe('opening the chat of a parcel', () => {
 
   it('for a parcel that asks for an advisor uses the bot’s first answer only for its id, and hands over', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await env.cloud.admin('POST', '/__admin/liveagent/settings', { available: false });
     await open(OUT, true);
+    expect(env.sent.map(({ path }) => path)).toContain('system/chatbot/chatAnAdvisor');
     expect(shown().map(([type]) => type)).toEqual(['separator']);
     expect(S.getUserId(state())).toMatch(/^bot-/);
     jest.advanceTimersByTime(NAVIGATION_DELAY_MS);
@@ -155,6 +157,7 @@ describe('folding a bot answer in', () => {
 
   it('opens the no-advisor screen 3 s after "liveagent-closed", unless the screen is left first', async () => {
     jest.useFakeTimers();
+    env.store.dispatch(chat.setIsChatScreenActive(true));
     await fold([{ type: 'liveagent-closed', message: 'Closed now' }]);
     jest.advanceTimersByTime(NAVIGATION_DELAY_MS - 1);
     expect(navigation.names()).toEqual([]);

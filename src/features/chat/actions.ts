@@ -147,7 +147,8 @@ export const initChatBot = createConnectivityModalAction(
       }
       dispatch(setUserId(answer.userId));
       if (transfer) {
-        await dispatch(startLiveAgentSession());
+        // The hand-over reports its own failures.
+        await dispatch(startLiveAgentSession()).catch(() => undefined);
         return;
       }
       await dispatch(processBotResponse(answer.messages, answer.suggestions));

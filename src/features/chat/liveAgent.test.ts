@@ -1,52 +1,331 @@
-import { createTestStore } from '@test/renderWithProviders';
-import { ACTIONS } from './chatBotReducer';
-import { endChat } from './liveAgent';
-import { createPayloadAction } from '@/core/store/actions';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { MODALS } from '@/components/modals/modalNames';
+import { ParcelActions } from '@/features/parcels/data';
+import { auth } from '@/platform/cloud/auth';
+import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
+import { recordingNavigation } from '@/features/parcels/home/testNavigation';
+import * as chat from './actions';
+import * as live from './liveAgent';
+import * as S from './selectors';
 
-const LIVE_AGENT_URL = 'https://chat.test/rest';
+const OUT = '15501748392011*20250';
+const OPTIONS = { consumerId: CONSUMER_ID, organizationId: 'org', deploymentId: 'dep', buttonId: 'btn', userAgent: 'ua', visitorName: 'Amelia Clarke', pushToken: 'push-1' };
 
-function storeWithLiveChat() {
-  const { store } = createTestStore();
-  store.dispatch(createPayloadAction(ACTIONS.SET_ACTIVE_PARCEL, { parcelCode: 'P1', parcelNumber: 'P1', transferToAgent: false }));
-  store.dispatch(createPayloadAction(ACTIONS.SET_ACTIVE_PARCEL_CONFIG, { id: 6, liveAgentUrl: LIVE_AGENT_URL }));
-  store.dispatch(createPayloadAction(ACTIONS.SET_LIVEAGENT_SESSION, { id: 's-1', key: 'k-1', affinityToken: 'a-1' }));
-  store.dispatch({ type: ACTIONS.SET_LIVE_AGENT, liveagent: true });
-  store.dispatch({ type: ACTIONS.INIT_CHASITOR_SUCCESS });
-  return store;
+interface LiveRequest {
+  path: string;
+  method: string;
+  headers: [string, string][];
+  body?: any;
+  status?: number;
 }
 
-afterEach(() => jest.restoreAllMocks());
+let env: Awaited<ReturnType<typeof connectParcels>>;
+let navigation: ReturnType<typeof recordingNavigation> & { getCurrentRoute: () => { name: string } | undefined; dispatch: jest.Mock };
+let liveRequests: LiveRequest[];
+let reachable: boolean;
 
-describe('ending a live chat', () => {
-  it('drops the live state at once, then tells the service with the session’s headers and sequence', async () => {
-    const store = storeWithLiveChat();
-    const seenLiveWhenSent: boolean[] = [];
-    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-      seenLiveWhenSent.push(store.getState().ui.chatBot.liveagent);
-      return new Response(null, { status: 204 });
+beforeEach(async () => {
+  navigation = Object.assign(recordingNavigation(), { getCurrentRoute: () => undefined as { name: string } | undefined, dispatch: jest.fn() });
+  env = await connectParcels({ navigation });
+  await env.store.dispatch(ParcelActions.fetchParcelDetails(OUT));
+  await env.cloud.admin('POST', '/__admin/liveagent/settings', { pollHoldMs: 30 });
+  liveRequests = [];
+  reachable = true;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    const request: LiveRequest = {
+      path: url.pathname.replace('/liveagent', ''),
+      method: init?.method ?? 'GET',
+      headers: Object.entries((init?.headers ?? {}) as Record<string, string>),
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    liveRequests.push(request);
+    if (!reachable) throw new TypeError('Failed to fetch');
+    const response = await env.cloud.backend.fetch(new Request(url, init as RequestInit));
+    request.status = response.status;
+    return response;
+  });
+});
+
+afterEach(async () => {
+  // Ends whatever chat a test left running, so no poll outlives it.
+  await env.store.dispatch(live.onConfirmLeaveChatPress());
+  await env.cloud.admin('POST', '/__admin/reset');
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await auth().signOut();
+});
+
+const state = () => env.store.getState();
+const chatState = () => state().ui.chatBot;
+const shown = () => S.getMessages(state()).map(({ type, message, position }) => [type ?? position ?? 'bot', message]);
+const advisor = (action: string, extra: object = {}) => env.cloud.admin('POST', '/__admin/liveagent/advisor', { action, ...extra });
+const polls = () => liveRequests.filter(({ path }) => path === '/System/Messages');
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!check()) throw new Error(`never came: ${check}`);
+};
+
+async function openChat() {
+  await env.store.dispatch(chat.resetParcelData({ parcelCode: OUT, parcelNumber: OUT.slice(0, 14) }));
+  await env.store.dispatch(chat.startChatBot(OPTIONS));
+}
+
+async function handOver() {
+  await openChat();
+  await expect(env.store.dispatch(live.startLiveAgentSession())).resolves.toBe(true);
+  await until(() => S.getQueuePosition(state()) > 0);
+}
+
+describe('handing the chat over to an advisor', () => {
+  it('asks the back end, opens a session and sends the chat request with the headers and body in order', async () => {
+    await handOver();
+    const hand = env.sent.find(({ path }) => path === 'system/chatbot/chatAnAdvisor');
+    expect(hand?.body).toEqual({ parcelCode: OUT, chatTranscript: expect.stringMatching(/^\[\[\[.+\]\]\] Bot: /) });
+    expect(env.sent.find(({ path }) => path === 'system/chatbot/afterChatAnAdvisor')?.body).toEqual({
+      parcelCode: OUT,
+      uniqueChatId: S.getUserId(state()),
+      caseId: expect.stringMatching(/^CS/),
+      passedToAdvisor: true,
+      consumerId: CONSUMER_ID,
     });
-    await expect(store.dispatch(endChat())).resolves.toBe(true);
-    expect(seenLiveWhenSent).toEqual([false]);
-    const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(`${LIVE_AGENT_URL}/Chasitor/ChatEnd`);
-    expect(init.method).toBe('POST');
-    expect(Object.entries(init.headers as Record<string, string>)).toEqual([
-      ['X-LIVEAGENT-API-VERSION', '42'],
-      ['X-LIVEAGENT-AFFINITY', 'a-1'],
-      ['X-LIVEAGENT-SESSION-KEY', 'k-1'],
-      ['X-LIVEAGENT-SEQUENCE', '2'],
-      ['Content-Type', 'application/json'],
+    const [session, init] = liveRequests;
+    expect([session.method, session.path, session.headers]).toEqual([
+      'GET',
+      '/System/SessionId',
+      [
+        ['X-LIVEAGENT-API-VERSION', '42'],
+        ['X-LIVEAGENT-AFFINITY', 'null'],
+        ['Content-Type', 'application/json'],
+      ],
     ]);
-    expect(JSON.parse(init.body as string)).toEqual({ reason: 'client' });
-    expect(store.getState().ui.chatBot).toMatchObject({ liveagent: false, sequence: 1, liveAgentSession: {} });
+    const { key, affinityToken, id } = S.getLiveAgentSession(state());
+    expect([init.method, init.path, init.headers]).toEqual([
+      'POST',
+      '/Chasitor/ChasitorInit',
+      [
+        ['X-LIVEAGENT-API-VERSION', '42'],
+        ['X-LIVEAGENT-AFFINITY', affinityToken],
+        ['X-LIVEAGENT-SESSION-KEY', key],
+        ['X-LIVEAGENT-SEQUENCE', '1'],
+        ['Content-Type', 'application/json'],
+      ],
+    ]);
+    expect(Object.keys(init.body)).toEqual([
+      'sessionId', 'organizationId', 'deploymentId', 'buttonId', 'userAgent', 'language', 'screenResolution',
+      'visitorName', 'prechatDetails', 'prechatEntities', 'receiveQueueUpdates', 'isPost',
+    ]);
+    expect(init.body).toMatchObject({ sessionId: id, organizationId: 'org', language: 'en-GB', screenResolution: '1900x1080', visitorName: 'Amelia Clarke' });
+    expect(init.body.prechatDetails.map(({ label, value, displayToAgent }: any) => [label, value, displayToAgent])).toEqual([
+      ['CaseId', hand && S.getLiveAgentConfig(state()).caseCode, true],
+      ['Parcel Code', OUT, true],
+      ['Platform', expect.any(String), true],
+      ['Session Key', key, false],
+      ['Session Id', id, false],
+      ['Chatbot', true, true],
+      ['Device Token', 'push-1', false],
+    ]);
+    expect(chatState()).toMatchObject({ liveagent: true, sequence: 2, queuePosition: 3, sendButtonDisable: false, isLoopActive: true });
   });
 
-  it('completes when the service refuses or cannot be reached, and sends nothing without a session', async () => {
-    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{}', { status: 500 })).mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(storeWithLiveChat().dispatch(endChat())).resolves.toBe(true);
-    await expect(storeWithLiveChat().dispatch(endChat())).resolves.toBe(true);
-    const { store } = createTestStore();
-    await expect(store.dispatch(endChat())).resolves.toBe(true);
-    expect(fetch).toHaveBeenCalledTimes(2);
+  it('opens nothing when the user leaves while the back end is asked, and Send works again', async () => {
+    await openChat();
+    const release = env.hold(/chatAnAdvisor/);
+    const handing = env.store.dispatch(live.startLiveAgentSession());
+    await until(() => S.getSendButtonDisable(state()));
+    const before = shown().length;
+    await env.store.dispatch(live.onConfirmLeaveChatPress());
+    release();
+    await expect(handing).resolves.toBeUndefined();
+    expect(liveRequests).toEqual([]);
+    expect(shown().length).toBe(before);
+    expect(S.getSendButtonDisable(state())).toBe(false);
+  });
+
+  it('opens the not-available screen after the pause when no advisor can take the chat', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await env.cloud.admin('POST', '/__admin/liveagent/settings', { available: false });
+    await openChat();
+    await expect(env.store.dispatch(live.startLiveAgentSession())).resolves.toBe(false);
+    expect(navigation.names()).toEqual([R.CHAT_BOT_SCREEN]);
+    jest.advanceTimersByTime(live.NAVIGATION_DELAY_MS);
+    expect(navigation.routes.at(-1)).toEqual({ route: R.NOT_AVAILABLE_SCREEN, params: { parcelNumber: OUT.slice(0, 14) } });
+    expect(liveRequests).toEqual([]);
+  });
+});
+
+describe('the conversation with the advisor', () => {
+  it('folds the advisor joining, typing, writing and ending, with the sequence of each visitor text', async () => {
+    await handOver();
+    await advisor('accept', { name: 'Sam' });
+    await until(() => S.getAdvisorName(state()) === 'Sam');
+    await advisor('type');
+    await advisor('send', { text: 'Hello Amelia' });
+    await until(() => shown()[0][1] === 'Hello Amelia');
+    expect(S.getTyping(state())).toBe(false);
+    await env.store.dispatch(chat.sendMessage('Where is it?'));
+    await until(() => S.getSequence(state()) === 3);
+    await env.store.dispatch(chat.sendMessage('Thanks'));
+    await until(() => S.getSequence(state()) === 4);
+    expect(S.getTyping(state())).toBe(false);
+    const texts = liveRequests.filter(({ path }) => path === '/Chasitor/ChatMessage');
+    expect(texts.map(({ body, headers }) => [body.text, Object.fromEntries(headers)['X-LIVEAGENT-SEQUENCE']])).toEqual([
+      ['Where is it?', '2'],
+      ['Thanks', '3'],
+    ]);
+    await advisor('end');
+    await until(() => !S.getIsLiveAgent(state()));
+    expect(shown().slice(0, 5)).toEqual([
+      ['separator', 'Sam has ended the chat'],
+      ['right', 'Thanks'],
+      ['right', 'Where is it?'],
+      ['bot', 'Hello Amelia'],
+      ['separator', 'You are now talking to Sam'],
+    ]);
+    expect(chatState()).toMatchObject({ sequence: 1, liveAgentSession: {}, isLoopActive: false, transcriptMessages: [] });
+    const pollsAfterEnd = polls().length;
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(polls().length).toBe(pollsAfterEnd);
+  });
+
+  it('says the session expired with the advisor’s name when a poll is refused with 403, and goes back to the bot', async () => {
+    await handOver();
+    await advisor('expire');
+    await until(() => !S.getIsLiveAgent(state()));
+    expect(shown()[0]).toEqual(['separator', 'Session with advisor has expired']);
+    expect(S.getLiveAgentSession(state())).toEqual({});
+  });
+
+  it('replaces the queue screen by the not-available screen when the chat request fails, and drops the session', async () => {
+    await handOver();
+    navigation.getCurrentRoute = () => ({ name: R.QUEUE_SCREEN });
+    await advisor('fail');
+    await until(() => navigation.dispatch.mock.calls.length > 0);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: R.NOT_AVAILABLE_SCREEN, params: { parcelNumber: OUT.slice(0, 14) } } }));
+    // Nothing is left that a reopened chat or a reconnection would poll.
+    expect(chatState()).toMatchObject({ liveagent: false, queuePosition: 0, sequence: 1, liveAgentSession: {} });
+  });
+});
+
+describe('the poll', () => {
+  it('re-polls at once after a 204, clearing the typing bubble', async () => {
+    await handOver();
+    await advisor('type');
+    await until(() => S.getTyping(state()));
+    const before = polls().length;
+    await until(() => polls().length >= before + 2);
+    expect(S.getTyping(state())).toBe(false);
+  });
+
+  it('sends nothing in the background and keeps one request out however often the app returns', async () => {
+    await handOver();
+    env.store.dispatch(chat.setIsAppActive(false));
+    await until(() => polls().length > 0 && liveRequests.at(-1)?.path === '/System/Messages');
+    const settled = polls().length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(polls().length).toBe(settled);
+    env.store.dispatch(chat.setIsAppActive(true));
+    // A return to the foreground and a reconnection arrive together.
+    void env.store.dispatch(live.loopFetchMessages());
+    void env.store.dispatch(live.loopFetchMessages());
+    await advisor('accept', { name: 'Sam' });
+    await advisor('send', { text: 'Back again?' });
+    await until(() => shown().some(([, message]) => message === 'Back again?'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown().filter(([, message]) => message === 'Back again?')).toHaveLength(1);
+    expect(polls().filter(({ status }) => status === 409)).toEqual([]);
+  });
+
+  it('shows the no-internet modal when the service cannot be reached, keeping the session', async () => {
+    await handOver();
+    const { key } = S.getLiveAgentSession(state());
+    reachable = false;
+    await until(() => navigation.names().includes(MODALS.CONNECTIVITY_ERROR));
+    expect(S.getLiveAgentSession(state()).key).toBe(key);
+  });
+});
+
+describe('the delayed navigation to the queue', () => {
+  const batch = (position: number) => [{ type: 'QueueUpdate', message: { position } }];
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openChat();
+  });
+
+  it('opens the queue once after the pause when the first place arrives, and not when the place drops to 0', async () => {
+    await env.store.dispatch(live.processReceivedMessage(batch(5)));
+    await env.store.dispatch(live.processReceivedMessage(batch(3)));
+    jest.advanceTimersByTime(live.NAVIGATION_DELAY_MS);
+    expect(navigation.names().filter((name) => name === R.QUEUE_SCREEN)).toHaveLength(1);
+    await env.store.dispatch(live.processReceivedMessage(batch(0)));
+    await env.store.dispatch(live.processReceivedMessage(batch(4)));
+    await env.store.dispatch(live.processReceivedMessage(batch(0)));
+    jest.advanceTimersByTime(live.NAVIGATION_DELAY_MS);
+    expect(navigation.names().filter((name) => name === R.QUEUE_SCREEN)).toHaveLength(1);
+  });
+
+  it('opens nothing once the user has left, and a newer navigation replaces the pending one', async () => {
+    await env.store.dispatch(live.navigateWithDelay(R.QUEUE_SCREEN));
+    await env.store.dispatch(live.navigateWithDelay(R.NOT_AVAILABLE_SCREEN));
+    jest.advanceTimersByTime(live.NAVIGATION_DELAY_MS);
+    expect(navigation.names().slice(1)).toEqual([R.NOT_AVAILABLE_SCREEN]);
+    await env.store.dispatch(live.navigateWithDelay(R.QUEUE_SCREEN));
+    await env.store.dispatch(live.onConfirmLeaveChatPress());
+    jest.advanceTimersByTime(live.NAVIGATION_DELAY_MS);
+    expect(navigation.names().slice(1)).toEqual([R.NOT_AVAILABLE_SCREEN]);
+  });
+});
+
+describe('folding a batch of events', () => {
+  it('introduces the advisor by the event’s name and ends the chat with the name known before the batch', () => {
+    const fold = live.prepareMessageData(
+      [
+        { type: 'ChatRequestSuccess', message: { queuePosition: 0 } },
+        { type: 'ChatEstablished', message: { name: 'Priya' } },
+        { type: 'ChatMessage', message: { text: '', name: 'Other' } },
+        { type: 'Unknown', message: {} },
+        { type: 'ChatEnded', message: {} },
+      ],
+      'advisor',
+    );
+    expect(fold).toEqual({
+      liveagent: false,
+      sequence: 1,
+      liveAgentSession: {},
+      advisorName: 'Priya',
+      messages: [
+        { type: 'separator', message: 'You are now talking to Priya' },
+        { type: 'separator', message: 'advisor has ended the chat' },
+      ],
+    });
+  });
+});
+
+describe('the wait estimate', () => {
+  it.each([
+    [150, 3],
+    [90, 2],
+    [29, 0],
+  ])('shows %i seconds as %i minutes, then falls back to the queue texts 20 s later', async (seconds, minutes) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await env.cloud.admin('POST', '/__admin/liveagent/settings', { waitSeconds: seconds });
+    await expect(env.store.dispatch(live.getEstimationTime())).resolves.toBe(minutes);
+    expect(chatState().estimatedTime).toBe(minutes);
+    await env.store.dispatch(live.resetEstimationTime());
+    jest.advanceTimersByTime(live.ESTIMATE_SHOWN_MS);
+    expect(chatState().estimatedTime).toBe(0);
+  });
+});
+
+describe('ending a live chat', () => {
+  it('completes when the service cannot be reached, and sends nothing without a session', async () => {
+    await handOver();
+    reachable = false;
+    await expect(env.store.dispatch(live.endChat())).resolves.toBe(true);
+    expect(S.getIsLiveAgent(state())).toBe(false);
+    const sent = liveRequests.length;
+    await expect(env.store.dispatch(live.endChat())).resolves.toBe(true);
+    expect(liveRequests.length).toBe(sent);
   });
 });

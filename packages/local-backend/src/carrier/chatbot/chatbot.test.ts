@@ -117,3 +117,62 @@ describe('the advisors’ line', () => {
     expect((await call('POST', '/v1.5/system/chatbot/rateChat', body)).status).toBe(status);
   });
 });
+
+describe('the hand-over and the live chat service', () => {
+  const live = async (method: string, path: string, session: Record<string, string> | null, extra: Record<string, string> = {}, body?: unknown) => {
+    const response = await backend.fetch(
+      new Request(`${BASE}/liveagent${path}`, {
+        method,
+        headers: {
+          'X-LIVEAGENT-API-VERSION': '42',
+          ...(session ? { 'X-LIVEAGENT-AFFINITY': session.affinityToken, 'X-LIVEAGENT-SESSION-KEY': session.key } : { 'X-LIVEAGENT-AFFINITY': 'null' }),
+          ...extra,
+          'Content-Type': 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
+    return { status: response.status, body: await response.json().catch(() => null) };
+  };
+  const admin = (path: string, body: unknown) => call('POST', `/__admin/liveagent/${path}`, body);
+
+  async function queued() {
+    const hand = await call('POST', '/v1.5/system/chatbot/chatAnAdvisor', { parcelCode: OUT_FOR_DELIVERY, chatTranscript: '[[[x]]] User: hi' });
+    expect(hand.body.data).toMatchObject({ id: 6, caseCode: expect.stringMatching(/^CS/), liveAgentUrl: `${BASE}/liveagent` });
+    const { body: session } = await live('GET', '/System/SessionId', null);
+    expect((await live('POST', '/Chasitor/ChasitorInit', session, { 'X-LIVEAGENT-SEQUENCE': '1' }, { sessionId: session.id })).status).toBe(200);
+    return session;
+  }
+
+  beforeEach(() => admin('settings', { pollHoldMs: 20, queueStart: 2 }));
+
+  it('queues the chat request, moves the queue on with each quiet poll, and hands over the advisor’s side', async () => {
+    const session = await queued();
+    expect((await live('GET', '/System/Messages', session)).body.messages).toEqual([{ type: 'ChatRequestSuccess', message: { queuePosition: 2 } }]);
+    expect((await live('GET', '/System/Messages', session)).body.messages).toEqual([{ type: 'QueueUpdate', message: { position: 1 } }]);
+    expect((await live('GET', '/System/Messages', session)).status).toBe(204);
+    await admin('advisor', { action: 'accept', name: 'Sam' });
+    await admin('advisor', { action: 'send', text: 'Hello' });
+    const { body } = await live('GET', '/System/Messages', session);
+    expect(body.messages.map(({ type }: { type: string }) => type)).toEqual(['ChatEstablished', 'AgentNotTyping', 'ChatMessage']);
+    expect(body.messages[2].message).toEqual({ name: 'Sam', text: 'Hello' });
+  });
+
+  it('refuses a second open poll with 409, a used sequence with 409 and an expired session with 403', async () => {
+    const session = await queued();
+    await live('GET', '/System/Messages', session);
+    const first = live('GET', '/System/Messages', session);
+    expect((await live('GET', '/System/Messages', session)).status).toBe(409);
+    await first;
+    expect((await live('POST', '/Chasitor/ChatMessage', session, { 'X-LIVEAGENT-SEQUENCE': '2' }, { text: 'a' })).status).toBe(200);
+    expect((await live('POST', '/Chasitor/ChatMessage', session, { 'X-LIVEAGENT-SEQUENCE': '2' }, { text: 'b' })).status).toBe(409);
+    await admin('advisor', { action: 'expire' });
+    expect((await live('GET', '/System/Messages', session)).status).toBe(403);
+  });
+
+  it('answers that nobody can take the chat when advisors are away, offering a call back', async () => {
+    await admin('settings', { available: false });
+    const { body } = await call('POST', '/v1.5/system/chatbot/chatAnAdvisor', { parcelCode: OUT_FOR_DELIVERY, chatTranscript: '' });
+    expect(body.data).toEqual({ id: 3, message: expect.any(String), callbackAvailable: true });
+  });
+});

@@ -7,6 +7,7 @@ import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireIdToken, requireOwnConsumer } from '../guards';
 import { type Json, ParcelBook, type SeededParcel } from '../parcels/book';
 import { drawStripes } from '../parcels/png';
+import { mountLiveAgent } from './liveAgent';
 import { answer, greeting, type ScriptContext } from './script';
 
 /*
@@ -67,8 +68,11 @@ async function callerParcel(c: Context, ctx: BackendContext, parcelCode: unknown
   return { ok: true, value: entry };
 }
 
+export const CHAT_CLOSED = 'Our chat advisors are available from 8am to 8pm, Monday to Saturday.';
+
 export function mountChatBot(app: Hono, ctx: BackendContext): void {
   const book = new ParcelBook(ctx);
+  const desk = mountLiveAgent(app, ctx);
   const conversations = () => book.collection<Conversation>('chatConversations');
   const callCodes = () => book.collection<{ parcelCode: string; callCode: string }>('chatCallCodes');
   let line: AdvisorLine | undefined;
@@ -125,6 +129,29 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
     book.collection<Json>('chatActionsTaken').push({ ...body, at: new Date().toISOString() });
+    return c.json({ data: { logged: true } });
+  });
+
+  // Whether an advisor can take the chat; the answer carries a case for it and the live chat's address.
+  app.post('/v1.5/system/chatbot/chatAnAdvisor', async (c) => {
+    const body = await jsonBody(c);
+    if (!body || !isText(body.chatTranscript)) return badRequest(c, 'A hand-over needs parcelCode and chatTranscript.');
+    const entry = await callerParcel(c, ctx, body.parcelCode);
+    if (!entry.ok) return entry.response;
+    if (!desk.settings.available) return c.json({ data: { id: 3, message: CHAT_CLOSED, callbackAvailable: true } });
+    const caseCode = `CS${randomInt(10000000, 100000000)}`;
+    book.collection<Json>('chatCases').push({ caseCode, parcelCode: body.parcelCode, consumerId: entry.value.consumerId, transcript: body.chatTranscript, at: new Date().toISOString() });
+    return c.json({ data: { id: 6, message: '', caseCode, liveAgentUrl: desk.baseUrl(c), callbackAvailable: false } });
+  });
+
+  app.post('/v1.5/system/chatbot/afterChatAnAdvisor', async (c) => {
+    const body = await jsonBody(c);
+    if (!body || !isText(body.uniqueChatId) || !isText(body.caseId) || typeof body.passedToAdvisor !== 'boolean' || !isText(body.consumerId)) {
+      return badRequest(c, 'The log needs parcelCode, uniqueChatId, caseId, passedToAdvisor and consumerId.');
+    }
+    const entry = await callerParcel(c, ctx, body.parcelCode);
+    if (!entry.ok) return entry.response;
+    book.collection<Json>('chatHandOvers').push({ ...body, at: new Date().toISOString() });
     return c.json({ data: { logged: true } });
   });
 

@@ -1,0 +1,243 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+
+import type { BackendContext } from '../../context';
+
+/*
+ * The advisors' live chat service: sessions, the chat request with its queue, the visitor's messages with
+ * their sequence numbers, and the long poll that hands the visitor the events of the advisor's side.
+ * In development the advisor's side is driven through /__admin/liveagent.
+ */
+
+export const LIVE_AGENT_BASE = '/liveagent';
+
+interface LiveEvent {
+  type: string;
+  message: Record<string, unknown>;
+}
+
+interface LiveSession {
+  id: string;
+  key: string;
+  affinityToken: string;
+  state: 'open' | 'queued' | 'talking' | 'ended' | 'expired';
+  position: number;
+  advisorName: string;
+  lastSequence: number;
+  sequences: number[];
+  visitorMessages: string[];
+  chatRequest?: Record<string, unknown>;
+  events: LiveEvent[];
+  polling: boolean;
+  wake?: () => void;
+}
+
+export interface LiveAgentSettings {
+  /** How long a poll is held open without news before it is answered 204. */
+  pollHoldMs: number;
+  /** The queue place a new chat request gets. */
+  queueStart: number;
+  /** What the wait estimate says, in seconds. */
+  waitSeconds: number;
+  /** Whether an advisor can take chats at all. */
+  available: boolean;
+}
+
+const DEFAULTS: LiveAgentSettings = { pollHoldMs: 25000, queueStart: 3, waitSeconds: 240, available: true };
+
+export interface LiveAgentDesk {
+  settings: LiveAgentSettings;
+  baseUrl: (c: Context) => string;
+}
+
+const header = (c: Context, name: string) => c.req.header(name);
+
+export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
+  const sessions = new Map<string, LiveSession>();
+  const desk: LiveAgentDesk = { settings: { ...DEFAULTS }, baseUrl: (c) => `${new URL(c.req.url).origin}${LIVE_AGENT_BASE}` };
+  ctx.onReset(() => {
+    for (const session of sessions.values()) session.wake?.();
+    sessions.clear();
+    desk.settings = { ...DEFAULTS };
+  });
+
+  const push = (session: LiveSession, ...events: LiveEvent[]) => {
+    session.events.push(...events);
+    session.wake?.();
+  };
+
+  /** The caller's session from its headers; anything not current is 403, as the service does for expired keys. */
+  const sessionOf = (c: Context): LiveSession | Response => {
+    if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42') return c.json({ error: 'API version 42 is required.' }, 400);
+    const session = sessions.get(header(c, 'X-LIVEAGENT-SESSION-KEY') ?? '');
+    if (!session || session.affinityToken !== header(c, 'X-LIVEAGENT-AFFINITY') || session.state === 'expired') {
+      return c.json({ error: 'No such session.' }, 403);
+    }
+    return session;
+  };
+
+  /** A sequence number must grow; a repeated or older one is a conflict. */
+  const takeSequence = (c: Context, session: LiveSession): Response | undefined => {
+    const sequence = Number(header(c, 'X-LIVEAGENT-SEQUENCE'));
+    if (!Number.isInteger(sequence) || sequence <= session.lastSequence) return c.json({ error: 'Out of sequence.' }, 409);
+    session.lastSequence = sequence;
+    session.sequences.push(sequence);
+    return undefined;
+  };
+
+  app.get(`${LIVE_AGENT_BASE}/System/SessionId`, (c) => {
+    if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42' || header(c, 'X-LIVEAGENT-AFFINITY') !== 'null') {
+      return c.json({ error: 'A new session is asked for with API version 42 and affinity "null".' }, 400);
+    }
+    const session: LiveSession = {
+      id: randomUUID(),
+      key: `${randomUUID()}!${randomInt(1e9)}`,
+      affinityToken: randomInt(1e8).toString(16),
+      state: 'open',
+      position: 0,
+      advisorName: '',
+      lastSequence: 0,
+      sequences: [],
+      visitorMessages: [],
+      events: [],
+      polling: false,
+    };
+    sessions.set(session.key, session);
+    return c.json({ id: session.id, key: session.key, affinityToken: session.affinityToken, clientPollTimeout: 40 });
+  });
+
+  app.post(`${LIVE_AGENT_BASE}/Chasitor/ChasitorInit`, async (c) => {
+    const session = sessionOf(c);
+    if (session instanceof Response) return session;
+    const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
+    if (!body || body.sessionId !== session.id || session.state !== 'open') return c.json({ error: 'Not a chat request of this session.' }, 400);
+    const refused = takeSequence(c, session);
+    if (refused) return refused;
+    session.chatRequest = body;
+    session.state = 'queued';
+    session.position = desk.settings.queueStart;
+    push(session, { type: 'ChatRequestSuccess', message: { queuePosition: session.position } });
+    return c.body('OK', 200);
+  });
+
+  app.post(`${LIVE_AGENT_BASE}/Chasitor/ChatMessage`, async (c) => {
+    const session = sessionOf(c);
+    if (session instanceof Response) return session;
+    const body = (await c.req.json().catch(() => undefined)) as { text?: unknown } | undefined;
+    if (typeof body?.text !== 'string') return c.json({ error: 'text is required.' }, 400);
+    const refused = takeSequence(c, session);
+    if (refused) return refused;
+    session.visitorMessages.push(body.text);
+    return c.body('OK', 200);
+  });
+
+  app.post(`${LIVE_AGENT_BASE}/Chasitor/ChatEnd`, async (c) => {
+    const session = sessionOf(c);
+    if (session instanceof Response) return session;
+    const refused = takeSequence(c, session);
+    if (refused) return refused;
+    session.state = 'ended';
+    session.wake?.();
+    return c.body('OK', 200);
+  });
+
+  app.get(`${LIVE_AGENT_BASE}/System/Messages`, async (c) => {
+    const session = sessionOf(c);
+    if (session instanceof Response) return session;
+    // One poll per session at a time, as the real service insists.
+    if (session.polling) return c.json({ error: 'A poll is already open.' }, 409);
+    session.polling = true;
+    try {
+      if (session.events.length === 0 && session.state !== 'ended') {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, desk.settings.pollHoldMs);
+          session.wake = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+        session.wake = undefined;
+      }
+      if (session.state === 'expired' || !sessions.has(session.key)) return c.json({ error: 'No such session.' }, 403);
+      if (session.events.length === 0 && session.state === 'queued' && session.position > 1) {
+        // Nothing happened for a whole poll: the queue moved on by one.
+        session.position -= 1;
+        session.events.push({ type: 'QueueUpdate', message: { position: session.position } });
+      }
+      if (session.events.length === 0) return c.body(null, 204);
+      const messages = session.events.splice(0);
+      return c.json({ messages, sequence: session.lastSequence, offset: 0 });
+    } finally {
+      session.polling = false;
+    }
+  });
+
+  app.get('/v1.5/chat/waitTime', (c) => c.json({ data: desk.settings.waitSeconds }));
+
+  if (ctx.development) {
+    const view = (session: LiveSession) => ({
+      key: session.key,
+      state: session.state,
+      position: session.position,
+      advisorName: session.advisorName,
+      sequences: session.sequences,
+      visitorMessages: session.visitorMessages,
+      chatRequest: session.chatRequest ?? null,
+    });
+    app.get('/__admin/liveagent/sessions', (c) => c.json({ sessions: [...sessions.values()].map(view) }));
+
+    app.post('/__admin/liveagent/settings', async (c) => {
+      const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Partial<LiveAgentSettings>;
+      for (const name of Object.keys(DEFAULTS) as (keyof LiveAgentSettings)[]) {
+        if (typeof body[name] === typeof DEFAULTS[name]) (desk.settings as unknown as Record<string, unknown>)[name] = body[name];
+      }
+      return c.json(desk.settings);
+    });
+
+    // Acts as the advisor on the newest session still running, or the one whose key is given.
+    app.post('/__admin/liveagent/advisor', async (c) => {
+      const body = ((await c.req.json().catch(() => ({}))) ?? {}) as { key?: string; action?: string; name?: string; text?: string; position?: number };
+      const running = [...sessions.values()].filter((item) => item.state === 'queued' || item.state === 'talking');
+      const session = body.key ? sessions.get(body.key) : running[running.length - 1];
+      if (!session) return c.json({ error: 'No chat is running.' }, 404);
+      switch (body.action) {
+        case 'queue':
+          session.position = Number(body.position ?? 0);
+          push(session, { type: 'QueueUpdate', message: { position: session.position } });
+          break;
+        case 'accept':
+          session.state = 'talking';
+          session.position = 0;
+          session.advisorName = body.name || 'Sam';
+          push(session, { type: 'ChatEstablished', message: { name: session.advisorName, userId: randomUUID() } });
+          break;
+        case 'type':
+          push(session, { type: 'AgentTyping', message: {} });
+          break;
+        case 'send':
+          push(session, { type: 'AgentNotTyping', message: {} }, { type: 'ChatMessage', message: { name: session.advisorName, text: String(body.text ?? '') } });
+          break;
+        case 'end':
+          session.state = 'ended';
+          push(session, { type: 'ChatEnded', message: { reason: 'agent' } });
+          break;
+        case 'disconnect':
+          session.state = 'ended';
+          push(session, { type: 'AgentDisconnect', message: {} });
+          break;
+        case 'fail':
+          session.state = 'ended';
+          push(session, { type: 'ChatRequestFail', message: { reason: 'Unavailable' } });
+          break;
+        case 'expire':
+          session.state = 'expired';
+          session.wake?.();
+          break;
+        default:
+          return c.json({ error: 'action is queue, accept, type, send, end, disconnect, fail or expire.' }, 400);
+      }
+      return c.json(view(session));
+    });
+  }
+  return desk;
+}
