@@ -340,3 +340,14 @@ export const getEstimationTime = createAsyncAction(async () => {
 export const resetEstimationTime = (): AsyncAction<void> => async (dispatch) => {
   setTimeout(() => dispatch(createAction(ACTIONS.RESET_ESTIMATION_TIME)), ESTIMATE_SHOWN_MS);
 };
+
+/**
+ * The user confirmed leaving the chat or the queue: the modal closes, the live chat ends, and the rating
+ * takes the place of the screen that was left.
+ */
+export const leaveChatForRating = (): AsyncAction<void> => async (dispatch, _getState, { navigation }) => {
+  const ref = navigation as (Navigator & { goBack?: () => void }) | undefined;
+  if (ref?.isReady?.()) ref.goBack?.();
+  await dispatch(onConfirmLeaveChatPress());
+  if (ref?.isReady?.()) ref.dispatch?.(StackActions.replace(ROUTE_NAMES.RATE_CHAT_SCREEN));
+};

@@ -1,11 +1,11 @@
 // The chat's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { META } from '@/core/analytics';
 import { back, backWith, type StackOptionsProps } from '@/components/headers';
 import { Colors } from '@/theme';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
+import { LEAVE_CHAT_MODAL } from './leaveChatModal';
 import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 
 const screens = () => import('./screens');
@@ -17,14 +17,7 @@ export const CHAT_APP_ROUTES = lazyRoutes(screens, [
     name: R.CHAT_BOT_SCREEN,
     screen: 'ChatBot',
     options: (props: StackOptionsProps) => ({
-      ...backWith(T.VYN_CHAT, (navigation) =>
-        navigation.navigate(MODALS.CHAT, {
-          description: T.LEAVE_THE_CHAT,
-          confirmText: T.CONFIRM_LEAVE_THE_CHAT,
-          cancelText: T.CANCEL_LEAVE_THE_CHAT,
-          analytics: META.CHATBOT_EXIT_MODAL,
-        }),
-      )(props),
+      ...backWith(T.VYN_CHAT, (navigation) => navigation.navigate(MODALS.CHAT, LEAVE_CHAT_MODAL))(props),
       // The conversation scrolls inside the screen, with the field to write in kept at the bottom, rather
       // than the browser's page growing with it.
       cardStyle: CHAT_CARD,

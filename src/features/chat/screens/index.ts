@@ -1,4 +1,7 @@
-// The chat's screens; the ones still to come are titled stand-ins.
+// The chat's screens.
 export { ChatBotContainer as ChatBot } from './ChatBot/ChatBotContainer';
 export { CallAdvisorNumberModal } from './CallAdvisorNumber/CallAdvisorNumberModal';
-export { ChatModal, NotAvailableScreen, QueueScreen, RateChatScreen } from '../placeholders';
+export { ChatModal } from './ChatModal/ChatModal';
+export { NotAvailableScreen } from './NotAvailable/NotAvailableScreen';
+export { QueueScreen } from './Queue/QueueScreen';
+export { RateChatScreen } from './RateChat/RateChatScreen';

@@ -1,0 +1,10 @@
+import { META } from '@/core/analytics/meta';
+import { CANCEL_LEAVE_THE_CHAT, CONFIRM_LEAVE_THE_CHAT, LEAVE_THE_CHAT } from '@/texts';
+
+/** What the way back from the chat asks first, by the header's back control or the device's. */
+export const LEAVE_CHAT_MODAL = {
+  description: LEAVE_THE_CHAT,
+  confirmText: CONFIRM_LEAVE_THE_CHAT,
+  cancelText: CANCEL_LEAVE_THE_CHAT,
+  analytics: META.CHATBOT_EXIT_MODAL,
+};

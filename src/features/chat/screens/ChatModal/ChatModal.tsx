@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ButtonWithGradient } from '@/components/buttons';
+import { Overlay } from '@/components/modals/screens/Overlay';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
+import { logInsightAction } from '@/core/analytics/insight';
+import type { InsightAction } from '@/core/analytics/meta';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { Colors, TextStyles } from '@/theme';
+import { OutlinedButton } from '../../components/OutlinedButton';
+import { leaveChatForRating } from '../../liveAgent';
+
+interface ModalAnalytics {
+  LOAD?: string;
+  LEAVE?: string;
+  RETURN?: string;
+}
+
+export interface ChatModalProps {
+  description?: string;
+  confirmText?: string;
+  cancelText?: string;
+  analytics?: ModalAnalytics;
+  onConfirmPress?: () => void;
+  onCancelPress?: () => void;
+}
+
+/** Asks whether to leave the chat or the queue. */
+export function ChatModalView({ description = '', confirmText = '', cancelText = '', onConfirmPress, onCancelPress }: ChatModalProps) {
+  return (
+    <View style={styles.screen}>
+      <Overlay />
+      <View style={styles.card} testID="chatModal">
+        <Text style={styles.description}>{description}</Text>
+        <ButtonWithGradient text={confirmText} upperCase rounded onPress={() => onConfirmPress?.()} style={styles.button} testID="chatModalConfirm" />
+        <OutlinedButton text={cancelText} onPress={() => onCancelPress?.()} style={styles.button} testID="chatModalCancel" />
+      </View>
+    </View>
+  );
+}
+
+type Navigation = { navigate: (route: string) => void };
+
+/** Both answers are the modal's own; each is logged under the record of the use it was opened for. */
+function ChatModalScreen(props: ChatModalProps & { navigation?: Navigation }) {
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const { analytics } = props;
+  useEffect(() => {
+    logInsightAction(analytics?.LOAD as InsightAction | undefined);
+    // Logged once, for the load of this modal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ChatModalView
+      {...props}
+      onConfirmPress={() => {
+        logInsightAction(analytics?.LEAVE as InsightAction | undefined);
+        dispatch(leaveChatForRating()).catch(() => undefined);
+      }}
+      onCancelPress={() => {
+        logInsightAction(analytics?.RETURN as InsightAction | undefined);
+        // The chat screen is under the modal, and under the queue screen when leaving from there.
+        props.navigation?.navigate(ROUTE_NAMES.CHAT_BOT_SCREEN);
+      }}
+    />
+  );
+}
+
+export const ChatModal = withRouteParams()(ChatModalScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', backgroundColor: Colors.white, borderRadius: 10, padding: 24 },
+  description: { ...TextStyles.titleCardInfo, textAlign: 'center', marginBottom: 20 },
+  button: { marginTop: 12, height: 48 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ButtonWithGradient } from '@/components/buttons';
+import { Icon } from '@/components/images/Icon';
+import { META } from '@/core/analytics/meta';
+import { logInsightAction } from '@/core/analytics/insight';
+import { withInterfaceId, withLoadLog } from '@/core/analytics/wrappers';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { REQUEST_CALLBACK } from '@/texts';
+import { Colors, TextStyles } from '@/theme';
+import { promptCallback } from '../../call';
+import type { ChatBotState } from '../../chatBotReducer';
+import { getIsCallbackAvailable, getNotAvailableReason, getParcelCode } from '../../selectors';
+
+type State = { ui: { chatBot: ChatBotState } };
+
+export interface LeaveContainerProps {
+  description?: string;
+  callbackAvailable?: boolean;
+  parcelCode: string;
+  onRequestCallback: (parcelCode: string) => void;
+}
+
+/** Why no advisor can chat now, and a call back when one is offered. */
+export function LeaveContainer({ description, callbackAvailable = false, parcelCode, onRequestCallback }: LeaveContainerProps) {
+  return (
+    <View style={styles.screen} testID="notAvailableScreen">
+      <View style={styles.badge}>
+        <Icon name="vyn-symbol" style={styles.brand} />
+      </View>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <View style={styles.spacer} />
+      {callbackAvailable ? (
+        <ButtonWithGradient text={REQUEST_CALLBACK} upperCase={false} rounded onPress={() => onRequestCallback(parcelCode)} style={styles.button} testID="requestCallback" />
+      ) : null}
+    </View>
+  );
+}
+
+function NotAvailableBody() {
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const description = useSelector((state: State) => getNotAvailableReason(state));
+  const callbackAvailable = useSelector((state: State) => getIsCallbackAvailable(state));
+  const parcelCode = useSelector((state: State) => getParcelCode(state));
+  const onRequestCallback = (code: string) => {
+    logInsightAction(META.REQUEST_CALLBACK.REQUEST);
+    // The call-back flow shows its own failures.
+    dispatch(promptCallback(code)).catch(() => undefined);
+  };
+  return <LeaveContainer description={description} callbackAvailable={Boolean(callbackAvailable)} parcelCode={parcelCode} onRequestCallback={onRequestCallback} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', padding: 24 },
+  badge: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderColor: Colors.grey11, alignItems: 'center', justifyContent: 'center', marginTop: 32 },
+  brand: { color: Colors.red, fontSize: 64 },
+  description: { ...TextStyles.body, fontWeight: '300', fontSize: 18, textAlign: 'center', marginTop: 32 },
+  spacer: { flex: 1 },
+  button: { alignSelf: 'stretch', height: 52, marginBottom: 24 },
+});
+
+export const NotAvailableScreen = withInterfaceId(META.REQUEST_CALLBACK.INTERFACE_ID)(withLoadLog(META.REQUEST_CALLBACK.LOAD)(NotAvailableBody));

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { CHAT_BOT_INITIAL_STATE } from '../chatBotReducer';
+import { LeaveContainer } from './NotAvailable/NotAvailableScreen';
+import { QueueContainer } from './Queue/QueueScreen';
+import { RateChatScreenView } from './RateChat/RateChatScreen';
+
+const submit = () => screen.getByTestId('chatRatingSubmit');
+const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
+const star = (n: number) => screen.getByLabelText(`${n} of 5 stars`);
+
+describe('rating the chat', () => {
+  const renderRating = () => {
+    const onSubmit = jest.fn();
+    render(<RateChatScreenView onSubmitRateChat={onSubmit} />);
+    return onSubmit;
+  };
+
+  it('keeps Submit disabled until a star, an answer and, for No, a reason are chosen', () => {
+    const onSubmit = renderRating();
+    fireEvent.press(star(4));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('NO'));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Please tell us why'));
+    fireEvent.press(screen.getByText('Did not know where parcel was'));
+    expect(isDisabled()).toBe(false);
+    // Yes clears the reason; No again asks for one afresh.
+    fireEvent.press(screen.getByText('YES'));
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('NO'));
+    expect(screen.getByText('Please tell us why')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('YES'));
+    fireEvent.press(star(5));
+    fireEvent.press(star(3));
+    fireEvent.press(submit());
+    expect(onSubmit).toHaveBeenCalledWith(3, '');
+  });
+
+  it('sends no rating without a star', () => {
+    const onSubmit = renderRating();
+    fireEvent.press(screen.getByText('YES'));
+    fireEvent.press(submit());
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the queue and the not-available screens', () => {
+  it('shows the place in the queue with the texts for it and the tips, and leaves through the modal', () => {
+    jest.useFakeTimers();
+    const onBackPress = jest.fn();
+    renderWithProviders(<QueueContainer queuePosition={12} topTexts={{ header: 'So close!', description: 'Not long to wait now...' }} onBackPress={onBackPress} />, {
+      preloadedState: { ui: { chatBot: CHAT_BOT_INITIAL_STATE } } as never,
+    });
+    expect(screen.getByText('So close!')).toBeTruthy();
+    expect(screen.getByTestId('queuePosition').props.children).toBe(12);
+    expect(screen.getByText('Need to go out?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Leave the queue'));
+    expect(onBackPress).toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers a call back only when the back end does (%s)', (callbackAvailable, buttons) => {
+    const onRequestCallback = jest.fn();
+    render(<LeaveContainer description={'Closed now'} callbackAvailable={callbackAvailable} parcelCode="P1" onRequestCallback={onRequestCallback} />);
+    expect(screen.getByText('Closed now')).toBeTruthy();
+    expect(screen.queryAllByText('Request callback')).toHaveLength(buttons);
+    if (buttons) {
+      fireEvent.press(screen.getByText('Request callback'));
+      expect(onRequestCallback).toHaveBeenCalledWith('P1');
+    }
+  });
+});
