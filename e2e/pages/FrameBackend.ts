@@ -102,4 +102,21 @@ export class FrameBackend {
     const response = await this.request.post(`${this.url}/__admin/faults`, { data: fault });
     if (!response.ok()) throw new Error(`fault: ${response.status()}`);
   }
+
+  /** Tunes the advisors' live chat: how long a quiet poll is held, the first queue place, the wait, whether anyone is there. */
+  async setLiveChat(settings: { pollHoldMs?: number; queueStart?: number; waitSeconds?: number; available?: boolean }): Promise<void> {
+    const response = await this.request.post(`${this.url}/__admin/liveagent/settings`, { data: settings });
+    if (!response.ok()) throw new Error(`Setting the live chat failed: ${response.status()}`);
+  }
+
+  /** Acts as the advisor on the running chat: accept, type, send, end, expire, ... */
+  async advisor(action: string, extra: { name?: string; text?: string; position?: number } = {}): Promise<void> {
+    const response = await this.request.post(`${this.url}/__admin/liveagent/advisor`, { data: { action, ...extra } });
+    if (!response.ok()) throw new Error(`The advisor could not ${action}: ${response.status()}`);
+  }
+
+  /** The live chats the service holds, with what the visitor wrote and the sequence numbers sent. */
+  async liveChats(): Promise<{ key: string; state: string; visitorMessages: string[]; sequences: number[] }[]> {
+    return ((await (await this.request.get(`${this.url}/__admin/liveagent/sessions`)).json()) as { sessions: never[] }).sessions;
+  }
 }

@@ -154,8 +154,8 @@ describe('the hand-over and the live chat service', () => {
     await admin('advisor', { action: 'accept', name: 'Sam' });
     await admin('advisor', { action: 'send', text: 'Hello' });
     const { body } = await live('GET', '/System/Messages', session);
-    expect(body.messages.map(({ type }: { type: string }) => type)).toEqual(['ChatEstablished', 'AgentNotTyping', 'ChatMessage']);
-    expect(body.messages[2].message).toEqual({ name: 'Sam', text: 'Hello' });
+    expect(body.messages.map(({ type }: { type: string }) => type)).toEqual(['QueueUpdate', 'ChatEstablished', 'AgentNotTyping', 'ChatMessage']);
+    expect(body.messages[3].message).toEqual({ name: 'Sam', text: 'Hello' });
   });
 
   it('refuses a second open poll with 409, a used sequence with 409 and an expired session with 403', async () => {

@@ -209,7 +209,8 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
           session.state = 'talking';
           session.position = 0;
           session.advisorName = body.name || 'Sam';
-          push(session, { type: 'ChatEstablished', message: { name: session.advisorName, userId: randomUUID() } });
+          // The visitor leaves the queue as the advisor joins.
+          push(session, { type: 'QueueUpdate', message: { position: 0 } }, { type: 'ChatEstablished', message: { name: session.advisorName, userId: randomUUID() } });
           break;
         case 'type':
           push(session, { type: 'AgentTyping', message: {} });

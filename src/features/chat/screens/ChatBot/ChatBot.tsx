@@ -5,6 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { ThemeIcon } from '@/icons';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_MESSAGE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
+import { GradientHeader } from '../../components/GradientHeader';
 import { Messages } from '../../components/messages/Messages';
 import type { BotDeliveryOption, ChatMessageItem } from '../../types';
 
@@ -41,6 +42,7 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
   const sendDisabled = sendButtonDisable || text === '';
   return (
     <View style={styles.screen} testID="chatBotScreen">
+      <GradientHeader />
       <View style={styles.conversation}>
         <Messages messages={messages} isTyping={isTyping} icon={userIcon} setListRef={(ref) => (list.current = ref)} />
       </View>

@@ -1,9 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { QUEUE_ANIMATION } from '@/assets/animations';
 import { ButtonWithGradient } from '@/components/buttons';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
 import { Carousel } from '@/components/images';
@@ -16,6 +14,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import type { ChatBotState } from '../../chatBotReducer';
+import { QueueAnimation } from '../../components/QueueAnimation';
 import { getEstimationTime, resetEstimationTime } from '../../liveAgent';
 import { getQueuePosition, getQueueScreenTexts, type QueueScreenTexts } from '../../selectors';
 
@@ -42,7 +41,7 @@ export function QueueContainer({ queuePosition, topTexts, onBackPress }: QueueCo
       </View>
       <Text style={styles.positionLabel}>{QUEUE_POSITION}</Text>
       <View style={[styles.animation, { width: side, height: side }]}>
-        <LottieView source={QUEUE_ANIMATION} autoPlay loop style={StyleSheet.absoluteFill} />
+        <QueueAnimation />
         <Text numberOfLines={1} style={styles.position} testID="queuePosition">
           {queuePosition}
         </Text>
@@ -105,8 +104,8 @@ const styles = StyleSheet.create({
   header: { ...TextStyles.body, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 6 },
   description: { ...TextStyles.body, textAlign: 'center' },
   positionLabel: { ...TextStyles.body, marginTop: 20 },
-  animation: { alignItems: 'center', justifyContent: 'flex-start' },
-  position: { ...TextStyles.body, fontWeight: 'bold', fontSize: 40, color: '#979797', marginTop: 16 },
+  animation: { alignItems: 'center', justifyContent: 'center' },
+  position: { ...TextStyles.body, fontWeight: 'bold', fontSize: 40, lineHeight: 48, color: Colors.grey10 },
   tips: { alignSelf: 'stretch', flex: 1, marginTop: 12 },
   tip: { alignItems: 'center', paddingHorizontal: 12 },
   tipHeader: { ...TextStyles.body, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
