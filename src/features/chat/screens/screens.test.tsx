@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppState } from 'react-native';
+
 import { renderWithProviders } from '@test/renderWithProviders';
+import { setConnectivity } from '@/components/connectivity/actions';
+import * as live from '../liveAgent';
+import { ChatBotContainer } from './ChatBot/ChatBotContainer';
 import { CHAT_BOT_INITIAL_STATE } from '../chatBotReducer';
 import { LeaveContainer } from './NotAvailable/NotAvailableScreen';
 import { QueueContainer } from './Queue/QueueScreen';
@@ -75,5 +80,46 @@ describe('the queue and the not-available screens', () => {
       fireEvent.press(screen.getByText('Request callback'));
       expect(onRequestCallback).toHaveBeenCalledWith('P1');
     }
+  });
+});
+
+describe('the chat screen under a live chat', () => {
+  const renderChat = (session: object) => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: () => undefined } as never;
+    });
+    const loop = jest.spyOn(live, 'loopFetchMessages').mockReturnValue(async () => undefined);
+    const { store } = renderWithProviders(<ChatBotContainer />, {
+      preloadedState: { ui: { chatBot: { ...CHAT_BOT_INITIAL_STATE, parcelCode: 'P1', liveagent: true, liveAgentSession: session, isLoopActive: true } } } as never,
+    });
+    return { store, loop, change: (state: string) => act(() => onChange(state)) };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pauses the poll in the background and restarts it on return, but not on the passing inactive state', () => {
+    const { store, loop, change } = renderChat({ key: 'k-1' });
+    change('inactive');
+    expect(loop).not.toHaveBeenCalled();
+    change('background');
+    expect(store.getState().ui.chatBot.isAppActive).toBe(false);
+    change('active');
+    expect(store.getState().ui.chatBot.isAppActive).toBe(true);
+    expect(loop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['restarts the poll', { key: 'k-1' }, 1],
+    ['leaves an ended chat alone', {}, 0],
+  ])('back online, %s', (_case, session, restarts) => {
+    const { store, loop } = renderChat(session);
+    act(() => {
+      store.dispatch(setConnectivity(false));
+    });
+    act(() => {
+      store.dispatch(setConnectivity(true));
+    });
+    expect(loop).toHaveBeenCalledTimes(restarts);
   });
 });

@@ -5,6 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { ThemeIcon } from '@/icons';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_MESSAGE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
+import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';
 import { Messages } from '../../components/messages/Messages';
 import type { BotDeliveryOption, ChatMessageItem } from '../../types';
@@ -19,7 +20,8 @@ export interface ChatBotProps {
   deliveryOptions: readonly BotDeliveryOption[];
   optionIcons: Readonly<Record<string, string>>;
   sendButtonDisable: boolean;
-  onSend: (text: string) => void;
+  /** The text to send, and whether it was typed or a suggestion was chosen. */
+  onSend: (text: string, source: 'typed' | 'suggestion') => void;
   onSelectOption: (option: BotDeliveryOption) => void;
 }
 
@@ -33,16 +35,16 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
     const task = InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
     return () => task.cancel();
   }, [messages.length]);
-  const send = (value: string) => onSend(value);
   const sendTyped = () => {
     if (sendButtonDisable || text === '') return;
-    send(text);
+    onSend(text, 'typed');
     setText('');
   };
   const sendDisabled = sendButtonDisable || text === '';
   return (
     <View style={styles.screen} testID="chatBotScreen">
       <GradientHeader />
+      <CustomKeyboardAwareView>
       <View style={styles.conversation}>
         <Messages messages={messages} isTyping={isTyping} icon={userIcon} setListRef={(ref) => (list.current = ref)} />
       </View>
@@ -66,7 +68,7 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
                 key={suggestion}
                 style={[styles.chip, sendButtonDisable && styles.disabled]}
                 disabled={sendButtonDisable}
-                onPress={() => send(suggestion)}
+                onPress={() => onSend(suggestion, 'suggestion')}
                 accessibilityRole="button"
                 accessibilityLabel={suggestion}
               >
@@ -99,6 +101,7 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
           <Text style={styles.sendText}>{SEND}</Text>
         </Pressable>
       </View>
+      </CustomKeyboardAwareView>
     </View>
   );
 }

@@ -5,6 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackPressListener } from '@/components/errors/BackPressListener';
 import { isOnline } from '@/components/connectivity/selectors';
 import { MODALS } from '@/components/modals/modalNames';
+import { logInsightAction } from '@/core/analytics/insight';
+import { META } from '@/core/analytics/meta';
+import { withInterfaceId, withLoadLog } from '@/core/analytics/wrappers';
 import { APP_STATE } from '@/core/config/constants';
 
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -26,7 +29,7 @@ interface ChatBotContainerProps {
 }
 
 /** The chat about the active parcel; leaving the screen ends what belongs to it. */
-export function ChatBotContainer({ navigation }: ChatBotContainerProps) {
+function ChatBotScreen({ navigation }: ChatBotContainerProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const messages = useSelector((state: State) => getMessages(state));
   const isTyping = useSelector((state: State) => getTyping(state));
@@ -69,9 +72,14 @@ export function ChatBotContainer({ navigation }: ChatBotContainerProps) {
     return true;
   };
   // A failure is shown by the action's own guard or the opener of the change.
-  const onSend = (text: string) => dispatch(sendMessage(text)).catch(ignore);
-  const onSelectOption = (option: BotDeliveryOption) =>
+  const onSend = (text: string, source: 'typed' | 'suggestion') => {
+    logInsightAction(source === 'typed' ? META.CHATBOT_CHAT.SEND_MESSAGE : META.CHATBOT_CHAT.SELECT_SUGGESTION);
+    dispatch(sendMessage(text)).catch(ignore);
+  };
+  const onSelectOption = (option: BotDeliveryOption) => {
+    logInsightAction(option.autoUserReply ? META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION : META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION);
     (option.autoUserReply ? dispatch(sendMessage(option.autoUserReply)) : dispatch(onNavigateToDeliveryOption(option.id))).catch(ignore);
+  };
   return (
     <>
       <BackPressListener onBackPress={onBackPress} />
@@ -89,3 +97,5 @@ export function ChatBotContainer({ navigation }: ChatBotContainerProps) {
     </>
   );
 }
+
+export const ChatBotContainer = withInterfaceId(META.CHATBOT_CHAT.INTERFACE_ID)(withLoadLog<ChatBotContainerProps>(META.CHATBOT_CHAT.LOAD)(ChatBotScreen));
