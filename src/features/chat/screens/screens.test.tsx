@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppState } from 'react-native';
+import { AppState, ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setConnectivity } from '@/components/connectivity/actions';
+import { arrowsAt, SwipableBottomArea } from '../components/SwipableBottomArea';
 import * as live from '../liveAgent';
 import { ChatBotContainer } from './ChatBot/ChatBotContainer';
 import { CHAT_BOT_INITIAL_STATE } from '../chatBotReducer';
@@ -121,5 +122,31 @@ describe('the chat screen under a live chat', () => {
       store.dispatch(setConnectivity(true));
     });
     expect(loop).toHaveBeenCalledTimes(restarts);
+  });
+});
+
+describe('the bar of choices', () => {
+  const at = (x: number) => arrowsAt({ contentOffset: { x, y: 0 }, contentSize: { width: 1000, height: 40 }, layoutMeasurement: { width: 390, height: 40 } });
+
+  it.each([
+    [0, { leftArrow: 0, rightArrow: 1 }],
+    [24, { leftArrow: 0, rightArrow: 1 }],
+    [25, { leftArrow: 1, rightArrow: 1 }],
+    [585, { leftArrow: 1, rightArrow: 1 }],
+    [586, { leftArrow: 1, rightArrow: 0 }],
+    [610, { leftArrow: 1, rightArrow: 0 }],
+  ])('at an offset of %i shows the chevrons %o', (x, arrows) => {
+    expect(at(x)).toEqual(arrows);
+  });
+
+  it('hides both chevrons and stops scrolling when the choices fit', () => {
+    render(
+      <SwipableBottomArea headerTitle="Save time with one of our suggestions below">
+        <></>
+      </SwipableBottomArea>,
+    );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 200, 40);
+    expect(StyleSheet.flatten(screen.getByTestId('chevronRight').props.style).opacity).toBe(0);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
 import { ThemeIcon } from '@/icons';
@@ -8,9 +8,12 @@ import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';
 import { Messages } from '../../components/messages/Messages';
+import { SwipableBottomArea } from '../../components/SwipableBottomArea';
 import type { BotDeliveryOption, ChatMessageItem } from '../../types';
 
 export const MAX_MESSAGE_LENGTH = 256;
+// Each option tile takes this share of the window's width.
+const OPTION_WIDTH = 0.27;
 
 export interface ChatBotProps {
   messages: readonly ChatMessageItem[];
@@ -28,6 +31,7 @@ export interface ChatBotProps {
 /** The conversation, what the bot offers to answer with, and the field to write in. */
 export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOptions, optionIcons, sendButtonDisable, onSend, onSelectOption }: ChatBotProps) {
   const [text, setText] = useState('');
+  const { width } = useWindowDimensions();
   const list = useRef<FlatList<ChatMessageItem> | null>(null);
   // Each new message, the user's or the answer, brings the newest end of the conversation into view
   // once it is laid out.
@@ -48,35 +52,38 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
       <View style={styles.conversation}>
         <Messages messages={messages} isTyping={isTyping} icon={userIcon} setListRef={(ref) => (list.current = ref)} />
       </View>
+      {suggestions.length > 0 ? (
+        <SwipableBottomArea headerTitle={CHOOSE_THE_SUGGESTIONS}>
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion}
+              style={[styles.chip, sendButtonDisable && styles.disabled]}
+              disabled={sendButtonDisable}
+              onPress={() => onSend(suggestion, 'suggestion')}
+              accessibilityRole="button"
+              accessibilityLabel={suggestion}
+            >
+              <Text style={styles.chipText}>{suggestion}</Text>
+            </Pressable>
+          ))}
+        </SwipableBottomArea>
+      ) : null}
       {deliveryOptions.length > 0 ? (
-        <View style={styles.offer}>
-          <Text style={styles.offerTitle}>{CHOOSE_THE_OPTIONS}</Text>
+        <SwipableBottomArea headerTitle={CHOOSE_THE_OPTIONS}>
           {deliveryOptions.map((option) => (
-            <Pressable key={option.id} style={styles.option} onPress={() => onSelectOption(option)} accessibilityRole="button" accessibilityLabel={option.title} testID={`chatOption-${option.id}`}>
+            <Pressable
+              key={option.id}
+              style={[styles.option, { width: width * OPTION_WIDTH }]}
+              onPress={() => onSelectOption(option)}
+              accessibilityRole="button"
+              accessibilityLabel={option.title}
+              testID={`chatOption-${option.id}`}
+            >
               {optionIcons[option.id] ? <ThemeIcon name={optionIcons[option.id]} size={28} /> : null}
               <Text style={styles.optionText}>{option.title}</Text>
             </Pressable>
           ))}
-        </View>
-      ) : null}
-      {deliveryOptions.length === 0 && suggestions.length > 0 ? (
-        <View style={styles.offer}>
-          <Text style={styles.offerTitle}>{CHOOSE_THE_SUGGESTIONS}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {suggestions.map((suggestion) => (
-              <Pressable
-                key={suggestion}
-                style={[styles.chip, sendButtonDisable && styles.disabled]}
-                disabled={sendButtonDisable}
-                onPress={() => onSend(suggestion, 'suggestion')}
-                accessibilityRole="button"
-                accessibilityLabel={suggestion}
-              >
-                <Text style={styles.chipText}>{suggestion}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+        </SwipableBottomArea>
       ) : null}
       <View style={styles.inputRow}>
         <TextInput
@@ -109,11 +116,9 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   conversation: { flex: 1 },
-  offer: { borderTopWidth: 1, borderTopColor: Colors.grey11, paddingHorizontal: 12, paddingVertical: 8 },
-  offerTitle: { ...TextStyles.body, color: Colors.darkGrey, fontSize: 12, marginBottom: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  optionText: { ...TextStyles.body, color: Colors.black, marginLeft: 10 },
-  chip: { borderWidth: 1, borderColor: Colors.red, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  option: { alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 8, marginRight: 8 },
+  optionText: { ...TextStyles.body, color: Colors.black, fontSize: 12, textAlign: 'center', marginTop: 6 },
+  chip: { backgroundColor: Colors.white, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
   chipText: { ...TextStyles.body, color: Colors.red, fontSize: 13 },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.grey11, paddingHorizontal: 12, paddingVertical: 8 },
   input: { flex: 1, paddingVertical: 10 },
