@@ -92,12 +92,19 @@ test('a chat with an advisor: the queue with its estimate, messages both ways, t
   await app.expectNoPageErrors();
 });
 
-test('a session that expires, then no advisor free: the reason and a call back', async ({ page, request }) => {
+test('staying in the queue, a session that expires, then no advisor free: the reason and a call back', async ({ page, request }) => {
   const backend = new FrameBackend(request);
   const app = await inTheChat(page, backend);
 
   await app.say('Talk to an advisor');
   await expect(page.getByTestId('queueScreen')).toBeVisible({ timeout: 15_000 });
+  // Staying in the queue goes back to the conversation while the wait goes on.
+  await app.tap(page.getByTestId('leaveQueue'));
+  await expect(page.getByText('If you leave now you will lose your place in the queue')).toBeVisible();
+  await page.screenshot({ path: shot('leave-queue-modal') });
+  await app.tap(page.getByText('STAY IN QUEUE'));
+  await expect(page.getByTestId('queueScreen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(app.chat).toBeVisible();
   await backend.advisor('accept', { name: 'Sam' });
   await expect(page.getByText('YOU ARE NOW TALKING TO SAM')).toBeVisible({ timeout: 15_000 });
   await backend.advisor('expire');

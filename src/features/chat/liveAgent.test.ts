@@ -329,3 +329,48 @@ describe('ending a live chat', () => {
     expect(liveRequests.length).toBe(sent);
   });
 });
+
+describe('the answers of the leave modal', () => {
+  /** A stack of route names that goes back and replaces its top. */
+  const stackOf = (...routes: string[]) => {
+    Object.assign(navigation, {
+      goBack: () => routes.pop(),
+      getCurrentRoute: () => ({ name: routes[routes.length - 1] }),
+      dispatch: jest.fn(({ type, payload }: { type: string; payload: { name: string } }) => {
+        if (type === 'REPLACE') routes.splice(routes.length - 1, 1, payload.name);
+      }),
+    });
+    return routes;
+  };
+
+  it.each([
+    ['the chat', [R.CHAT_BOT_SCREEN, MODALS.CHAT], [R.RATE_CHAT_SCREEN]],
+    ['the queue', [R.CHAT_BOT_SCREEN, R.QUEUE_SCREEN, MODALS.CHAT], [R.CHAT_BOT_SCREEN, R.RATE_CHAT_SCREEN]],
+  ])('leaving %s puts the rating in its place and ends the live chat', async (_case, routes, after) => {
+    await handOver();
+    const stack = stackOf(...routes);
+    await env.store.dispatch(live.leaveChatForRating());
+    expect(stack).toEqual(after);
+    expect(shown()[0]).toEqual(['separator', 'You left the chat']);
+    expect(liveRequests.at(-1)?.path).toBe('/Chasitor/ChatEnd');
+  });
+
+  it.each([
+    ['the chat', [R.CHAT_BOT_SCREEN, MODALS.CHAT]],
+    ['the queue', [R.CHAT_BOT_SCREEN, R.QUEUE_SCREEN, MODALS.CHAT]],
+  ])('staying in %s shows the conversation and keeps the wait going', async (_case, routes) => {
+    await handOver();
+    const stack = stackOf(...routes);
+    await env.store.dispatch(live.returnToChat());
+    expect(stack).toEqual([R.CHAT_BOT_SCREEN]);
+    expect(S.getIsLiveAgent(state())).toBe(true);
+  });
+
+  it('leaving a chat with the bot alone adds no separator', async () => {
+    await openChat();
+    stackOf(R.CHAT_BOT_SCREEN, MODALS.CHAT);
+    const before = shown();
+    await env.store.dispatch(live.leaveChatForRating());
+    expect(shown()).toEqual(before);
+  });
+});

@@ -351,3 +351,11 @@ export const leaveChatForRating = (): AsyncAction<void> => async (dispatch, _get
   await dispatch(onConfirmLeaveChatPress());
   if (ref?.isReady?.()) ref.dispatch?.(StackActions.replace(ROUTE_NAMES.RATE_CHAT_SCREEN));
 };
+
+/** The user stays: the modal closes, and so does the queue screen, leaving the conversation in view. */
+export const returnToChat = (): AsyncAction<void> => async (_dispatch, _getState, { navigation }) => {
+  const ref = navigation as (Navigator & { goBack?: () => void }) | undefined;
+  if (!ref?.isReady?.()) return;
+  ref.goBack?.();
+  if (ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) ref.goBack?.();
+};

@@ -7,11 +7,10 @@ import { Overlay } from '@/components/modals/screens/Overlay';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { logInsightAction } from '@/core/analytics/insight';
 import type { InsightAction } from '@/core/analytics/meta';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Colors, TextStyles } from '@/theme';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { leaveChatForRating } from '../../liveAgent';
+import { leaveChatForRating, returnToChat } from '../../liveAgent';
 
 interface ModalAnalytics {
   LOAD?: string;
@@ -42,10 +41,8 @@ export function ChatModalView({ description = '', confirmText = '', cancelText =
   );
 }
 
-type Navigation = { navigate: (route: string) => void };
-
 /** Both answers are the modal's own; each is logged under the record of the use it was opened for. */
-function ChatModalScreen(props: ChatModalProps & { navigation?: Navigation }) {
+function ChatModalScreen(props: ChatModalProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const { analytics } = props;
   useEffect(() => {
@@ -62,8 +59,7 @@ function ChatModalScreen(props: ChatModalProps & { navigation?: Navigation }) {
       }}
       onCancelPress={() => {
         logInsightAction(analytics?.RETURN as InsightAction | undefined);
-        // The chat screen is under the modal, and under the queue screen when leaving from there.
-        props.navigation?.navigate(ROUTE_NAMES.CHAT_BOT_SCREEN);
+        dispatch(returnToChat()).catch(() => undefined);
       }}
     />
   );
