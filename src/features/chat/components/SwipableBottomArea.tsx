@@ -44,8 +44,9 @@ export function SwipableBottomArea({ headerTitle, children }: SwipableBottomArea
         keyboardShouldPersistTaps="always"
         scrollEventThrottle={16}
         onContentSizeChange={(contentWidth) => {
-          // A list that fits never scrolls; each new list comes with a new bar.
-          if (contentWidth < width) setScrollable(0);
+          // A list that fits never scrolls; each new list comes with a new bar. The first report before
+          // layout (0) says nothing yet.
+          if (contentWidth > 0 && contentWidth < width) setScrollable(0);
         }}
         onScroll={({ nativeEvent }) => setArrows(arrowsAt(nativeEvent))}
         contentContainerStyle={styles.content}

@@ -145,6 +145,8 @@ describe('the bar of choices', () => {
         <></>
       </SwipableBottomArea>,
     );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 0, 0);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 200, 40);
     expect(StyleSheet.flatten(screen.getByTestId('chevronRight').props.style).opacity).toBe(0);
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
