@@ -8,6 +8,7 @@ import { AddressEditorPage } from '../pages/AddressEditorPage';
 // Oliver Hughes keeps two addresses; the first is his shop at 104 Morningside Road, Edinburgh.
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP_DOC = 'consumers/u-oliver-hughes/addresses/10950226';
+const SHOP_STREET = '104 Morningside Road';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -23,7 +24,7 @@ test.beforeEach(async ({ page, request }) => {
   app = await AddressEditorPage.signedIn(page, backend, CONSUMER_EMAIL);
 });
 
-const openEditor = () => app.openEditor();
+const openEditor = () => app.openEditor(SHOP_STREET);
 
 test('"Other" named Gym is stored as the type and reopens as "Other" with its name', async ({ page }) => {
   const before = await stored();
@@ -35,31 +36,31 @@ test('"Other" named Gym is stored as the type and reopens as "Other" with its na
   await expect(app.button('SAVE')).toBeDisabled();
   await name.fill('Gym');
   await app.tapAfterPause(app.button('SAVE'));
-  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.type).toBe('Gym');
   const after = await stored();
   expect(after.data).toMatchObject({ note: 'Ask at the counter', needMoreTime: true });
   expect(after.data.modified_at).not.toEqual(before.data.modified_at);
 
-  await app.openFirstAddress();
+  await app.openAddress(SHOP_STREET);
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('Enter address name…', { exact: true })).toHaveValue('Gym');
   await page.screenshot({ path: shot('other-gym') });
   await app.expectNoPageErrors();
 });
 
-test('deleting asks first, then removes the document and returns to the menu', async ({ page }) => {
+test('deleting asks first, then removes the document and returns to the profile', async ({ page }) => {
   await openEditor();
   await app.tapAfterPause(app.button('Delete this Address'));
   await expect(page.getByText('Are you sure that you would like to delete this address?', { exact: true })).toBeVisible();
   await expect(page.getByText(/^important$/i)).toBeVisible();
   await page.screenshot({ path: shot('delete-confirm') });
   await app.tapAfterPause(app.button('Yes'));
-  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).exists).toBe(false);
 
   // With one address left there is nothing to delete.
-  await app.openFirstAddress();
+  await app.openAddress('27 Cardigan Road');
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect(app.text('27 Cardigan Road, Headingley, Leeds, LS6 2DL')).toBeVisible();
   await expect(app.button('Delete this Address')).toHaveCount(0);
@@ -127,7 +128,7 @@ test('"Always deliver to my Pickup Point" shows the shop instead of the address,
   await page.screenshot({ path: shot('pickup-first') });
   expect((await stored()).data.preferences.firstDeliveryAttempt).toBe('HOME');
   await app.tapAfterPause(app.button('SAVE'));
-  await expect(app.menu).toBeVisible({ timeout: 20_000 });
+  await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ firstDeliveryAttempt: 'PICKUP', pickupLocationCode: 'GB40233' });
   await app.expectNoPageErrors();
 });

@@ -5,7 +5,7 @@ import { ARTIFACTS_DIR } from '../playwright.config';
 import { FrameBackend } from '../pages/FrameBackend';
 import { AddressEditorPage } from '../pages/AddressEditorPage';
 
-// Oliver Hughes's first address is his shop at 104 Morningside Road, Edinburgh.
+// Oliver Hughes's shop at 104 Morningside Road, Edinburgh.
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP = { latitude: 55.92914, longitude: -3.20998 };
 
@@ -19,7 +19,7 @@ const shot = (name: string) => join(ARTIFACTS_DIR, `pinpoint-${name}.png`);
 test.beforeEach(async ({ page, request }) => {
   backend = new FrameBackend(request);
   app = await AddressEditorPage.signedIn(page, backend, CONSUMER_EMAIL);
-  await app.openEditor();
+  await app.openEditor('104 Morningside Road');
   await app.tapAfterPause(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_ADDRESS_SCREEN')).toBeVisible({ timeout: 20_000 });
 });

@@ -6,7 +6,7 @@ import { FramePage } from './FramePage';
 // Longer than the app's shared tap debounce.
 const TAP_WINDOW_MS = 1100;
 
-/** The editor of a saved address and its preference screens, opened from the more menu of a test build. */
+/** The editor of a saved address and its preference screens, opened from the profile's list of addresses. */
 export class AddressEditorPage extends FramePage {
   /** A fresh back end and the consumer of `email` signed in on a page that has not opened yet. */
   static async signedIn(page: Page, backend: FrameBackend, email: string): Promise<AddressEditorPage> {
@@ -17,11 +17,11 @@ export class AddressEditorPage extends FramePage {
     return app;
   }
 
-  /** Opens the app and the editor of the consumer's first address. */
-  async openEditor(): Promise<void> {
+  /** Opens the app and the editor of the consumer's address on `street`. */
+  async openEditor(street: string): Promise<void> {
     await this.open();
     await this.expectMainTabs();
-    await this.openFirstAddress();
+    await this.openAddress(street);
     await expect(this.editor).toBeVisible({ timeout: 20_000 });
   }
 
@@ -30,11 +30,15 @@ export class AddressEditorPage extends FramePage {
     await locator.click();
   }
 
-  /** From the header's profile icon to the first of the profile's delivery addresses. */
-  async openFirstAddress(): Promise<void> {
+  /** From the header's profile icon to the profile's delivery address on `street`. */
+  async openAddress(street: string): Promise<void> {
     await this.tap(this.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
-    await expect(this.screen('PROFILE_SCREEN')).toBeVisible();
-    await this.tap(this.page.getByTestId('deliveryAddressesItem1'));
+    await expect(this.profile).toBeVisible();
+    await this.tap(this.profile.locator('[data-testid^="deliveryAddressesItem"]').filter({ hasText: street }));
+  }
+
+  get profile() {
+    return this.screen('PROFILE_SCREEN');
   }
 
   get editor() {
