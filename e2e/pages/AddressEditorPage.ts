@@ -30,9 +30,9 @@ export class AddressEditorPage extends FramePage {
     await locator.click();
   }
 
-  /** From the header's profile icon to the profile's delivery address on `street`. */
+  /** From the header's profile icon, unless the profile is already shown, to its delivery address on `street`. */
   async openAddress(street: string): Promise<void> {
-    await this.tap(this.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
+    if (!(await this.profile.isVisible())) await this.tap(this.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'));
     await expect(this.profile).toBeVisible();
     await this.tap(this.profile.locator('[data-testid^="deliveryAddressesItem"]').filter({ hasText: street }));
   }
@@ -49,7 +49,8 @@ export class AddressEditorPage extends FramePage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** A text on the screen in front; the profile under the editor holds the same address lines. */
   text(text: string) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 }

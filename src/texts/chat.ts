@@ -71,5 +71,5 @@ export const NO_ADVISORS_AVAILABLE = 'We are unusually busy and no advisors are 
 export const ADVISOR = 'advisor';
 export const CALL_ADVISOR_ON = 'Call a VYN advisor on';
 export const KEY_IN_CALL_CODE_$ = 'When the call is answered, key in the code {0}';
-export const TYPE_YOUR_MESSAGE = 'Type your message';
+export const TYPE_YOUR_QUESTION = 'Type your question here...';
 export const SEND = 'Send';

@@ -3,7 +3,7 @@ import { FlatList, InteractionManager, Pressable, StyleSheet, Text, useWindowDim
 
 import { TextInput } from '@/components/inputs';
 import { ThemeIcon } from '@/icons';
-import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_MESSAGE } from '@/texts';
+import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';
@@ -90,7 +90,7 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
           value={text}
           onChangeText={setText}
           maxLength={MAX_MESSAGE_LENGTH}
-          placeholder={TYPE_YOUR_MESSAGE}
+          placeholder={TYPE_YOUR_QUESTION}
           onSubmitEditing={sendTyped}
           style={styles.input}
           accessibilityLabel="chatInput"
