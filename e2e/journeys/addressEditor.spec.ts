@@ -30,12 +30,12 @@ test('"Other" named Gym is stored as the type and reopens as "Other" with its na
   const before = await stored();
   await openEditor();
   await expect(app.text('Morningside Books, 104 Morningside Road, Morningside, Edinburgh, EH10 4BF')).toBeVisible();
-  await app.tapAfterPause(app.button('Other'));
+  await app.tap(app.button('Other'));
   const name = page.getByLabel('Enter address name…', { exact: true });
   // "save" waits for the name.
   await expect(app.button('SAVE')).toBeDisabled();
   await name.fill('Gym');
-  await app.tapAfterPause(app.button('SAVE'));
+  await app.tap(app.button('SAVE'));
   await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.type).toBe('Gym');
   const after = await stored();
@@ -51,11 +51,11 @@ test('"Other" named Gym is stored as the type and reopens as "Other" with its na
 
 test('deleting asks first, then removes the document and returns to the profile', async ({ page }) => {
   await openEditor();
-  await app.tapAfterPause(app.button('Delete this Address'));
+  await app.tap(app.button('Delete this Address'));
   await expect(page.getByText('Are you sure that you would like to delete this address?', { exact: true })).toBeVisible();
   await expect(page.getByText(/^important$/i)).toBeVisible();
   await page.screenshot({ path: shot('delete-confirm') });
-  await app.tapAfterPause(app.button('Yes'));
+  await app.tap(app.button('Yes'));
   await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).exists).toBe(false);
 
@@ -77,15 +77,15 @@ test('a pickup shop that has closed sends the address back to home delivery when
 
 test('the neighbour editor writes the preferred neighbour', async ({ page }) => {
   await openEditor();
-  await app.tapAfterPause(page.getByTestId('editNeighbourPreference'));
+  await app.tap(page.getByTestId('editNeighbourPreference'));
   // The stored choice is any neighbour; one is chosen instead.
   const anyNeighbour = page.getByTestId('DELIVER_ANY_NEIGHBOURS_TOGGLE_ID');
   await expect(anyNeighbour).toBeVisible({ timeout: 20_000 });
-  await app.tapAfterPause(anyNeighbour);
+  await app.tap(anyNeighbour);
   await expect(app.button('SAVE')).toBeDisabled();
-  await app.tapAfterPause(page.getByTestId('preferredNeighbourOption1'));
+  await app.tap(page.getByTestId('preferredNeighbourOption1'));
   await page.screenshot({ path: shot('neighbours') });
-  await app.tapAfterPause(app.button('SAVE'));
+  await app.tap(app.button('SAVE'));
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences.neighbours).toMatchObject({ avoid: null, preferred: { udprn: '10950223' } });
   await expect(page.getByText(/^Selected: /)).toBeVisible();
@@ -94,12 +94,12 @@ test('the neighbour editor writes the preferred neighbour', async ({ page }) => 
 
 test('the safe-place editor opens with the custom text and writes the chosen place', async ({ page }) => {
   await openEditor();
-  await app.tapAfterPause(page.getByTestId('editSafePlacePreference'));
+  await app.tap(page.getByTestId('editSafePlacePreference'));
   await expect(page.getByText('LEAVE MY PARCEL SAFE', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('OTHER_SAFE_PLACE_INPUT_ID', { exact: true })).toHaveValue('Behind the shop counter');
-  await app.tapAfterPause(page.getByText('Garage', { exact: true }));
+  await app.tap(page.getByText('Garage', { exact: true }));
   await page.screenshot({ path: shot('safe-place') });
-  await app.tapAfterPause(app.button('SAVE'));
+  await app.tap(app.button('SAVE'));
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences.safePlace).toEqual({ code: 'GAR', custom: null, imageUrl: null });
   await app.expectNoPageErrors();
@@ -108,11 +108,11 @@ test('the safe-place editor opens with the custom text and writes the chosen pla
 test('the pickup editor confirmed with no shop writes none and home delivery first', async ({ page }) => {
   await backend.setDocument(SHOP_DOC, { preferences: { firstDeliveryAttempt: null } });
   await openEditor();
-  await app.tapAfterPause(page.getByTestId('editPickupShopPreference'));
+  await app.tap(page.getByTestId('editPickupShopPreference'));
   await expect(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID')).toContainText('CONFIRM');
   await page.screenshot({ path: shot('pickup') });
-  await app.tapAfterPause(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID'));
+  await app.tap(page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID'));
   await expect(app.editor).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ pickupLocationCode: null, firstDeliveryAttempt: 'HOME' });
   await app.expectNoPageErrors();
@@ -122,12 +122,12 @@ test('"Always deliver to my Pickup Point" shows the shop instead of the address,
   await backend.setDocument(SHOP_DOC, { preferences: { pickupLocationCode: 'GB40233', firstDeliveryAttempt: 'HOME' } });
   await openEditor();
   await expect(app.text('YOUR DELIVERY PREFERENCES')).toBeVisible();
-  await app.tapAfterPause(page.getByTestId('alwaysDeliverToPickupShop'));
+  await app.tap(page.getByTestId('alwaysDeliverToPickupShop'));
   await expect(app.text('Collect from Pickup Point')).toBeVisible();
   await expect(app.button('CHANGE')).toBeVisible();
   await page.screenshot({ path: shot('pickup-first') });
   expect((await stored()).data.preferences.firstDeliveryAttempt).toBe('HOME');
-  await app.tapAfterPause(app.button('SAVE'));
+  await app.tap(app.button('SAVE'));
   await expect(app.profile).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await stored()).data.preferences).toMatchObject({ firstDeliveryAttempt: 'PICKUP', pickupLocationCode: 'GB40233' });
   await app.expectNoPageErrors();

@@ -32,7 +32,7 @@ async function signedIn(page: ParcelTabsPage['page']) {
 test.describe('history', () => {
   test('lists the seeded deliveries newest day first, each with its red date line, sender and number', async ({ page }) => {
     const app = await signedIn(page);
-    await app.tapAfterPause(app.tab('HISTORY'));
+    await app.tap(app.tab('HISTORY'));
     await expect(app.historyDates).toHaveCount(3, { timeout: 20_000 });
     // The seed delivered them two, five and nine days ago.
     const days = [2, 5, 9].map((ago) => format(subDays(new Date(), ago), 'EEEE, dd MMM').toUpperCase());
@@ -45,7 +45,7 @@ test.describe('history', () => {
     await page.screenshot({ path: shot('history') });
 
     // A row reads the parcel again and opens its history details.
-    await app.tapAfterPause(newest);
+    await app.tap(newest);
     await expect(page.getByText('TRACKING ACTIVITY')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: shot('history-details') });
     await app.expectNoPageErrors();
@@ -54,7 +54,7 @@ test.describe('history', () => {
   test('a consumer with no finished parcels sees the empty history', async ({ page }) => {
     await backend.injectFault({ path: `${CONSUMER}/parcels/inactive`, status: 200, body: { data: [] } });
     const app = await signedIn(page);
-    await app.tapAfterPause(app.tab('HISTORY'));
+    await app.tap(app.tab('HISTORY'));
     await expect(page.getByText('No Delivery History')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Your delivery history will appear here')).toBeVisible();
     await page.screenshot({ path: shot('history-empty') });
@@ -66,8 +66,8 @@ test.describe('send', () => {
   test('the splash shows the price and selling points, sends through the web shop, and closes back to the tab it came from', async ({ page }) => {
     await page.context().route(`${SHOP.split('?')[0]}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Send a parcel</h1>' }));
     const app = await signedIn(page);
-    await app.tapAfterPause(app.tab('TRACK'));
-    await app.tapAfterPause(app.tab('SEND'));
+    await app.tap(app.tab('TRACK'));
+    await app.tap(app.tab('SEND'));
     await expect(app.send.getByText('from £3.99 (ex VAT)')).toBeVisible();
     await expect(app.send.getByText('within the UK')).toBeVisible();
     for (const point of ['Drop off / collection service', 'Fully tracked', 'No printing required']) {
@@ -80,14 +80,14 @@ test.describe('send', () => {
     expect(shop.url()).toBe(SHOP);
     await shop.close();
 
-    await app.tapAfterPause(app.closeSplash);
+    await app.tap(app.closeSplash);
     await expect(app.screen('TRACK_PARCEL_SCREEN')).toBeVisible();
     await expect(app.tab('HOME')).toBeVisible();
 
     // From the menu's entry, the close leads back to the menu.
     await app.openMenuEntry('Send Parcel');
     await expect(app.send).toBeVisible();
-    await app.tapAfterPause(app.closeSplash);
+    await app.tap(app.closeSplash);
     await expect(app.menu).toBeVisible();
     await app.expectNoPageErrors();
   });
@@ -95,13 +95,13 @@ test.describe('send', () => {
   test('with sending switched off in the remote configuration, the tab says why', async ({ page }) => {
     await backend.setRemoteConfig({ appShipping: false });
     const app = await signedIn(page);
-    await app.tapAfterPause(app.tab('SEND'));
+    await app.tap(app.tab('SEND'));
     await expect(app.send.getByText('COVID-19 UPDATE')).toBeVisible();
     await expect(
       app.send.getByText('Our Pick Up shop network is temporarily closed following COVID-19 Government guidelines.'),
     ).toBeVisible();
     await page.screenshot({ path: shot('send-unavailable') });
-    await app.tapAfterPause(app.closeSplash);
+    await app.tap(app.closeSplash);
     await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
     await app.expectNoPageErrors();
   });

@@ -20,7 +20,7 @@ test.beforeEach(async ({ page, request }) => {
   backend = new FrameBackend(request);
   app = await AddressEditorPage.signedIn(page, backend, CONSUMER_EMAIL);
   await app.openEditor('104 Morningside Road');
-  await app.tapAfterPause(page.getByTestId('SET_LOCATION_BUTTON_ID'));
+  await app.tap(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_ADDRESS_SCREEN')).toBeVisible({ timeout: 20_000 });
 });
 
@@ -66,7 +66,7 @@ test('a pin dragged far from the address shows the error and holds the button', 
 });
 
 test('the grid map draws the squares around the pin', async ({ page }) => {
-  await app.tapAfterPause(page.getByTestId('findYourWords'));
+  await app.tap(page.getByTestId('findYourWords'));
   await expect(page.getByTestId('what3wordsGridMap')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await what3wordsRequests('grid')).length, { timeout: 20_000 }).toBeGreaterThan(0);
   // Lines across the whole map, and the chosen square's outline.

@@ -3,9 +3,6 @@ import { expect, type Page } from '@playwright/test';
 import type { FrameBackend } from './FrameBackend';
 import { FramePage } from './FramePage';
 
-// Longer than the app's shared tap debounce.
-const TAP_WINDOW_MS = 1100;
-
 /** The editor of a saved address and its preference screens, opened from the profile's list of addresses. */
 export class AddressEditorPage extends FramePage {
   /** A fresh back end and the consumer of `email` signed in on a page that has not opened yet. */
@@ -23,11 +20,6 @@ export class AddressEditorPage extends FramePage {
     await this.expectMainTabs();
     await this.openAddress(street);
     await expect(this.editor).toBeVisible({ timeout: 20_000 });
-  }
-
-  async tapAfterPause(locator: ReturnType<FramePage['menuEntry']>): Promise<void> {
-    await this.page.waitForTimeout(TAP_WINDOW_MS);
-    await locator.click();
   }
 
   /** From the header's profile icon, unless the profile is already shown, to its delivery address on `street`. */

@@ -27,16 +27,10 @@ export class ParcelTabsPage extends FramePage {
     await this.page.waitForFunction(() => document.fonts.check('16px "vyn-icons"'));
   }
 
-  /** Every control shares one debounce window; a tap right after another would be ignored. */
-  async tapAfterPause(locator: ReturnType<FramePage['tab']>): Promise<void> {
-    await this.page.waitForTimeout(700);
-    await locator.click();
-  }
-
   async openMenuEntry(text: string): Promise<void> {
-    await this.tapAfterPause(this.tab('MORE'));
+    await this.tap(this.tab('MORE'));
     await expect(this.menu).toBeVisible();
-    await this.tapAfterPause(this.menuEntry(text));
+    await this.tap(this.menuEntry(text));
   }
 
   async headerBack(): Promise<void> {

@@ -7,6 +7,7 @@ import { goToChangeDeliveryDayScreen, onConfirmChangeDeliveryDay } from './actio
 import { getActiveDeliveryDate } from './selectors';
 import { setActiveDeliveryDate } from './state';
 import { recordingNavigation } from './testNavigation';
+import { connectWithParcel } from './testParcel';
 
 // A parcel with a charity collection booked: the day change goes through without the warning.
 const PARCEL = '15501748392105*20250';
@@ -16,11 +17,7 @@ let env: Awaited<ReturnType<typeof connectParcels>>;
 let navigation: ReturnType<typeof recordingNavigation>;
 
 beforeEach(async () => {
-  navigation = recordingNavigation();
-  env = await connectParcels({ navigation });
-  await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
-  await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
-  env.sent.length = 0;
+  ({ env, navigation } = await connectWithParcel(PARCEL));
 });
 afterEach(async () => {
   await auth().signOut();

@@ -7,11 +7,12 @@ import type { DepotRecord } from '@/data/entities/depot';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { IconFont } from '@/icons';
 import { lastCamera, mapRecord } from '@test/mocks/mapRecord';
-import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { ParcelSelectors } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { HomePreferencesScreen } from '../screens/CollectFromDepot';
 import { handleDeliverySubmit } from '../submit';
 import { recordingNavigation } from '../testNavigation';
+import { connectWithParcel } from '../testParcel';
 import { goToCollectFromDepotScreen, onConfirmPress, onDeliveryDayChose } from './actions';
 import { getActiveDate, getActiveTime, getDeliveryTimes, getParcelDepot, getScroll, isConfirmEnabled } from './selectors';
 import { setActiveTime } from './state';
@@ -51,11 +52,7 @@ describe('collecting from the depot against the carrier', () => {
   let navigation: ReturnType<typeof recordingNavigation>;
 
   beforeEach(async () => {
-    navigation = recordingNavigation();
-    env = await connectParcels({ navigation });
-    await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
-    await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
-    env.sent.length = 0;
+    ({ env, navigation } = await connectWithParcel(PARCEL));
   });
   afterEach(async () => {
     await auth().signOut();

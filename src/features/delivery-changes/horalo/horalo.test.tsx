@@ -5,10 +5,11 @@ import { DebounceProvider } from '@/components/buttons';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { IconFont } from '@/icons';
-import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { ParcelSelectors } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { HoraloScreen } from '../screens/Horalo';
 import { recordingNavigation } from '../testNavigation';
+import { connectWithParcel } from '../testParcel';
 import { goToHoraloScreen, onConfirmHoralo, selectDate } from './actions';
 import { areSlotsVisible, getSlots } from './selectors';
 import { type HoraloSlot, toHoraloRow } from './state';
@@ -21,11 +22,7 @@ describe('the one-hour slot against the carrier', () => {
   let navigation: ReturnType<typeof recordingNavigation>;
 
   beforeEach(async () => {
-    navigation = recordingNavigation();
-    env = await connectParcels({ navigation });
-    await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
-    await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
-    env.sent.length = 0;
+    ({ env, navigation } = await connectWithParcel(PARCEL));
   });
   afterEach(async () => {
     await auth().signOut();

@@ -8,7 +8,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 import { setConnectivity } from '@/components/connectivity';
 import { formatDefaultDate } from '@/data/helpers/dates';
-import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { ParcelSelectors } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import {
   _PAYMENT_ERROR_MESSAGE,
@@ -18,6 +18,7 @@ import {
   _USER_CANCELLED_STATUS_MESSAGE,
 } from '@/texts';
 import { recordingNavigation } from '../testNavigation';
+import { connectWithParcel } from '../testParcel';
 import { confirmUpgrade, goToUpgradeDeliveryScreen, goToVelvioSplashScreen, selectDate } from './actions';
 import { areSlotsVisible, getPendingPayment, getTimeSlots } from './selectors';
 import { clear, setActiveTime, toUpgradeRow } from './state';
@@ -31,11 +32,7 @@ let env: Awaited<ReturnType<typeof connectParcels>>;
 let navigation: ReturnType<typeof recordingNavigation>;
 
 beforeEach(async () => {
-  navigation = recordingNavigation();
-  env = await connectParcels({ navigation });
-  await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
-  await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
-  env.sent.length = 0;
+  ({ env, navigation } = await connectWithParcel(PARCEL));
 });
 afterEach(async () => {
   await auth().signOut();

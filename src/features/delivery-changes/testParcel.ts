@@ -1,0 +1,16 @@
+import { ParcelActions } from '@/features/parcels/data';
+import { connectParcels } from '@/features/parcels/data/testHarness';
+import { recordingNavigation } from './testNavigation';
+
+/**
+ * Test support: the app connected to the in-process carrier with a recording navigation, one parcel read
+ * with its offered changes, and the log of sent requests cleared.
+ */
+export async function connectWithParcel(parcelCode: string) {
+  const navigation = recordingNavigation();
+  const env = await connectParcels({ navigation });
+  await env.store.dispatch(ParcelActions.fetchParcelDetails(parcelCode));
+  await env.store.dispatch(ParcelActions.getParcelActions(parcelCode));
+  env.sent.length = 0;
+  return { env, navigation };
+}
