@@ -16,18 +16,18 @@ const USER_PROFILE = {
 } as const satisfies InsightMeta;
 
 const USER_PROFILE_NAME = {
-  INTERFACE_ID: 'iDaBi587IxmCZfOg',
-  LOAD: 'eQA9AjzpIcRSLK.l',
-  SUBMIT: '0peyAuMWaPhIbSyM',
-  TAP: 'y08rK4L91bBjfnd_',
+  INTERFACE_ID: 'IVh_T0aFYFxmnBoa',
+  LOAD: 'Ej__T0aFYFxmnBqM',
+  SUBMIT: 'e2jYz0aFYFxmnImn',
+  TAP: 'DmENicaFYFxqQa4C',
 } as const satisfies InsightMeta;
 
 const USER_PROFILE_EMAIL = {
-  INTERFACE_ID: 'XZJZ0DXTNWj.1zg7',
-  DELETE: '_yPPajL_j5qgWzKB',
-  LOAD: 'XOWGn63Uvjqh54Pa',
-  SUBMIT: '_ZIn4C8rbe6hSR..',
-  TAP: '2fNREb81qQZp3VpI',
+  INTERFACE_ID: 'W8TAz0aFYFxmnBr5',
+  DELETE: 'xLdGosaFYFxozc7b',
+  LOAD: 'omAgz0aFYFxmnBs.',
+  SUBMIT: 'UAvYz0aFYFxmnIoA',
+  TAP: 'VmMVicaFYFxqQavq',
 } as const satisfies InsightMeta;
 
 // Known to the receiver, but no screen reports it.
