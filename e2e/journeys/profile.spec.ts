@@ -9,6 +9,8 @@ const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const DOC = 'consumers/u-amelia-clarke';
 // Amelia's parcel that is out for delivery.
 const SHORT_CODE = 'b7Kq2X';
+// Amelia's delivered parcel that she has not rated yet.
+const DELIVERED_SHORT_CODE = 'd4Lv8N';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -108,5 +110,21 @@ test('a parcel link opens the parcel, and a profile link the profile', async ({ 
 
   await app.open('/z/Q1');
   await expect(app.screen('PROFILE_SCREEN')).toBeVisible({ timeout: 20_000 });
+  await app.expectNoPageErrors();
+});
+
+test('a link to a delivered parcel with rate=like opens its rating with the like already chosen', async ({ page }) => {
+  const app = new ProfilePage(page);
+  await openSignedIn(app, `/b/${DELIVERED_SHORT_CODE}?rate=like`);
+  await expect(page.getByText('Cool. Please tell us more')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('SKIP REASON', { exact: true })).toBeVisible();
+  await expect(page.getByText('SUBMIT', { exact: true })).toHaveCount(0);
+  const like = page.getByTestId('likeButton');
+  await expect(like).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('dislikeButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: shot('rating-link') });
+  const lookups = await backend.requestLog({ path: `/v1.5/parcels/shortCodes/${DELIVERED_SHORT_CODE}` });
+  expect(lookups.length).toBeGreaterThan(0);
   await app.expectNoPageErrors();
 });

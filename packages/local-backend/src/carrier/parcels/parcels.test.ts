@@ -170,6 +170,7 @@ describe('public parcel routes', () => {
 
   it('turns a short code into a parcel code', async () => {
     expect((await get('/v1.5/parcels/shortCodes/b7Kq2X')).body.data).toEqual({ parcelCode: OUT_FOR_DELIVERY });
+    expect((await get('/v1.5/parcels/shortCodes/d4Lv8N')).body.data).toEqual({ parcelCode: DELIVERED_WITH_PHOTOS });
     expect(await get('/v1.5/parcels/shortCodes/nope00')).toMatchObject({ status: 404 });
   });
 
