@@ -10,6 +10,7 @@ import { setConnectivity } from '@/components/connectivity';
 import { signOutAndReset } from '.';
 import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
 import { asyncKeyValueStore } from '@/platform/kv-async';
+import { IosNativeAppConfig } from '@/platform/ios-native-config';
 
 jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
@@ -42,6 +43,8 @@ it('offline, shows the no-internet screen and leaves the user signed in with eve
 
 it('online, signs out behind the full-screen loader and empties every slice but app', async () => {
   await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'sam@example.co.uk');
+  const setToken = jest.spyOn(IosNativeAppConfig, 'setToken');
+  const setVynSession = jest.spyOn(IosNativeAppConfig, 'setVynSession');
   const loaderStates: unknown[] = [];
   h.store.subscribe(() => {
     const { loader } = h.store.getState().features;
@@ -58,6 +61,8 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(app.config.milestone).toBe(25);
   expect(h.navigation.navigate).not.toHaveBeenCalled();
   expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBeNull();
+  expect(setToken).toHaveBeenLastCalledWith('');
+  expect(setVynSession).toHaveBeenLastCalledWith('');
 });
 
 it('still signs out and resets when the push token cannot be deleted', async () => {

@@ -29,8 +29,9 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   await dispatch(signOut());
   dispatch(resetStore());
   forgetKeptActiveParcelsRequest();
-  IosNativeAppConfig.setToken(undefined);
-  IosNativeAppConfig.setVynSession(undefined);
+  // An empty text tells the iOS side the user left, where nothing would only mean there is no session yet.
+  IosNativeAppConfig.setToken('');
+  IosNativeAppConfig.setVynSession('');
   deleteQuickActions();
   // The address a sign-in link went to is the previous user's; the next one must not inherit it.
   await bestEffort('sign-in address removal', () => asyncKeyValueStore.removeItem(EMAIL_FOR_SIGN_IN_KEY));

@@ -54,7 +54,7 @@ describe('the account chooser of the stand-in kits', () => {
   });
 });
 
-it('tells the iOS side the token only where it has one, and never on another platform', () => {
+it('tells the iOS side the token, none, or the empty text of a sign-out, and never on another platform', () => {
   const module = { setToken: jest.fn() };
   createIosNativeAppConfig(module, 'android').setToken('t');
   createIosNativeAppConfig(undefined, 'ios').setToken('t');
@@ -62,5 +62,6 @@ it('tells the iOS side the token only where it has one, and never on another pla
   const bridge = createIosNativeAppConfig(module, 'ios');
   bridge.setToken('t');
   bridge.setToken(undefined);
-  expect(module.setToken.mock.calls).toEqual([['t'], [null]]);
+  bridge.setToken('');
+  expect(module.setToken.mock.calls).toEqual([['t'], [null], ['']]);
 });
