@@ -188,6 +188,32 @@ describe('the conversation with the advisor', () => {
     expect(polls().length).toBe(pollsAfterEnd);
   });
 
+  it('sends two texts written before the first is answered one after the other, each with its own sequence', async () => {
+    await handOver();
+    await advisor('accept', { name: 'Sam' });
+    await until(() => S.getAdvisorName(state()) === 'Sam');
+    await Promise.all([env.store.dispatch(chat.sendMessage('Where is it?')), env.store.dispatch(chat.sendMessage('It is urgent'))]);
+    await until(() => S.getSequence(state()) === 4);
+    const texts = liveRequests.filter(({ path }) => path === '/Chasitor/ChatMessage');
+    expect(texts.map(({ body, headers, status }) => [body.text, Object.fromEntries(headers)['X-LIVEAGENT-SEQUENCE'], status])).toEqual([
+      ['Where is it?', '2', 200],
+      ['It is urgent', '3', 200],
+    ]);
+    const { sessions } = await env.cloud.admin<{ sessions: { visitorMessages: string[] }[] }>('GET', '/__admin/liveagent/sessions');
+    expect(sessions.at(-1)?.visitorMessages).toEqual(['Where is it?', 'It is urgent']);
+  });
+
+  it('drops a text still waiting to go out once its chat has ended', async () => {
+    await handOver();
+    const first = env.store.dispatch(chat.sendMessage('Where is it?'));
+    const second = env.store.dispatch(chat.sendMessage('Never mind'));
+    await Promise.all([first, second]);
+    await env.store.dispatch(live.endChat());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(liveRequests.filter(({ path }) => path === '/Chasitor/ChatMessage').map(({ body }) => body.text)).toEqual(['Where is it?']);
+    expect(shown().some(([, message]) => /expired/.test(String(message)))).toBe(false);
+  });
+
   it('says the session expired with the advisor’s name when a poll is refused with 403, and goes back to the bot', async () => {
     await handOver();
     await advisor('expire');

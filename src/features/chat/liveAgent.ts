@@ -302,16 +302,25 @@ export const loopFetchMessages = (): AsyncAction<void> => async (dispatch, getSt
   await dispatch(loopFetchMessages());
 };
 
+// The service takes a visitor's texts only in order, each with a sequence number above the last. Texts
+// therefore go out one after another: each takes the sequence that the one before it left behind.
+let sendQueue: Promise<unknown> = Promise.resolve();
+
 /** Sends a text to the advisor; it resolves once the text is in the conversation, not when the service answers. */
 export const sendLiveAgentMessage =
   (text: string): AsyncAction<boolean> =>
   async (dispatch, getState) => {
     dispatch(addMessages([{ message: text, position: 'right' }]));
-    const state = chatState(getState);
-    const config = { liveAgentUrl: getLiveAgentConfig(state).liveAgentUrl ?? '', session: getLiveAgentSession(state), sequence: getSequence(state) };
-    dispatch(sendToAdvisor(text, config))
-      .catch((error: unknown) => dispatch(chatErrorHandler(error)))
-      .catch(() => undefined);
+    const { key } = getLiveAgentSession(chatState(getState));
+    const sent = sendQueue.then(async () => {
+      const state = chatState(getState);
+      const session = getLiveAgentSession(state);
+      // The chat this text was written in has ended while it waited.
+      if (session.key !== key) return;
+      await dispatch(sendToAdvisor(text, { liveAgentUrl: getLiveAgentConfig(state).liveAgentUrl ?? '', session, sequence: getSequence(state) }));
+    });
+    sendQueue = sent.catch(() => undefined);
+    sent.catch((error: unknown) => dispatch(chatErrorHandler(error))).catch(() => undefined);
     return true;
   };
 
