@@ -1,20 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppState, ScrollView, StyleSheet } from 'react-native';
+import { AppState, FlatList, ScrollView, StyleSheet } from 'react-native';
 
+import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setConnectivity } from '@/components/connectivity/actions';
+import * as insight from '@/core/analytics/insight';
+import { META } from '@/core/analytics/meta';
+import { Colors } from '@/theme';
+import * as chatActions from '../actions';
 import { arrowsAt, SwipableBottomArea } from '../components/SwipableBottomArea';
 import * as live from '../liveAgent';
+import { ChatBot, type ChatBotProps } from './ChatBot/ChatBot';
 import { ChatBotContainer } from './ChatBot/ChatBotContainer';
 import { CHAT_BOT_INITIAL_STATE } from '../chatBotReducer';
 import { LeaveContainer } from './NotAvailable/NotAvailableScreen';
-import { QueueContainer } from './Queue/QueueScreen';
+import { QueueContainer, QueueScreen } from './Queue/QueueScreen';
 import { RateChatScreenView } from './RateChat/RateChatScreen';
 
 const submit = () => screen.getByTestId('chatRatingSubmit');
 const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
 const star = (n: number) => screen.getByLabelText(`${n} of 5 stars`);
+
+/** The chat's animations and its waits for the screen to settle run on a clock that each test flushes at its end. */
+function runOnFakeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 describe('rating the chat', () => {
   const renderRating = () => {
@@ -97,7 +113,7 @@ describe('the chat screen under a live chat', () => {
     });
     return { store, loop, change: (state: string) => act(() => onChange(state)) };
   };
-  afterEach(() => jest.restoreAllMocks());
+  runOnFakeClock();
 
   it('pauses the poll in the background and restarts it on return, but not on the passing inactive state', () => {
     const { store, loop, change } = renderChat({ key: 'k-1' });
@@ -150,5 +166,139 @@ describe('the bar of choices', () => {
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 200, 40);
     expect(StyleSheet.flatten(screen.getByTestId('chevronRight').props.style).opacity).toBe(0);
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('writing in the chat', () => {
+  const message = (id: number, text: string) => ({ id, message: text });
+  const renderChatBot = (props: Partial<ChatBotProps> = {}) => {
+    const onSend = jest.fn<Promise<unknown>, [string]>(async () => undefined);
+    const all: ChatBotProps = {
+      messages: [message(1, 'Hello')],
+      isTyping: false,
+      userIcon: 'vyn-symbol',
+      suggestions: [],
+      deliveryOptions: [],
+      optionIcons: {},
+      sendButtonDisable: false,
+      onSend,
+      onNavigate: jest.fn(),
+      ...props,
+    };
+    const view = render(<ChatBot {...all} />);
+    return { ...view, onSend: all.onSend as jest.Mock, props: all };
+  };
+  const sendColour = () => StyleSheet.flatten(screen.getByText('Send').props.style).color;
+  const settle = () =>
+    act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(500);
+      await Promise.resolve();
+    });
+  runOnFakeClock();
+
+  it('greys Send out while the field is empty or an answer is pending, and sends a text of spaces as it is', () => {
+    const { onSend, rerender, props } = renderChatBot();
+    expect(sendColour()).toBe(Colors.grey10);
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(onSend).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('chatInput'), ' ');
+    expect(sendColour()).toBe(Colors.blue1);
+    rerender(<ChatBot {...props} sendButtonDisable />);
+    expect(sendColour()).toBe(Colors.grey10);
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(onSend).not.toHaveBeenCalled();
+    rerender(<ChatBot {...props} />);
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(onSend).toHaveBeenCalledWith(' ');
+    expect(screen.getByTestId('chatInput').props.value).toBe('');
+  });
+
+  it('scrolls to the newest message once a send has gone and the screen has settled, not for an incoming message', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const { rerender, props } = renderChatBot();
+    rerender(<ChatBot {...props} messages={[message(2, 'From the advisor'), message(1, 'Hello')]} />);
+    await settle();
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'Where is it?');
+    fireEvent.press(screen.getByTestId('chatSend'));
+    await settle();
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('does not scroll when the text could not be sent', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    renderChatBot({ onSend: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'Where is it?');
+    fireEvent.press(screen.getByTestId('chatSend'));
+    await settle();
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('keeps a bar that is going away from taking taps', () => {
+    const { onSend, rerender, props } = renderChatBot({ suggestions: ['Track my parcel'] });
+    rerender(<ChatBot {...props} suggestions={[]} />);
+    // Still drawn while it shrinks, but no longer answering.
+    fireEvent.press(screen.getByLabelText('Track my parcel'));
+    expect(onSend).not.toHaveBeenCalled();
+    rerender(<ChatBot {...props} suggestions={['Track my parcel']} />);
+    fireEvent.press(screen.getByLabelText('Track my parcel'));
+    expect(onSend).toHaveBeenCalledWith('Track my parcel');
+  });
+});
+
+describe('what the chat screens log', () => {
+  const OPTION = { id: 'ALT', title: 'Deliver to a neighbour' };
+  const REPLY = { id: 'SFP', title: 'Safe place', autoUserReply: 'Leave it in a safe place' };
+  const logged = () => jest.mocked(insight.logInsightAction).mock.calls.map(([id]) => id).filter(Boolean);
+  runOnFakeClock();
+  beforeEach(() => {
+    jest.spyOn(insight, 'logInsightAction').mockImplementation(() => undefined);
+  });
+
+  const renderChat = (record: object) => {
+    const send = jest.spyOn(chatActions, 'sendMessage').mockReturnValue(async () => undefined);
+    const navigate = jest.spyOn(chatActions, 'onNavigateToDeliveryOption').mockReturnValue(async () => undefined);
+    renderWithProviders(<ChatBotContainer navigation={{ navigate: jest.fn(), isFocused: () => true }} />, {
+      preloadedState: { ui: { chatBot: { ...CHAT_BOT_INITIAL_STATE, parcelCode: 'P1', P1: { messages: [], ...record } } } } as never,
+    });
+    jest.mocked(insight.logInsightAction).mockClear();
+    return { send, navigate };
+  };
+
+  it.each<[string, object, () => void, string, string]>([
+    ['a typed text', {}, () => {
+      fireEvent.changeText(screen.getByTestId('chatInput'), 'Hi');
+      fireEvent.press(screen.getByTestId('chatSend'));
+    }, META.CHATBOT_CHAT.SEND_MESSAGE, 'Hi'],
+    ['a suggestion', { suggestions: ['Track my parcel'] }, () => fireEvent.press(screen.getByLabelText('Track my parcel')), META.CHATBOT_CHAT.SELECT_SUGGESTION, 'Track my parcel'],
+    ['an option with its own reply', { deliveryOptions: [REPLY] }, () => fireEvent.press(screen.getByTestId('chatOption-SFP')), META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION, 'Leave it in a safe place'],
+  ])('logs %s and sends it', (_case, record, choose, id, text) => {
+    const { send, navigate } = renderChat(record);
+    choose();
+    expect(logged()).toEqual([id]);
+    expect(send).toHaveBeenCalledWith(text);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs an option without a reply and opens its change, sending nothing', () => {
+    const { send, navigate } = renderChat({ deliveryOptions: [OPTION] });
+    fireEvent.press(screen.getByTestId('chatOption-ALT'));
+    expect(logged()).toEqual([META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION]);
+    expect(navigate).toHaveBeenCalledWith('ALT');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('logs the exit from the queue alike for its button and the device’s back', () => {
+    const back = spyOnHardwareBack();
+    jest.spyOn(live, 'getEstimationTime').mockReturnValue(async () => 0);
+    renderWithProviders(<QueueScreen navigation={{ goBack: jest.fn(), isFocused: () => true }} />, {
+      preloadedState: { ui: { chatBot: { ...CHAT_BOT_INITIAL_STATE, queuePosition: 3 } } } as never,
+    });
+    jest.mocked(insight.logInsightAction).mockClear();
+    fireEvent.press(screen.getByText('Leave the queue'));
+    expect(back.press()).toBe(true);
+    expect(logged()).toEqual([META.CHATBOT_QUEUE.EXIT, META.CHATBOT_QUEUE.EXIT]);
   });
 });

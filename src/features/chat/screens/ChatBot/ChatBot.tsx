@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { FlatList, InteractionManager, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
 import { ThemeIcon } from '@/icons';
@@ -7,6 +7,7 @@ import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } 
 import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';
+import { GrowingBox } from '../../components/messages/GrowingBox';
 import { Messages } from '../../components/messages/Messages';
 import { SwipableBottomArea } from '../../components/SwipableBottomArea';
 import type { BotDeliveryOption, ChatMessageItem } from '../../types';
@@ -23,26 +24,57 @@ export interface ChatBotProps {
   deliveryOptions: readonly BotDeliveryOption[];
   optionIcons: Readonly<Record<string, string>>;
   sendButtonDisable: boolean;
-  /** The text to send, and whether it was typed or a suggestion was chosen. */
-  onSend: (text: string, source: 'typed' | 'suggestion') => void;
-  onSelectOption: (option: BotDeliveryOption) => void;
+  /** Sends the text; it settles once the text has been handed on, and rejects when it could not be sent. */
+  onSend: (text: string) => Promise<unknown> | void;
+  /** Opens the delivery change of an option that has no reply of its own. */
+  onNavigate: (id: string) => void;
+  // What the user chose, for the record: nothing stands behind these.
+  onSendMessage?: () => void;
+  onSelectSuggestion?: () => void;
+  onSelectDeliveryOption?: () => void;
 }
 
+const ignore = () => undefined;
+
 /** The conversation, what the bot offers to answer with, and the field to write in. */
-export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOptions, optionIcons, sendButtonDisable, onSend, onSelectOption }: ChatBotProps) {
+export function ChatBot({
+  messages,
+  isTyping,
+  userIcon,
+  suggestions,
+  deliveryOptions,
+  optionIcons,
+  sendButtonDisable,
+  onSend,
+  onNavigate,
+  onSendMessage,
+  onSelectSuggestion,
+  onSelectDeliveryOption,
+}: ChatBotProps) {
   const [text, setText] = useState('');
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ChatMessageItem> | null>(null);
-  // Each new message, the user's or the answer, brings the newest end of the conversation into view
-  // once it is laid out.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-    return () => task.cancel();
-  }, [messages.length]);
+  // Once the text is on its way and the screen has settled, the newest end of the conversation, the
+  // user's own text, comes into view. A text that could not be sent scrolls nothing.
+  const send = (value: string) => {
+    Promise.resolve(onSend(value))
+      .then(() => InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true })))
+      .catch(ignore);
+  };
   const sendTyped = () => {
     if (sendButtonDisable || text === '') return;
-    onSend(text, 'typed');
     setText('');
+    onSendMessage?.();
+    send(text);
+  };
+  const selectOption = (option: BotDeliveryOption) => {
+    if (option.autoUserReply) {
+      onSelectDeliveryOption?.();
+      send(option.autoUserReply);
+      return;
+    }
+    Keyboard.dismiss();
+    onNavigate(option.id);
   };
   const sendDisabled = sendButtonDisable || text === '';
   return (
@@ -52,29 +84,32 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
       <View style={styles.conversation}>
         <Messages messages={messages} isTyping={isTyping} icon={userIcon} setListRef={(ref) => (list.current = ref)} />
       </View>
-      {suggestions.length > 0 ? (
-        <SwipableBottomArea headerTitle={CHOOSE_THE_SUGGESTIONS}>
-          {suggestions.map((suggestion) => (
+      <ChoicesBar items={suggestions} title={CHOOSE_THE_SUGGESTIONS}>
+        {(shown) =>
+          shown.map((suggestion) => (
             <Pressable
               key={suggestion}
               style={[styles.chip, sendButtonDisable && styles.disabled]}
               disabled={sendButtonDisable}
-              onPress={() => onSend(suggestion, 'suggestion')}
+              onPress={() => {
+                onSelectSuggestion?.();
+                send(suggestion);
+              }}
               accessibilityRole="button"
               accessibilityLabel={suggestion}
             >
               <Text style={styles.chipText}>{suggestion}</Text>
             </Pressable>
-          ))}
-        </SwipableBottomArea>
-      ) : null}
-      {deliveryOptions.length > 0 ? (
-        <SwipableBottomArea headerTitle={CHOOSE_THE_OPTIONS}>
-          {deliveryOptions.map((option) => (
+          ))
+        }
+      </ChoicesBar>
+      <ChoicesBar items={deliveryOptions} title={CHOOSE_THE_OPTIONS}>
+        {(shown) =>
+          shown.map((option) => (
             <Pressable
               key={option.id}
               style={[styles.option, { width: width * OPTION_WIDTH }]}
-              onPress={() => onSelectOption(option)}
+              onPress={() => selectOption(option)}
               accessibilityRole="button"
               accessibilityLabel={option.title}
               testID={`chatOption-${option.id}`}
@@ -82,9 +117,9 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
               {optionIcons[option.id] ? <ThemeIcon name={optionIcons[option.id]} size={28} /> : null}
               <Text style={styles.optionText}>{option.title}</Text>
             </Pressable>
-          ))}
-        </SwipableBottomArea>
-      ) : null}
+          ))
+        }
+      </ChoicesBar>
       <View style={styles.inputRow}>
         <TextInput
           value={text}
@@ -99,17 +134,43 @@ export function ChatBot({ messages, isTyping, userIcon, suggestions, deliveryOpt
         <Pressable
           onPress={sendTyped}
           disabled={sendDisabled}
-          style={[styles.send, sendDisabled && styles.disabled]}
+          style={styles.send}
           accessibilityRole="button"
           accessibilityLabel={SEND}
           accessibilityState={{ disabled: sendDisabled }}
           testID="chatSend"
         >
-          <Text style={styles.sendText}>{SEND}</Text>
+          <Text style={[styles.sendText, sendDisabled && styles.sendTextDisabled]}>{SEND}</Text>
         </Pressable>
       </View>
       </CustomKeyboardAwareView>
     </View>
+  );
+}
+
+interface ChoicesBarProps<T> {
+  items: readonly T[];
+  title: string;
+  children: (shown: readonly T[]) => ReactNode;
+}
+
+/**
+ * A bar of choices that grows in as its list arrives and shrinks away, still showing that list but no longer
+ * taking taps, once the list has gone. Each new list gets a bar of its own, which decides afresh whether it
+ * scrolls.
+ */
+function ChoicesBar<T>({ items, title, children }: ChoicesBarProps<T>) {
+  const [bar, setBar] = useState({ items, count: 0 });
+  if (items.length > 0 && items !== bar.items) setBar({ items, count: bar.count + 1 });
+  const visible = items.length > 0;
+  return (
+    <GrowingBox visible={visible}>
+      <View style={{ pointerEvents: visible ? 'auto' : 'none' }}>
+        <SwipableBottomArea key={bar.count} headerTitle={title}>
+          {children(bar.items)}
+        </SwipableBottomArea>
+      </View>
+    </GrowingBox>
   );
 }
 
@@ -122,7 +183,8 @@ const styles = StyleSheet.create({
   chipText: { ...TextStyles.body, color: Colors.red, fontSize: 13 },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.grey11, paddingHorizontal: 12, paddingVertical: 8 },
   input: { flex: 1, paddingVertical: 10 },
-  send: { backgroundColor: Colors.red, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, marginLeft: 8 },
-  sendText: { ...TextStyles.body, color: Colors.white, fontWeight: 'bold' },
+  send: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 4 },
+  sendText: { ...TextStyles.body, color: Colors.blue1, fontWeight: 'bold' },
+  sendTextDisabled: { color: Colors.grey10 },
   disabled: { opacity: 0.4 },
 });

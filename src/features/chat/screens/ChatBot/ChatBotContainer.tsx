@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackPressListener } from '@/components/errors/BackPressListener';
+import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
 import { isOnline } from '@/components/connectivity/selectors';
 import { MODALS } from '@/components/modals/modalNames';
-import { logInsightAction } from '@/core/analytics/insight';
 import { META } from '@/core/analytics/meta';
-import { withInterfaceId, withLoadLog } from '@/core/analytics/wrappers';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { APP_STATE } from '@/core/config/constants';
+import { compose } from '@/core/compose';
 
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { onChatUnmount, onNavigateToDeliveryOption, sendMessage, setIsAppActive } from '../../actions';
@@ -17,8 +17,7 @@ import { loopFetchMessages } from '../../liveAgent';
 import type { ChatBotState } from '../../chatBotReducer';
 import { getDeliveryOptions, getIsLoopActive, getLiveAgentSession, getMessages, getSendButtonDisable, getSuggestions, getTyping, getUserIcon } from '../../selectors';
 import { globalOptions } from '../../service';
-import type { BotDeliveryOption } from '../../types';
-import { ChatBot } from './ChatBot';
+import { ChatBot, type ChatBotProps } from './ChatBot';
 
 type State = { ui: { chatBot: ChatBotState } };
 
@@ -27,6 +26,17 @@ const ignore = () => undefined;
 interface ChatBotContainerProps {
   navigation?: { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
 }
+
+const LoggedChatBot = compose(
+  ChatBot,
+  withLogs<ChatBotProps>({
+    onSendMessage: META.CHATBOT_CHAT.SEND_MESSAGE,
+    onSelectSuggestion: META.CHATBOT_CHAT.SELECT_SUGGESTION,
+    onSelectDeliveryOption: META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION,
+    onNavigate: META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION,
+  }),
+  withBackHandler<ChatBotProps & BackHandlerProps>,
+);
 
 /** The chat about the active parcel; leaving the screen ends what belongs to it. */
 function ChatBotScreen({ navigation }: ChatBotContainerProps) {
@@ -66,24 +76,11 @@ function ChatBotScreen({ navigation }: ChatBotContainerProps) {
     if (!wasOnline.current && online && sessionKey) dispatch(loopFetchMessages()).catch(ignore);
     wasOnline.current = online;
   }, [online, sessionKey, dispatch]);
-  const onBackPress = () => {
-    if (!navigation?.isFocused?.()) return false;
-    navigation.navigate(MODALS.CHAT, LEAVE_CHAT_MODAL);
-    return true;
-  };
-  // A failure is shown by the action's own guard or the opener of the change.
-  const onSend = (text: string, source: 'typed' | 'suggestion') => {
-    logInsightAction(source === 'typed' ? META.CHATBOT_CHAT.SEND_MESSAGE : META.CHATBOT_CHAT.SELECT_SUGGESTION);
-    dispatch(sendMessage(text)).catch(ignore);
-  };
-  const onSelectOption = (option: BotDeliveryOption) => {
-    logInsightAction(option.autoUserReply ? META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION : META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION);
-    (option.autoUserReply ? dispatch(sendMessage(option.autoUserReply)) : dispatch(onNavigateToDeliveryOption(option.id))).catch(ignore);
-  };
+  const onBackPress = () => navigation?.navigate(MODALS.CHAT, LEAVE_CHAT_MODAL);
   return (
-    <>
-      <BackPressListener onBackPress={onBackPress} />
-      <ChatBot
+    <LoggedChatBot
+      navigation={navigation}
+      onBackPress={onBackPress}
       messages={messages}
       isTyping={isTyping}
       userIcon={userIcon}
@@ -91,10 +88,11 @@ function ChatBotScreen({ navigation }: ChatBotContainerProps) {
       deliveryOptions={deliveryOptions}
       optionIcons={globalOptions.deliveryOptionIcons}
       sendButtonDisable={sendButtonDisable}
-      onSend={onSend}
-      onSelectOption={onSelectOption}
-      />
-    </>
+      // Offline, the send's own guard shows the failure; the screen only needs to know it went.
+      onSend={(text) => dispatch(sendMessage(text))}
+      // The opener of the change shows its failures.
+      onNavigate={(id) => void dispatch(onNavigateToDeliveryOption(id)).catch(ignore)}
+    />
   );
 }
 

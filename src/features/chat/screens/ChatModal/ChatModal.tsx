@@ -1,21 +1,21 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ButtonWithGradient } from '@/components/buttons';
 import { Overlay } from '@/components/modals/screens/Overlay';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
-import { logInsightAction } from '@/core/analytics/insight';
-import type { InsightAction } from '@/core/analytics/meta';
+import { withLoadLog, withLogs } from '@/core/analytics/wrappers';
+import type { InsightId } from '@/core/analytics/meta';
+import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Colors, TextStyles } from '@/theme';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { leaveChatForRating, returnToChat } from '../../liveAgent';
 
 interface ModalAnalytics {
-  LOAD?: string;
-  LEAVE?: string;
-  RETURN?: string;
+  LOAD?: InsightId;
+  LEAVE?: InsightId;
+  RETURN?: InsightId;
 }
 
 export interface ChatModalProps {
@@ -44,26 +44,20 @@ export function ChatModalView({ description = '', confirmText = '', cancelText =
 /** Both answers are the modal's own; each is logged under the record of the use it was opened for. */
 function ChatModalScreen(props: ChatModalProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
-  const { analytics } = props;
-  useEffect(() => {
-    logInsightAction(analytics?.LOAD as InsightAction | undefined);
-    // Logged once, for the load of this modal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
-    <ChatModalView
+    <LoggedChatModal
       {...props}
-      onConfirmPress={() => {
-        logInsightAction(analytics?.LEAVE as InsightAction | undefined);
-        dispatch(leaveChatForRating()).catch(() => undefined);
-      }}
-      onCancelPress={() => {
-        logInsightAction(analytics?.RETURN as InsightAction | undefined);
-        dispatch(returnToChat()).catch(() => undefined);
-      }}
+      onConfirmPress={() => void dispatch(leaveChatForRating()).catch(() => undefined)}
+      onCancelPress={() => void dispatch(returnToChat()).catch(() => undefined)}
     />
   );
 }
+
+const LoggedChatModal = compose(
+  ChatModalView,
+  withLogs<ChatModalProps>(({ analytics }) => ({ onConfirmPress: analytics?.LEAVE, onCancelPress: analytics?.RETURN })),
+  withLoadLog<ChatModalProps>(({ analytics }) => analytics?.LOAD),
+);
 
 export const ChatModal = withRouteParams()(ChatModalScreen);
 

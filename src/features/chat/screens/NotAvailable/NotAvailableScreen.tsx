@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonWithGradient } from '@/components/buttons';
 import { Icon } from '@/components/images/Icon';
 import { META } from '@/core/analytics/meta';
-import { logInsightAction } from '@/core/analytics/insight';
-import { withInterfaceId, withLoadLog } from '@/core/analytics/wrappers';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { REQUEST_CALLBACK } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -38,17 +37,16 @@ export function LeaveContainer({ description, callbackAvailable = false, parcelC
   );
 }
 
+const LoggedLeave = withLogs<LeaveContainerProps>({ onRequestCallback: META.REQUEST_CALLBACK.REQUEST })(LeaveContainer);
+
 function NotAvailableBody() {
   const dispatch = useDispatch<AppThunkDispatch>();
   const description = useSelector((state: State) => getNotAvailableReason(state));
   const callbackAvailable = useSelector((state: State) => getIsCallbackAvailable(state));
   const parcelCode = useSelector((state: State) => getParcelCode(state));
-  const onRequestCallback = (code: string) => {
-    logInsightAction(META.REQUEST_CALLBACK.REQUEST);
-    // The call-back flow shows its own failures.
-    dispatch(promptCallback(code)).catch(() => undefined);
-  };
-  return <LeaveContainer description={description} callbackAvailable={Boolean(callbackAvailable)} parcelCode={parcelCode} onRequestCallback={onRequestCallback} />;
+  // The call-back flow shows its own failures.
+  const onRequestCallback = (code: string) => void dispatch(promptCallback(code)).catch(() => undefined);
+  return <LoggedLeave description={description} callbackAvailable={Boolean(callbackAvailable)} parcelCode={parcelCode} onRequestCallback={onRequestCallback} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,8 +8,8 @@ import { Carousel } from '@/components/images';
 import { MODALS } from '@/components/modals/modalNames';
 import { showModal } from '@/components/modals/modalActions';
 import { META } from '@/core/analytics/meta';
-import { logInsightAction } from '@/core/analytics/insight';
-import { withInterfaceId, withLoadLog } from '@/core/analytics/wrappers';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
+import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -59,7 +59,12 @@ export function QueueContainer({ queuePosition, topTexts, onBackPress }: QueueCo
   );
 }
 
-const QueueWithBackHandler = withBackHandler(QueueContainer as React.ComponentType<QueueContainerProps & BackHandlerProps>);
+// The button and the device's back both log the exit before the modal asks.
+const LoggedQueue = compose(
+  QueueContainer,
+  withBackHandler<QueueContainerProps & BackHandlerProps>,
+  withLogs<QueueContainerProps & BackHandlerProps>({ onBackPress: META.CHATBOT_QUEUE.EXIT }),
+);
 
 interface QueueScreenProps {
   navigation?: { goBack: () => void; isFocused?: () => boolean };
@@ -84,7 +89,6 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
     return () => task.cancel();
   }, [queuePosition, navigation]);
   const onBackPress = () => {
-    logInsightAction(META.CHATBOT_QUEUE.EXIT);
     dispatch(
       showModal({
         type: MODALS.CHAT,
@@ -95,7 +99,7 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
       }),
     ).catch(() => undefined);
   };
-  return <QueueWithBackHandler queuePosition={queuePosition} topTexts={topTexts} onBackPress={onBackPress} navigation={navigation} />;
+  return <LoggedQueue queuePosition={queuePosition} topTexts={topTexts} onBackPress={onBackPress} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
