@@ -58,6 +58,14 @@ test('a chat with an advisor: the queue with its estimate, messages both ways, t
   await app.input.fill('Can the driver leave it with a neighbour?');
   await app.tap(page.getByTestId('chatSend'));
   await expect.poll(async () => (await backend.liveChats()).at(-1)?.visitorMessages).toEqual(['Can the driver leave it with a neighbour?']);
+  // Two texts written one straight after the other both reach the advisor, in the order written.
+  await app.input.fill('It is number 12.');
+  await app.input.press('Enter');
+  await app.input.fill('The blue door.');
+  await app.input.press('Enter');
+  await expect
+    .poll(async () => (await backend.liveChats()).at(-1))
+    .toMatchObject({ visitorMessages: ['Can the driver leave it with a neighbour?', 'It is number 12.', 'The blue door.'], sequences: [1, 2, 3, 4] });
   await page.screenshot({ path: shot('talking') });
 
   // In the background the poll rests; a message written meanwhile shows once when the app is back.
