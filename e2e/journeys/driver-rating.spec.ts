@@ -74,9 +74,9 @@ test('a rate notification leads through the stars, a compliment and a note to th
   await app.tap(page.getByRole('button', { name: '4 of 5 stars' }));
   await expect(page.getByText('YOU CAN ALSO LEAVE A COMPLIMENT FOR SAM PORTER')).toBeVisible();
   await app.tap(page.getByText('Friendly manner'));
-  await page.getByPlaceholder('Something else').fill(' Lovely chap ');
+  await page.getByPlaceholder('Something else').fill(' Lovely chap, no tosser ');
   await page.getByPlaceholder('Something else').press('Enter');
-  await expect(page.getByText('Lovely chap')).toBeVisible();
+  await expect(page.getByText('Lovely chap, no tosser')).toBeVisible();
   await page.screenshot({ path: shot('compliments') });
   await app.tap(page.getByTestId('driverRatingSubmit'));
 
@@ -90,7 +90,8 @@ test('a rate notification leads through the stars, a compliment and a note to th
       parcelCode: DELIVERED,
       driverComplimentType: 'FRM',
       driverRating: 4,
-      driverNotes: ' Lovely chap ',
+      // Masked by the word filter the web build carries, its spaces kept.
+      driverNotes: ' Lovely chap, no ****** ',
       driverCode: SAM,
     },
   ]);

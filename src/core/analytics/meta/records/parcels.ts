@@ -117,9 +117,9 @@ const COLLECT_PARCEL_FROM_DEPOT = {
 } as const satisfies InsightMeta;
 
 const DRIVER_PROFILE = {
-  INTERFACE_ID: 'Xye3tbylNVQmZm5l',
-  LOAD: 'o_OewKXqkUhsZvKd',
-  BACK: 'uCsfJDAV29y8.qnS',
+  INTERFACE_ID: 'x2O3G0aFYFxqQxwh',
+  LOAD: 'O1YXG0aFYFxqQxtl',
+  BACK: 'rOVXG0aFYFxqQxu6',
 } as const satisfies InsightMeta;
 
 const VOUCHER_SECTION = {

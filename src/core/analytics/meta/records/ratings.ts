@@ -1,13 +1,13 @@
 import type { InsightMeta } from '../types';
 
 const DRIVER_RATING = {
-  INTERFACE_ID: '95KvM74BxC58SSMH',
-  LOAD: 'DYYRWVi2XIIVYeCo',
-  OK: 'T_iimXvk9qumzpcp',
-  SELECT_ICON: 'hGvnHCddln5GyqYH',
-  SELECT_STARS: 'rkIn_4BYVHQajlW1',
-  SKIP: 'g9No_MJ_Q_.Jqnms',
-  SUBMIT: 'GLiEKfr89jOL_3yO',
+  INTERFACE_ID: 'f0c8laaFYFxqRVaW',
+  LOAD: '0X6GlaaFYFxqRcB7',
+  OK: 'nNhuAo6GAqACSbcS',
+  SELECT_ICON: 'yEx99naFYFxqfFKa',
+  SELECT_STARS: 'fGxh.DaFYFxm47kn',
+  SKIP: 'CfwJ.DaFYFxm47mm',
+  SUBMIT: 'MGwwVaaFYFxqRcSN',
 } as const satisfies InsightMeta;
 
 // The receiver has no identifiers for this confirmation: empty ids are never reported.

@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { spyOnHardwareBack } from '@test/mocks/backHandler';
 
 import { DebounceProvider } from '@/components/buttons';
+import { META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics/insight';
+import { getInsightInterfaceId } from '@/core/analytics/interfaceId';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { auth } from '@/platform/cloud/auth';
 import { connectParcels } from '@/features/parcels/data/testHarness';
 import { fetchDriver } from '../../drivers';
-import { DriverComplimentsScreen, DriverComplimentsSummaryScreen } from '.';
+import { DriverComplimentsScreen, DriverComplimentsSummaryScreen, DriverRatingScreen } from '.';
+
+jest.mock('@/core/analytics/insight', () => ({ ...jest.requireActual('@/core/analytics/insight'), logInsightAction: jest.fn() }));
 
 const SAM = '0155*0417';
 const DELIVERED = '15501748391877*20250';
@@ -33,19 +39,30 @@ beforeEach(async () => {
   nav = navigation();
   env = await connectParcels({ navigation: nav });
 });
-afterEach(() => auth().signOut());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.mocked(logInsightAction).mockClear();
+  await auth().signOut();
+});
+
+const inProviders = (ui: React.ReactElement) =>
+  render(
+    <Provider store={env.store}>
+      <DebounceProvider>{ui}</DebounceProvider>
+    </Provider>,
+  );
 
 async function openCompliments(stars: number, { withDriver = true } = {}) {
   if (withDriver) await env.store.dispatch(fetchDriver(SAM, DELIVERED));
-  const view = render(
-    <Provider store={env.store}>
-      <DebounceProvider>
-        <DriverComplimentsScreen route={{ params: { parcelCode: DELIVERED, driverCode: SAM, stars } }} navigation={nav} />
-      </DebounceProvider>
-    </Provider>,
-  );
-  return view;
+  return inProviders(<DriverComplimentsScreen route={{ params: { parcelCode: DELIVERED, driverCode: SAM, stars } }} navigation={nav} />);
 }
+
+/** The order in which the mocks were called, by name. */
+const callOrder = (named: Record<string, jest.Mock>) =>
+  Object.entries(named)
+    .flatMap(([name, mock]) => mock.mock.invocationCallOrder.map((at) => [at, name] as const))
+    .sort(([a], [b]) => a - b)
+    .map(([, name]) => name);
 
 describe('the driver compliments', () => {
   it('offers the complaints and no note for two stars, and Submit once one is chosen', async () => {
@@ -134,5 +151,55 @@ describe('the thanks', () => {
     openSummary(2);
     expect(screen.getByText('Your feedback will be passed on to the depot manager who will share this with driver')).toBeTruthy();
     expect(screen.getByTestId('driverSummaryCompliment')).toBeTruthy();
+  });
+});
+
+describe('what the rating screens log', () => {
+  const logged = () => jest.mocked(logInsightAction).mock.calls.map(([id]) => id);
+
+  it('logs the load of the stars and each choice before it is acted on, under the rating interface', async () => {
+    await env.store.dispatch(fetchDriver(SAM, DELIVERED));
+    inProviders(<DriverRatingScreen route={{ params: { parcelCode: DELIVERED, driverCode: SAM } }} navigation={nav} />);
+    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
+    expect(logged()).toEqual([META.DRIVER_RATING.LOAD]);
+    fireEvent.press(screen.getByRole('button', { name: '4 of 5 stars' }));
+    expect(logged()).toEqual([META.DRIVER_RATING.LOAD, META.DRIVER_RATING.SELECT_STARS]);
+    expect(callOrder({ log: jest.mocked(logInsightAction), navigate: nav.navigate })).toEqual(['log', 'log', 'navigate']);
+    expect(nav.navigate).toHaveBeenCalledWith(R.DRIVER_COMPLIMENTS_SCREEN, { parcelCode: DELIVERED, driverCode: SAM, stars: 4 });
+  });
+
+  it.each<[string, 'driverRatingSubmit' | 'driverRatingSkip', string]>([
+    ['Submit', 'driverRatingSubmit', META.DRIVER_RATING.SUBMIT],
+    ['the skip link', 'driverRatingSkip', META.DRIVER_RATING.SKIP],
+  ])('logs the compliment and %s on the compliments, which log no load', async (_name, testID, id) => {
+    await openCompliments(4);
+    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
+    fireEvent.press(screen.getByText('Friendly manner'));
+    await afterTapWindow();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(logged()).toEqual([META.DRIVER_RATING.SELECT_ICON, id]);
+    // The thanks, or the way back to the first screen once the skip is written.
+    await waitFor(() => expect(nav.navigate.mock.calls.length + nav.popToTop.mock.calls.length).toBe(1));
+  }, 15_000);
+});
+
+describe('leaving the thanks', () => {
+  const openSummary = () => inProviders(<DriverComplimentsSummaryScreen route={{ params: { driverCode: SAM, stars: 4 } }} navigation={nav} />);
+
+  it('goes home on Ok, logging it', () => {
+    openSummary();
+    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
+    fireEvent.press(screen.getByTestId('driverSummaryOk'));
+    expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.DRIVER_RATING.OK);
+    expect(nav.navigate).toHaveBeenCalledWith(R.HOME_SCREEN, undefined);
+  });
+
+  it('goes home on the Android back button too, without a log, and keeps the press from the stack', () => {
+    const back = spyOnHardwareBack();
+    openSummary();
+    expect(back.press()).toBe(true);
+    expect(nav.navigate).toHaveBeenCalledWith(R.HOME_SCREEN, undefined);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(logInsightAction)).not.toHaveBeenCalled();
   });
 });
