@@ -47,15 +47,21 @@ export const getPodParcelDriverCode = (parcel: Parcel): string | null =>
 
 /**
  * Fills in the proof-of-delivery driver remembered on the device when the record names none, so a
- * rated parcel keeps its driver even when the REST API left it out.
+ * rated parcel keeps its driver even when the REST API left it out. The remembered driver is a whole
+ * driver id, depot and driver; the record keeps only the driver's half beside its own depot. A driver
+ * of another depot cannot be named that way, so the record is then left as it is.
  */
 export const setPodParcelDriverCode =
-  (podDriverCode: string) =>
+  (driverId: string) =>
   <T extends ParcelRecord>(parcel: T): T => {
     if (getPodParcelDriverCode(parcel) !== null) return parcel;
+    const split = driverId.indexOf('*');
+    const depotCode = split >= 0 ? driverId.slice(0, split) : null;
+    const recordDepot = getParcelDepotCode(parcel);
+    if (depotCode !== null && filled(recordDepot) && recordDepot !== depotCode) return parcel;
     const deliveryDetails = (parcel.deliveryDetails ??= {});
     const podDetails = (deliveryDetails.podDetails ??= {});
-    podDetails.podDriverCode = podDriverCode;
+    podDetails.podDriverCode = split >= 0 ? driverId.slice(split + 1) : driverId;
     return parcel;
   };
 

@@ -74,6 +74,16 @@ describe('driver ids and the rating', () => {
     expect(setPodParcelDriverCode('0777')(known)).toEqual(parcel(depot('0155', '0417')));
   });
 
+  it.each<[string, Partial<ParcelRecord>, string | undefined, string | null]>([
+    ['of the record’s depot gives the same id back', { deliveryDepot: { depotCode: '0155' } }, '0417', '0155*0417'],
+    ['without a depot keeps the driver’s half', {}, '0417', null],
+    ['of another depot leaves the record alone', { deliveryDepot: { depotCode: '0200' } }, undefined, null],
+  ])('a remembered driver id %s', (_name, fields, podDriverCode, id) => {
+    const record = setPodParcelDriverCode('0155*0417')(parcel(fields));
+    expect(record.deliveryDetails?.podDetails?.podDriverCode).toBe(podDriverCode);
+    expect(getPodParcelDriverCode(record)).toBe(id);
+  });
+
   it.each<[string, Partial<ParcelRecord>, boolean]>([
     ['delivered, unrated, with a driver', { parcelStatusType: 2, deliveredToConsumer: true, ...depot('1', '2') }, true],
     ['status 0 the same', { parcelStatusType: 0, deliveredToConsumer: true, ...depot('1', '2') }, true],

@@ -40,7 +40,7 @@ const fetchDriverRatingScreenData = createConnectivityLoadingAction(
       await dispatch(
         ParcelActions.fetchParcelDetails(parcelCode, PARCEL_USER_TYPE.RECEIVED, remembered ? setPodParcelDriverCode(remembered) : undefined),
       );
-      // A record without a depot cannot carry the remembered id, so it is taken as it is.
+      // A record without a depot, or with another one, cannot carry the remembered id, so it is taken as it is.
       const driverCode = podDriverCodeOf(getState(), parcelCode) ?? remembered;
       if (!driverCode) throw extendErrorWithCode('No driver available', ERROR_TYPES.NO_DRIVER_AVAILABLE);
       await dispatch(fetchDriver(driverCode, parcelCode));

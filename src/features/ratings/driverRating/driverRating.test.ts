@@ -70,9 +70,17 @@ describe('opening the rating', () => {
     expect(navigation.names()).toEqual([R.ERROR_SCREEN]);
   });
 
-  it('rates the remembered driver of a parcel whose record names none', async () => {
+  it.each<[string, Record<string, unknown> | null]>([
+    ['names no depot either', null],
+    ['names its depot only', { deliveryDepot: { depotCode: '0155' } }],
+  ])('rates the remembered driver of a parcel whose record %s', async (_name, fields) => {
+    if (fields) {
+      const path = `http://backend.test/__admin/carrier/parcels/${encodeURIComponent(NO_DRIVER)}`;
+      expect((await env.cloud.backend.fetch(new Request(path, { method: 'PATCH', body: JSON.stringify(fields) }))).status).toBe(200);
+    }
     await AsyncStorage.setItem(`DRIVER_TO_PARCEL/${NO_DRIVER}`, SAM);
     await env.store.dispatch(goToDriverRatingScreen(NO_DRIVER));
+    expect(paths()).toContain(`drivers/${SAM}`);
     expect(navigation.routes.at(-1)?.params).toEqual({ parcelCode: NO_DRIVER, driverCode: SAM });
   });
 
