@@ -1,23 +1,12 @@
-// Draws the parcel details' pictures (the delivery vans, the electric plug strip, the photo ID and the
-// utility bill) as PNGs in src/assets/images/parcelDetails. Run with
-// `npx tsx scripts/draw-parcel-details-pictures.ts`; the output is committed.
+// Draws the parcel details' pictures (the electric plug strip, the photo ID and the utility bill) as
+// PNGs in src/assets/images/parcelDetails. Run with `npx tsx scripts/draw-parcel-details-pictures.ts`; the
+// output is committed.
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'parcelDetails');
-
-// A side view of a delivery van facing right, in the given body colour.
-const van = (body: string, stripe: string) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90" viewBox="0 0 160 90">
-  <path d="M8 20 h92 v48 h-92 z" fill="${body}"/>
-  <path d="M100 34 h28 l20 18 v16 h-48 z" fill="${body}"/>
-  <path d="M106 39 h19 l13 12 h-32 z" fill="#CFE3F2"/>
-  <rect x="8" y="50" width="140" height="5" fill="${stripe}"/>
-  <circle cx="36" cy="70" r="11" fill="#414042"/><circle cx="36" cy="70" r="5" fill="#BBBBBB"/>
-  <circle cx="122" cy="70" r="11" fill="#414042"/><circle cx="122" cy="70" r="5" fill="#BBBBBB"/>
-</svg>`;
 
 // A green strip across the card with a plug and its cable.
 const PLUG_STRIP = `
@@ -53,8 +42,6 @@ const UTILITY_BILL = `
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const pictures = [
-    { file: 'van.png', svg: van('#414042', '#DC0032'), width: 160, height: 90 },
-    { file: 'van-electric.png', svg: van('#5BA16B', '#FFFFFF'), width: 160, height: 90 },
     { file: 'plug-strip.png', svg: PLUG_STRIP, width: 375, height: 36 },
     { file: 'photo-id.png', svg: PHOTO_ID, width: 120, height: 120 },
     { file: 'utility-bill.png', svg: UTILITY_BILL, width: 120, height: 120 },

@@ -18,11 +18,20 @@ export const onboardingImages = {
 
 /** Pictures of a parcel's details; drawn by scripts/draw-parcel-details-pictures.ts. */
 export const parcelDetailsImages = {
-  van: require('./parcelDetails/van.png') as ImageSourcePropType,
-  electricVan: require('./parcelDetails/van-electric.png') as ImageSourcePropType,
   plugStrip: require('./parcelDetails/plug-strip.png') as ImageSourcePropType,
   photoId: require('./parcelDetails/photo-id.png') as ImageSourcePropType,
   utilityBill: require('./parcelDetails/utility-bill.png') as ImageSourcePropType,
+} as const;
+
+/** The drivers' vehicles, one for each kind; drawn by scripts/draw-vehicle-pictures.ts. */
+export const vehicleImages = {
+  DefaultVehicle: require('./vehicles/DefaultVehicle.png') as ImageSourcePropType,
+  ElectricVehicle: require('./vehicles/ElectricVehicle.png') as ImageSourcePropType,
+  EavVehicle: require('./vehicles/EavVehicle.png') as ImageSourcePropType,
+  Fuso: require('./vehicles/Fuso.png') as ImageSourcePropType,
+  peugeot: require('./vehicles/peugeot.png') as ImageSourcePropType,
+  Paxster: require('./vehicles/Paxster.png') as ImageSourcePropType,
+  vito: require('./vehicles/vito.png') as ImageSourcePropType,
 } as const;
 
 /** Pictures of the delivery and driver ratings. Drawn by scripts/draw-rating-pictures.ts. */

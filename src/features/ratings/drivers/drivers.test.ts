@@ -52,6 +52,12 @@ describe('what the screens show of a driver', () => {
   });
 
   it.each([
+    ['EAV', false, VEHICLE_PICTURES.EavVehicle],
+    ['ECA', false, VEHICLE_PICTURES.Fuso],
+    ['ENV', false, VEHICLE_PICTURES.ElectricVehicle],
+    ['RED', false, VEHICLE_PICTURES.ElectricVehicle],
+    ['PAR', false, VEHICLE_PICTURES.peugeot],
+    ['VIT', false, VEHICLE_PICTURES.vito],
     ['PAX', false, VEHICLE_PICTURES.Paxster],
     ['PAX', true, VEHICLE_PICTURES.Paxster],
     ['LGV', true, VEHICLE_PICTURES.ElectricVehicle],
@@ -59,6 +65,12 @@ describe('what the screens show of a driver', () => {
     [null, false, VEHICLE_PICTURES.DefaultVehicle],
   ])('draws a %s on an electric route %p with its picture', (code, electric, picture) => {
     expect(getVehicleImage(code, electric)).toBe(picture);
+  });
+
+  it('has a drawing of its own for each kind of vehicle', () => {
+    const pictures = Object.values(VEHICLE_PICTURES);
+    expect(pictures).toHaveLength(7);
+    expect(new Set(pictures.map((picture) => JSON.stringify(picture))).size).toBe(7);
   });
 
   it('gives the tiles of deliveries, rating and whole years, upper-casing the count', () => {

@@ -4,7 +4,7 @@ import { differenceInWeeks } from 'date-fns/differenceInWeeks';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
 
-import { parcelDetailsImages } from '@/assets/images';
+import { vehicleImages } from '@/assets/images';
 import { getCountryName } from '@/assets/countries';
 import { getCurrentDate, parseDefaultDate } from '@/data/helpers/dates';
 import { DRIVER_COMPLIMENT_TYPE as DR } from '@/data/enums/compliments';
@@ -15,16 +15,8 @@ type Driver = DriverRecord | null | undefined;
 
 export const GREEN_VEHICLE_TYPE_CODE_LIST: readonly string[] = Object.freeze(['ENV', 'ECA', 'EAV', 'PAX', 'RED', 'PAR', 'VIT']);
 
-/** The vehicle pictures; until each model has its own drawing, the green ones share the electric van. */
-export const VEHICLE_PICTURES = Object.freeze({
-  EavVehicle: parcelDetailsImages.electricVan,
-  Fuso: parcelDetailsImages.electricVan,
-  ElectricVehicle: parcelDetailsImages.electricVan,
-  peugeot: parcelDetailsImages.electricVan,
-  Paxster: parcelDetailsImages.electricVan,
-  vito: parcelDetailsImages.electricVan,
-  DefaultVehicle: parcelDetailsImages.van,
-} satisfies Record<string, ImageSourcePropType>);
+/** The vehicle pictures by name. */
+export const VEHICLE_PICTURES: Readonly<Record<keyof typeof vehicleImages, ImageSourcePropType>> = Object.freeze({ ...vehicleImages });
 
 export const VEHICLE_IMAGE_MAP: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   EAV: VEHICLE_PICTURES.EavVehicle,
