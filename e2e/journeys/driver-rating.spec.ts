@@ -52,7 +52,12 @@ test('the parcel card names the driver with his van and rating, and his profile 
   }
   await expect(page.getByText('United Kingdom')).toBeVisible();
   await expect(page.getByTestId('driverPhotoBlock')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The green badge keeps stirring by itself.
+  const badge = page.getByTestId('driverGreenBadge').last();
+  const transform = () => badge.evaluate((element) => getComputedStyle(element).transform);
+  const first = await transform();
+  await page.waitForTimeout(400);
+  expect(await transform()).not.toBe(first);
   await page.screenshot({ path: shot('profile'), fullPage: true });
   const logged = (await backend.requestLog({ path: '/v1.5/funcLog' })).map((entry) => (entry.body as { functionalityId?: string }).functionalityId);
   expect(logged).toContain('7DNrZrW3UmeN3H06F3YB');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { Icon } from '@/components/images/Icon';
@@ -9,22 +8,11 @@ import { getFlagImage } from '@/assets/countries';
 import { Colors, TextStyles } from '@/theme';
 import * as T from '@/texts';
 import type { DriverStatisticInfoItem } from '../../drivers';
+import { GreenDeliveryBadge } from './GreenDeliveryBadge';
 
 export function Flag({ code, size = 64, style }: { code: string; size?: number; style?: object }) {
   const image = getFlagImage(code);
   return image ? <Image source={image} style={[{ width: size, height: size }, style]} accessibilityLabel={`flag ${code}`} /> : null;
-}
-
-/** The green-vehicle badge on the photo: a leaf. */
-function GreenDeliveryBadge() {
-  return (
-    <View style={styles.green} testID="driverGreenBadge">
-      <Svg width={45} height={47} viewBox="0 0 45 47">
-        <Path d="M8 40 C8 18 22 6 40 6 C40 26 28 40 8 40 Z" fill={Colors.greenDelivery} />
-        <Path d="M8 40 L30 16" stroke={Colors.white} strokeWidth={2} />
-      </Svg>
-    </View>
-  );
 }
 
 export interface DriverGeneralInfoCardProps {
@@ -85,7 +73,6 @@ const styles = StyleSheet.create({
   photoBlock: { marginBottom: 12 },
   hidden: { opacity: 0 },
   flag: { position: 'absolute', top: 0, right: 0, borderRadius: 16 },
-  green: { position: 'absolute', bottom: 0, left: 0 },
   name: { ...TextStyles.aboutText, fontSize: 18, textAlign: 'center' },
   greenText: { ...TextStyles.body, color: Colors.greenDelivery, textAlign: 'center', marginTop: 6 },
   tiles: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginTop: 16 },

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { funcLog } from '@vyn/rest-api-client';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -43,6 +44,25 @@ it('shows the photo with the flag looked up upper-cased and the green badge, the
   expect(screen.queryByTestId('driverComplimentDWC')).toBeNull();
   expect(screen.getByText('Kind')).toBeTruthy();
   expect(screen.getByTestId('driverTileRating')).toHaveTextContent(/4\.3/);
+});
+
+it('starts the green badge moving by itself, with a loop that ends when the card goes', () => {
+  // The badge runs on the native driver, whose values do not move under Jest: watch its runs instead.
+  const runs: string[] = [];
+  const realSequence = Animated.sequence;
+  const realLoop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    runs.push('loop');
+    return realLoop(animation, config);
+  });
+  jest.spyOn(Animated, 'sequence').mockImplementation((animations) => {
+    const sequence = realSequence(animations);
+    return { ...sequence, start: (done) => (runs.push('start'), sequence.start(done)), stop: () => (runs.push('stop'), sequence.stop()) };
+  });
+  open(FULL);
+  expect(runs).toEqual(['loop', 'start']);
+  screen.unmount();
+  expect(runs).toEqual(['loop', 'start', 'stop']);
 });
 
 it('without a photo hides the block with its flag and badge, but keeps the green message; the photo hides while it loads', () => {
