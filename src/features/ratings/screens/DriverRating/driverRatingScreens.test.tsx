@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView, TextInput, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 
@@ -117,6 +118,29 @@ describe('the driver compliments', () => {
     fireEvent.press(screen.getByTestId('driverRatingSubmit'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith(R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN, { driverCode: SAM, stars: 4 }));
   }, 15_000);
+
+  it('scrolls back to where it was once the keyboard hides', async () => {
+    // The native side of a phone: the scroll view's responder, the focused note and the view tree.
+    const scrollTo = jest.fn();
+    jest.spyOn(ScrollView.prototype, 'getScrollResponder').mockReturnValue({ scrollTo, getInnerViewNode: () => 1 } as never);
+    const tree = UIManager as unknown as { viewIsDescendantOf?: unknown };
+    const realDescendant = tree.viewIsDescendantOf;
+    tree.viewIsDescendantOf = jest.fn();
+    try {
+      await openCompliments(4);
+      const frame = screen.getByTestId(R.DRIVER_COMPLIMENTS_SCREEN);
+      fireEvent.scroll(frame, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+      // The note's native view has the focus.
+      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(7 as never);
+      act(() => void DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenY: 500 } }));
+      // Lifted for the field while the keyboard shows.
+      fireEvent.scroll(frame, { nativeEvent: { contentOffset: { x: 0, y: 260 } } });
+      act(() => void DeviceEventEmitter.emit('keyboardWillHide', {}));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 40, animated: true });
+    } finally {
+      tree.viewIsDescendantOf = realDescendant;
+    }
+  });
 
   it('empties the compliment and the note when it closes', async () => {
     await openCompliments(4);
