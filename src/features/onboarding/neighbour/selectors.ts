@@ -1,3 +1,7 @@
+import { createSelector } from 'reselect';
+
+import { CONTINUE, NEXT, SKIP } from '@/texts';
+import type { NeighbourPreferences } from './actions';
 import type { NeighbourState } from './reducer';
 
 type WithNeighbour = { features: { neighbour: NeighbourState } };
@@ -9,7 +13,32 @@ export const getNeighbourAddresses = (state: WithNeighbour) => state.features.ne
 export const areNeighbourAddressesAvailable = (state: WithNeighbour) => getNeighbourAddresses(state).length > 0;
 
 /** A choice that can be saved: any neighbour, or one preferred neighbour. */
-export const isNeighbourPreferencesValid = (state: WithNeighbour) => {
-  const { preferred } = getNeighbourPreferences(state);
+export const validateNeighbourPreferences = (preferences?: Partial<NeighbourPreferences> | null): boolean => {
+  const preferred = preferences?.preferred;
   return preferred === null || (typeof preferred === 'object' && preferred !== undefined);
 };
+
+/** Nothing chosen at all: no neighbour avoided, and neither any neighbour nor one neighbour preferred. */
+export const checkIsAnyNeighboursNotSelected = (preferences?: Partial<NeighbourPreferences> | null): boolean =>
+  (preferences?.avoid ?? null) === null && preferences?.preferred === undefined;
+
+export const isNeighbourPreferencesValid = createSelector([getNeighbourPreferences], validateNeighbourPreferences);
+
+export const isAnyNeighbourNotSelected = createSelector([getNeighbourPreferences], checkIsAnyNeighboursNotSelected);
+
+/** True while the step's button is disabled: an avoided neighbour needs a preferred one, or any neighbour. */
+export const getNeighbourScreenBtnActivity = (state: WithNeighbour): boolean =>
+  !isAnyNeighbourNotSelected(state) && areNeighbourAddressesAvailable(state) && !isNeighbourPreferencesValid(state);
+
+export const getNeighbourScreenBtnText = (state: WithNeighbour): string => {
+  if (!areNeighbourAddressesAvailable(state)) return CONTINUE;
+  return isAnyNeighbourNotSelected(state) ? SKIP : NEXT;
+};
+
+/**
+ * The `neighbours` preference as an address stores it. "Any neighbour" is a null `preferred`; when no
+ * neighbour was chosen the field is left out, so the two never read the same.
+ */
+export function neighboursToStore({ avoid, preferred }: NeighbourPreferences): { avoid: NeighbourPreferences['avoid']; preferred?: NeighbourPreferences['preferred'] } {
+  return preferred === undefined ? { avoid: avoid ?? null } : { avoid: avoid ?? null, preferred };
+}

@@ -1,11 +1,17 @@
+import { showModal } from '@/components/modals/modalActions';
+import { MODALS } from '@/components/modals/modalNames';
+import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import type { AsyncAction } from '@/core/store/actions';
 import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers/address';
 import { type LocationAddress, type LocationsState, lookUpAddressesOfPostcode } from '@/data/locations';
 import { getSelectedAddress } from '../addAddress/selectors';
 import type { AddAddressState } from '../addAddress/reducer';
 import { type NeighbourPreferences, setNeighbourAddresses, setNeighbourPreferences } from './actions';
+import type { NeighbourState } from './reducer';
+import { areNeighbourAddressesAvailable, getNeighbourPreferences } from './selectors';
 
 type State = { features: { addAddress: AddAddressState }; locations: LocationsState };
+type WithNeighbour = { features: { neighbour: NeighbourState } };
 
 export const setNeighboursAndPreferences =
   (addresses: LocationAddress[], preferences?: NeighbourPreferences): AsyncAction<void> =>
@@ -31,4 +37,21 @@ export const setFilteredNeighbourAddresses =
     const found = state.locations.addresses;
     const addresses = isOfPostcode(found, postcode) ? found : await lookUpAddressesOfPostcode(postcode);
     await dispatch(setNeighboursAndPreferences(excludeAddressByUdprnList(addresses, [chosen.udprn])));
+  };
+
+/**
+ * The step's button: a chosen or avoided neighbour is confirmed in the "Neighbours" modal first, whose
+ * "Ok" closes it and moves on; otherwise the stepper moves on at once.
+ */
+export const onSubmitPress =
+  (goNext: () => void, { analytics }: { analytics?: AnalyticsParam } = {}): AsyncAction<void, WithNeighbour> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { avoid, preferred } = getNeighbourPreferences(state);
+    const named = Boolean(avoid) || Boolean(preferred);
+    if (!named || !areNeighbourAddressesAvailable(state)) {
+      goNext();
+      return;
+    }
+    await dispatch(showModal({ type: MODALS.NEIGHBOUR, analytics, onConfirmPress: goNext }));
   };

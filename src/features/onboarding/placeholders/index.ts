@@ -1,9 +1,7 @@
-// Titled stand-ins for the onboarding modals until they are built.
+// A titled stand-in for the preferences summary until it is built.
 import { createPlaceholderModal } from '@/components/placeholder';
 import { MODALS } from '@/components/modals/modalNames';
 
-export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });
-export const PickupShopModal = createPlaceholderModal({ title: 'Pickup Point', routeName: MODALS.PICKUP });
 export const FirstDeliveryAttemptModal = createPlaceholderModal({
   title: 'First delivery attempt',
   routeName: MODALS.FIRST_DELIVERY_ATTEMPT,

@@ -1,1 +1,3 @@
 export { LeaveSafeTermsModal } from './LeaveSafeTermsModal';
+export { NeighbourConfirmationModal } from '../neighbour/NeighbourStep';
+export { PickupShopModal } from '../pickupShop/PickupShopModal';

@@ -5,9 +5,12 @@ import { createTestProps } from '@/components/testing';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { OnboardingAddressScreen, ProfilePreferenceAddressScreen } from '../addAddress/containers';
+import { OnboardingNeighbourScreen, ProfilePreferenceNeighbourScreen } from '../neighbour/NeighbourStep';
+import { OnboardingFinalScreen, ProfileFinalScreen } from '../pickupShop/FinalStep';
+import { OnboardingPickupShopScreen, ProfilePickupShopScreen } from '../pickupShop/PickupShopStep';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { OnboardingLeaveSafeScreen, ProfilePreferenceLeaveSafeScreen } from '../safePlace/LeaveSafeStep';
 import { AddAddressHeaderBar } from './headers';
-import * as Later from './placeholderSteps';
 import { asStep } from './Step';
 import { TabBarBreadCrumb } from './TabBarBreadCrumb';
 import { tabsParams } from './breadcrumbs';
@@ -20,9 +23,10 @@ const Onboarding = createMaterialTopTabNavigator();
 
 const ProfileStep = asStep(ProfileScreen);
 const AddressStep = asStep(OnboardingAddressScreen);
-const NeighbourStep = asStep(Later.OnboardingNeighbourScreen);
-const LeaveSafeStep = asStep(Later.OnboardingLeaveSafeScreen);
-const PickupShopStep = asStep(Later.OnboardingPickupShopScreen);
+const NeighbourStep = asStep(OnboardingNeighbourScreen);
+const LeaveSafeStep = asStep(OnboardingLeaveSafeScreen);
+const PickupShopStep = asStep(OnboardingPickupShopScreen);
+const OnboardingFinalStep = asStep(OnboardingFinalScreen);
 
 /** The set-up of a new consumer: profile, address, neighbour, leave safe, pickup point and the final step. */
 export function OnboardingStepper() {
@@ -38,7 +42,7 @@ export function OnboardingStepper() {
         <Onboarding.Screen name={R.ONBOARDING_NEIGHBOUR} component={NeighbourStep} />
         <Onboarding.Screen name={R.ONBOARDING_LEAVE_SAFE} component={LeaveSafeStep} />
         <Onboarding.Screen name={R.ONBOARDING_PICKUP_SHOP} component={PickupShopStep} />
-        <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={Later.OnboardingFinalScreen} />
+        <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={OnboardingFinalStep} />
       </Onboarding.Navigator>
     </View>
   );
@@ -47,10 +51,10 @@ export function OnboardingStepper() {
 const AddAddress = createMaterialTopTabNavigator();
 
 const ProfileAddressStep = asStep(ProfilePreferenceAddressScreen);
-const ProfileNeighbourStep = asStep(Later.ProfilePreferenceNeighbourScreen);
-const ProfileLeaveSafeStep = asStep(Later.ProfilePreferenceLeaveSafeScreen);
-const ProfilePickupShopStep = asStep(Later.ProfilePickupShopScreen);
-const ProfileFinalStep = asStep(Later.ProfileFinalScreen);
+const ProfileNeighbourStep = asStep(ProfilePreferenceNeighbourScreen);
+const ProfileLeaveSafeStep = asStep(ProfilePreferenceLeaveSafeScreen);
+const ProfilePickupShopStep = asStep(ProfilePickupShopScreen);
+const ProfileFinalStep = asStep(ProfileFinalScreen);
 
 /** A further address of a consumer, through the same steps less the profile. */
 export function AddAddressStepper() {

@@ -35,7 +35,7 @@ import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from '../../addAddress/components/AddressSection';
 import { AvoidSchoolRun, NeedMoreTime } from '../../addAddress/components/Wishes';
-import { AVOIDED, SELECTED } from '../../texts';
+import { AVOIDED, NO_NEIGHBOUR_CHOSEN, SELECTED } from '../../texts';
 import { type EditableAddress, FIRST_DELIVERY_ATTEMPT, type SafePlace } from '../../editAddress/types';
 
 export interface PickupLocationLine {
@@ -151,7 +151,8 @@ function EditSelectedAddress(props: EditAddressProps) {
           {neighbours?.preferred ? (
             <NeighbourLine address={neighbours.preferred} preferred />
           ) : (
-            <ScalableText style={TextStyles.body}>{DELIVER_ANY_NEIGHBOURS}</ScalableText>
+            // Only a null preference is the user's consent to any neighbour; without one none was chosen.
+            <ScalableText style={TextStyles.body}>{neighbours?.preferred === null ? DELIVER_ANY_NEIGHBOURS : NO_NEIGHBOUR_CHOSEN}</ScalableText>
           )}
           {neighbours?.avoid ? <NeighbourLine address={neighbours.avoid} preferred={false} /> : null}
         </PreferenceLink>

@@ -1,0 +1,136 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { DashedSeparator, Panel, Section } from '@/components/layout';
+import { Toggle } from '@/components/lists';
+import { createTestProps, TEST_IDS } from '@/components/testing';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { compose } from '@/core/compose';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
+import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_INFO } from '@/texts';
+import { Colors, font, TextStyles } from '@/theme';
+import ScalableText from '@/theme/ScalableText';
+import { type FirstDeliveryAttempt, type ProfileSetupState, updateFirstDeliveryAttempt } from '../profileSetup';
+import type { StepProps } from '../stepper/Step';
+import {
+  COMPLETE,
+  DELIVER_STRAIGHT_TO_PICKUP_POINT,
+  DELIVER_TO_MY_ADDRESS_PREFERENCES,
+  DELIVERY_ADDRESS_OPTION,
+  FIRST_DELIVERY_ATTEMPT_HEADING,
+  OR_TEXT,
+  STRAIGHT_TO_PICKUP_POINT,
+} from '../texts';
+import { completeSteps } from './thunks';
+
+const { HOME, PICKUP } = FIRST_DELIVERY_ATTEMPT_CODE;
+
+type WithProfileSetup = { profileSetup: ProfileSetupState };
+const getFirstDeliveryAttempt = (state: WithProfileSetup) => state.profileSetup.firstDeliveryAttempt;
+const getIsSaving = (state: WithProfileSetup) => state.profileSetup.isSavingProfileInProgress;
+
+/** The choice after a switch: the two are exclusive and one is always on. */
+export function choiceAfterSwitch(option: FirstDeliveryAttempt, on: boolean): FirstDeliveryAttempt {
+  if (option === HOME) return on ? HOME : PICKUP;
+  return on ? PICKUP : HOME;
+}
+
+interface FinalStepOptionsProps {
+  iconName: string;
+  title: string;
+  text: string;
+  switchText: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}
+
+export function FinalStepOptions({ iconName, title, text, switchText, value, onChange, testID }: FinalStepOptionsProps) {
+  return (
+    <Section iconName={iconName} iconColor={Colors.red}>
+      <ScalableText style={styles.optionTitle}>{title}</ScalableText>
+      <ScalableText style={[TextStyles.body, styles.optionText]}>{text}</ScalableText>
+      <Toggle text={switchText} value={value} onChange={onChange} testID={testID} />
+    </Section>
+  );
+}
+
+export interface FinalStepProps {
+  firstDeliveryAttempt: FirstDeliveryAttempt;
+  onChange: (choice: FirstDeliveryAttempt) => void;
+}
+
+export function FinalStep({ firstDeliveryAttempt, onChange }: FinalStepProps) {
+  return (
+    <Panel heading={FIRST_DELIVERY_ATTEMPT_HEADING}>
+      <ScalableText style={[TextStyles.body, styles.info]}>{FINAL_STEP_INFO}</ScalableText>
+      <DashedSeparator />
+      <FinalStepOptions
+        iconName="homecircle"
+        title={DELIVERY_ADDRESS_OPTION}
+        text={FINAL_STEP_TOGGLE_HOME_INFO}
+        switchText={DELIVER_TO_MY_ADDRESS_PREFERENCES}
+        value={firstDeliveryAttempt === HOME}
+        onChange={(on) => onChange(choiceAfterSwitch(HOME, on))}
+        testID={TEST_IDS.FINAL_STEP_OPTIONS.DELIVERY_ADDRESS_TOGGLE_ID}
+      />
+      <ScalableText style={styles.or}>{OR_TEXT}</ScalableText>
+      <FinalStepOptions
+        iconName="pickupshopcircle"
+        title={STRAIGHT_TO_PICKUP_POINT}
+        text={FINAL_STEP_TOGGLE_PICKUP_INFO}
+        switchText={DELIVER_STRAIGHT_TO_PICKUP_POINT}
+        value={firstDeliveryAttempt === PICKUP}
+        onChange={(on) => onChange(choiceAfterSwitch(PICKUP, on))}
+        testID={TEST_IDS.FINAL_STEP_OPTIONS.PICKUP_POINT_TOGGLE_ID}
+      />
+    </Panel>
+  );
+}
+
+type StepRecord = (typeof META)['ONBOARDING_FINAL_STEP'] | (typeof META)['PROFILE_FINAL_STEP'];
+
+function finalStep(record: StepRecord, routeName: string, isOnboarding: boolean) {
+  function FinalStepScreen(_props: StepProps) {
+    const dispatch = useDispatch<AppThunkDispatch>();
+    const firstDeliveryAttempt = useSelector(getFirstDeliveryAttempt);
+    const saving = useSelector(getIsSaving);
+    return (
+      <View style={styles.page} {...createTestProps(routeName)}>
+        <KeyboardInputGroupComponent
+          buttonText={COMPLETE}
+          buttonDisabled={saving}
+          onButtonPress={() => {
+            logInsightAction(record.COMPLETE);
+            dispatch(completeSteps({ isOnboarding })).catch(() => undefined);
+          }}
+          testID={TEST_IDS.SUBMIT_BUTTONS.FINAL_BUTTON_ID}
+        >
+          <FinalStep
+            firstDeliveryAttempt={firstDeliveryAttempt}
+            onChange={(choice) => {
+              logInsightAction(choice === HOME ? record.TAP_HD : record.TAP_PU);
+              dispatch(updateFirstDeliveryAttempt(choice));
+            }}
+          />
+        </KeyboardInputGroupComponent>
+      </View>
+    );
+  }
+  FinalStepScreen.displayName = `FinalStep(${routeName})`;
+  return compose(FinalStepScreen, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID));
+}
+
+export const OnboardingFinalScreen = finalStep(META.ONBOARDING_FINAL_STEP, R.ONBOARDING_FINAL_STEP, true);
+export const ProfileFinalScreen = finalStep(META.PROFILE_FINAL_STEP, R.PROFILE_ADD_ADDRESS_FINAL_STEP, false);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  info: { marginBottom: 12 },
+  optionTitle: { fontFamily: font.regular, fontSize: 16, color: Colors.black },
+  optionText: { marginVertical: 6 },
+  or: { color: Colors.red, textAlign: 'center', marginVertical: 12, fontFamily: font.regular, fontSize: 16 },
+});

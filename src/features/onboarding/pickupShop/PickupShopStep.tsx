@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { createTestProps } from '@/components/testing';
+import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { compose } from '@/core/compose';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
+import { SelectPickupShopMapContainer } from '@/features/pickup/finder/SelectPickupShopMap';
+import type { StepProps } from '../stepper/Step';
+import { confirmPickupShop, skipPickupShop, STEPS_PICKUP_LOCATIONS_KEY } from './thunks';
+
+type StepRecord = (typeof META)['ONBOARDING_PICKUP_SHOP'] | (typeof META)['PROFILE_PICKUP_SHOP'];
+type ModalRecord = (typeof META)['ONBOARDING_PICKUP_SHOP_CONFIRMATION'] | (typeof META)['PROFILE_PICKUP_SHOP_CONFIRMATION'];
+
+function pickupShopStep(record: StepRecord, confirmation: ModalRecord, routeName: string, isOnboarding: boolean) {
+  function PickupShopStep({ goNext }: StepProps) {
+    const dispatch = useDispatch<AppThunkDispatch>();
+    return (
+      <View style={styles.page} {...createTestProps(routeName)}>
+        <SelectPickupShopMapContainer
+          onConfirmPress={() => {
+            logInsightAction(record.SUBMIT);
+            void dispatch(confirmPickupShop({ goNext: () => goNext(), analytics: confirmation }));
+          }}
+          onSkipPress={() => {
+            logInsightAction(record.SKIP);
+            dispatch(skipPickupShop({ isOnboarding })).catch(() => undefined);
+          }}
+          onGetDirections={() => logInsightAction(record.GET_DIRECTIONS)}
+          selectPickupLocation={(code) => {
+            if (code) logInsightAction(record.SELECT_TAP);
+          }}
+          onShopCardSelect={(code) => {
+            if (code) logInsightAction(record.CHEVRON_TAP);
+          }}
+          setChoosePickupLocationForMe={() => logInsightAction(record.TOGGLE)}
+        />
+      </View>
+    );
+  }
+  PickupShopStep.displayName = `PickupShopStep(${routeName})`;
+  return compose(
+    PickupShopStep,
+    withPickupLocationsKey(STEPS_PICKUP_LOCATIONS_KEY),
+    withLoadLog(record.LOAD),
+    withInterfaceId(record.INTERFACE_ID),
+  );
+}
+
+export const OnboardingPickupShopScreen = pickupShopStep(
+  META.ONBOARDING_PICKUP_SHOP,
+  META.ONBOARDING_PICKUP_SHOP_CONFIRMATION,
+  R.ONBOARDING_PICKUP_SHOP,
+  true,
+);
+export const ProfilePickupShopScreen = pickupShopStep(META.PROFILE_PICKUP_SHOP, META.PROFILE_PICKUP_SHOP_CONFIRMATION, R.PROFILE_ADD_ADDRESS_PICKUP_SHOP, false);
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
