@@ -71,17 +71,62 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   expect(await app.progressWidth()).toBe(50);
   await page.screenshot({ path: shot('neighbour') });
 
-  await app.press(app.placeholderNext('ONBOARDING_NEIGHBOUR'));
+  // Nothing chosen: the step can be skipped; a neighbour only avoided holds the button back.
+  await expect(app.neighbourButton).toHaveText('SKIP');
+  await app.press(app.neighbourButtonOf('avoid', 2));
+  await app.expectEnabled(app.neighbourButton, false);
+  await app.press(app.neighbourButtonOf('preferred', 1));
+  await expect(app.neighbourButton).toHaveText('NEXT');
+  await app.press(app.neighbourButton);
+  await expect(app.modalText('12 Hampton Road is your preferred neighbour')).toBeVisible();
+  await expect(app.modalText('14 Hampton Road will be avoided')).toBeVisible();
+  await page.screenshot({ path: shot('neighbours-confirm') });
+  // Closing the confirmation keeps the choice; "Ok" moves on.
+  await app.press(page.getByTestId('closeModal').filter({ visible: true }));
+  await expect(app.modalText('12 Hampton Road is your preferred neighbour')).toHaveCount(0);
+  await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
+  await app.press(app.neighbourButton);
+  await app.press(page.getByTestId('confirmModal').filter({ visible: true }));
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'active', 'default']);
   expect(await app.progressWidth()).toBe(75);
-  await app.press(app.placeholderNext('ONBOARDING_LEAVE_SAFE'));
+  await expect(app.leaveSafeButton).toHaveText('SKIP');
+  await app.press(app.safePlaceOption('Front Porch'));
+  await expect(app.leaveSafeButton).toHaveText('NEXT');
+  // The tabs slide; the picture waits for the step to settle.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('leave-safe'), fullPage: true });
+  await app.press(app.leaveSafeButton);
+  await expect(app.modalText('Do you accept full responsibility for parcels that are left in your safe place?')).toBeVisible();
+  expect(await backend.pickupRequests()).toEqual([]);
+  await app.press(page.getByTestId('LEAVE_SAFE_TERMS_CONFIRM_BUTTON_ID'));
+  await expect(app.screen('ONBOARDING_PICKUP_SHOP')).toBeVisible();
+  expect(await backend.pickupRequests()).toEqual(['/v1.5/pickuplocations?latlong=51.47098%2C-2.60201']);
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'active']);
   expect(await app.progressWidth()).toBe(100);
-  await app.press(app.placeholderNext('ONBOARDING_PICKUP_SHOP'));
+
+  await expect(app.pickupButton).toHaveText(/^skip$/i);
+  await app.press(app.shopSelect(1));
+  await expect(app.pickupButton).toHaveText(/^confirm$/i);
+  await page.screenshot({ path: shot('pickup') });
+  await app.press(app.pickupButton);
+  await expect(app.modalText('Redland News, Zetland Road, Bristol will be set as your Pickup Point')).toBeVisible();
+  await page.screenshot({ path: shot('pickup-confirm') });
+  await app.press(page.getByTestId('PICKUP_SHOP_MODAL_CONFIRM_BUTTON_ID'));
   await expect(app.screen('ONBOARDING_FINAL_STEP')).toBeVisible();
   await expect(app.title('Final Step').first()).toBeVisible();
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'completed']);
   expect(await app.progressWidth()).toBe(100);
+  // One of the two first-attempt switches is always on.
+  const home = app.switchOf('DELIVERY_ADDRESS_TOGGLE_ID');
+  const pickup = app.switchOf('PICKUP_POINT_TOGGLE_ID');
+  await expect(home).toBeChecked();
+  await expect(pickup).not.toBeChecked();
+  await home.click();
+  await expect(home).not.toBeChecked();
+  await expect(pickup).toBeChecked();
+  await pickup.click();
+  await expect(home).toBeChecked();
+  await expect(app.completeButton).toBeEnabled();
   await page.screenshot({ path: shot('final') });
 
   // A completed step can be reopened with what was entered there.

@@ -32,11 +32,20 @@ export class OnboardingBackend extends FrameBackend {
 
   /** The request log of the carrier's address look-ups, oldest first. */
   async locationRequests(): Promise<string[]> {
+    return this.requestsUnder('/v1.5/locations');
+  }
+
+  /** The request log of the carrier's pickup-shop searches, oldest first. */
+  async pickupRequests(): Promise<string[]> {
+    return this.requestsUnder('/v1.5/pickuplocations');
+  }
+
+  private async requestsUnder(prefix: string): Promise<string[]> {
     const { requests } = (await (await this.request.get(`${this.url}/__admin/requests`, { params: { method: 'GET' } })).json()) as {
       requests: { path: string; query: Record<string, string> }[];
     };
     return requests
-      .filter(({ path }) => path.startsWith('/v1.5/locations'))
+      .filter(({ path }) => path.startsWith(prefix))
       .map(({ path, query }) => (Object.keys(query).length ? `${path}?${new URLSearchParams(query).toString()}` : path));
   }
 }

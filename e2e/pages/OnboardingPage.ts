@@ -43,9 +43,43 @@ export class OnboardingPage extends FramePage {
     return this.page.getByTestId('ADDRESS_BUTTON_ID');
   }
 
-  /** The visible "Next" of a step that is not built yet. */
-  placeholderNext(routeName: string): Locator {
-    return this.page.getByTestId(`${routeName}_NEXT`);
+  get neighbourButton(): Locator {
+    return this.page.getByTestId('NEIGHBOUR_BUTTON_ID');
+  }
+
+  get leaveSafeButton(): Locator {
+    return this.page.getByTestId('LEAVE_SAFE_BUTTON_ID');
+  }
+
+  get pickupButton(): Locator {
+    return this.page.getByTestId('SELECT_PICKUP_SHOP_BUTTON_ID');
+  }
+
+  get completeButton(): Locator {
+    return this.page.getByTestId('FINAL_BUTTON_ID');
+  }
+
+  /** A neighbour row's prefer or avoid button, counted from 1. */
+  neighbourButtonOf(role: 'preferred' | 'avoid', row: number): Locator {
+    return this.page.getByTestId(`${role}NeighbourOption${row}`);
+  }
+
+  safePlaceOption(text: string): Locator {
+    return this.page.getByTestId(`OTHER_SAFE_PLACES_OPTION_ID-${text}`);
+  }
+
+  shopSelect(number: number): Locator {
+    return this.page.getByTestId(`SELECT_BUTTON_ID-${number}`);
+  }
+
+  /** A switch by its test id, read as on or off. */
+  switchOf(testId: string): Locator {
+    return this.page.getByTestId(testId).getByRole('switch');
+  }
+
+  /** The text of the modal on top. */
+  modalText(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
   fieldError(text: string): Locator {

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   info: { marginBottom: 16 },
   text: { marginTop: 6 },
   title: { marginTop: 16, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: Colors.grey, height: 44, paddingHorizontal: 10 },
+  input: { borderWidth: 1, borderColor: Colors.grey, height: 44, paddingHorizontal: 10, marginBottom: 12 },
 });
