@@ -1,6 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { AsyncAction } from '@/core/store/actions';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 
 // This slice's types predate the "@@NAMESPACE/NAME" convention and keep their own form.
@@ -52,9 +51,3 @@ export const profileSetup: Reducer<ProfileSetupState> = (state = PROFILE_SETUP_I
       return state;
   }
 };
-
-/** The end of onboarding: asks the user to confirm the preferences, then creates the consumer. */
-export const saveNewProfile = (): AsyncAction<void> => async () => undefined;
-
-/** The end of the add-address stepper: asks the user to confirm the preferences, then saves the address. */
-export const onSaveNewAddress = (): AsyncAction<void> => async () => undefined;

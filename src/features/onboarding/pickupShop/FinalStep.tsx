@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +15,7 @@ import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { type FirstDeliveryAttempt, type ProfileSetupState, updateFirstDeliveryAttempt } from '../profileSetup';
+import { clear, completeFirstDeliveryAttempt } from '../profileCreation/thunks';
 import type { StepProps } from '../stepper/Step';
 import {
   COMPLETE,
@@ -24,7 +26,6 @@ import {
   OR_TEXT,
   STRAIGHT_TO_PICKUP_POINT,
 } from '../texts';
-import { completeSteps } from './thunks';
 
 const { HOME, PICKUP } = FIRST_DELIVERY_ATTEMPT_CODE;
 
@@ -92,12 +93,15 @@ export function FinalStep({ firstDeliveryAttempt, onChange }: FinalStepProps) {
 }
 
 type StepRecord = (typeof META)['ONBOARDING_FINAL_STEP'] | (typeof META)['PROFILE_FINAL_STEP'];
+type SummaryRecord = (typeof META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
 
-function finalStep(record: StepRecord, routeName: string, isOnboarding: boolean) {
+function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string, isOnboarding: boolean) {
   function FinalStepScreen(_props: StepProps) {
     const dispatch = useDispatch<AppThunkDispatch>();
     const firstDeliveryAttempt = useSelector(getFirstDeliveryAttempt);
     const saving = useSelector(getIsSaving);
+    // The stepper keeps its tabs until it closes; then everything the steps collected goes.
+    useEffect(() => () => void dispatch(clear()), [dispatch]);
     return (
       <View style={styles.page} {...createTestProps(routeName)}>
         <KeyboardInputGroupComponent
@@ -105,7 +109,7 @@ function finalStep(record: StepRecord, routeName: string, isOnboarding: boolean)
           buttonDisabled={saving}
           onButtonPress={() => {
             logInsightAction(record.COMPLETE);
-            dispatch(completeSteps({ isOnboarding })).catch(() => undefined);
+            dispatch(completeFirstDeliveryAttempt({ analytics: summary, isOnboarding })).catch(() => undefined);
           }}
           testID={TEST_IDS.SUBMIT_BUTTONS.FINAL_BUTTON_ID}
         >
@@ -124,8 +128,8 @@ function finalStep(record: StepRecord, routeName: string, isOnboarding: boolean)
   return compose(FinalStepScreen, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID));
 }
 
-export const OnboardingFinalScreen = finalStep(META.ONBOARDING_FINAL_STEP, R.ONBOARDING_FINAL_STEP, true);
-export const ProfileFinalScreen = finalStep(META.PROFILE_FINAL_STEP, R.PROFILE_ADD_ADDRESS_FINAL_STEP, false);
+export const OnboardingFinalScreen = finalStep(META.ONBOARDING_FINAL_STEP, META.ONBOARDING_CONFIRM_PREFERENCE_MODAL, R.ONBOARDING_FINAL_STEP, true);
+export const ProfileFinalScreen = finalStep(META.PROFILE_FINAL_STEP, META.PROFILE_CONFIRM_PREFERENCE_MODAL, R.PROFILE_ADD_ADDRESS_FINAL_STEP, false);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

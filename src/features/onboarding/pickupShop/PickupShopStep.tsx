@@ -13,8 +13,9 @@ import { confirmPickupShop, skipPickupShop, STEPS_PICKUP_LOCATIONS_KEY } from '.
 
 type StepRecord = (typeof META)['ONBOARDING_PICKUP_SHOP'] | (typeof META)['PROFILE_PICKUP_SHOP'];
 type ModalRecord = (typeof META)['ONBOARDING_PICKUP_SHOP_CONFIRMATION'] | (typeof META)['PROFILE_PICKUP_SHOP_CONFIRMATION'];
+type SummaryRecord = (typeof META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
 
-function pickupShopStep(record: StepRecord, confirmation: ModalRecord, routeName: string, isOnboarding: boolean) {
+function pickupShopStep(record: StepRecord, confirmation: ModalRecord, summary: SummaryRecord, routeName: string, isOnboarding: boolean) {
   function PickupShopStep({ goNext }: StepProps) {
     const dispatch = useDispatch<AppThunkDispatch>();
     return (
@@ -26,7 +27,7 @@ function pickupShopStep(record: StepRecord, confirmation: ModalRecord, routeName
           }}
           onSkipPress={() => {
             logInsightAction(record.SKIP);
-            dispatch(skipPickupShop({ isOnboarding })).catch(() => undefined);
+            dispatch(skipPickupShop({ analytics: summary, isOnboarding })).catch(() => undefined);
           }}
           onGetDirections={() => logInsightAction(record.GET_DIRECTIONS)}
           selectPickupLocation={(code) => {
@@ -52,9 +53,16 @@ function pickupShopStep(record: StepRecord, confirmation: ModalRecord, routeName
 export const OnboardingPickupShopScreen = pickupShopStep(
   META.ONBOARDING_PICKUP_SHOP,
   META.ONBOARDING_PICKUP_SHOP_CONFIRMATION,
+  META.ONBOARDING_CONFIRM_PREFERENCE_MODAL,
   R.ONBOARDING_PICKUP_SHOP,
   true,
 );
-export const ProfilePickupShopScreen = pickupShopStep(META.PROFILE_PICKUP_SHOP, META.PROFILE_PICKUP_SHOP_CONFIRMATION, R.PROFILE_ADD_ADDRESS_PICKUP_SHOP, false);
+export const ProfilePickupShopScreen = pickupShopStep(
+  META.PROFILE_PICKUP_SHOP,
+  META.PROFILE_PICKUP_SHOP_CONFIRMATION,
+  META.PROFILE_CONFIRM_PREFERENCE_MODAL,
+  R.PROFILE_ADD_ADDRESS_PICKUP_SHOP,
+  false,
+);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

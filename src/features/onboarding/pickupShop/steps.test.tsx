@@ -9,7 +9,8 @@ import type { LocationAddress } from '@/data/locations';
 import { makeSetPickupLocationSelected } from '@/features/pickup/finder/state';
 import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
 import { setSelectedAddress } from '../addAddress/actions';
-import * as ProfileSetup from '../profileSetup';
+import * as ProfileCreation from '../profileCreation/thunks';
+import { updateFirstDeliveryAttempt } from '../profileSetup';
 import { onSubmitPress as submitLeaveSafe } from '../safePlace/thunks';
 import { SAFE_PLACE_OPTIONS, setActivePlace } from '../safePlace/state';
 import { choiceAfterSwitch, FinalStep } from './FinalStep';
@@ -117,15 +118,15 @@ describe('the pickup-point step', () => {
   });
 
   it.each([
-    ['onboarding', true, 'saveNewProfile'],
-    ['the add-address stepper', false, 'onSaveNewAddress'],
-  ] as const)('"Skip" in %s sends deliveries home first, even after the pickup point was chosen', async (_flow, isOnboarding, thunk) => {
-    const save = jest.spyOn(ProfileSetup, thunk);
+    ['onboarding', true],
+    ['the add-address stepper', false],
+  ] as const)('"Skip" in %s sends deliveries home first, even after the pickup point was chosen, and opens the summary', async (_flow, isOnboarding) => {
+    const summary = jest.spyOn(ProfileCreation, 'completeFirstDeliveryAttempt');
     const store = createStore();
-    store.dispatch(ProfileSetup.updateFirstDeliveryAttempt('PICKUP'));
-    await store.dispatch(skipPickupShop({ isOnboarding }));
+    store.dispatch(updateFirstDeliveryAttempt('PICKUP'));
+    await store.dispatch(skipPickupShop({ analytics: { INTERFACE_ID: 'summary' }, isOnboarding }));
     expect(store.getState().profileSetup.firstDeliveryAttempt).toBe('HOME');
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(summary).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: 'summary' }, isOnboarding });
   });
 
   it('names the shop, its street and town in the confirmation, falling back on the organisation', () => {

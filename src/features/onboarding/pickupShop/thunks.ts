@@ -12,7 +12,8 @@ import { makeSetNearestPickupLocationsForAddress } from '@/features/pickup/finde
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import { getSelectedAddress } from '../addAddress/selectors';
 import type { AddAddressState } from '../addAddress/reducer';
-import { onSaveNewAddress, saveNewProfile, updateFirstDeliveryAttempt } from '../profileSetup';
+import { completeFirstDeliveryAttempt } from '../profileCreation/thunks';
+import { updateFirstDeliveryAttempt } from '../profileSetup';
 
 /** The steps' pickup-shop state lives under the add-address screen's name, in both steppers. */
 export const STEPS_PICKUP_LOCATIONS_KEY = ROUTE_NAMES.ADD_ADDRESS_SCREEN;
@@ -46,17 +47,10 @@ export const confirmPickupShop =
     await dispatch(showModal({ type: MODALS.PICKUP, analytics, pickupLocation, onConfirmPress: goNext }));
   };
 
-/** The end of the steps: the new profile in onboarding, else the new address. */
-export const completeSteps =
-  ({ isOnboarding }: { isOnboarding: boolean }): AsyncAction<void> =>
-  async (dispatch) => {
-    await dispatch(isOnboarding ? saveNewProfile() : onSaveNewAddress());
-  };
-
-/** "Skip" on the pickup step: no pickup point, so deliveries go home first, and the steps end here. */
+/** "Skip" on the pickup step: no pickup point, so deliveries go home first, and the summary opens at once. */
 export const skipPickupShop =
-  ({ isOnboarding }: { isOnboarding: boolean }): AsyncAction<void> =>
+  (options: { analytics?: AnalyticsParam; isOnboarding: boolean }): AsyncAction<void> =>
   async (dispatch) => {
     dispatch(updateFirstDeliveryAttempt(FIRST_DELIVERY_ATTEMPT_CODE.HOME));
-    await dispatch(completeSteps({ isOnboarding }));
+    await dispatch(completeFirstDeliveryAttempt(options));
   };
