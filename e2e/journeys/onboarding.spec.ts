@@ -221,3 +221,32 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await expect(app.screen('PROFILE_SCREEN')).toBeVisible();
   await app.expectNoPageErrors();
 });
+
+test('the add-address stepper walks the preferences to its final step; an address without a point finds no pickup shops', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
+  await page.getByText(/^add new address$/i).click();
+  await app.postcodeInput.fill('CF10 1EP');
+  await app.press(page.getByRole('button', { name: /^Flat 6, Westgate House/ }));
+  await app.press(app.addressNext);
+
+  await expect(app.screen('PROFILE_ADD_ADDRESS_NEIGHBOUR')).toBeVisible();
+  await app.press(app.neighbourButtonOf('preferred', 1));
+  await app.press(app.neighbourButton);
+  await app.press(page.getByTestId('confirmModal').filter({ visible: true }));
+
+  // No place chosen: the step is skipped without the terms.
+  await expect(app.screen('PROFILE_ADD_ADDRESS_LEAVE_SAFE')).toBeVisible();
+  await expect(app.leaveSafeButton).toHaveText('SKIP');
+  await app.press(app.leaveSafeButton);
+  await expect(app.screen('PROFILE_ADD_ADDRESS_PICKUP_SHOP')).toBeVisible();
+  await expect(page.getByText("Unfortunately we aren't able to locate any Pickup Points near your postcode")).toBeVisible();
+  expect(await backend.pickupRequests()).toEqual([]);
+  await expect(app.screen('PROFILE_ADD_ADDRESS_PICKUP_SHOP').getByText(/^skip$/i)).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('add-address-no-shops') });
+  await app.expectNoPageErrors();
+});

@@ -17,7 +17,7 @@ import {
   SELECT_YOUR_PICKUP_POINT,
   SKIP,
 } from '@/texts';
-import { Colors, font, shadowStyles } from '@/theme';
+import { ButtonStyles, Colors, font, shadowStyles } from '@/theme';
 import { PickShopMapContainer, PickupShopCardListContainer, type PickupShopFinderProps } from './containers';
 import { protectPickupLocations } from './featureKey';
 import { makeChoosePickupLocationForMe, makeGetNearestPickupLocationsForMe, makeGetSelectedPickupLocationCode } from './selectors';
@@ -151,5 +151,6 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'center', marginVertical: 12 },
   map: { height: 200, zIndex: 1, ...shadowStyles },
   mapView: { height: 200 },
-  button: { margin: 12 },
+  // As tall as the other steps' bottom buttons.
+  button: { ...ButtonStyles.bottomButton, margin: 12 },
 });
