@@ -28,6 +28,16 @@ async function openAsNewUser(app: OnboardingPage, udprn = NEW_USER.udprn) {
   await expect(app.field('FIRST_NAME_INPUT')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The add-address stepper, opened from the profile of a consumer who has addresses already. */
+async function openAddAddressAsConsumer(app: OnboardingPage): Promise<OnboardingPage> {
+  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
+  await app.open();
+  await app.expectMainTabs();
+  await app.page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
+  await app.page.getByText(/^add new address$/i).click();
+  return app;
+}
+
 test('a new user lands in the stepper with the names and e-mail filled in, and walks every step', async ({ page }) => {
   const app = new OnboardingPage(page);
   await openAsNewUser(app);
@@ -189,12 +199,7 @@ test('an address of the claim that cannot be loaded leaves the postcode search o
 });
 
 test('the add-address stepper refuses an address the consumer already has and keeps the search open', async ({ page }) => {
-  const app = new OnboardingPage(page);
-  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
-  await app.open();
-  await app.expectMainTabs();
-  await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await page.getByText(/^add new address$/i).click();
+  const app = await openAddAddressAsConsumer(new OnboardingPage(page));
   await expect(app.title('Delivery Preferences')).toBeVisible();
   await expect(app.postcodeInput).toBeVisible();
   await app.expectEnabled(app.addressNext, false);
@@ -222,13 +227,8 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await app.expectNoPageErrors();
 });
 
-test('the add-address stepper walks the preferences to its final step; an address without a point finds no pickup shops', async ({ page }) => {
-  const app = new OnboardingPage(page);
-  await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
-  await app.open();
-  await app.expectMainTabs();
-  await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await page.getByText(/^add new address$/i).click();
+test('the add-address stepper walks the preferences; an address without a point finds no pickup shops and offers only Skip', async ({ page }) => {
+  const app = await openAddAddressAsConsumer(new OnboardingPage(page));
   await app.postcodeInput.fill('CF10 1EP');
   await app.press(page.getByRole('button', { name: /^Flat 6, Westgate House/ }));
   await app.press(app.addressNext);
