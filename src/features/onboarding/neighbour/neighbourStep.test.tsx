@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { logInsightAction, META } from '@/core/analytics';
 import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { DebounceProvider } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
@@ -10,7 +11,14 @@ import { NeighbourConfirmationModalView, OnboardingNeighbourScreen } from './Nei
 import { neighbourReducer, NEIGHBOUR_INITIAL_STATE } from './reducer';
 import { getNeighbourScreenBtnActivity, getNeighbourScreenBtnText, neighboursToStore } from './selectors';
 
+jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
+
 afterAll(() => resetAnalyticsForTests());
+
+const RECORD = META.ONBOARDING_PREFERRED_NEIGHBOUR;
+/** The step's button presses logged, in order. */
+const loggedPresses = () =>
+  (logInsightAction as jest.Mock).mock.calls.map(([id]) => id).filter((id) => [RECORD.SKIP, RECORD.SUBMIT, RECORD.CONTINUE].includes(id));
 
 const address = (udprn: string, property: string): LocationAddress =>
   ({ udprn, property, street: 'Hampton Road', town: 'Bristol', postcode: 'BS6 6PN' }) as LocationAddress;
@@ -82,6 +90,7 @@ describe('the neighbour step', () => {
       expect(goNext).toHaveBeenCalledTimes(2);
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(loggedPresses()).toEqual([RECORD.SKIP, RECORD.SUBMIT]);
   });
 
   it('holds the button while a neighbour is only avoided, and confirms a named neighbour in the modal', async () => {
@@ -102,8 +111,11 @@ describe('the neighbour step', () => {
     const { goNext } = renderStep([]);
     expect(await screen.findByText('CONTINUE')).toBeTruthy();
     expect(screen.getByText("Unfortunately we aren't able to locate any neighbours at your postcode")).toBeTruthy();
-    fireEvent.press(button());
-    expect(goNext).toHaveBeenCalled();
+    await waitFor(() => {
+      fireEvent.press(button());
+      expect(goNext).toHaveBeenCalled();
+    });
+    expect(loggedPresses()).toEqual([RECORD.CONTINUE]);
   });
 });
 
