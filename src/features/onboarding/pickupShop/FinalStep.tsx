@@ -15,6 +15,7 @@ import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { type FirstDeliveryAttempt, type ProfileSetupState, updateFirstDeliveryAttempt } from '../profileSetup';
+import { isSavingProfileInProgress } from '../profile/selectors';
 import { clear, completeFirstDeliveryAttempt } from '../profileCreation/thunks';
 import type { StepProps } from '../stepper/Step';
 import {
@@ -31,7 +32,6 @@ const { HOME, PICKUP } = FIRST_DELIVERY_ATTEMPT_CODE;
 
 type WithProfileSetup = { profileSetup: ProfileSetupState };
 const getFirstDeliveryAttempt = (state: WithProfileSetup) => state.profileSetup.firstDeliveryAttempt;
-const getIsSaving = (state: WithProfileSetup) => state.profileSetup.isSavingProfileInProgress;
 
 /** The choice after a switch: the two are exclusive and one is always on. */
 export function choiceAfterSwitch(option: FirstDeliveryAttempt, on: boolean): FirstDeliveryAttempt {
@@ -99,7 +99,7 @@ function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string
   function FinalStepScreen(_props: StepProps) {
     const dispatch = useDispatch<AppThunkDispatch>();
     const firstDeliveryAttempt = useSelector(getFirstDeliveryAttempt);
-    const saving = useSelector(getIsSaving);
+    const saving = useSelector(isSavingProfileInProgress);
     // The stepper keeps its tabs until it closes; then everything the steps collected goes.
     useEffect(() => () => void dispatch(clear()), [dispatch]);
     return (
