@@ -9,7 +9,7 @@ import type { LocationAddress } from '@/data/locations';
 import { setNeighbourAddresses, updateNeighbours, type NeighbourPreferences } from './actions';
 import { NeighbourConfirmationModalView, OnboardingNeighbourScreen } from './NeighbourStep';
 import { neighbourReducer, NEIGHBOUR_INITIAL_STATE } from './reducer';
-import { getNeighbourScreenBtnActivity, getNeighbourScreenBtnText, neighboursToStore } from './selectors';
+import { getNeighbourScreenBtnActivity, getNeighbourScreenBtnText } from './selectors';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
@@ -41,16 +41,6 @@ describe('the neighbour step’s button', () => {
     const state = stateOf(preferences, addresses);
     expect(getNeighbourScreenBtnText(state)).toBe(text);
     expect(getNeighbourScreenBtnActivity(state)).toBe(disabled);
-  });
-});
-
-describe('the stored neighbour preference', () => {
-  it('keeps "no neighbour chosen" apart from "any neighbour" once written and read back', () => {
-    const written = (preferences: NeighbourPreferences) => JSON.parse(JSON.stringify(neighboursToStore(preferences))) as Record<string, unknown>;
-    expect(written({ avoid: X })).toEqual({ avoid: X });
-    expect('preferred' in written({ avoid: null })).toBe(false);
-    expect(written({ avoid: null, preferred: null })).toEqual({ avoid: null, preferred: null });
-    expect(written({ avoid: null, preferred: P })).toEqual({ avoid: null, preferred: P });
   });
 });
 

@@ -34,11 +34,3 @@ export const getNeighbourScreenBtnText = (state: WithNeighbour): string => {
   if (!areNeighbourAddressesAvailable(state)) return CONTINUE;
   return isAnyNeighbourNotSelected(state) ? SKIP : NEXT;
 };
-
-/**
- * The `neighbours` preference as an address stores it. "Any neighbour" is a null `preferred`; when no
- * neighbour was chosen the field is left out, so the two never read the same.
- */
-export function neighboursToStore({ avoid, preferred }: NeighbourPreferences): { avoid: NeighbourPreferences['avoid']; preferred?: NeighbourPreferences['preferred'] } {
-  return preferred === undefined ? { avoid: avoid ?? null } : { avoid: avoid ?? null, preferred };
-}
