@@ -34,10 +34,8 @@ export const ONBOARDING_MODAL_ROUTES = [
   ...lazyRoutes(pinpoint, [{ name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' }]),
   ...lazyRoutes(screens, [{ name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' }]),
   ...lazyRoutes(() => import('./screens'), [{ name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' }]),
-  ...lazyRoutes(screens, [
-    { name: MODALS.PICKUP, screen: 'PickupShopModal' },
-    { name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' },
-  ]),
+  ...lazyRoutes(screens, [{ name: MODALS.PICKUP, screen: 'PickupShopModal' }]),
+  ...lazyRoutes(() => import('./profileCreation'), [{ name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' }]),
 ];
 
 /** The onboarding stack's own screens. */

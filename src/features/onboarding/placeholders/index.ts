@@ -4,7 +4,3 @@ import { MODALS } from '@/components/modals/modalNames';
 
 export const NeighbourConfirmationModal = createPlaceholderModal({ title: 'Neighbour', routeName: MODALS.NEIGHBOUR });
 export const PickupShopModal = createPlaceholderModal({ title: 'Pickup Point', routeName: MODALS.PICKUP });
-export const FirstDeliveryAttemptModal = createPlaceholderModal({
-  title: 'First delivery attempt',
-  routeName: MODALS.FIRST_DELIVERY_ATTEMPT,
-});
