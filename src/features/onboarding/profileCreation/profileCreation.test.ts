@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { readCollection, readDocument } from '@test/cloudTestUtils';
 import { createRootReducer } from '@/app/store/rootReducer';
+import { setConnectivity } from '@/components/connectivity';
 import { MODALS } from '@/components/modals/modalNames';
 import { FORM_NAMES } from '@/core/formNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -228,6 +229,18 @@ describe('the end of onboarding', () => {
     await confirmSummary(fresh);
     expect((await readDocument(`consumers/${UID}`))!.metrics.createdDate).toEqual(createdDate);
     expect(await readCollection(`consumers/${UID}/emails`)).toHaveLength(1);
+  });
+
+  it('offline, confirming opens the error screen, writes nothing and leaves "Complete" free to press again', async () => {
+    const store = await signedInStore();
+    await backend.cloud.admin('DELETE', '/__admin/requests');
+    await store.dispatch(completeFirstDeliveryAttempt({ isOnboarding: true }));
+    const [, summary] = navigate.mock.calls.at(-1)!;
+    store.dispatch(setConnectivity(false));
+    summary.onConfirmPress();
+    await waitUntil(() => navigate.mock.calls.at(-1)![0] === R.ERROR_SCREEN);
+    expect(await writes()).toEqual([]);
+    expect(store.getState().profileSetup.isSavingProfileInProgress).toBe(false);
   });
 
   it('a failing photo upload stops the chain before the address and the claims', async () => {
