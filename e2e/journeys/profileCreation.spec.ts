@@ -118,10 +118,9 @@ test('a failure mid-way shows the error; "Complete" again finishes without a sec
   await app.expectNoPageErrors();
 });
 
-test('the add-address stepper writes only the new address and returns to the profile', async ({ page }) => {
-  const app = new OnboardingPage(page);
+/** A consumer's way from the profile through the add-address stepper to its final step, with 25 Cardigan Road chosen. */
+async function addAddressToFinalStep(page: Page, app: OnboardingPage): Promise<string> {
   const session = await backend.signedInSession(CONSUMER_EMAIL);
-  const uid = (session.user as { uid: string }).uid;
   await app.storeSession(session);
   await app.open();
   await app.expectMainTabs();
@@ -133,6 +132,14 @@ test('the add-address stepper writes only the new address and returns to the pro
   for (const step of ['PROFILE_ADD_ADDRESS_NEIGHBOUR', 'PROFILE_ADD_ADDRESS_LEAVE_SAFE', 'PROFILE_ADD_ADDRESS_PICKUP_SHOP']) {
     await app.press(app.placeholderNext(step));
   }
+  return (session.user as { uid: string }).uid;
+}
+
+const newAddressOf = async (uid: string) => (await backend.collection(`consumers/${uid}/addresses`)).find((stored) => stored.property === '25');
+
+test('the add-address stepper writes only the new address and returns to the profile', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  const uid = await addAddressToFinalStep(page, app);
   await backend.clearRequests();
   await app.press(complete(page));
   await expect(summary(page)).toBeVisible();
@@ -141,8 +148,28 @@ test('the add-address stepper writes only the new address and returns to the pro
   await expect(app.screen('PROFILE_SCREEN')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/25 Cardigan Road/).first()).toBeVisible();
   await page.screenshot({ path: shot('added-address') });
-  const address = (await backend.collection(`consumers/${uid}/addresses`)).find((stored) => stored.property === '25');
+  const address = await newAddressOf(uid);
   expect(await backend.writes()).toEqual([`consumers/${uid}/addresses/${address?.udprn as string}`]);
   expect(address).toMatchObject({ street: 'Cardigan Road', type: 'Home', preferences: { firstDeliveryAttempt: 'HOME' } });
+  await app.expectNoPageErrors();
+});
+
+test('a failed write of the new address shows the error; the stepper keeps the address, and "Complete" again saves it', async ({ page }) => {
+  const app = new OnboardingPage(page);
+  const uid = await addAddressToFinalStep(page, app);
+  await backend.injectFault({ path: '/cloud/firestore/commit', status: 503, times: 1 });
+  await app.press(complete(page));
+  await app.press(saveAndComplete(page));
+  const retry = page.getByRole('button', { name: /try again/i });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  expect(await newAddressOf(uid)).toBeUndefined();
+
+  await app.press(retry);
+  await app.expectEnabled(complete(page), true);
+  await app.press(complete(page));
+  await expect(page.getByText('Deliver to: Cardigan Road, 25, Headingley, LS6 2DL')).toBeVisible();
+  await app.press(saveAndComplete(page));
+  await expect(app.screen('PROFILE_SCREEN')).toBeVisible({ timeout: 15_000 });
+  expect(await newAddressOf(uid)).toMatchObject({ street: 'Cardigan Road', postcode: 'LS6 2DL' });
   await app.expectNoPageErrors();
 });
