@@ -1,4 +1,5 @@
-// Draws the sign-up pictures (the verified number's backdrop and the address-not-found page) as PNGs in
+// Draws the sign-up pictures (the verified number's backdrop, the address-not-found page and the backdrop of
+// the finished set-up) as PNGs in
 // src/assets/images/onboarding. Run with `npx tsx scripts/draw-sign-up-pictures.ts`; the output is committed.
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
@@ -7,8 +8,8 @@ import { findChromium } from '../e2e/support/chromium';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'onboarding');
 
-// A red backdrop with a phone and a tick, drawn behind the success page's white text.
-const VERIFIED = `
+// The start of a full page in the brand red, fading darker downwards, behind a success page's white text.
+const RED_PAGE = `
 <svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -16,7 +17,10 @@ const VERIFIED = `
     </linearGradient>
   </defs>
   <rect width="375" height="667" fill="url(#sky)"/>
-  <circle cx="188" cy="230" r="120" fill="#FFFFFF" opacity="0.12"/>
+`;
+
+// A phone with a tick on the red page.
+const VERIFIED = `${RED_PAGE}  <circle cx="188" cy="230" r="120" fill="#FFFFFF" opacity="0.12"/>
   <rect x="138" y="120" width="100" height="190" rx="16" fill="#414042"/>
   <rect x="146" y="138" width="84" height="150" rx="4" fill="#FFFFFF"/>
   <circle cx="188" cy="298" r="5" fill="#808285"/>
@@ -43,11 +47,23 @@ const ADDRESS_NOT_FOUND = `
   <text x="290" y="60" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" font-weight="700" fill="#DC0032">?</text>
 </svg>`;
 
+// The backdrop of the finished set-up: a home with its parcel left safe by the door, on the brand red.
+const FINAL = `${RED_PAGE}  <circle cx="188" cy="230" r="130" fill="#FFFFFF" opacity="0.12"/>
+  <polygon points="108,220 188,150 268,220" fill="#FFFFFF"/>
+  <rect x="123" y="220" width="130" height="110" fill="#FFFFFF"/>
+  <rect x="175" y="260" width="28" height="70" fill="#A50025"/>
+  <rect x="138" y="238" width="24" height="24" fill="#F6D1DC"/><rect x="216" y="238" width="24" height="24" fill="#F6D1DC"/>
+  <rect x="209" y="304" width="30" height="26" fill="#C8A27A"/>
+  <rect x="209" y="314" width="30" height="4" fill="#A5825C"/>
+  <rect x="70" y="330" width="236" height="6" rx="3" fill="#FFFFFF" opacity="0.6"/>
+</svg>`;
+
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const pictures = [
     { file: 'verified.png', svg: VERIFIED, width: 375, height: 667 },
     { file: 'AddressNotFound.png', svg: ADDRESS_NOT_FOUND, width: 375, height: 260 },
+    { file: 'FinalImage.png', svg: FINAL, width: 375, height: 667 },
   ];
   for (const { file, svg, width, height } of pictures) {
     const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });

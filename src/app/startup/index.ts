@@ -17,6 +17,6 @@ export { initGlobalListeners } from './globalListeners';
 export { fetchInitialAppUserData } from './initialLoad';
 export { rateApp } from '@/data/cloud/rateApp';
 export { compareVersions } from './versions';
-export { createVynSession, refreshConsumerVynSession, setupVynSession } from './vynSession';
+export { createVynSession, refreshConsumerVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 export { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';
 export { startUpLoad, useStartUpLoadSettled } from './startUpLoad';

@@ -5,7 +5,7 @@ import { signOutAndReset } from '../session/signOut';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';
 import { startUpLoad } from './startUpLoad';
-import { createVynSession, setupVynSession } from './vynSession';
+import { createVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 
 const messageOf = (error: unknown) => (error as { message?: unknown } | null | undefined)?.message;
 

@@ -6,12 +6,11 @@ import { lazyRoutes, lazyScreens } from '@/components/lazy';
 import * as T from '@/texts';
 import { STEPPER_CARD_STYLE } from './stepper/headers';
 
-const screens = () => import('./placeholders');
 const steppers = () => import('./stepper/Steppers');
 const pinpoint = () => import('./pinpoint/screens');
 const editors = () => import('./screens/PreferenceEditors');
 
-// The steppers come from their own module; the rest are stand-ins until they are built.
+// The steppers come from their own module, the pinpoint screens and the preference editors from theirs.
 export const ONBOARDING_APP_ROUTES = [
   ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(steppers, [
@@ -37,7 +36,7 @@ export const ONBOARDING_MODAL_ROUTES = [
     { name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' },
     { name: MODALS.PICKUP, screen: 'PickupShopModal' },
   ]),
-  ...lazyRoutes(screens, [{ name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' }]),
+  ...lazyRoutes(() => import('./profileCreation'), [{ name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' }]),
 ];
 
 /** The onboarding stack's own screens. */

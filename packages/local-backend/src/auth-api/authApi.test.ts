@@ -325,6 +325,15 @@ describe('claims and providers', () => {
       sms: '+447700900303',
     });
     expect(login.status).toBe(200);
+    // A consumer the carrier did not know before: nothing is addressed to them yet.
+    const parcels = await call(backend, 'GET', '/v1.5/consumers/u-priya-shah/parcels/active', {
+      authorization: `Bearer ${token}`,
+      vynSession: login.body.data.vynSession,
+    });
+    expect(parcels).toEqual({ status: 200, body: { data: [] } });
+    // A second refresh keeps the same consumer.
+    const again = await call(backend, 'POST', '/v1/auth/refreshUserClaims', { authorization: `Bearer ${token}` });
+    expect((await backend.ctx.tokens.verifyCustomToken(again.body.data.customToken)).claims).toEqual({ consumerId: 'u-priya-shah' });
   });
 
   it('lets the development controls set the methods linked to a user, in their order', async () => {

@@ -20,7 +20,8 @@ export type AppStackScreen = FeatureRoute;
  * must open even when nothing more can be fetched, then each feature's routes from its own routes module.
  */
 export const APP_STACK_SCREENS: readonly AppStackScreen[] = [
-  { name: R.ERROR_SCREEN, screen: ErrorScreen, options: back(T.VYN) },
+  // The screen it covers stays drawn: a stepper under it keeps every step's tab, and what they hold.
+  { name: R.ERROR_SCREEN, screen: ErrorScreen, options: (props) => ({ ...back(T.VYN)(props), detachPreviousScreen: false }) },
   TERMS_APP_ROUTE,
   ...PROFILE_APP_ROUTES,
   ...RATINGS_APP_ROUTES,

@@ -108,6 +108,12 @@ export function SignUpStack() {
 
 const Onboard = createStackNavigator();
 
+/**
+ * The error screen leaves the stepper drawn under it: a stepper taken off the page has no width, and its
+ * tabs other than the focused one would unmount and empty what their steps hold.
+ */
+const KEEP_STEPPER_DRAWN: StackNavigationOptions = { detachPreviousScreen: false };
+
 /** A phone identity without a consumer yet: the set-up stepper. */
 export function OnboardingStack() {
   return (
@@ -118,7 +124,7 @@ export function OnboardingStack() {
         // The first screen of the set-up simply appears; its header follows the stepper's focused step.
         options={(props) => ({ ...onboardingStepperHeader(props), cardStyle: STEPPER_CARD_STYLE, cardStyleInterpolator: offAnimation })}
       />
-      <Onboard.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => BackButtonWithTitle(props, VYN)} />
+      <Onboard.Screen name={R.ERROR_SCREEN} component={ErrorScreen} options={(props) => ({ ...BackButtonWithTitle(props, VYN), ...KEEP_STEPPER_DRAWN })} />
       <Onboard.Screen
         name={R.PINPOINT_LOCATION_SCREEN}
         component={Onboarding.PinpointLocationScreen}

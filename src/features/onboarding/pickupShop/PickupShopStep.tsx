@@ -9,7 +9,8 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
 import { SelectPickupShopMapContainer } from '@/features/pickup/finder/SelectPickupShopMap';
 import type { StepProps } from '../stepper/Step';
-import { confirmPickupShop, skipPickupShop, STEPS_PICKUP_LOCATIONS_KEY } from './thunks';
+import { STEPS_PICKUP_KEY } from '../profileCreation/thunks';
+import { confirmPickupShop, skipPickupShop } from './thunks';
 
 type StepRecord = (typeof META)['ONBOARDING_PICKUP_SHOP'] | (typeof META)['PROFILE_PICKUP_SHOP'];
 type ModalRecord = (typeof META)['ONBOARDING_PICKUP_SHOP_CONFIRMATION'] | (typeof META)['PROFILE_PICKUP_SHOP_CONFIRMATION'];
@@ -44,7 +45,7 @@ function pickupShopStep(record: StepRecord, confirmation: ModalRecord, summary: 
   PickupShopStep.displayName = `PickupShopStep(${routeName})`;
   return compose(
     PickupShopStep,
-    withPickupLocationsKey(STEPS_PICKUP_LOCATIONS_KEY),
+    withPickupLocationsKey(STEPS_PICKUP_KEY),
     withLoadLog(record.LOAD),
     withInterfaceId(record.INTERFACE_ID),
   );

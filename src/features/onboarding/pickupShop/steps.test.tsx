@@ -15,7 +15,8 @@ import { onSubmitPress as submitLeaveSafe } from '../safePlace/thunks';
 import { SAFE_PLACE_OPTIONS, setActivePlace } from '../safePlace/state';
 import { choiceAfterSwitch, FinalStep } from './FinalStep';
 import { pickupPointSentence } from './PickupShopModal';
-import { confirmPickupShop, fetchPickupLocationsData, skipPickupShop, STEPS_PICKUP_LOCATIONS_KEY } from './thunks';
+import { STEPS_PICKUP_KEY } from '../profileCreation/thunks';
+import { confirmPickupShop, fetchPickupLocationsData, skipPickupShop } from './thunks';
 
 const HAMPTON_ROAD = {
   udprn: '23747768',
@@ -39,7 +40,7 @@ function createStore(address: LocationAddress = HAMPTON_ROAD) {
   return store;
 }
 
-const shopsOf = (store: ReturnType<typeof createStore>) => store.getState().features.pickupLocations[STEPS_PICKUP_LOCATIONS_KEY];
+const shopsOf = (store: ReturnType<typeof createStore>) => store.getState().features.pickupLocations[STEPS_PICKUP_KEY];
 /** The parameters of the last route opened. */
 const lastOpened = () => navigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
 
@@ -100,7 +101,7 @@ describe('the pickup-point step', () => {
 
   it('confirms the chosen shop by name and moves on from the confirmation', async () => {
     const store = await withShops();
-    store.dispatch(makeSetPickupLocationSelected(STEPS_PICKUP_LOCATIONS_KEY)('GB20431'));
+    store.dispatch(makeSetPickupLocationSelected(STEPS_PICKUP_KEY)('GB20431'));
     const goNext = jest.fn();
     await store.dispatch(confirmPickupShop({ goNext }));
     const [route, params] = lastOpened();
@@ -112,7 +113,7 @@ describe('the pickup-point step', () => {
 
   it('opens no confirmation for a shop that is not in the list', async () => {
     const store = await withShops();
-    store.dispatch(makeSetPickupLocationSelected(STEPS_PICKUP_LOCATIONS_KEY)('GB99999'));
+    store.dispatch(makeSetPickupLocationSelected(STEPS_PICKUP_KEY)('GB99999'));
     await store.dispatch(confirmPickupShop({ goNext: jest.fn() }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import { createConnectivityLoadingAction } from '@/components/connectivity/guard
 import { showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchPickupLocationsByAddress } from '@/data/entities/pickupLocation/actions';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
@@ -12,13 +11,11 @@ import { makeSetNearestPickupLocationsForAddress } from '@/features/pickup/finde
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import { getSelectedAddress } from '../addAddress/selectors';
 import type { AddAddressState } from '../addAddress/reducer';
-import { completeFirstDeliveryAttempt } from '../profileCreation/thunks';
+import { completeFirstDeliveryAttempt, STEPS_PICKUP_KEY } from '../profileCreation/thunks';
 import { updateFirstDeliveryAttempt } from '../profileSetup';
 
-/** The steps' pickup-shop state lives under the add-address screen's name, in both steppers. */
-export const STEPS_PICKUP_LOCATIONS_KEY = ROUTE_NAMES.ADD_ADDRESS_SCREEN;
 
-const keyProps = { pickupLocationsKey: STEPS_PICKUP_LOCATIONS_KEY };
+const keyProps = { pickupLocationsKey: STEPS_PICKUP_KEY };
 const getActivePickupLocation = makeGetActivePickupLocation();
 
 type WithAddAddress = { features: { addAddress: AddAddressState } };
@@ -33,7 +30,7 @@ export const fetchPickupLocationsData = createConnectivityLoadingAction(
       const shops = hasPoint
         ? (((await dispatch(fetchPickupLocationsByAddress(point as { latitude: number; longitude: number }))) ?? []) as PickupLocationRecord[])
         : [];
-      dispatch(makeSetNearestPickupLocationsForAddress(STEPS_PICKUP_LOCATIONS_KEY)(point, shops));
+      dispatch(makeSetNearestPickupLocationsForAddress(STEPS_PICKUP_KEY)(point, shops));
     },
 );
 

@@ -2,7 +2,7 @@ import { api } from '@vyn/rest-api-client';
 
 import type { DocumentData } from '@/platform/cloud/firestore';
 import { getDeviceID } from '@/core/config/deviceMetrics';
-import { ConsumerActions } from '@/data/cloud';
+import * as ConsumerActions from './actions';
 import { getConsumer } from '@/data/entities/consumer/selectors';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import type { AsyncAction } from '@/core/store/actions';

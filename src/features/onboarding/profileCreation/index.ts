@@ -1,0 +1,1 @@
+export { FirstDeliveryAttemptModal } from './FirstDeliveryAttemptModal';
