@@ -13,6 +13,5 @@ export const getPreferredNeighbour = (state: WithEditNeighbour) => slice(state).
 /** The list holds only other addresses than the parcel's own, so one of them is a neighbour. */
 export const areNeighboursAvailable = (state: WithEditNeighbour) => getNeighbourAddresses(state).length > 0;
 
-export const isNeighbourConfirmEnabled = (state: any, parcelCode: string): boolean => {
-  return isDayReady(ParcelSelectors.getEditNeighbourAddressDays(state, parcelCode), getNeighbourActiveDate(state)) && Boolean(getPreferredNeighbour(state));
-};
+export const isNeighbourConfirmEnabled = (state: any, parcelCode: string): boolean =>
+  Boolean(getPreferredNeighbour(state)) && isDayReady(ParcelSelectors.getEditNeighbourAddressDays(state, parcelCode), getNeighbourActiveDate(state));
