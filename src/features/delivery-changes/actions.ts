@@ -12,33 +12,16 @@ import { getNextSteps } from './roadMap';
 import { getActiveDeliveryDate } from './selectors';
 import { clearChangeDeliveryDay } from './state';
 import { changeDeliveryOption, getContactFields, popToTop } from './submit';
+import { goToEditAlternateAddressScreen } from './alternateAddress/actions';
+import { openWithDates, openWithParcel } from './openers';
 import { goToCollectFromDepotScreen } from './depot/actions';
 import { goToHoraloScreen } from './horalo/actions';
+import { goToEditDeliveryToNeighbourScreen } from './neighbour/actions';
 import { onPressEditPickupShop } from './pickupShop/actions';
+import { goToChangeSafePlaceScreen } from './safePlace/actions';
 import { goToVelvioSplashScreen } from './upgrade/actions';
 
-const openWithParcel =
-  (route: string) =>
-  (parcelCode: string): AsyncAction<void> =>
-  async (_dispatch, _getState, { navigation }) =>
-    navigateTo(navigation, route, { parcelCode });
-
-/** Fetches the days a change can be made on, then opens its screen. */
-const openWithDates = (actionCode: string, route: string) =>
-  createConnectivityLoadingAction(
-    (parcelCode: string): AsyncAction<void> =>
-      async (dispatch) => {
-        await dispatch(ParcelActions.fetchParcelActionDates(parcelCode, actionCode));
-        await dispatch(openWithParcel(route)(parcelCode));
-      },
-  );
-
 export const goToChangeDeliveryDayScreen = openWithDates(PARCEL_ACTION.RED, ROUTE_NAMES.CHANGE_DELIVERY_DAY_SCREEN);
-
-// These flows come with their own screens; until then each row opens the flow's titled screen.
-export const goToEditAlternateAddressScreen = openWithParcel(ROUTE_NAMES.EDIT_ALTERNATE_ADDRESS);
-export const goToChangeSafePlaceScreen = openWithParcel(ROUTE_NAMES.CHANGE_SAFE_PLACE_SCREEN);
-export const goToEditDeliveryToNeighbourScreen = openWithParcel(ROUTE_NAMES.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN);
 
 /** The opener of each row of the options list. */
 export const DELIVERY_OPTION_OPENERS: Readonly<Record<string, (parcelCode: string) => AsyncAction<unknown>>> = {

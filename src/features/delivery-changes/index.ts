@@ -17,7 +17,7 @@ export {
   withChangeOptions,
 } from './submit';
 export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, getPickupLocationString, type RoadMapItem } from './roadMap';
-export { submitSafePlaceChange } from './safePlace';
+export { submitSafePlaceChange } from './safePlace/actions';
 export { changeDeliveryDayReducer } from './state';
 export { fetchDepotData } from './depot/actions';
 export { goToHoraloScreen } from './horalo/actions';

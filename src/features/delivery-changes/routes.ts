@@ -15,10 +15,8 @@ export const DELIVERY_CHANGES_APP_ROUTES = [
     { name: R.HORALO_SCREEN, screen: 'HoraloScreenContainer', options: back(T.HORALO) },
     { name: R.COLLECT_FROM_DEPOT_EDIT_SCREEN, screen: 'HomePreferencesScreenContainer', options: back(T.COLLECT_FROM_DEPOT) },
     { name: R.EDIT_PICKUP_SHOP_SCREEN, screen: 'EditPickupShopScreenContainer', options: back(T.EDIT_PICKUP_POINT) },
-  ]),
-  ...lazyRoutes(() => import('./placeholders'), [
-    { name: R.CHANGE_SAFE_PLACE_SCREEN, screen: 'ChangeSafePlaceScreen', options: back(T.CHANGE_YOUR_SAFE_PLACE) },
-    { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreen', options: back(T.ADD_ALTERNATE_ADDRESS) },
-    { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreen', options: back(T.CHANGE_YOUR_NEIGHBOUR) },
+    { name: R.CHANGE_SAFE_PLACE_SCREEN, screen: 'ChangeSafePlaceScreenContainer', options: back(T.CHANGE_YOUR_SAFE_PLACE) },
+    { name: R.EDIT_ALTERNATE_ADDRESS, screen: 'AlternateAddressScreenContainer', options: back(T.ADD_ALTERNATE_ADDRESS) },
+    { name: R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, screen: 'EditDeliveryToNeighbourScreenContainer', options: back(T.CHANGE_YOUR_NEIGHBOUR) },
   ]),
 ];

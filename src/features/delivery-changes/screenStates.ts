@@ -1,10 +1,8 @@
-import { createStaticReducer } from '@/core/store/staticReducer';
-
-// The delivery-change flows' states; their reducers grow with the flows.
+// The delivery-change flows' states.
 export { changeDeliveryDayReducer } from './state';
 export { collectFromDepotReducer } from './depot/state';
 export { horaloReducer } from './horalo/state';
 export { upgradeDeliveryReducer } from './upgrade/state';
-export const safePlaceReducer = createStaticReducer({});
-export const editAlternativeAddressReducer = createStaticReducer({});
-export const editNeighbourReducer = createStaticReducer({});
+export { safePlaceReducer } from './safePlace/state';
+export { editAlternativeAddressReducer } from './alternateAddress/state';
+export { editNeighbourReducer } from './neighbour/state';

@@ -17,3 +17,6 @@ export const getUpgradePrice = (state: WithDeliveryChanges): string => state.app
 /** The parcel's delivery address as the change screens show it. */
 export const deliveryAddressOf = (state: any, parcelCode: string): string =>
   getAddressLine1WithPostcodeSeparateMode(ParcelSelectors.getParcel(state, parcelCode)?.deliveryDetails?.address ?? {});
+
+/** A flow that offers days needs one chosen; one that offers none goes on the day the carrier planned. */
+export const isDayReady = (offeredDays: readonly unknown[], activeDate: Date | null): boolean => offeredDays.length === 0 || Boolean(activeDate);

@@ -2,28 +2,37 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
 
-export const CHANGE_DELIVERY_DAY = createActionTypes('CHANGE_DELIVERY_DAY', {
-  SET_ACTIVE_DATE: 'SET_ACTIVE_DATE',
-  CLEAR: 'CLEAR',
-});
-
-export interface ChangeDeliveryDayState {
+export interface ActiveDateState {
   activeDate: Date | null;
 }
 
-const CHANGE_DELIVERY_DAY_INITIAL: ChangeDeliveryDayState = { activeDate: null };
+/** The slice of a flow whose only choice is the day: set it, or clear it when the flow closes. */
+export function createActiveDateSlice(namespace: string) {
+  const types = createActionTypes(namespace, { SET_ACTIVE_DATE: 'SET_ACTIVE_DATE', CLEAR: 'CLEAR' });
+  const initial: ActiveDateState = { activeDate: null };
+  const reducer: Reducer<ActiveDateState> = (state = initial, action) => {
+    const { type, payload } = action as { type: string; payload?: Date };
+    switch (type) {
+      case types.SET_ACTIVE_DATE:
+        return { activeDate: payload ?? null };
+      case types.CLEAR:
+        return initial;
+      default:
+        return state;
+    }
+  };
+  return {
+    types,
+    setActiveDate: (date: Date) => createPayloadAction(types.SET_ACTIVE_DATE, date),
+    clear: () => ({ type: types.CLEAR }),
+    reducer,
+  };
+}
 
-export const setActiveDeliveryDate = (date: Date) => createPayloadAction(CHANGE_DELIVERY_DAY.SET_ACTIVE_DATE, date);
-export const clearChangeDeliveryDay = () => ({ type: CHANGE_DELIVERY_DAY.CLEAR });
+const changeDeliveryDay = createActiveDateSlice('CHANGE_DELIVERY_DAY');
 
-export const changeDeliveryDayReducer: Reducer<ChangeDeliveryDayState> = (state = CHANGE_DELIVERY_DAY_INITIAL, action) => {
-  const { type, payload } = action as { type: string; payload?: Date };
-  switch (type) {
-    case CHANGE_DELIVERY_DAY.SET_ACTIVE_DATE:
-      return { activeDate: payload ?? null };
-    case CHANGE_DELIVERY_DAY.CLEAR:
-      return CHANGE_DELIVERY_DAY_INITIAL;
-    default:
-      return state;
-  }
-};
+export const CHANGE_DELIVERY_DAY = changeDeliveryDay.types;
+export type ChangeDeliveryDayState = ActiveDateState;
+export const setActiveDeliveryDate = changeDeliveryDay.setActiveDate;
+export const clearChangeDeliveryDay = changeDeliveryDay.clear;
+export const changeDeliveryDayReducer = changeDeliveryDay.reducer;

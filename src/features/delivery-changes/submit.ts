@@ -2,7 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { META } from '@/core/analytics';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateBackTo, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { showModal } from '@/components/modals/modalActions';
@@ -93,7 +93,8 @@ export const handleDeliverySubmit =
             dispatch(submitThenCancelConfirmation(() => dispatch(submit(parcelCode, { taveloedCancelled: true }, ...args)))).catch(
               () => undefined,
             ),
-          onConfirmPress: () => navigateTo(navigation, ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode }),
+          // Back to the parcel the change was started from, not a second copy of it.
+          onConfirmPress: () => navigateBackTo(navigation, ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode }),
         }),
       );
       return;

@@ -136,6 +136,38 @@ describe('locations', () => {
   });
 });
 
+describe('the addresses a depot can send a parcel on to', () => {
+  it('lists those of a postcode in its area, with a country only where it is known', async () => {
+    const backend = createBackend();
+    const found = await call(backend, 'GET', '/v1.5/depots/0155/postCodes/BS66QA?pageSize=150', await bearer(backend));
+    expect(found.status).toBe(200);
+    expect(found.body.data.map(({ udprn }: { udprn: string }) => udprn)).toEqual(['23747790', '23747791', '23747792']);
+    expect(found.body.data[0]).toEqual({
+      udprn: '23747790',
+      organisation: 'Redland Pottery',
+      property: '3',
+      street: 'Chandos Road',
+      locality: 'Redland',
+      town: 'Bristol',
+      postcode: 'BS6 6QA',
+    });
+    expect(found.body.data[1]).toMatchObject({ countryCode: 'GB' });
+  });
+
+  it.each([
+    ['a postcode of its area without addresses', '/v1.5/depots/0155/postCodes/BS99ZZ', 200],
+    ['a postcode outside its area', '/v1.5/depots/0155/postCodes/SW1A1AA', 400],
+    ['a partial postcode', '/v1.5/depots/0155/postCodes/BS6', 400],
+    ['a depot it does not know', '/v1.5/depots/9999/postCodes/BS66PN', 404],
+  ])('answers %s', async (_case, path, status) => {
+    const backend = createBackend();
+    const answer = await call(backend, 'GET', `${path}?pageSize=150`, await bearer(backend));
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toEqual({ data: [] });
+    else expect(answer.body).toEqual(carrierError(status, status === 400 ? 1005 : 1004));
+  });
+});
+
 describe('seed', () => {
   it('gives every seeded consumer and sign-in user an address and parcels the carrier knows', () => {
     const { state } = createBackend().ctx;

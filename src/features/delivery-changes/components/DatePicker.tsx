@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { SectionWithTitle } from '@/components/layout';
+import { DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { DAY_OF_DELIVERY, _SELECT_UPCOMING_DAY } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -95,7 +95,19 @@ export function DatePickerSection(props: DatePickerSectionProps) {
   );
 }
 
+/** The day picker of a change that may also move the day: shown only when the carrier offers days. */
+export function OfferedDaysSection(props: DatePickerSectionProps) {
+  if (!props.dates?.length) return null;
+  return (
+    <>
+      <DatePickerSection {...props} />
+      <DashedSeparator style={styles.offeredDaysSeparator} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  offeredDaysSeparator: { marginVertical: 16 },
   container: { paddingVertical: 16 },
   empty: { ...TextStyles.body, textAlign: 'center' },
   month: { ...TextStyles.header5, textAlign: 'center', marginBottom: 12 },

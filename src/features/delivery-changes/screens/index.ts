@@ -8,3 +8,6 @@ export { VelvioSplashScreenContainer } from './VelvioSplash';
 export { HoraloScreenContainer } from './Horalo';
 export { HomePreferencesScreenContainer } from './CollectFromDepot';
 export { EditPickupShopScreenContainer } from './EditPickupShop';
+export { ChangeSafePlaceScreenContainer } from './ChangeSafePlace';
+export { EditDeliveryToNeighbourScreenContainer } from './EditDeliveryToNeighbour';
+export { AlternateAddressScreenContainer } from './AlternateAddress';

@@ -7,6 +7,7 @@ import { _SELECT_UPCOMING_DAY, CONFIRM, DAY_OF_DELIVERY, DELIVER_TO } from '@/te
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';
+import { useClearOnLeave } from '../../components/useClearOnLeave';
 
 export interface ChangeDeliveryDayScreenProps {
   dates: readonly PickerDay[];
@@ -17,7 +18,8 @@ export interface ChangeDeliveryDayScreenProps {
   clear?: () => void;
 }
 
-export function ChangeDeliveryDayScreen({ dates, activeDate, deliveryAddress, onChooseDate, onConfirmPress }: ChangeDeliveryDayScreenProps) {
+export function ChangeDeliveryDayScreen({ dates, activeDate, deliveryAddress, onChooseDate, onConfirmPress, clear }: ChangeDeliveryDayScreenProps) {
+  useClearOnLeave(clear);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled

@@ -1,23 +1,30 @@
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { formatDefaultDate } from '@/data/helpers/dates';
 import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { getActiveOtherSafePlace, getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
-import { changeDeliveryOption, type DeliveryChangeOptions, getContactFields, withChangeOptions } from './submit';
+import { openWithDates } from '../openers';
+import { changeDeliveryOption, type DeliveryChangeOptions, getContactFields, withChangeOptions } from '../submit';
+import { getSafePlaceActiveDate } from './selectors';
 
 const OTHER = 'OTH';
 
+export const goToChangeSafePlaceScreen = openWithDates(PARCEL_ACTION.SFP, ROUTE_NAMES.CHANGE_SAFE_PLACE_SCREEN);
+
 /**
  * Sends the safe place being chosen in the editor as the parcel's change: its code and, for a place
- * described in words, those words as the driver's instructions.
+ * described in words, those words as the driver's instructions. Without a chosen day the carrier keeps
+ * the day it planned.
  */
 export const submitSafePlaceChange = createConnectivityLoadingAction(
   (parcelCode: string, options: DeliveryChangeOptions = {}): AsyncAction<unknown> =>
     async (dispatch, getState) => {
       const state = getState();
       const place = getActiveSafePlace(state);
+      const day = getSafePlaceActiveDate(state);
       const body = {
-        // No other day is chosen with the place, so the carrier keeps the day it planned.
-        diaryDate: '',
+        diaryDate: day ? formatDefaultDate(day) : '',
         ...getContactFields(ParcelSelectors.getParcel(state, parcelCode)),
         safePlaceCode: place?.id,
         safePlaceInstructions: place?.id === OTHER ? getActiveOtherSafePlace(state) : (place?.text ?? place?.name),

@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DebounceProvider } from '@/components/buttons';
+import { MODALS } from '@/components/modals/modalNames';
+import { TEST_IDS } from '@/components/testing';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { formatDefaultDate } from '@/data/helpers/dates';
+import { IconFont } from '@/icons';
+import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
+import { SAFE_PLACE_OPTIONS, setActiveOtherSafePlace, setActiveSafePlace } from '@/features/onboarding/safePlace/state';
+import { ParcelSelectors } from '@/features/parcels/data';
+import { CONSUMER_ID } from '@/features/parcels/data/testHarness';
+import { ChangeSafePlaceScreen } from '../screens/ChangeSafePlace';
+import { handleSafePlaceSubmit } from '../submit';
+import { connectEachTest } from '../testParcel';
+import { goToChangeSafePlaceScreen, submitSafePlaceChange } from './actions';
+import { isSafePlaceConfirmEnabled } from './selectors';
+import { setSafePlaceActiveDate } from './state';
+
+const PARCEL = '15501748392011*20250';
+const PATH = `consumers/${CONSUMER_ID}/parcels/${PARCEL}`;
+const CONTACT = { contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
+const GARAGE = SAFE_PLACE_OPTIONS.find(({ id }) => id === 'GAR')!;
+
+const connection = connectEachTest(PARCEL);
+
+const state = () => connection.env.store.getState();
+const lastPost = () => connection.env.sent.filter(({ method }) => method === 'POST').at(-1);
+
+describe('the safe-place change against the carrier', () => {
+  it('reads the offered days, asks for a day and a place, and after the terms sends both and returns to the first screen', async () => {
+    await connection.env.store.dispatch(goToChangeSafePlaceScreen(PARCEL));
+    expect(connection.env.sent.map(({ path }) => path)).toEqual([`${PATH}/actions/SFP/dates`]);
+    expect(connection.navigation.routes).toEqual([{ route: R.CHANGE_SAFE_PLACE_SCREEN, params: { parcelCode: PARCEL } }]);
+
+    const [day] = ParcelSelectors.getSafePlaceDeliveryDays(state(), PARCEL);
+    await connection.env.store.dispatch(setActiveSafePlace(GARAGE));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(false);
+    connection.env.store.dispatch(setSafePlaceActiveDate(day));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(true);
+
+    await connection.env.store.dispatch(handleSafePlaceSubmit(PARCEL, submitSafePlaceChange, 'GAR'));
+    expect(lastPost()).toBeUndefined();
+    await connection.navigation.paramsOf(MODALS.LEAVE_SAFE_CONFIRM).onConfirmPress();
+    expect(lastPost()).toMatchObject({
+      path: `${PATH}/actions/sfp`,
+      body: { diaryDate: formatDefaultDate(day), ...CONTACT, safePlaceCode: 'GAR', safePlaceInstructions: 'Garage' },
+    });
+    expect(connection.navigation.dispatched).toEqual([expect.objectContaining({ type: 'POP_TO_TOP' })]);
+  });
+
+  it('sends a place in the user’s own words as "OTH", and an empty day when none is offered', async () => {
+    expect(ParcelSelectors.getSafePlaceDeliveryDays(state(), PARCEL)).toEqual([]);
+    connection.env.store.dispatch(setActiveOtherSafePlace('Behind the blue bins'));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(true);
+    await connection.env.store.dispatch(submitSafePlaceChange(PARCEL));
+    expect(lastPost()?.body).toEqual({ diaryDate: '', ...CONTACT, safePlaceCode: 'OTH', safePlaceInstructions: 'Behind the blue bins' });
+  });
+
+  it('unselects a place tapped twice, which disables confirm', async () => {
+    await connection.env.store.dispatch(setActiveSafePlace(GARAGE));
+    await connection.env.store.dispatch(setActiveSafePlace(GARAGE));
+    expect(getActiveSafePlace(state())).toBeNull();
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(false);
+  });
+});
+
+describe('ChangeSafePlaceScreen', () => {
+  beforeAll(() => IconFont.loadFont());
+
+  const renderScreen = (props: Partial<Parameters<typeof ChangeSafePlaceScreen>[0]> = {}) => {
+    const clear = jest.fn();
+    const view = render(
+      <Provider store={connection.env.store}>
+        <DebounceProvider>
+          <ChangeSafePlaceScreen
+            dates={[]}
+            activeDate={null}
+            isConfirmEnabled
+            onChooseDate={jest.fn()}
+            onSafePlacePress={jest.fn()}
+            onOtherSafePlaceFocus={jest.fn()}
+            onConfirmPress={jest.fn()}
+            clear={clear}
+            {...props}
+          />
+        </DebounceProvider>
+      </Provider>,
+    );
+    return { ...view, clear };
+  };
+
+  it('keeps a chosen place when the empty "Other" field is entered and left', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId(`${TEST_IDS.OTHER_SAFE_PLACES_OPTION_ID}-Front Porch`));
+    const other = screen.getByTestId(TEST_IDS.OTHER_SAFE_PLACE_INPUT_ID);
+    fireEvent(other, 'focus');
+    fireEvent(other, 'blur');
+    fireEvent(other, 'endEditing');
+    expect(getActiveSafePlace(state())).toMatchObject({ id: 'FPC' });
+  });
+
+  it('shows no day picker without offered days, never offers a photo, and clears on leaving', () => {
+    const { clear, unmount } = renderScreen();
+    expect(screen.queryByText('DAY OF DELIVERY')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${TEST_IDS.OTHER_SAFE_PLACES_OPTION_ID}-Garage`));
+    expect(screen.queryByTestId('ADD_PHOTO_SECTION_BUTTON_ID')).toBeNull();
+    unmount();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+});

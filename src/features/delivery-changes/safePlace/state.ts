@@ -1,0 +1,8 @@
+import { type ActiveDateState, createActiveDateSlice } from '../state';
+
+const safePlace = createActiveDateSlice('SAFE_PLACE');
+
+export type SafePlaceChangeState = ActiveDateState;
+export const setSafePlaceActiveDate = safePlace.setActiveDate;
+export const clearSafePlaceChange = safePlace.clear;
+export const safePlaceReducer = safePlace.reducer;

@@ -1,0 +1,2 @@
+export { AlternateAddressScreen } from './AlternateAddressScreen';
+export { AlternateAddressScreenContainer } from './AlternateAddressScreenContainer';

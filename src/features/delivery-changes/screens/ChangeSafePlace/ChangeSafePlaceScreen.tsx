@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { createTestProps } from '@/components/testing';
+import { SafePlaceLocations } from '@/features/onboarding/safePlace/SafePlaceLocations';
+import type { SafePlaceOption } from '@/features/onboarding/safePlace/state';
+import { CONFIRM } from '@/texts';
+import { Colors } from '@/theme';
+import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
+import { useClearOnLeave } from '../../components/useClearOnLeave';
+
+export interface ChangeSafePlaceScreenProps {
+  dates: readonly PickerDay[];
+  activeDate: Date | null;
+  isConfirmEnabled: boolean;
+  onChooseDate: (date: Date) => void;
+  onSafePlacePress: (option: SafePlaceOption) => void;
+  onOtherSafePlaceFocus: () => void;
+  onConfirmPress: () => void;
+  clear?: () => void;
+}
+
+/** A safe place for this delivery, on another offered day if the carrier offers any. */
+export function ChangeSafePlaceScreen({
+  dates,
+  activeDate,
+  isConfirmEnabled,
+  onChooseDate,
+  onSafePlacePress,
+  onOtherSafePlaceFocus,
+  onConfirmPress,
+  clear,
+}: ChangeSafePlaceScreenProps) {
+  useClearOnLeave(clear);
+  return (
+    <KeyboardInputGroupComponent
+      topOffsetEnabled
+      buttonText={CONFIRM.toUpperCase()}
+      buttonDisabled={!isConfirmEnabled}
+      onButtonPress={onConfirmPress}
+      testID="changeSafePlaceConfirm"
+    >
+      <View style={styles.panel} {...createTestProps('CHANGE_SAFE_PLACE_SCREEN')}>
+        <OfferedDaysSection dates={dates} activeDate={activeDate} onChooseDate={onChooseDate} />
+        <SafePlaceLocations isShowAddPhoto={false} onSafePlacePress={onSafePlacePress} onOtherSafePlaceFocus={onOtherSafePlaceFocus} />
+      </View>
+    </KeyboardInputGroupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, padding: 20 },
+});

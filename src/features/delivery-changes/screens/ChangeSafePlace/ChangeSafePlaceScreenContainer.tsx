@@ -1,0 +1,59 @@
+import { connect } from 'react-redux';
+
+import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { compose, connected } from '@/core/compose';
+import type { AppThunkDispatch } from '@/core/store/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
+import { clear as clearSafePlaceEditor } from '@/features/onboarding/safePlace/state';
+import { ParcelSelectors } from '@/features/parcels/data';
+import { submitSafePlaceChange } from '../../safePlace/actions';
+import { getSafePlaceActiveDate, isSafePlaceConfirmEnabled } from '../../safePlace/selectors';
+import { clearSafePlaceChange, setSafePlaceActiveDate } from '../../safePlace/state';
+import { handleSafePlaceSubmit } from '../../submit';
+import { ChangeSafePlaceScreen, type ChangeSafePlaceScreenProps } from './ChangeSafePlaceScreen';
+
+interface OwnProps {
+  route: { params: { parcelCode: string } };
+}
+
+const mapStateToProps = (state: any, { route }: OwnProps) => ({
+  dates: ParcelSelectors.getSafePlaceDeliveryDays(state, route.params.parcelCode),
+  activeDate: getSafePlaceActiveDate(state),
+  isConfirmEnabled: isSafePlaceConfirmEnabled(state, route.params.parcelCode),
+});
+
+const doNothing = () => undefined;
+
+const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => ({
+  onChooseDate: (date: Date) => dispatch(setSafePlaceActiveDate(date)),
+  // Logged only: the editor itself handles the choice and the typing.
+  onSafePlacePress: doNothing,
+  onOtherSafePlaceFocus: doNothing,
+  // The terms, then the charity's choice or the change; a failure is on the error screen.
+  onConfirmPress: () =>
+    dispatch((innerDispatch, getState) =>
+      innerDispatch(handleSafePlaceSubmit(route.params.parcelCode, submitSafePlaceChange, getActiveSafePlace(getState())?.id)),
+    ).catch(doNothing),
+  clear: () => {
+    dispatch(clearSafePlaceEditor());
+    dispatch(clearSafePlaceChange());
+  },
+});
+
+const RECORD = META.DELIVERY_OPTIONS_SAFE_PLACE;
+
+export const ChangeSafePlaceScreenContainer = withScreenWrapper()(
+  compose(
+    ChangeSafePlaceScreen,
+    withLogs<ChangeSafePlaceScreenProps>({
+      onChooseDate: RECORD.TAP_ON_DATE_TIME,
+      onSafePlacePress: RECORD.TAP_ON_LOCATION,
+      onOtherSafePlaceFocus: RECORD.TAP_ON_LOCATION,
+      onConfirmPress: RECORD.SUBMIT,
+    }),
+    withLoadLog(RECORD.LOAD),
+    withInterfaceId(RECORD.INTERFACE_ID),
+    connected(connect(mapStateToProps, mapDispatchToProps)),
+  ),
+);

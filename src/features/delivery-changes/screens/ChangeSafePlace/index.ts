@@ -1,0 +1,2 @@
+export { ChangeSafePlaceScreen } from './ChangeSafePlaceScreen';
+export { ChangeSafePlaceScreenContainer } from './ChangeSafePlaceScreenContainer';

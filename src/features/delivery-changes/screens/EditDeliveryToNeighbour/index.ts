@@ -1,0 +1,2 @@
+export { EditDeliveryToNeighbourScreen } from './EditDeliveryToNeighbourScreen';
+export { EditDeliveryToNeighbourScreenContainer } from './EditDeliveryToNeighbourScreenContainer';
