@@ -104,6 +104,8 @@ describe('the pass', () => {
     await swipe(200);
     expect(position()).toBe('Parcel 2 of 3 ');
     expect(screen.getByText('11110002')).toBeTruthy();
+    // The last page comes to rest.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   });
 
   it('shows a single pass without a position, and a card without a PIN shows the image alone', () => {

@@ -135,6 +135,7 @@ const FLICK_SPEED = 500;
 /** Moves the page from an offset back into its place. */
 function slideIn(drag: Animated.Value, from: number) {
   drag.setValue(from);
+  if (from === 0) return;
   Animated.spring(drag, { toValue: 0, overshootClamping: true, useNativeDriver: false }).start();
 }
 
