@@ -79,6 +79,19 @@ test('a parcel at the shop: the location first, then vouchers and passes; three 
   await showing(3);
   await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
 
+  // A tap on the code shows it large, titled, and closes again.
+  await app.tap(app.pass.getByTestId('pickupPassCode-3'));
+  await expect(page.getByTestId('qrCodeImage')).toBeVisible();
+  await expect(page.getByText('VYN PICKUP PASS', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('preview') });
+  await app.tap(page.getByTestId('closeModal'));
+  await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
+
+  await app.tap(app.pass.getByTestId('switchTab-1'));
+  await expect(app.pass.getByText('Redland News, 32 Zetland Road, Bristol, BS6 7AB')).toBeVisible();
+  await expect(app.pass.getByText('Parcel 3 of 3')).toHaveCount(0);
+  await page.screenshot({ path: shot('shop-tab'), fullPage: true });
+
   // There is no wallet in the browser.
   await expect(page.getByText('Add pass to your Apple Wallet')).toHaveCount(0);
   await expect(page.getByText('Add pass to your Google Wallet')).toHaveCount(0);
