@@ -29,6 +29,12 @@ jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform
 // Tests pay through the app's own card sheet and the local back end's stand-in gateway, as the web does.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.web'));
 
+// Apple Wallet's native module; a test that adds a pass says what the wallet answers.
+jest.mock('react-native-wallet-manager', () => ({
+  __esModule: true,
+  default: { canAddPasses: jest.fn(async () => false), showAddPassControllerFromFile: jest.fn(async () => false) },
+}));
+
 // A screen that logs to analytics starts the minute-by-minute upload; it ends with the file's tests,
 // so no test worker is kept alive by it.
 afterAll(() => {

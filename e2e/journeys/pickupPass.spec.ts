@@ -58,13 +58,39 @@ test('a parcel at the shop: the location first, then vouchers and passes; three 
   await app.pass.getByTestId('pickupPassCode-1').scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('first') });
 
-  for (const position of [2, 3]) {
-    await app.tap(app.nextPass);
+  // A finger's swipe turns the passes as the arrows do, and opens no code on the way.
+  const showing = async (position: number) => {
     await expect(app.pass.getByText(`Parcel ${position} of 3`)).toBeVisible();
     await expect(app.pass.getByTestId(`pickupCollectCode-${position}`)).toHaveText(PINS[position - 1]);
-  }
+    // Once its slide has come to rest, the whole code is in view.
+    const code = app.pass.getByTestId(`pickupPassCode-${position}`);
+    await code.scrollIntoViewIfNeeded();
+    await expect(code).toBeInViewport({ ratio: 1 });
+  };
+  await app.swipe(app.passCarousel, -200);
+  await showing(2);
+  await app.tap(app.nextPass);
+  await showing(3);
   await expect.poll(() => app.codeImageLoaded(3)).toBe(true);
-  await page.screenshot({ path: shot('third') });
+  await page.screenshot({ path: shot('third'), fullPage: true });
+  await app.swipe(app.passCarousel, 200, 0.2);
+  await showing(2);
+  await app.swipe(app.passCarousel, -200);
+  await showing(3);
+  await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
+
+  // A tap on the code shows it large, titled, and closes again.
+  await app.tap(app.pass.getByTestId('pickupPassCode-3'));
+  await expect(page.getByTestId('qrCodeImage')).toBeVisible();
+  await expect(page.getByText('VYN PICKUP PASS', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('preview') });
+  await app.tap(page.getByTestId('closeModal'));
+  await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
+
+  await app.tap(app.pass.getByTestId('switchTab-1'));
+  await expect(app.pass.getByText('Redland News, 32 Zetland Road, Bristol, BS6 7AB')).toBeVisible();
+  await expect(app.pass.getByText('Parcel 3 of 3')).toHaveCount(0);
+  await page.screenshot({ path: shot('shop-tab'), fullPage: true });
 
   // There is no wallet in the browser.
   await expect(page.getByText('Add pass to your Apple Wallet')).toHaveCount(0);
@@ -125,7 +151,17 @@ test('a change to a pickup point: the shops looked up once, the prompt, and the 
   const [, name, day] = /delivered to (.+) by (\S+)/.exec((await message.textContent()) ?? '') ?? [];
   await page.screenshot({ path: shot('change-prompt') });
 
+  // Cancel leaves the change as it was: the shop still chosen, nothing sent.
   await backend.clearRequests();
+  await app.tap(page.getByTestId('promptCancel'));
+  await expect(page.getByTestId('promptCancel')).toHaveCount(0);
+  await expect(change).toBeVisible();
+  await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toHaveCount(0);
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  expect((await backend.carrierRequests()).filter(({ method }) => method === 'POST')).toEqual([]);
+
+  await app.tap(confirm);
+  await expect(message).toBeVisible();
   await app.tap(page.getByTestId('promptYes'));
   await expect.poll(async () => (await backend.carrierRequests()).filter(({ method }) => method === 'POST')).toEqual([
     {

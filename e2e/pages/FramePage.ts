@@ -31,6 +31,29 @@ export class FramePage {
     await locator.click({ force });
   }
 
+  /**
+   * Drags a finger sideways across the middle of an element by `dx` pixels, starting at `from` of its
+   * width, at a finger's pace: a gesture needs moves spread over time to tell a swipe from a tap.
+   */
+  async swipe(locator: Locator, dx: number, from = 0.8): Promise<void> {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('the element to swipe is not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const start = Math.round(box.x + box.width * from);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+    const steps = 15;
+    await touch('touchStart', start);
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', Math.round(start + (dx * step) / steps));
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', start + dx);
+    await cdp.detach();
+  }
+
   /** Puts a stored session on the device before the app's script runs. */
   async storeSession(session: Record<string, unknown>): Promise<void> {
     await this.page.addInitScript(

@@ -68,20 +68,6 @@ export class NotificationsPage extends FramePage {
 
   /** Drags a row to the left with a finger until its delete action shows. */
   async swipeLeft(id: string): Promise<void> {
-    const box = await this.row(id).boundingBox();
-    if (!box) throw new Error(`row ${id} is not on screen`);
-    const y = Math.round(box.y + box.height / 2);
-    const start = Math.round(box.x + box.width * 0.8);
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-    await touch('touchStart', start);
-    // A finger's pace: the gesture needs moves spread over time to tell a swipe from a tap.
-    for (let step = 1; step <= 15; step += 1) {
-      await touch('touchMove', start - step * 15);
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd', start - 225);
-    await cdp.detach();
+    await this.swipe(this.row(id), -225);
   }
 }

@@ -18,6 +18,10 @@ export class PickupPassPage extends TimedChangesPage {
     return this.screen('PARCEL_DETAILS_SCREEN');
   }
 
+  get passCarousel() {
+    return this.pass.getByTestId('pickupPassCarousel');
+  }
+
   get nextPass() {
     return this.pass.getByLabel('nextPass');
   }

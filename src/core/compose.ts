@@ -42,6 +42,16 @@ export function compose<A, B, C, D, E, F, G>(
   e5: Enhancer<E, F>,
   e6: Enhancer<F, G>,
 ): ComponentType<G>;
+export function compose<A, B, C, D, E, F, G, H>(
+  component: ComponentType<A>,
+  e1: Enhancer<A, B>,
+  e2: Enhancer<B, C>,
+  e3: Enhancer<C, D>,
+  e4: Enhancer<D, E>,
+  e5: Enhancer<E, F>,
+  e6: Enhancer<F, G>,
+  e7: Enhancer<G, H>,
+): ComponentType<H>;
 export function compose(component: ComponentType<any>, ...wrappers: Enhancer<any, any>[]): ComponentType<any> {
   return applyWrappers(component, wrappers);
 }

@@ -2,11 +2,11 @@ import { Linking, Platform } from 'react-native';
 
 import type { Wallet, WalletKind } from './types';
 
-const KINDS: Partial<Record<string, WalletKind>> = { ios: 'apple', android: 'google' };
+const KINDS: Partial<Record<string, WalletKind>> = { android: 'google' };
 
 /*
- * This build links no PassKit module, so Apple Wallet answers that it cannot take passes and the pass
- * button does nothing further. The Google Wallet save address opens in the system as on any build.
+ * Android saves a pass to Google Wallet through its save address, opened in the system. Apple Wallet
+ * lives on iOS only (`index.ios.ts`): here it answers that it cannot take passes.
  */
 export const wallet = {
   kind: KINDS[Platform.OS] ?? null,

@@ -1,5 +1,10 @@
+import { inflateSync } from 'node:zlib';
+
+import { raw } from 'bwip-js/node';
+
 import { createBackend, type Backend } from '../../app';
 import { ParcelBook } from './book';
+import { drawPassImage } from './passes';
 
 const BASE = 'http://backend.test';
 const AMELIA = 'C1000001';
@@ -195,7 +200,7 @@ describe('public parcel routes', () => {
     expect((await get('/v1.5/rating/drivers/0000*0000')).status).toBe(404);
   });
 
-  it('serves the pickup passes of the consumer parcel waiting at a shop, a QR code per PIN', async () => {
+  it('serves the pickup passes of the consumer parcel waiting at a shop, a picture per PIN', async () => {
     const pass = await get('/v1.5/image/pickuppass?parcelCode=15501748392087*20250');
     const codes = ['48291357', '48291364', '48291371'];
     expect(pass.body.data).toEqual({
@@ -207,6 +212,35 @@ describe('public parcel routes', () => {
     expect(Buffer.from(images[0].split(',')[1], 'base64').subarray(1, 4).toString()).toBe('PNG');
     expect((await get(`/v1.5/image/pickuppass?parcelCode=${OUT_FOR_DELIVERY}`)).status).toBe(404);
     expect((await get(`/v1.5/image/pickuppass?parcelCode=${OLIVERS}`)).status).toBe(403);
+  });
+
+  it('draws a pass as its QR code with the PIN as a barcode under it', () => {
+    const png = drawPassImage('48291357');
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    expect(width).toBe(height);
+    // Our own pictures are one IDAT of unfiltered RGB rows.
+    const idat = png.indexOf('IDAT');
+    const pixels = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    const dark = (x: number, y: number) => pixels[y * (1 + width * 3) + 1 + x * 3] === 0;
+    const runs = (y: number) => {
+      const lengths: number[] = [];
+      let x = 0;
+      while (x < width && !dark(x, y)) x += 1;
+      for (let ink = true; x < width; ink = !ink) {
+        let length = 0;
+        while (x < width && dark(x, y) === ink) [x, length] = [x + 1, length + 1];
+        if (x < width || ink) lengths.push(length);
+      }
+      return lengths;
+    };
+    const [{ sbs }] = raw('code128', '48291357', {}) as { sbs: number[] }[];
+    const barRow = height - 40;
+    const module = runs(barRow)[0] / sbs[0];
+    expect(runs(barRow).map((length) => length / module)).toEqual(sbs);
+    // Above the bars, the QR code's cells; between the two, white, so neither reader takes in the other.
+    expect(runs(height / 4).length).toBeGreaterThan(4);
+    expect(runs(height - 110)).toEqual([]);
   });
 
   describe('wallet passes', () => {

@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { toBuffer } from 'bwip-js/node';
+import { raw, toBuffer } from 'bwip-js/node';
 import type { Hono } from 'hono';
 
 import type { IdTokenClaims } from '../../auth/tokens';
@@ -8,7 +8,7 @@ import type { BackendContext } from '../../context';
 import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireIdToken } from '../guards';
 import { ParcelBook, type SeededParcel } from './book';
-import { pngDataUri } from './png';
+import { drawInk, pngDataUri } from './png';
 import { storedZip } from './zip';
 
 /** The collection PINs of a parcel's passes, one per parcel to collect. */
@@ -18,9 +18,46 @@ export function collectCodes(entry: SeededParcel): string[] {
   return 'passes' in pass ? pass.passes.map((item) => item.pickupCollectCode) : [pass.pickupCollectCode];
 }
 
-/** The QR code of a collection PIN, as the shop's scanner reads it. */
-export const passImage = async (pickupCollectCode: string) =>
-  pngDataUri(await toBuffer({ bcid: 'qrcode', text: pickupCollectCode, scale: 6, padding: 2 }));
+type Matrix = { pixs: number[]; pixx: number; pixy: number };
+type Bars = { sbs: number[] };
+
+const PASS_SIZE = 420;
+const MARGIN = 20;
+const BAR_HEIGHT = 80;
+// A linear scanner needs ten narrow bars of white either side of the code.
+const BAR_QUIET_MODULES = 10;
+// And a QR reader a few cells of white around its squares.
+const QR_QUIET_MODULES = 2;
+
+/**
+ * The pass picture of a collection PIN, square: its QR code, and under it the same PIN as a Code 128
+ * barcode, so the shop can scan it with either kind of reader.
+ */
+export function drawPassImage(pickupCollectCode: string): Buffer {
+  const [qr] = raw('qrcode', pickupCollectCode, {}) as Matrix[];
+  const [{ sbs }] = raw('code128', pickupCollectCode, {}) as Bars[];
+  // The bars and spaces alternate, bar first; one entry per narrow module.
+  const modules = sbs.flatMap((width, index) => Array.from({ length: width }, () => index % 2 === 0));
+
+  const bar = Math.floor(PASS_SIZE / (modules.length + 2 * BAR_QUIET_MODULES));
+  const barLeft = Math.floor((PASS_SIZE - modules.length * bar) / 2);
+  const barTop = PASS_SIZE - MARGIN - BAR_HEIGHT;
+
+  const qrRoom = barTop - 2 * MARGIN;
+  const cell = Math.floor(qrRoom / (qr.pixy + 2 * QR_QUIET_MODULES));
+  const qrLeft = Math.floor((PASS_SIZE - qr.pixx * cell) / 2);
+  const qrTop = MARGIN + Math.floor((qrRoom - qr.pixy * cell) / 2);
+
+  return drawInk(PASS_SIZE, PASS_SIZE, (x, y) => {
+    if (y >= barTop && y < barTop + BAR_HEIGHT) return x >= barLeft && modules[Math.floor((x - barLeft) / bar)] === true;
+    const column = Math.floor((x - qrLeft) / cell);
+    const row = Math.floor((y - qrTop) / cell);
+    if (x < qrLeft || y < qrTop || column >= qr.pixx || row >= qr.pixy) return false;
+    return qr.pixs[row * qr.pixx + column] === 1;
+  });
+}
+
+export const passImage = (pickupCollectCode: string) => pngDataUri(drawPassImage(pickupCollectCode));
 
 const isOwn = (entry: SeededParcel, claims: IdTokenClaims) =>
   typeof claims.consumerId === 'string' && claims.consumerId === entry.consumerId;
@@ -62,10 +99,10 @@ export function mountPickupPassRoutes(app: Hono, ctx: BackendContext): void {
     const codes = collectCodes(entry);
     if (codes.length === 0) return notFound(c, 'This parcel has no pickup pass.');
     if (entry.pickupPass && 'passes' in entry.pickupPass) {
-      const image = await Promise.all(codes.map(async (pickupCollectCode) => ({ image: await passImage(pickupCollectCode), pickupCollectCode })));
+      const image = codes.map((pickupCollectCode) => ({ image: passImage(pickupCollectCode), pickupCollectCode }));
       return c.json({ data: { image, pickupCollectCode: codes[0] } });
     }
-    return c.json({ data: { image: await passImage(codes[0]), pickupCollectCode: codes[0] } });
+    return c.json({ data: { image: passImage(codes[0]), pickupCollectCode: codes[0] } });
   });
 
   app.get('/v1.5/pickuppass/:wallet', async (c) => {

@@ -54,6 +54,18 @@ function encodePng(width: number, height: number, rows: Buffer[]): Buffer {
   ]);
 }
 
+/** Black ink on white: `ink(x, y)` says which pixels are dark. */
+export function drawInk(width: number, height: number, ink: (x: number, y: number) => boolean): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3, 0xff);
+    row[0] = 0;
+    for (let x = 0; x < width; x += 1) if (ink(x, y)) row.fill(0, 1 + x * 3, 4 + x * 3);
+    rows.push(row);
+  }
+  return encodePng(width, height, rows);
+}
+
 export const pngDataUri = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
 /** A head-and-shoulders portrait on a coloured ground: the stand-in for a driver's photo. */

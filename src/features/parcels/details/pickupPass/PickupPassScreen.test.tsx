@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { wallet } from '@/platform/wallet';
@@ -75,6 +77,35 @@ describe('the pass', () => {
     expect(handlers.onClickBarcode).toHaveBeenCalledWith(PASSES[2].image);
     expect(screen.getByText('Name: Amelia Clarke')).toBeTruthy();
     expect(screen.getByText('Number of parcels to collect: 3')).toBeTruthy();
+  });
+
+  it('turns the passes with a swipe that goes far enough or flicks, and stops at either end', async () => {
+    show({ parcel: parcel({ pickupPassImage: PASSES }) });
+    fireEvent(screen.getByTestId('pickupPassCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    // The swipe's handlers take up each render's page on the next turn of the event loop, as on a phone.
+    const swipe = (translationX: number, velocityX = 0) =>
+      act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        fireGestureHandler(getByGestureTestId('pickupPassSwipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX, velocityX },
+        ]);
+      });
+    const position = () => screen.getByText(/^Parcel \d of 3/).props.children;
+    await swipe(-40);
+    expect(position()).toBe('Parcel 1 of 3 ');
+    await swipe(-80);
+    expect(position()).toBe('Parcel 2 of 3 ');
+    await swipe(-20, -900);
+    expect(position()).toBe('Parcel 3 of 3 ');
+    await swipe(-200);
+    expect(position()).toBe('Parcel 3 of 3 ');
+    await swipe(200);
+    expect(position()).toBe('Parcel 2 of 3 ');
+    expect(screen.getByText('11110002')).toBeTruthy();
+    // The last page comes to rest.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   });
 
   it('shows a single pass without a position, and a card without a PIN shows the image alone', () => {

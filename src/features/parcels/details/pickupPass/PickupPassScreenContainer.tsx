@@ -10,6 +10,7 @@ import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { getParcelPickupLocationDetails, getVoucher } from '@/data/entities/pickupLocation/selectors';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import type { ParcelRecord } from '../../data/types';
+import { type RateInAppProps, withRateInApp } from '../rateInApp/withRateInApp';
 import {
   addPassToAppleWallet,
   addPassToGoogleWallet,
@@ -58,6 +59,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { parcel }: PickupPassCo
   onClickVoucher: () => void dispatch(showDiscountPreviewModal(parcel)),
 });
 
+/** Inside the loading wrapper, the prompt's delay starts once the pass has loaded and shows. */
+const withRatePrompt = (Inner: ComponentType<PickupPassContainerProps>) =>
+  // The screen has no use for the prompt's own props; they pass by it unread.
+  withRateInApp<PickupPassContainerProps>()(Inner as ComponentType<PickupPassContainerProps & RateInAppProps>);
+
 /** The parcel code, status and pickup location code: a change of any loads the screen again. */
 const passHash = ({ parcel }: PickupPassContainerProps) =>
   [parcel.parcelCode, parcel.parcelStatusType, parcel.pickupLocationCode].filter((part) => part !== undefined && part !== null && part !== '').join('_');
@@ -76,6 +82,7 @@ export const PickupPassScreenContainer = compose(
   }),
   withWalletHandlers,
   connected(connect(mapStateToProps, mapDispatchToProps)),
+  withRatePrompt,
   withAsyncLoadingSpinner<PickupPassContainerProps>(fetchParcelDetailsPickupPassData, {
     getFetchArgs: ({ parcel }) => [parcel.parcelCode],
     generateHash: passHash,

@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
@@ -124,18 +125,71 @@ interface PassEntry {
   pickupCollectCode?: string;
 }
 
-/** The passes one page at a time, with arrows; it neither loops nor turns by itself. */
+// Room for a pass with its wallet row; a browser has no wallet row, so there a page takes its own height.
+const CAROUSEL_HEIGHT = { apple: 500, google: 420 } as const;
+
+// A swipe turns the page once it has gone a fifth of the way, or on a quick flick.
+const TURN_SHARE = 0.2;
+const FLICK_SPEED = 500;
+
+/** Moves the page from an offset back into its place. */
+function slideIn(drag: Animated.Value, from: number) {
+  drag.setValue(from);
+  if (from === 0) return;
+  Animated.spring(drag, { toValue: 0, overshootClamping: true, useNativeDriver: false }).start();
+}
+
+/**
+ * The passes one page at a time, turned by a swipe or by the arrows; it neither loops nor turns by itself.
+ * The page follows the finger while it drags, and the next page slides in from the side it came from.
+ */
 function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entry: PassEntry, position: number) => ReactNode }) {
   const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const [drag] = useState(() => new Animated.Value(0));
   const last = entries.length - 1;
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        // Sideways only: an upright drag is left to the page's scroll.
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-12, 12])
+        .onUpdate(({ translationX }) => {
+          const pastAnEnd = (translationX > 0 && page === 0) || (translationX < 0 && page === last);
+          drag.setValue(pastAnEnd ? translationX / 4 : translationX);
+        })
+        .onEnd(({ translationX, velocityX }) => {
+          const far = Math.abs(translationX) > width * TURN_SHARE || Math.abs(velocityX) > FLICK_SPEED;
+          const next = !far ? page : translationX < 0 ? Math.min(page + 1, last) : Math.max(page - 1, 0);
+          setPage(next);
+          // The new page comes in from where the finger let go of the old one.
+          slideIn(drag, next === page ? translationX : translationX + Math.sign(next - page) * width);
+        })
+        .withTestId('pickupPassSwipe'),
+    [drag, page, last, width],
+  );
+
+  const step = (by: 1 | -1) => {
+    setPage(page + by);
+    slideIn(drag, by * width);
+  };
+
   return (
-    <View style={[styles.carousel, { minHeight: wallet.kind === 'google' ? 420 : 500 }]} testID="pickupPassCarousel">
-      {render(entries[page], page + 1)}
+    <View
+      style={[styles.carousel, wallet.kind ? { minHeight: CAROUSEL_HEIGHT[wallet.kind] } : null]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="pickupPassCarousel"
+    >
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>
+      </GestureDetector>
       <View style={styles.arrows}>
-        <Pressable disabled={page === 0} onPress={() => setPage(page - 1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
+        <Pressable disabled={page === 0} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
           <Text style={styles.arrow}>❮</Text>
         </Pressable>
-        <Pressable disabled={page === last} onPress={() => setPage(page + 1)} accessibilityRole="button" accessibilityLabel="nextPass" style={[styles.arrowButton, page === last && styles.arrowOff]}>
+        <Pressable disabled={page === last} onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="nextPass" style={[styles.arrowButton, page === last && styles.arrowOff]}>
           <Text style={styles.arrow}>❯</Text>
         </Pressable>
       </View>
@@ -233,7 +287,7 @@ const styles = StyleSheet.create({
   expand: { position: 'absolute', top: 4, right: 4, fontSize: 14, color: Colors.darkGrey },
   pinHint: { ...TextStyles.body, color: Colors.white, textAlign: 'center', marginTop: 12 },
   pin: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginTop: 4, letterSpacing: 2 },
-  carousel: { backgroundColor: Colors.lightBlack },
+  carousel: { backgroundColor: Colors.lightBlack, overflow: 'hidden' },
   // The arrows sit either side of the code, over the page.
   arrows: { position: 'absolute', top: '40%', left: 0, right: 0, pointerEvents: 'box-none', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   arrowButton: { padding: 8 },
