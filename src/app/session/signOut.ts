@@ -8,7 +8,6 @@ import { logger } from '@/core/logger';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
-import { NotificationHandler, NotificationService } from '@/features/profile/notifications';
 import { deleteQuickActions } from '@/features/profile/links/quickActions';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
@@ -23,6 +22,8 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
 }
 
 const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
+  // Notifications run only when signed in: their code is fetched with the signed-in screens, not at start.
+  const { NotificationHandler, NotificationService } = await import('@/features/profile/notifications');
   await bestEffort('notification shut-down', NotificationHandler.destroyNotifications);
   await bestEffort('push token deletion', NotificationService.removeToken);
   // When the authentication service cannot sign out, the user is still signed in: their data stays.

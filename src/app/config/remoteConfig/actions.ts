@@ -5,7 +5,6 @@ import { REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
 import { parseConfigValues } from './parse';
 import { reportInvalidConfig } from './report';
 import type { ConfigFailure, RemoteConfig } from './types';
-import { prepareConfig } from './validate';
 
 type FailureSink = (failures: ConfigFailure[]) => void;
 
@@ -48,6 +47,8 @@ const fetchConfigWith = (sink: FailureSink) =>
 
 const validateConfigWith = (values: Record<string, unknown>, sink: FailureSink) =>
   createAsyncAction(async (parsed: Record<string, unknown>) => {
+    // The schema and its validator load with the first fetch, not with the first screen.
+    const { prepareConfig } = await import('./validate');
     const { failures, value } = await prepareConfig(parsed);
     sink(failures);
     return value;
