@@ -14,6 +14,9 @@ const Stack = createStackNavigator();
 // The main tabs are signed-in code: their chunk is fetched when the signed-in flow first draws.
 const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');
 
+/** Starts fetching the main tabs while the start-up of a signed-in consumer runs; a failure waits for the route's retry. */
+export const preloadMainScreen = (): void => void MainScreen.preload().catch(() => undefined);
+
 // Opened from a web address, a screen mounts beside the main screen while its start-up load still runs.
 const SCREENS = APP_STACK_SCREENS.map((entry) => (entry.name === R.ERROR_SCREEN ? entry : { ...entry, screen: afterStartUp(entry.screen) }));
 
