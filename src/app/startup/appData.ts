@@ -33,14 +33,15 @@ export const fetchConsumerSubCollections =
   (consumer: DocumentData): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
     const { uid } = consumer;
-    // Loaded with the signed-in data rather than with the first screen.
-    const { fetchNotificationsCompleted, NotificationService } = await import('@/features/profile/notifications');
+    // Notifications' code is fetched with the signed-in data rather than with the first screen.
+    const loadingNotifications = import('@/features/profile/notifications');
     const [addresses, emails, notifications, trackedParcels] = await Promise.all([
       AddressService.getAddresses(uid),
       EmailService.getEmails(uid),
-      NotificationService.fetchNotifications(uid),
+      loadingNotifications.then(({ NotificationService }) => NotificationService.fetchNotifications(uid)),
       TrackedParcelsService.fetchTrackedParcels(uid),
     ]);
+    const { fetchNotificationsCompleted } = await loadingNotifications;
     dispatch(AddressActions.fetchAddressesCompleted(addresses));
     dispatch(EmailActions.fetchEmailsCompleted(emails));
     dispatch(fetchNotificationsCompleted(notifications));
