@@ -1,4 +1,4 @@
-// Expo's defaults, with two modules of dependencies redirected to slimmer equivalents of what they use, and
+// Expo's defaults, with three modules of dependencies redirected to slimmer equivalents of what they use, and
 // the build configuration in the cache key.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,6 +20,10 @@ const REDIRECTS = [
   {
     from: (moduleName, origin) => moduleName === 'ramda' && origin.includes(`${path.sep}immutable-ops${path.sep}`),
     to: path.join(__dirname, 'metro', 'ramda-curry.js'),
+  },
+  {
+    from: (moduleName, origin) => moduleName === 'date-fns' && origin.includes(`${path.sep}date-fns-tz${path.sep}`),
+    to: path.join(__dirname, 'metro', 'date-fns-default-options.js'),
   },
   {
     from: (moduleName, origin, platform) =>

@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
-import { NotificationHandler } from '@/features/profile/notifications';
 import { enableConfigDevMode, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
 import { keepSplashScreen } from '../root/platformSteps';
+import { subscribeBackgroundHandler } from './backgroundHandler';
 import { setTextDefaults } from './textDefaults';
 
 /**
@@ -12,7 +10,7 @@ import { setTextDefaults } from './textDefaults';
 export function prepareEntry(): void {
   keepSplashScreen();
   setTextDefaults();
-  if (Platform.OS === 'android') NotificationHandler.subscribeBackgroundHandler();
+  subscribeBackgroundHandler();
   // The defaults must be in place before the first read; a failure here leaves the service's own.
   enableConfigDevMode(false)
     .then(() => setConfigDefaultValuesBySchema(REMOTE_CONFIG_DEFAULT))

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { lazyScreen } from '@/components/lazy';
-import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/routes';
+import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';

@@ -9,6 +9,7 @@ import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
+import { preloadMainScreen } from '../navigation/stacks/AppStack';
 import { checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { LoadingView } from './LoadingView';
@@ -45,6 +46,7 @@ export class RootComponent extends Component<RootProps, GateState> {
   }
 
   override componentDidMount() {
+    if (this.signedInAtMount) preloadMainScreen();
     this.start();
   }
 

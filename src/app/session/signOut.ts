@@ -8,7 +8,6 @@ import { logger } from '@/core/logger';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
-import { NotificationHandler, NotificationService } from '@/features/profile/notifications';
 import { deleteQuickActions } from '@/features/profile/links/quickActions';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
@@ -23,8 +22,11 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
 }
 
 const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
-  await bestEffort('notification shut-down', NotificationHandler.destroyNotifications);
-  await bestEffort('push token deletion', NotificationService.removeToken);
+  // Notifications' code is fetched with the signed-in screens, not at start; like their steps, a failed
+  // fetch must not keep the user signed in.
+  const notifications = import('@/features/profile/notifications');
+  await bestEffort('notification shut-down', async () => (await notifications).NotificationHandler.destroyNotifications());
+  await bestEffort('push token deletion', async () => (await notifications).NotificationService.removeToken());
   // When the authentication service cannot sign out, the user is still signed in: their data stays.
   await dispatch(signOut());
   dispatch(resetStore());

@@ -13,7 +13,7 @@ import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { isFirestoreRetryError } from '@/features/auth/errorCodes';
 import { getIdToken } from '@/features/auth/social';
-import { fetchNotificationsCompleted, NotificationService, type NotificationRecord } from '@/features/profile/notifications';
+import type { NotificationRecord } from '@/features/profile/notifications';
 
 /** After a permission or authentication failure the load renews the token and tries this many more times. */
 export const APP_DATA_RETRIES = 1;
@@ -33,12 +33,15 @@ export const fetchConsumerSubCollections =
   (consumer: DocumentData): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
     const { uid } = consumer;
+    // Notifications' code is fetched with the signed-in data rather than with the first screen.
+    const loadingNotifications = import('@/features/profile/notifications');
     const [addresses, emails, notifications, trackedParcels] = await Promise.all([
       AddressService.getAddresses(uid),
       EmailService.getEmails(uid),
-      NotificationService.fetchNotifications(uid),
+      loadingNotifications.then(({ NotificationService }) => NotificationService.fetchNotifications(uid)),
       TrackedParcelsService.fetchTrackedParcels(uid),
     ]);
+    const { fetchNotificationsCompleted } = await loadingNotifications;
     dispatch(AddressActions.fetchAddressesCompleted(addresses));
     dispatch(EmailActions.fetchEmailsCompleted(emails));
     dispatch(fetchNotificationsCompleted(notifications));

@@ -1,17 +1,15 @@
-// The parcels' routes. The home tab is the first screen a consumer sees and comes with the app; every
-// other screen's code is fetched the first time it opens.
+// The parcels' routes: every screen's code is fetched the first time it opens. The main tabs' screens are
+// in ./tabRoutes, which only the main tabs import.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
 import { back, backWith, type StackOptionsProps } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { lazyRoutes } from '@/components/lazy';
 import * as T from '@/texts';
-import { HomeScreen } from './home/screens/HomeScreen';
 
 const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
-const historyScreens = () => import('./history/screens');
 const sendScreens = () => import('./send/screens');
 const ecoScreens = () => import('./eco/screens');
 
@@ -50,11 +48,3 @@ export const PARCELS_MODAL_ROUTES = lazyRoutes(sendScreens, [{ name: MODALS.SHIP
     { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
   ]),
 );
-
-/** The main tabs' screens of the parcels: home at once, the others when first opened. */
-export const PARCELS_TAB_SCREENS = {
-  HomeScreen,
-  ...lazyScreens(trackingScreens, ['TrackParcelScreen']),
-  ...lazyScreens(historyScreens, ['ReceivedHistoryScreen']),
-  ...lazyScreens(sendScreens, ['ShippingSplash']),
-};

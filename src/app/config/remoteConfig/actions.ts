@@ -5,7 +5,6 @@ import { REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
 import { parseConfigValues } from './parse';
 import { reportInvalidConfig } from './report';
 import type { ConfigFailure, RemoteConfig } from './types';
-import { prepareConfig } from './validate';
 
 type FailureSink = (failures: ConfigFailure[]) => void;
 
@@ -43,11 +42,15 @@ async function readRemoteValues(sink: FailureSink): Promise<Record<string, unkno
   return values;
 }
 
+// The schema and its validator load with the first fetch, not with the first screen.
+const loadValidation = () => import('./validate');
+
 const fetchConfigWith = (sink: FailureSink) =>
   createAsyncAction(() => readRemoteValues(sink), CONFIG_ACTIONS.FETCH_CONFIG)();
 
 const validateConfigWith = (values: Record<string, unknown>, sink: FailureSink) =>
   createAsyncAction(async (parsed: Record<string, unknown>) => {
+    const { prepareConfig } = await loadValidation();
     const { failures, value } = await prepareConfig(parsed);
     sink(failures);
     return value;
@@ -66,6 +69,8 @@ export const validateConfig = (values: Record<string, unknown>) => validateConfi
 export const fetchAndStoreConfig = (): AsyncAction<Partial<RemoteConfig>> => async (dispatch) => {
   const failures: ConfigFailure[] = [];
   const collect: FailureSink = (found) => failures.push(...found);
+  // Fetched side by side with the values, so the start-up does not wait for the two one after the other.
+  loadValidation().catch(() => undefined);
   try {
     const values = (await dispatch(fetchConfigWith(collect))) ?? {};
     const record = (await dispatch(validateConfigWith(values, collect))) ?? {};

@@ -2,14 +2,20 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { CreateNavigationHeader } from '@/components/headers';
+import { lazyScreen } from '@/components/lazy';
 import { Colors } from '@/theme';
-import { MainScreen } from '@/app/main';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
 import { afterStartUp } from './afterStartUp';
 
 const Stack = createStackNavigator();
+
+// The main tabs are signed-in code: their chunk is fetched when the signed-in flow first draws.
+const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');
+
+/** Starts fetching the main tabs while the start-up of a signed-in consumer runs; a failure waits for the route's retry. */
+export const preloadMainScreen = (): void => void MainScreen.preload().catch(() => undefined);
 
 // Opened from a web address, a screen mounts beside the main screen while its start-up load still runs.
 const SCREENS = APP_STACK_SCREENS.map((entry) => (entry.name === R.ERROR_SCREEN ? entry : { ...entry, screen: afterStartUp(entry.screen) }));

@@ -7,7 +7,6 @@ import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction, isOnline, VIEW_MODE } from '@/components/connectivity';
 import { getConsumerId } from '@/data/entities/consumer/selectors';
 import { DRIVER_COMPLIMENT_TYPE } from '@/data/enums/compliments';
-import { filterBadWords } from '@/data/helpers/badWords';
 import { getPodParcelDriverCode, ParcelActions, ParcelSelectors, setPodParcelDriverCode } from '@/features/parcels/data';
 import type { ParcelRecord } from '@/features/parcels/data/types';
 import { existDriver, fetchDriver, getDriver, getDriverCodeByParcelCode, postRating, removeDriverCodeByParcelCode } from '../drivers';
@@ -88,11 +87,13 @@ export const submitRating = createConnectivityLoadingAction(
     async (dispatch, getState) => {
       const state = getState();
       const feedback = getFeedback(state);
+      // The word filter's lists are large: they are fetched with the first rating sent, not with the app.
+      const notes = feedback === null ? null : (await import('@/data/helpers/badWords')).filterBadWords(feedback);
       const record: DriverRatingEntity = {
         ...commonFields(state, driverCode, parcelCode),
         driverComplimentType: getSelectedComplimentType(state),
         driverRating: stars,
-        driverNotes: feedback === null ? null : filterBadWords(feedback),
+        driverNotes: notes,
       };
       await dispatch(post(driverCode, parcelCode, record));
     },
