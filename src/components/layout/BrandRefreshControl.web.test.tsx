@@ -1,41 +1,19 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { View } from 'react-native';
 
+import { mountPageRoot } from '@test/pageRoot';
 import { BrandRefreshControl, PULL_THRESHOLD } from './BrandRefreshControl.web';
 
-// The page's own renderer; the app reaches it only through react-native-web, so it has no types here.
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped here, see above
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-// React tells the test renderer apart from the page by this flag.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = mountPageRoot();
 
 function renderControl(refreshing = false, scrollTop = 0) {
   const onRefresh = jest.fn();
-  act(() => {
-    root.render(
-      <BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh}>
-        <View testID="list" />
-      </BrandRefreshControl>,
-    );
-  });
-  const list = host.querySelector('[data-testid="list"]') as HTMLElement;
+  page.show(
+    <BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh}>
+      <View testID="list" />
+    </BrandRefreshControl>,
+  );
+  const list = page.host().querySelector('[data-testid="list"]') as HTMLElement;
   Object.defineProperty(list, 'scrollTop', { value: scrollTop, configurable: true });
   return { onRefresh, frame: list.parentElement as HTMLElement };
 }
@@ -64,7 +42,7 @@ describe('pull to refresh in the browser', () => {
 
   it('shows the spinner while refreshing and takes no second pull meanwhile', () => {
     const { onRefresh, frame } = renderControl(true);
-    expect(host.querySelector('[data-testid="refreshSpinner"]')).not.toBeNull();
+    expect(page.host().querySelector('[data-testid="refreshSpinner"]')).not.toBeNull();
     drag(frame, PULL_THRESHOLD + 10);
     expect(onRefresh).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { type AudioMixingMode, useVideoPlayer, type VideoContentFit, type VideoP
 import { useEffect, useRef } from 'react';
 
 import { followLandscape, lockPortrait } from './fullscreen';
+import { startPlayback } from './playback';
 
 import type { VideoLayer, VideoPlayerProps, VideoSource } from './types';
 
@@ -49,12 +50,12 @@ function Video({
     });
   }, [player, repeat, volume, rate, muted, disableFocus, ignoreSilentSwitch]);
 
+  const view = useRef<VideoView>(null);
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player, view);
   }, [player, paused]);
 
-  const view = useRef<VideoView>(null);
   useEffect(() => {
     if (!fullscreenOnLandscape) return undefined;
     return followLandscape(() => void view.current?.enterFullscreen().catch(() => undefined));
