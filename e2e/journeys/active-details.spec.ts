@@ -82,7 +82,9 @@ test('the map variant reads route and driver first, then the actions, and shows 
   const order = (await backend.requestLog())
     .map((entry) => entry.path)
     .filter((path) => /^\/v1\.5\/(routes|drivers)\/|\/actions$/.test(path));
-  expect(order).toEqual(['/v1.5/routes/R0155-0419', '/v1.5/drivers/0155*0417', `/v1.5/consumers/${CONSUMER}/parcels/${SAM_OUT}/actions`]);
+  // Route and driver are asked for side by side, so either may reach the carrier first.
+  expect(order.slice(0, 2).sort()).toEqual(['/v1.5/drivers/0155*0417', '/v1.5/routes/R0155-0419']);
+  expect(order.slice(2)).toEqual([`/v1.5/consumers/${CONSUMER}/parcels/${SAM_OUT}/actions`]);
 
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(800);

@@ -21,15 +21,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 /**
- * The browser's rule for a visitor's first look, which the test browser leaves out: a film with sound
- * starts only once the page has been tapped.
+ * A browser's rule for a visitor's first look, which the test browser leaves out: a film with sound is
+ * refused until the page has been tapped. The test browser counts the session's set-up as a tap already,
+ * so here every start of a film with sound is refused.
  */
 const refuseSoundBeforeTap = (page: import('@playwright/test').Page) =>
   page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAfterTap(this: HTMLMediaElement) {
+    HTMLMediaElement.prototype.play = function playOnlyMuted(this: HTMLMediaElement) {
       Object.assign(window, { filmStarts: ((window as { filmStarts?: number }).filmStarts ?? 0) + 1 });
-      if (this.muted || navigator.userActivation.hasBeenActive) return play.call(this);
+      if (this.muted) return play.call(this);
       return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
     };
   });
