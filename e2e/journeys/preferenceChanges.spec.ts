@@ -78,6 +78,27 @@ test('a safe place in the user’s own words, after the leave-safe terms, on ano
   await app.expectNoPageErrors();
 });
 
+test('a safe place where no other day is offered needs only the place and keeps the planned day', async ({ page }) => {
+  await backend.setActionDates(`${OPEN_PARCEL}*20250`, { SFP: [] });
+  await start();
+  await app.openChange(OPEN_PARCEL, 'SFP');
+  await expect(app.safePlace).toBeVisible();
+  await expect(app.safePlace.getByText('DAY OF DELIVERY', { exact: true })).toHaveCount(0);
+  const confirm = page.getByTestId('changeSafePlaceConfirm');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await app.tap(app.safePlaceOption('Shed/outbuilding'));
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('safe-place-no-days') });
+
+  await app.tap(confirm);
+  await app.tap(app.terms);
+  await expect(page.getByTestId('HOME_SCREEN')).toBeVisible();
+  expect((await post(OPEN_PARCEL, 'sfp')).map(({ body }) => body)).toEqual([
+    { diaryDate: '', ...CONTACT, safePlaceCode: 'OBL', safePlaceInstructions: 'Shed/outbuilding' },
+  ]);
+  await app.expectNoPageErrors();
+});
+
 test.describe('a safe place on a parcel with a charity collection booked', () => {
   async function toWarning(page: import('@playwright/test').Page) {
     await start();

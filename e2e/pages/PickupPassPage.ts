@@ -10,6 +10,12 @@ export class PickupPassBackend extends DeliveryBackend {
     const response = await this.context.patch(`${this.url}/__admin/carrier/parcels/${encodeURIComponent(parcelCode)}`, { data: fields });
     if (!response.ok()) throw new Error(`parcel ${parcelCode}: ${response.status()}`);
   }
+
+  /** Replaces the days offered for the named changes; an empty list offers none. */
+  async setActionDates(parcelCode: string, days: Record<string, string[]>): Promise<void> {
+    const response = await this.context.patch(`${this.url}/__admin/carrier/parcels/${encodeURIComponent(parcelCode)}/actionDates`, { data: days });
+    if (!response.ok()) throw new Error(`days of parcel ${parcelCode}: ${response.status()}`);
+  }
 }
 
 /** The pickup pass of a parcel, opened from its row on the home tab, and the change to a pickup point. */

@@ -45,6 +45,8 @@ describe('address lines', () => {
     ['a picker line, town before locality', formatAddressLine, { ...flat, locality: 'Cotham' }, 'Vyn Ltd, Flat 2 Hampton Road, Bristol, Cotham'],
     ['a picker line with repeated parts once', formatAddressLine, { property: 'Mill House', street: 'Mill House', town: 'Leeds', locality: 'Leeds' }, 'Mill House, Leeds'],
     ['an alternate-address street', getALAStreetString, flat, 'Flat 2 Hampton Road, Redland'],
+    ['an alternate-address street without a property', getALAStreetString, { street: 'Hampton Road', locality: 'Redland' }, 'Hampton Road, Redland'],
+    ['an alternate-address street without a locality', getALAStreetString, { property: '12', street: 'High Street' }, '12 High Street'],
   ])('%s', (_name, write, address, expected) => {
     expect(write(address as typeof flat)).toBe(expected);
   });

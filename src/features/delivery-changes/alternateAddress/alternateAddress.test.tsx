@@ -60,6 +60,26 @@ describe('the delivery to an alternate address against the carrier', () => {
     expect(connection.navigation.dispatched).toEqual([expect.objectContaining({ type: 'POP_TO_TOP' })]);
   });
 
+  it('sends the country the address carries, leaves out a name it lacks, and keeps the address when the day changes', async () => {
+    await connection.env.store.dispatch(goToEditAlternateAddressScreen(PARCEL));
+    const [first, second] = ParcelSelectors.getAlternateAddressDays(state(), PARCEL);
+    const address = { udprn: '23747791', property: '5', street: 'Chandos Road', town: 'Bristol', postcode: 'BS6 6QA', countryCode: 'GG' };
+    connection.env.store.dispatch(setEditAlternateAddressActiveDay(first));
+    connection.env.store.dispatch(setEditAlternateAddress(address));
+    connection.env.store.dispatch(setEditAlternateAddressActiveDay(second));
+    expect(getAlternateAddressSelectedAddress(state())).toEqual(address);
+
+    await connection.env.store.dispatch(onConfirmAlternateAddress(PARCEL));
+    expect(connection.env.sent.at(-1)?.body).toEqual({
+      diaryDate: formatDefaultDate(second),
+      deliveryCountryCode: 'GG',
+      deliveryPostcode: 'BS6 6QA',
+      deliveryStreet: '5 Chandos Road',
+      deliveryCity: 'Bristol',
+      ...CONTACT,
+    });
+  });
+
   it.each([
     ['a partial postcode is refused before any request', 'SW1A', 'Please enter a valid UK postcode', false],
     ['a postcode outside the depot’s area carries the carrier’s own words', 'SW1A1AA', 'We can only send your parcel to another address in the area of its delivery depot', true],

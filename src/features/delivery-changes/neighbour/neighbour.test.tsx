@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DebounceProvider } from '@/components/buttons';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -66,6 +66,16 @@ describe('the delivery to a neighbour against the carrier', () => {
       body: { diaryDate: formatDefaultDate(day), houseNumber: 'Flat 1, 16', contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' },
     });
     expect(connection.navigation.dispatched).toEqual([expect.objectContaining({ type: 'POP_TO_TOP' })]);
+  });
+
+  it('asks for the addresses without waiting for the days, and opens once both are in', async () => {
+    const releaseDays = connection.env.hold(/actions\/DTN\/dates$/);
+    const opening = connection.env.store.dispatch(goToEditDeliveryToNeighbourScreen(PARCEL));
+    await waitFor(() => expect(connection.env.sent.map(({ path }) => path)).toContain('locations'));
+    expect(connection.navigation.routes).toEqual([]);
+    releaseDays();
+    await opening;
+    expect(connection.navigation.names()).toEqual([R.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN]);
   });
 
   it('sends a long property within the fifty characters the carrier takes', async () => {

@@ -9,7 +9,7 @@ import { formatDefaultDate } from '@/data/helpers/dates';
 import { IconFont } from '@/icons';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { SAFE_PLACE_OPTIONS, setActiveOtherSafePlace, setActiveSafePlace } from '@/features/onboarding/safePlace/state';
-import { ParcelSelectors } from '@/features/parcels/data';
+import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
 import { CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { ChangeSafePlaceScreen } from '../screens/ChangeSafePlace';
 import { handleSafePlaceSubmit } from '../submit';
@@ -19,6 +19,8 @@ import { isSafePlaceConfirmEnabled } from './selectors';
 import { setSafePlaceActiveDate } from './state';
 
 const PARCEL = '15501748392011*20250';
+// A charity collection is booked on it.
+const BOOKED = '15501748392105*20250';
 const PATH = `consumers/${CONSUMER_ID}/parcels/${PARCEL}`;
 const CONTACT = { contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
 const GARAGE = SAFE_PLACE_OPTIONS.find(({ id }) => id === 'GAR')!;
@@ -56,6 +58,49 @@ describe('the safe-place change against the carrier', () => {
     expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(true);
     await connection.env.store.dispatch(submitSafePlaceChange(PARCEL));
     expect(lastPost()?.body).toEqual({ diaryDate: '', ...CONTACT, safePlaceCode: 'OTH', safePlaceInstructions: 'Behind the blue bins' });
+  });
+
+  it.each([
+    ['FPC', 'Front Porch'],
+    ['GAR', 'Garage'],
+    ['OBL', 'Shed/outbuilding'],
+    ['RPC', 'Rear Porch'],
+  ])('sends the offered place %s with its name "%s" as the instructions', async (code, name) => {
+    await connection.env.store.dispatch(setActiveSafePlace(SAFE_PLACE_OPTIONS.find(({ id }) => id === code)!));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(true);
+    await connection.env.store.dispatch(submitSafePlaceChange(PARCEL));
+    expect(lastPost()?.body).toEqual({ diaryDate: '', ...CONTACT, safePlaceCode: code, safePlaceInstructions: name });
+  });
+
+  it('takes blanks alone for no place, and sends described words without the blanks around them', async () => {
+    await connection.env.store.dispatch(setActiveSafePlace(GARAGE));
+    connection.env.store.dispatch(setActiveOtherSafePlace('   '));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(false);
+
+    connection.env.store.dispatch(setActiveOtherSafePlace('  In the log store '));
+    expect(isSafePlaceConfirmEnabled(state(), PARCEL)).toBe(true);
+    await connection.env.store.dispatch(submitSafePlaceChange(PARCEL));
+    expect(lastPost()?.body).toMatchObject({ safePlaceCode: 'OTH', safePlaceInstructions: 'In the log store' });
+  });
+
+  it('with a collection booked, gives it up with the change only on "CANCEL MY TaVELO"', async () => {
+    await connection.env.store.dispatch(ParcelActions.fetchParcelDetails(BOOKED));
+    await connection.env.store.dispatch(setActiveSafePlace(GARAGE));
+    await connection.env.store.dispatch(handleSafePlaceSubmit(BOOKED, submitSafePlaceChange, 'GAR'));
+    await connection.navigation.paramsOf(MODALS.LEAVE_SAFE_CONFIRM).onConfirmPress();
+    const warning = connection.navigation.paramsOf(MODALS.CHARITY_COLLECTION_WARNING_MODAL);
+    expect(warning).toMatchObject({ title: 'HEADS UP', cancelButtonText: 'CANCEL MY TaVELO', confirmButtonText: 'I WILL LEAVE IT THERE' });
+
+    warning.onConfirmPress();
+    expect(connection.navigation.routes.at(-1)).toEqual({ route: R.CHARITY_SAFE_PLACE_SCREEN, params: { parcelCode: BOOKED } });
+    expect(lastPost()).toBeUndefined();
+
+    await warning.onCancelPress();
+    expect(lastPost()).toMatchObject({
+      path: `consumers/${CONSUMER_ID}/parcels/${BOOKED}/actions/sfp`,
+      body: { diaryDate: '', ...CONTACT, safePlaceCode: 'GAR', safePlaceInstructions: 'Garage', taveloedCancelled: true },
+    });
+    expect(connection.navigation.names().at(-1)).toBe(R.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN);
   });
 
   it('unselects a place tapped twice, which disables confirm', async () => {
@@ -99,6 +144,15 @@ describe('ChangeSafePlaceScreen', () => {
     fireEvent(other, 'blur');
     fireEvent(other, 'endEditing');
     expect(getActiveSafePlace(state())).toMatchObject({ id: 'FPC' });
+  });
+
+  it('shows the day picker only over offered days', () => {
+    const onChooseDate = jest.fn();
+    const day = new Date(2027, 0, 5);
+    renderScreen({ dates: [day], onChooseDate });
+    expect(screen.getByText('DAY OF DELIVERY')).toBeTruthy();
+    fireEvent.press(screen.getByText('5'));
+    expect(onChooseDate).toHaveBeenCalledWith(day);
   });
 
   it('shows no day picker without offered days, never offers a photo, and clears on leaving', () => {

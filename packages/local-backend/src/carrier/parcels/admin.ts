@@ -16,4 +16,19 @@ export function mountParcelAdmin(app: Hono, ctx: BackendContext): void {
     Object.assign(entry.parcel, fields);
     return c.json({ parcel: entry.parcel });
   });
+
+  // The days offered for each named change, in place of the seeded ones; an empty list offers none.
+  app.patch('/__admin/carrier/parcels/:parcelCode/actionDates', async (c) => {
+    const entry = book.find(c.req.param('parcelCode'));
+    if (!entry) return notFound(c, 'No such parcel.');
+    const days: unknown = await c.req.json().catch(() => undefined);
+    const valid =
+      days !== null &&
+      typeof days === 'object' &&
+      !Array.isArray(days) &&
+      Object.values(days).every((list) => Array.isArray(list) && list.every((day) => typeof day === 'string'));
+    if (!valid) return badRequest(c, 'Send the days of each change as lists of texts.');
+    entry.actionDates = { ...(entry.actionDates ?? {}), ...(days as Record<string, string[]>) };
+    return c.json({ actionDates: entry.actionDates });
+  });
 }

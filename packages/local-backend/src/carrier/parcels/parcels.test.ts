@@ -284,6 +284,19 @@ describe('public parcel routes', () => {
     expect((await patch('/__admin/carrier/parcels/15501748392087*20250', [1])).status).toBe(400);
   });
 
+  it('lets development change the days a parcel is offered for a change', async () => {
+    const patch = (body: unknown, parcelCode = OUT_FOR_DELIVERY) =>
+      call(backend, 'PATCH', `/__admin/carrier/parcels/${parcelCode}/actionDates`, {}, body);
+    const days = async (code: string) => (await get(`/v1.5/consumers/${AMELIA}/parcels/${OUT_FOR_DELIVERY}/actions/${code}/dates`)).body.data.actionDates;
+    const offeredDays = await days('RED');
+    expect((await patch({ SFP: [] })).status).toBe(200);
+    expect(await days('SFP')).toEqual([]);
+    expect(await days('RED')).toEqual(offeredDays);
+    expect((await patch({ SFP: [] }, 'nope')).status).toBe(404);
+    expect((await patch({ SFP: '2027-01-04' })).status).toBe(400);
+    expect((await patch([[]])).status).toBe(400);
+  });
+
   it('lists the nearest shops to a parcel by distance', async () => {
     const { body } = await get(`/v1.5/pickuplocations/parcel/${OUT_FOR_DELIVERY}?latitude=51.47112&longitude=-2.60176`);
     const distances = body.data.map((shop: { distance: number }) => shop.distance);
