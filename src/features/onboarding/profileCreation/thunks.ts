@@ -16,6 +16,7 @@ import type { AsyncAction } from '@/core/store/actions';
 import { onboardingImages } from '@/assets/images';
 import { AddressActions, AddressService, ConsumerActions, ConsumerBuilder, ConsumerService, EMAIL_PLATFORM, EmailActions, EmailService } from '@/data/cloud';
 import { codedError } from '@/data/cloud/errors';
+import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import { createVynSession } from '@/data/cloud/consumer/vynSession';
 import { reset as resetLocations, type LocationAddress } from '@/data/locations';
 import type { DocumentData } from '@/platform/cloud/firestore';
@@ -54,6 +55,15 @@ const ignore = () => undefined;
 
 const getActivePickupLocation = makeGetActivePickupLocation();
 const activePickupLocation = (state: unknown) => getActivePickupLocation(state, { pickupLocationsKey: STEPS_PICKUP_KEY });
+
+/**
+ * The first delivery attempt to save and to show: straight to a pickup point needs one, so a choice of
+ * "PICKUP" without a shop of the current list goes home first.
+ */
+const firstDeliveryAttemptOf = (state: unknown): string => {
+  const { firstDeliveryAttempt } = (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup;
+  return firstDeliveryAttempt === FIRST_DELIVERY_ATTEMPT_CODE.PICKUP && !activePickupLocation(state) ? FIRST_DELIVERY_ATTEMPT_CODE.HOME : firstDeliveryAttempt;
+};
 
 type WithSavedSteps = { profileSetup: { savedSteps: Record<string, SavedStep>; isSavingProfileInProgress: boolean } };
 
@@ -142,7 +152,7 @@ function readAddressSources(state: never): AddressSources {
     document: {
       ...definedFields(address),
       preferences: {
-        firstDeliveryAttempt: (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup.firstDeliveryAttempt,
+        firstDeliveryAttempt: firstDeliveryAttemptOf(state),
         safePlace: { code: getActiveSafePlaceId(state), custom: getActiveOtherSafePlace(state) ?? null },
         neighbours,
         pickupLocationCode: activePickupLocation(state)?.pickupLocationCode ?? null,
@@ -320,7 +330,7 @@ export const completeFirstDeliveryAttempt = createConnectivityAsyncAction(
           leaveSafe: { code: getActiveSafePlaceId(state) ?? undefined, custom: getActiveOtherSafePlace(state) },
           isAnyNeighbourNotSelected: isAnyNeighbourNotSelected(state),
           neighbour: getNeighbourPreferences(state).preferred ?? null,
-          firstDeliveryAttempt: (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup.firstDeliveryAttempt,
+          firstDeliveryAttempt: firstDeliveryAttemptOf(state),
           pickupLocation: activePickupLocation(state) ?? null,
           onConfirmPress: () => {
             funcLog.logFunctionalityId(SAVE_FUNCTIONALITY_ID).catch(ignore);
