@@ -40,7 +40,7 @@ import {
   getSelectedAddress,
 } from '../addAddress/selectors';
 import { clear as clearNeighbour } from '../neighbour/actions';
-import { getNeighbourPreferences } from '../neighbour/selectors';
+import { getNeighbourPreferences, isAnyNeighbourNotSelected } from '../neighbour/selectors';
 import { getProfileFormValues } from '../profile/selectors';
 import { reset, setSavingProfileInProgress, stepSaved, type SavedStep } from '../profileSetup';
 import { clear as clearSafePlace, getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto } from '../safePlace/state';
@@ -310,12 +310,6 @@ export interface CompleteFirstDeliveryAttemptOptions {
   analytics?: AnalyticsParam;
   isOnboarding?: boolean;
 }
-
-/** Nothing about neighbours chosen: neither any neighbour, nor one preferred or avoided. */
-const isAnyNeighbourNotSelected = (state: never) => {
-  const { avoid, preferred } = getNeighbourPreferences(state);
-  return preferred === undefined && !avoid;
-};
 
 /** The summary of the preferences; confirming it saves the new profile, or the new address. */
 export const completeFirstDeliveryAttempt = createConnectivityAsyncAction(
