@@ -1,5 +1,5 @@
-// Draws the sign-up pictures (the verified number's backdrop, the address-not-found page and the backdrop of
-// the finished set-up) as PNGs in
+// Draws the sign-up pictures (the verified number's backdrop, the address-not-found page, the lone house of
+// the neighbour step without neighbours and the backdrop of the finished set-up) as PNGs in
 // src/assets/images/onboarding. Run with `npx tsx scripts/draw-sign-up-pictures.ts`; the output is committed.
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
@@ -47,6 +47,24 @@ const ADDRESS_NOT_FOUND = `
   <text x="290" y="60" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" font-weight="700" fill="#DC0032">?</text>
 </svg>`;
 
+// A house alone on its street: the plots either side are empty, drawn only as dashed outlines.
+const NO_NEIGHBOUR = `
+<svg xmlns="http://www.w3.org/2000/svg" width="260" height="260" viewBox="0 0 260 260">
+  <rect width="260" height="260" fill="#FFFFFF"/>
+  <rect x="0" y="200" width="260" height="40" fill="#E6E7E8"/>
+  <rect x="0" y="218" width="260" height="4" fill="#FFFFFF"/>
+  <g fill="none" stroke="#BBBBBB" stroke-width="3" stroke-dasharray="7 5">
+    <path d="M6,130 L40,102 L74,130 M14,130 L14,198 L66,198 L66,130"/>
+    <path d="M186,130 L220,102 L254,130 M194,130 L194,198 L246,198 L246,130"/>
+  </g>
+  <polygon points="84,120 130,80 176,120" fill="#DC0032"/>
+  <rect x="93" y="120" width="74" height="80" fill="#F6D1DC"/>
+  <rect x="119" y="156" width="22" height="44" fill="#A50025"/>
+  <rect x="100" y="132" width="14" height="14" fill="#FFFFFF"/><rect x="146" y="132" width="14" height="14" fill="#FFFFFF"/>
+  <circle cx="130" cy="44" r="24" fill="#FFFFFF" stroke="#DC0032" stroke-width="5"/>
+  <text x="130" y="56" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="32" font-weight="700" fill="#DC0032">?</text>
+</svg>`;
+
 // The backdrop of the finished set-up: a home with its parcel left safe by the door, on the brand red.
 const FINAL = `${RED_PAGE}  <circle cx="188" cy="230" r="130" fill="#FFFFFF" opacity="0.12"/>
   <polygon points="108,220 188,150 268,220" fill="#FFFFFF"/>
@@ -63,6 +81,7 @@ async function main() {
   const pictures = [
     { file: 'verified.png', svg: VERIFIED, width: 375, height: 667 },
     { file: 'AddressNotFound.png', svg: ADDRESS_NOT_FOUND, width: 375, height: 260 },
+    { file: 'NoNeighbour.png', svg: NO_NEIGHBOUR, width: 260, height: 260 },
     { file: 'FinalImage.png', svg: FINAL, width: 375, height: 667 },
   ];
   for (const { file, svg, width, height } of pictures) {

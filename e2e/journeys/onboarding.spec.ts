@@ -60,7 +60,8 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   // The long step scrolls inside the stepper: its button stays on screen.
   await expect(app.addressNext).toBeInViewport();
   await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
-  await page.screenshot({ path: shot('address'), fullPage: true });
+  await app.expectSettled(app.addressNext);
+  await page.screenshot({ path: shot('address') });
   // The pinpoint opens over the stepper, which keeps what was entered.
   await app.press(page.getByTestId('SET_LOCATION_BUTTON_ID'));
   await expect(app.screen('PINPOINT_LOCATION_SCREEN')).toBeVisible();
@@ -79,6 +80,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(page.getByTestId('breadcrumbBar')).toBeInViewport();
   await app.expectBreadcrumbs(['completed', 'completed', 'active', 'default', 'default']);
   expect(await app.progressWidth()).toBe(50);
+  await app.expectSettled('ONBOARDING_NEIGHBOUR');
   await page.screenshot({ path: shot('neighbour') });
 
   // Nothing chosen: the step can be skipped; a neighbour only avoided holds the button back.
@@ -100,11 +102,12 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'active', 'default']);
   expect(await app.progressWidth()).toBe(75);
   await expect(app.leaveSafeButton).toHaveText('SKIP');
+  // A click on a tab still sliding in would scroll the pager's clipped row under it.
+  await app.expectSettled('ONBOARDING_LEAVE_SAFE');
   await app.press(app.safePlaceOption('Front Porch'));
   await expect(app.leaveSafeButton).toHaveText('NEXT');
-  // The tabs slide; the picture waits for the step to settle.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shot('leave-safe'), fullPage: true });
+  await app.expectSettled('ONBOARDING_LEAVE_SAFE');
+  await page.screenshot({ path: shot('leave-safe') });
   await app.press(app.leaveSafeButton);
   await expect(app.modalText('Do you accept full responsibility for parcels that are left in your safe place?')).toBeVisible();
   expect(await backend.pickupRequests()).toEqual([]);
@@ -183,6 +186,7 @@ test('an address of the claim that cannot be loaded leaves the postcode search o
   await openAsNewUser(app);
   await app.profileNext.click();
   await expect(app.postcodeInput).toBeVisible();
+  await app.expectSettled(app.addressNext);
   await app.expectEnabled(app.addressNext, false);
 
   await app.postcodeInput.fill('bs6 6p');
@@ -193,7 +197,8 @@ test('an address of the claim that cannot be loaded leaves the postcode search o
   await app.press(app.addressRow('12 Hampton Road, Bristol, Redland'));
   await expect(page.getByText('12 Hampton Road, Redland, Bristol, BS6 6PN')).toBeVisible();
   await app.expectEnabled(app.addressNext, true);
-  await page.screenshot({ path: shot('fallback'), fullPage: true });
+  await app.expectSettled(app.addressNext);
+  await page.screenshot({ path: shot('fallback') });
   await app.press(app.addressNext);
   await expect(app.screen('ONBOARDING_NEIGHBOUR')).toBeVisible();
 });
@@ -219,7 +224,8 @@ test('the add-address stepper refuses an address the consumer already has and ke
   await app.expectEnabled(app.addressNext, false);
   await page.getByTestId('OTHER_ADDRESS_NAME_INPUT_ID').fill('Gym');
   await app.expectEnabled(app.addressNext, true);
-  await page.screenshot({ path: shot('add-address'), fullPage: true });
+  await app.expectSettled(app.addressNext);
+  await page.screenshot({ path: shot('add-address') });
 
   // Back from the first step leaves the stepper for the screen that opened it.
   await app.backButton.click();
@@ -246,7 +252,23 @@ test('the add-address stepper walks the preferences; an address without a point 
   await expect(page.getByText("Unfortunately we aren't able to locate any Pickup Points near your postcode")).toBeVisible();
   expect(await backend.pickupRequests()).toEqual([]);
   await expect(app.screen('PROFILE_ADD_ADDRESS_PICKUP_SHOP').getByText(/^skip$/i)).toBeVisible();
-  await page.waitForTimeout(500);
+  await app.expectSettled('PROFILE_ADD_ADDRESS_PICKUP_SHOP');
   await page.screenshot({ path: shot('add-address-no-shops') });
+  await app.expectNoPageErrors();
+});
+
+test('a postcode without other addresses leaves the neighbour step nothing to choose: it says so and offers Continue', async ({ page }) => {
+  const app = await openAddAddressAsConsumer(new OnboardingPage(page));
+  await app.postcodeInput.fill('IV26 2YG');
+  await app.press(page.getByRole('button', { name: /^Tigh na Mara/ }));
+  await app.press(app.addressNext);
+
+  await expect(app.screen('PROFILE_ADD_ADDRESS_NEIGHBOUR')).toBeVisible();
+  await expect(page.getByText("Unfortunately we aren't able to locate any neighbours at your postcode")).toBeVisible();
+  await expect(app.neighbourButton).toHaveText('CONTINUE');
+  await app.expectSettled('PROFILE_ADD_ADDRESS_NEIGHBOUR');
+  await page.screenshot({ path: shot('no-neighbours') });
+  await app.press(app.neighbourButton);
+  await expect(app.screen('PROFILE_ADD_ADDRESS_LEAVE_SAFE')).toBeVisible();
   await app.expectNoPageErrors();
 });

@@ -117,6 +117,12 @@ export class OnboardingPage extends FramePage {
     await button.click();
   }
 
+  /** Waits until a step's tab has slid all the way in: the left edge of its page, or of its bottom button, is the screen's. */
+  async expectSettled(step: string | Locator): Promise<void> {
+    const edge = typeof step === 'string' ? this.screen(step) : step;
+    await expect.poll(async () => Math.round((await edge.boundingBox())?.x ?? Number.NaN)).toBe(0);
+  }
+
   async expectEnabled(button: Locator, enabled: boolean): Promise<void> {
     if (enabled) await expect(button).toBeEnabled();
     else await expect(button).toBeDisabled();

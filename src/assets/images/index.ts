@@ -14,6 +14,7 @@ export const imagesAssets = {
 export const onboardingImages = {
   verified: require('./onboarding/verified.png') as ImageSourcePropType,
   addressNotFound: require('./onboarding/AddressNotFound.png') as ImageSourcePropType,
+  noNeighbour: require('./onboarding/NoNeighbour.png') as ImageSourcePropType,
   finalImage: require('./onboarding/FinalImage.png') as ImageSourcePropType,
 } as const;
 

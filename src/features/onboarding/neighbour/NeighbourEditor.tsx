@@ -78,7 +78,7 @@ export function NoNeighbours() {
   return (
     <View style={styles.none}>
       <ScalableText style={[TextStyles.header4, styles.centred]}>{NO_NEIGHBOURS_TITLE}</ScalableText>
-      <Image source={onboardingImages.addressNotFound} style={{ width: width * 0.37, height: width * 0.37 }} resizeMode="contain" />
+      <Image source={onboardingImages.noNeighbour} style={{ width: width * 0.37, height: width * 0.37 }} resizeMode="contain" />
       <ScalableText style={[TextStyles.body, styles.centred]}>{NO_NEIGHBOURS_TEXT}</ScalableText>
     </View>
   );

@@ -7,6 +7,7 @@ import { DebounceProvider } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
 import type { LocationAddress } from '@/data/locations';
 import { setNeighbourAddresses, updateNeighbours, type NeighbourPreferences } from './actions';
+import { preferencesAfterTap } from './NeighbourEditor';
 import { NeighbourConfirmationModalView, OnboardingNeighbourScreen } from './NeighbourStep';
 import { neighbourReducer, NEIGHBOUR_INITIAL_STATE } from './reducer';
 import { getNeighbourScreenBtnActivity, getNeighbourScreenBtnText } from './selectors';
@@ -106,6 +107,30 @@ describe('the neighbour step', () => {
       expect(goNext).toHaveBeenCalled();
     });
     expect(loggedPresses()).toEqual([RECORD.CONTINUE]);
+  });
+});
+
+describe('the prefer and avoid buttons', () => {
+  it.each<[string, NeighbourPreferences, 'prefer' | 'avoid', NeighbourPreferences]>([
+    ['prefer a neighbour', { avoid: null }, 'prefer', { avoid: null, preferred: P }],
+    ['prefer the preferred neighbour again', { avoid: null, preferred: P }, 'prefer', { avoid: null }],
+    ['prefer the avoided neighbour', { avoid: P }, 'prefer', { avoid: null, preferred: P }],
+    ['avoid the preferred neighbour', { avoid: null, preferred: P }, 'avoid', { avoid: P }],
+    ['avoid the avoided neighbour again', { avoid: P, preferred: X }, 'avoid', { avoid: null, preferred: X }],
+    ['avoid one neighbour while any will do', { avoid: null, preferred: null }, 'avoid', { avoid: P, preferred: null }],
+    ['avoid another neighbour than the avoided one', { avoid: X }, 'avoid', { avoid: P }],
+  ])('%s', (_case, before, tap, after) => expect(preferencesAfterTap(before, P, tap)).toEqual(after));
+
+  it('drops the preferred neighbour when any will do, does not bring it back, and keeps the avoided one', async () => {
+    const { store } = renderStep();
+    fireEvent.press(await screen.findByTestId('preferredNeighbourOption1'));
+    fireEvent.press(screen.getByTestId('avoidNeighbourOption2'));
+    const anyNeighbour = screen.getByTestId('DELIVER_ANY_NEIGHBOURS_TOGGLE_ID');
+    fireEvent(anyNeighbour, 'valueChange', true);
+    expect(store.getState().features.neighbour.preferences).toEqual({ avoid: X, preferred: null });
+    fireEvent(anyNeighbour, 'valueChange', false);
+    expect(store.getState().features.neighbour.preferences).toEqual({ avoid: X });
+    expect(button().props.accessibilityState?.disabled).toBe(true);
   });
 });
 

@@ -198,6 +198,19 @@ describe('the end of onboarding', () => {
     expect((await readDocument(`consumers/${UID}/addresses/${HOME.udprn}`))!.preferences.neighbours).not.toHaveProperty('preferred');
   });
 
+  it('sends deliveries home first when "PICKUP" is chosen but the chosen shop is not in the list', async () => {
+    const store = await signedInStore();
+    store.dispatch(makeSetNearestPickupLocationsForAddress(STEPS_PICKUP_KEY)({ latitude: HOME.udprnLatitude, longitude: HOME.udprnLongitude }, [SHOP]));
+    store.dispatch(makeSetPickupLocationSelected(STEPS_PICKUP_KEY)('GB99999'));
+    store.dispatch(updateFirstDeliveryAttempt('PICKUP'));
+    const summary = await confirmSummary(store);
+    expect(summary).toMatchObject({ firstDeliveryAttempt: 'HOME', pickupLocation: null });
+    expect((await readDocument(`consumers/${UID}/addresses/${HOME.udprn}`))!.preferences).toMatchObject({
+      firstDeliveryAttempt: 'HOME',
+      pickupLocationCode: null,
+    });
+  });
+
   it('after a failure mid-way, "Complete" again writes only what is left: one e-mail, the first creation time', async () => {
     const store = await signedInStore();
     store.dispatch(AddAddress.setAddressImage(JPEG));

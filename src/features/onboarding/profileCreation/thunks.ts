@@ -16,6 +16,7 @@ import type { AsyncAction } from '@/core/store/actions';
 import { onboardingImages } from '@/assets/images';
 import { AddressActions, AddressService, ConsumerActions, ConsumerBuilder, ConsumerService, EMAIL_PLATFORM, EmailActions, EmailService } from '@/data/cloud';
 import { codedError } from '@/data/cloud/errors';
+import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import { createVynSession } from '@/data/cloud/consumer/vynSession';
 import { reset as resetLocations, type LocationAddress } from '@/data/locations';
 import type { DocumentData } from '@/platform/cloud/firestore';
@@ -39,7 +40,7 @@ import {
   getSelectedAddress,
 } from '../addAddress/selectors';
 import { clear as clearNeighbour } from '../neighbour/actions';
-import { getNeighbourPreferences } from '../neighbour/selectors';
+import { getNeighbourPreferences, isAnyNeighbourNotSelected } from '../neighbour/selectors';
 import { getProfileFormValues } from '../profile/selectors';
 import { reset, setSavingProfileInProgress, stepSaved, type SavedStep } from '../profileSetup';
 import { clear as clearSafePlace, getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto } from '../safePlace/state';
@@ -54,6 +55,15 @@ const ignore = () => undefined;
 
 const getActivePickupLocation = makeGetActivePickupLocation();
 const activePickupLocation = (state: unknown) => getActivePickupLocation(state, { pickupLocationsKey: STEPS_PICKUP_KEY });
+
+/**
+ * The first delivery attempt to save and to show: straight to a pickup point needs one, so a choice of
+ * "PICKUP" without a shop of the current list goes home first.
+ */
+const firstDeliveryAttemptOf = (state: unknown): string => {
+  const { firstDeliveryAttempt } = (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup;
+  return firstDeliveryAttempt === FIRST_DELIVERY_ATTEMPT_CODE.PICKUP && !activePickupLocation(state) ? FIRST_DELIVERY_ATTEMPT_CODE.HOME : firstDeliveryAttempt;
+};
 
 type WithSavedSteps = { profileSetup: { savedSteps: Record<string, SavedStep>; isSavingProfileInProgress: boolean } };
 
@@ -142,7 +152,7 @@ function readAddressSources(state: never): AddressSources {
     document: {
       ...definedFields(address),
       preferences: {
-        firstDeliveryAttempt: (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup.firstDeliveryAttempt,
+        firstDeliveryAttempt: firstDeliveryAttemptOf(state),
         safePlace: { code: getActiveSafePlaceId(state), custom: getActiveOtherSafePlace(state) ?? null },
         neighbours,
         pickupLocationCode: activePickupLocation(state)?.pickupLocationCode ?? null,
@@ -301,12 +311,6 @@ export interface CompleteFirstDeliveryAttemptOptions {
   isOnboarding?: boolean;
 }
 
-/** Nothing about neighbours chosen: neither any neighbour, nor one preferred or avoided. */
-const isAnyNeighbourNotSelected = (state: never) => {
-  const { avoid, preferred } = getNeighbourPreferences(state);
-  return preferred === undefined && !avoid;
-};
-
 /** The summary of the preferences; confirming it saves the new profile, or the new address. */
 export const completeFirstDeliveryAttempt = createConnectivityAsyncAction(
   ({ analytics, isOnboarding = false }: CompleteFirstDeliveryAttemptOptions): AsyncAction<void> =>
@@ -320,7 +324,7 @@ export const completeFirstDeliveryAttempt = createConnectivityAsyncAction(
           leaveSafe: { code: getActiveSafePlaceId(state) ?? undefined, custom: getActiveOtherSafePlace(state) },
           isAnyNeighbourNotSelected: isAnyNeighbourNotSelected(state),
           neighbour: getNeighbourPreferences(state).preferred ?? null,
-          firstDeliveryAttempt: (state as { profileSetup: { firstDeliveryAttempt: string } }).profileSetup.firstDeliveryAttempt,
+          firstDeliveryAttempt: firstDeliveryAttemptOf(state),
           pickupLocation: activePickupLocation(state) ?? null,
           onConfirmPress: () => {
             funcLog.logFunctionalityId(SAVE_FUNCTIONALITY_ID).catch(ignore);
