@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { SectionWithTitle } from '@/components/layout';
+import { scrollPageToTop, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { PickupShopMap } from '@/features/pickup/finder/containers';
 import type { DirectionsTarget } from '@/platform/directions';
@@ -33,7 +33,7 @@ export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDire
         <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} />
         <PickupShopMap
           allowUnselect={false}
-          onPickupLocationSelect={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+          onPickupLocationSelect={() => scrollPageToTop(scrollRef.current)}
           onGetDirections={onGetDirections}
           selectPickupLocation={selectPickupLocation}
           onShopCardSelect={onShopCardSelect}
