@@ -151,7 +151,8 @@ test('a change to a pickup point: the shops looked up once, the prompt, and the 
   await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toHaveCount(0);
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   // The page goes back up to the map, where the chosen shop's pin now shows.
-  await expect(change.getByText('SELECT YOUR PREFERRED PICKUP POINT')).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(change.getByText('SELECT YOUR PREFERRED PICKUP POINT')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: shot('change-selected') });
 
   await app.tap(confirm);

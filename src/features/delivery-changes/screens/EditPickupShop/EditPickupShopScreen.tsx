@@ -30,7 +30,7 @@ export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDire
       testID="editPickupShopConfirm"
     >
       <View style={styles.card} {...createTestProps('EDIT_PICKUP_SHOP_SCREEN')}>
-        <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} />
+        <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} style={{ section: styles.heading }} />
         <PickupShopMap
           allowUnselect={false}
           onPickupLocationSelect={() => scrollPageToTop(scrollRef.current)}
@@ -45,4 +45,6 @@ export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDire
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingTop: 20 },
+  // The map and the cards run the card's full width; its heading keeps clear of the edges.
+  heading: { paddingHorizontal: 15 },
 });
