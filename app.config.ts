@@ -23,6 +23,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  ios: {
+    // Apple Wallet: an app sees in the wallet only the passes of its own team's pass types, which is how
+    // it learns whether a pass it handed over was added or was there already.
+    entitlements: { 'com.apple.developer.pass-type-identifiers': ['$(TeamIdentifierPrefix)*'] },
+  },
   extra: { buildConfig },
   plugins: [['expo-quick-actions', QUICK_ACTION_PICTURES]],
 };

@@ -32,7 +32,7 @@ jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/ind
 // Apple Wallet's native module; a test that adds a pass says what the wallet answers.
 jest.mock('react-native-wallet-manager', () => ({
   __esModule: true,
-  default: { canAddPasses: jest.fn(async () => false), showAddPassControllerFromFile: jest.fn(async () => false) },
+  default: { canAddPasses: jest.fn(async () => false), addPassFromUrl: jest.fn(async () => true) },
 }));
 
 // A screen that logs to analytics starts the minute-by-minute upload; it ends with the file's tests,

@@ -87,6 +87,14 @@ test('a parcel at the shop: the location first, then vouchers and passes; three 
   await app.tap(page.getByTestId('closeModal'));
   await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
 
+  // A tap on the voucher shows the shop's voucher picture; closing it goes back to the pass.
+  await app.tap(app.pass.getByRole('button', { name: 'pickupPassVoucher' }));
+  await expect(page.getByTestId('discountImage')).toBeVisible();
+  await page.screenshot({ path: shot('voucher') });
+  await app.tap(page.getByTestId('closeModal'));
+  await expect(page.getByTestId('discountImage')).toHaveCount(0);
+  await expect(app.pass.getByText('Parcel 3 of 3')).toBeVisible();
+
   await app.tap(app.pass.getByTestId('switchTab-1'));
   await expect(app.pass.getByText('Redland News, 32 Zetland Road, Bristol, BS6 7AB')).toBeVisible();
   await expect(app.pass.getByText('Parcel 3 of 3')).toHaveCount(0);
@@ -142,6 +150,9 @@ test('a change to a pickup point: the shops looked up once, the prompt, and the 
   // A chosen shop can only be replaced by another: its card offers no Remove.
   await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toHaveCount(0);
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  // The page goes back up to the map, where the chosen shop's pin now shows.
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(change.getByText('SELECT YOUR PREFERRED PICKUP POINT')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: shot('change-selected') });
 
   await app.tap(confirm);

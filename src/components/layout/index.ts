@@ -3,6 +3,7 @@ export { Card, type CardProps } from './Card';
 export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { Panel, panelHeading, type PanelProps } from './Panel';
 export { ScalableScrollView, type ScalableScrollViewProps } from './ScalableScrollView';
+export { scrollPageToTop } from './scrollPageToTop';
 export { Section, type SectionProps } from './Section';
 export { SectionWithTitle, type SectionWithTitleProps } from './SectionWithTitle';
 export { BrandRefreshControl, type BrandRefreshControlProps } from './BrandRefreshControl';

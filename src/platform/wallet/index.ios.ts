@@ -4,10 +4,12 @@ import WalletManager from 'react-native-wallet-manager';
 
 import type { Wallet } from './types';
 
-// The add-pass sheet opens a pass file, so the bundle the back end sent is written to the cache first.
+// PassKit reads the pass from an address, so the bundle the back end sent is written to the cache first.
 const PASS_FILE = 'pickup-pass.pkpass';
 
-const notShown = () => Object.assign(new Error('Apple Wallet could not show the pass'), { code: 'wallet/not-shown' });
+// Closing the sheet without adding is the user's choice, not a failure. PassKit also says so when it
+// cannot see a pass this app did not issue, even one just added, so neither shows an error.
+const USER_CANCELLED = 'USER_CANCELLED';
 
 /** Apple Wallet through PassKit; the Google Wallet save address opens in the system as on any build. */
 export const wallet = {
@@ -16,9 +18,16 @@ export const wallet = {
   addPass: async (pkpass: string): Promise<void> => {
     const file = new File(Paths.cache, PASS_FILE);
     file.write(pkpass, { encoding: 'base64' });
-    // The module reads a path, not a file address.
-    const shown = await WalletManager.showAddPassControllerFromFile(decodeURIComponent(new URL(file.uri).pathname));
-    if (!shown) throw notShown();
+    try {
+      // Answers once the add sheet has closed; a pass PassKit refuses (unsigned, damaged, already in the
+      // wallet) fails with its own code and message.
+      await WalletManager.addPassFromUrl(file.uri);
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code !== USER_CANCELLED) throw error;
+    } finally {
+      // PassKit has read the pass by the time it answers; the PIN is not left lying in the cache.
+      file.delete();
+    }
   },
   openSaveUrl: (saveUrl) => Linking.openURL(saveUrl),
 } satisfies Wallet;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { SectionWithTitle } from '@/components/layout';
+import { scrollPageToTop, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { PickupShopMap } from '@/features/pickup/finder/containers';
 import type { DirectionsTarget } from '@/platform/directions';
@@ -30,10 +30,10 @@ export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDire
       testID="editPickupShopConfirm"
     >
       <View style={styles.card} {...createTestProps('EDIT_PICKUP_SHOP_SCREEN')}>
-        <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} />
+        <SectionWithTitle iconName="pickupshopcircle" title={SELECT_PREFERRED_PICKUP_SHOP.toUpperCase()} style={{ section: styles.heading }} />
         <PickupShopMap
           allowUnselect={false}
-          onPickupLocationSelect={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+          onPickupLocationSelect={() => scrollPageToTop(scrollRef.current)}
           onGetDirections={onGetDirections}
           selectPickupLocation={selectPickupLocation}
           onShopCardSelect={onShopCardSelect}
@@ -45,4 +45,6 @@ export function EditPickupShopScreen({ buttonDisabled, onConfirmPress, onGetDire
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingTop: 20 },
+  // The map and the cards run the card's full width; its heading keeps clear of the edges.
+  heading: { paddingHorizontal: 15 },
 });

@@ -135,6 +135,17 @@ describe('the pass', () => {
     expect(screen.queryByTestId(kind === 'apple' ? 'addToGoogleWallet' : 'addToAppleWallet-2')).toBeNull();
   });
 
+  it.each([
+    ['apple', 'addToAppleWallet-0', 'onAddPassPress'],
+    ['google', 'addToGoogleWallet', 'onClickAddToGoogleWallet'],
+  ] as const)('gives %s wallet the parcel’s PIN for its single pass', (kind, testId, handler) => {
+    (wallet as { kind: unknown }).kind = kind;
+    const handlers = show({ parcel: parcel({ pickupPassImage: 'data:image/png;base64,AA', pickupCollectCode: '11110009' }) });
+    expect(screen.getAllByTestId(testId)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(testId));
+    expect(handlers[handler]).toHaveBeenCalledWith('11110009');
+  });
+
   it('keeps the shop open in place of a pass that has not come yet', () => {
     show();
     expect(screen.queryByText('PICKUP PASS')).toBeNull();
@@ -154,6 +165,13 @@ describe('on its way and the voucher', () => {
     expect(screen.getByText("We'll let you know when your parcel is ready to collect")).toBeTruthy();
     expect(screen.getByText('Free coffee when you collect')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'pickupPassVoucher' })).toBeNull();
+  });
+
+  it('shows the shop alone and closed while the parcel travels without an estimate', () => {
+    show({ parcel: parcel({ parcelStatusType: 4, estimatedDeliveryDate: undefined }) });
+    expect(screen.queryByTestId('pickupPassArrivalCard')).toBeNull();
+    expect(screen.getByTestId('pickupShop')).toBeTruthy();
+    expect(screen.queryByTestId('pickupShopOpeningTimes')).toBeNull();
   });
 
   it('opens the voucher once the pass is ready', () => {

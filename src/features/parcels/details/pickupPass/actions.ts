@@ -97,9 +97,15 @@ export async function addPassToAppleWallet(parcelCode: string, pickupCollectCode
   await wallet.addPass(pkpass);
 }
 
+// The save address is a web page; any other kind of address would hand the answer to another app.
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
 /** Opens the Google Wallet save page of one PIN: each pass of a parcel is saved on its own. */
 export async function addPassToGoogleWallet(parcelCode: string, pickupCollectCode: string): Promise<void> {
   const { saveUrl } = await getPickupPassGoogle({ parcelCode, pickupCollectCode });
   if (!saveUrl) throw Object.assign(new Error('The pass came without its save address'), { code: 'wallet/no-pass' });
+  if (typeof saveUrl !== 'string' || !isWebAddress(saveUrl)) {
+    throw Object.assign(new Error('The pass came with a save address that is not a web page'), { code: 'wallet/bad-save-url' });
+  }
   await wallet.openSaveUrl(saveUrl);
 }

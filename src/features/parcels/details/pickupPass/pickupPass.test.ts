@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { pickupPassApi } from '@/data/auth-api';
 import { getVoucher } from '@/data/entities/pickupLocation/selectors';
 import { wallet } from '@/platform/wallet';
 import * as ParcelActions from '../../data/actions';
@@ -93,6 +94,13 @@ describe('the wallets', () => {
     await addPassToAppleWallet(AT_SHOP, PINS[2]);
     expect(env.sent[0].query).toMatchObject({ parcelCode: AT_SHOP, pickupCollectCode: PINS[2] });
     expect(added).toHaveBeenCalledWith(expect.stringMatching(/^UEsDB/));
+  });
+
+  it.each(['intent://pay#Intent;scheme=x;end', 'javascript:alert(1)', 'tel:07700900101'])('opens no save address %s that is not a web page', async (saveUrl) => {
+    jest.spyOn(pickupPassApi, 'getWalletPickupPass').mockResolvedValueOnce({ data: { saveUrl } } as never);
+    const opened = jest.spyOn(wallet, 'openSaveUrl').mockResolvedValue(undefined);
+    await expect(addPassToGoogleWallet(AT_SHOP, PINS[0])).rejects.toMatchObject({ code: 'wallet/bad-save-url' });
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('lets a PIN of another parcel fail', async () => {

@@ -10,10 +10,11 @@ import { GetDirections } from '@/features/pickup/finder/GetDirections';
 import { openTimeList } from '@/features/pickup/finder/openTimes';
 import { PickupShopOpeningTimes } from '@/features/pickup/finder/PickupShopOpeningTimes';
 import type { PickupLocationOpenWindow, PickupLocationRecord } from '@/features/pickup/finder/types';
-import { LET_YOU_KNOW_TIME_MESSAGE, PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts';
-import { Colors, TextStyles } from '@/theme';
+import { PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts';
+import { TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 import type { ParcelRecord } from '@/features/parcels/data/types';
+import { ShopArriveDetails } from '@/features/parcels/details/depot/ShopArriveDetails';
 
 /** The organisation, property and street, town and postcode, the empty parts left out. */
 export function passShopAddress(shop: PickupLocationRecord | undefined): string {
@@ -98,11 +99,14 @@ export function PassPickupShopCard({ parcel, pickupLocation, style, onGetDirecti
     <View style={style}>
       {collapsed && estimated ? (
         <Card shadowed rounded style={styles.card}>
+          {/* No time of day is known, so the card says the user will be told. */}
           <View testID="pickupPassArrivalCard">
-            <Text style={styles.arrivalTitle}>{PICKUP_PASS_PICKUP_SHOP_TITLE(shopType)}</Text>
-            <Text style={styles.arrivalSubtitle}>{PICKUP_PASS_READY_FOR_COLLECTION}</Text>
-            <Text style={styles.arrivalDate}>{formatReadableDate(estimated)}</Text>
-            <Text style={styles.arrivalNote}>{LET_YOU_KNOW_TIME_MESSAGE}</Text>
+            <ShopArriveDetails
+              title={PICKUP_PASS_PICKUP_SHOP_TITLE(shopType)}
+              subtitle={PICKUP_PASS_READY_FOR_COLLECTION}
+              parcelArriveDate={formatReadableDate(estimated)}
+              shopArriveStyles={styles.arrival}
+            />
           </View>
         </Card>
       ) : null}
@@ -127,10 +131,7 @@ export function PassPickupShopCard({ parcel, pickupLocation, style, onGetDirecti
 
 const styles = StyleSheet.create({
   card: { padding: 15, marginBottom: 15 },
-  arrivalTitle: { ...TextStyles.header5, color: Colors.red },
-  arrivalSubtitle: { ...TextStyles.body, marginTop: 8 },
-  arrivalDate: { ...TextStyles.header4, marginTop: 4 },
-  arrivalNote: { ...TextStyles.body, marginTop: 8 },
+  arrival: { paddingHorizontal: 0, paddingVertical: 0 },
   shop: { flexDirection: 'row' },
   left: { width: '35%', alignItems: 'center' },
   logo: { width: 64, height: 44 },
