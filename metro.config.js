@@ -41,4 +41,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's
+// renders can be told apart. Never set for a build that ships.
+if (process.env.VYN_KEEP_FUNCTION_NAMES) {
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true, keep_classnames: true };
+}
+
 module.exports = config;

@@ -1,16 +1,17 @@
 import { type BottomTabBarButtonProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { type ComponentType, useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { lazyScreen } from '@/components/lazy';
+import { type LazyScreen, lazyScreen } from '@/components/lazy';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { whenIdle } from '@/core/scheduling';
 import { ReturnTabContext } from '@/core/navigation/returnTab';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
@@ -36,6 +37,23 @@ export const MAIN_TABS: readonly TabEntry[] = [
 ];
 
 const TAB_BAR_HEIGHT = 60;
+
+const isLazy = (component: ComponentType<any>): component is ComponentType<any> & LazyScreen => 'preload' in component;
+
+/**
+ * Fetches the code of the tabs not yet opened once the tabs are drawn and the app is idle, so that a
+ * first tap on a tab draws it at once instead of waiting for its chunk. A failed fetch is left to the
+ * tab's own retry.
+ */
+function usePreloadedTabs() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const { component } of MAIN_TABS) if (isLazy(component)) component.preload().catch(() => undefined);
+      }),
+    [],
+  );
+}
 
 /** A tab's button reports the tap first, then does what a tab does. */
 const loggingTabButton = (actionId: string) =>
@@ -76,6 +94,7 @@ export function MainStack() {
   const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   const lastTabWithBar = useRef<string>(R.HOME_SCREEN);
   const getReturnTab = useCallback(() => lastTabWithBar.current, []);
+  usePreloadedTabs();
   return (
     <ReturnTabContext.Provider value={getReturnTab}>
       <Tab.Navigator

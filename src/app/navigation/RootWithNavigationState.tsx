@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { getRouteNameBySession } from '@/features/auth/model';
-import { setInsightInterfaceId } from '@/core/analytics';
+import { getRouteInterfaceId, setInsightInterfaceId } from '@/core/analytics';
 import { getLinking, NOT_FOUND_SCREEN } from './linking';
 import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,6 +15,7 @@ const Container = createStackNavigator();
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 interface CurrentRoute {
+  key?: string;
   name: string;
   params?: { analytics?: { INTERFACE_ID?: string } };
 }
@@ -55,11 +56,12 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
     routeName.current = navigationRef.getCurrentRoute()?.name;
   }, []);
 
-  // Coming back to a screen makes its interface current again: the id lives in the route's parameters.
+  // Coming back to a screen makes its interface current again: the one its screen keeps by the route,
+  // else the one the route's parameters name.
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const current = getCurrentRoute(state);
     if (!current || current.name === routeName.current) return;
-    setInsightInterfaceId(current.params?.analytics?.INTERFACE_ID);
+    setInsightInterfaceId(getRouteInterfaceId(current.key) ?? current.params?.analytics?.INTERFACE_ID);
     routeName.current = current.name;
   }, []);
 

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -14,7 +15,7 @@ import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
 import { IconFont } from '@/icons';
 import { ThemeProvider, useTheme } from '@/theme/context';
-import { CreateNavigationHeader } from './CreateNavigationHeader';
+import { CreateNavigationHeader, MainNavigationHeader } from './CreateNavigationHeader';
 import { watchRipple } from './rippleTestUtils';
 
 // Insight events are read straight from the logger; nothing is queued or uploaded.
@@ -123,8 +124,9 @@ describe('main tabs header with a consumer', () => {
 });
 
 describe('main tabs header sizes', () => {
+  const logoSize = () => flat(screen.getByText(String.fromCodePoint(Number(IconFont.getRawGlyphMap()['vyn-symbol'])))).fontSize;
   const sizes = () => ({
-    logo: flat(screen.getByText(String.fromCodePoint(Number(IconFont.getRawGlyphMap()['vyn-symbol'])))).fontSize,
+    logo: logoSize(),
     label: flat(screen.getByText('PROFILE')).fontSize,
   });
 
@@ -144,5 +146,21 @@ describe('main tabs header sizes', () => {
       .getByTestId('HEADER_LEFT_PROFILE_ICON_ID')
       .findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
     expect(profileDrawing.props).toMatchObject({ width: 48, height: 48 });
+  });
+
+  it('keeps a navigation its main header until the window changes size, then fits the new size', () => {
+    const window = Dimensions.get('window');
+    const navigation = { navigate: jest.fn() };
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 390, height: 844 });
+    const phone = MainNavigationHeader(navigation);
+    expect(MainNavigationHeader(navigation)).toBe(phone);
+    expect(MainNavigationHeader({ navigate: jest.fn() })).not.toBe(phone);
+
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 768, height: 1024 });
+    const tablet = MainNavigationHeader(navigation);
+    expect(tablet).not.toBe(phone);
+    const title = tablet.headerTitle as (props: { children: string }) => ReactNode;
+    renderWithProviders(<>{title({ children: '' })}</>);
+    expect(logoSize()).toBe(54);
   });
 });

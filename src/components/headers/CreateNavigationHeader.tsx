@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -28,11 +28,15 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
     logInsightAction(actionId);
     navigation.navigate(routeName);
   };
+  // Made once per header, so the buttons' containers see the same handlers at each drawing.
+  const onLogo = tapped(META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN);
+  const onProfile = tapped(META.MAIN_NAVIGATION.TAP_PROFILE_ICON, ROUTE_NAMES.PROFILE_SCREEN);
+  const onBell = tapped(META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN);
 
   return createHeader({
     headerTitle: () => (
       <View style={styles.titleRow}>
-        <HeaderTouchable label={VYN} onPress={tapped(META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN)}>
+        <HeaderTouchable label={VYN} onPress={onLogo}>
           <IconFont name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
         </HeaderTouchable>
       </View>
@@ -42,7 +46,7 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
         style={styles.profile}
         size={iconSize}
         iconTitleStyle={iconTitleStyle}
-        onPress={tapped(META.MAIN_NAVIGATION.TAP_PROFILE_ICON, ROUTE_NAMES.PROFILE_SCREEN)}
+        onPress={onProfile}
       />
     ),
     headerRight: () => (
@@ -50,10 +54,27 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
         style={styles.bell}
         iconSize={iconSize}
         iconTitleStyle={iconTitleStyle}
-        onPress={tapped(META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN)}
+        onPress={onBell}
       />
     ),
   });
+}
+
+// The main header by the navigation it opens screens with, and the window size its sizes were made for.
+const mainHeaders = new WeakMap<MainHeaderNavigation, { windowSize: string; options: HeaderOptions }>();
+
+/**
+ * The main header for this navigation, made again only for another window size: its buttons keep their
+ * handlers, so a change of tab does not draw them again.
+ */
+export function MainNavigationHeader(navigation: MainHeaderNavigation): HeaderOptions {
+  const { width, height } = Dimensions.get('window');
+  const windowSize = `${width}x${height}`;
+  const kept = mainHeaders.get(navigation);
+  if (kept?.windowSize === windowSize) return kept.options;
+  const options = CreateNavigationHeader({ navigation: { navigate: (name) => navigation.navigate(name) } });
+  mainHeaders.set(navigation, { windowSize, options });
+  return options;
 }
 
 const styles = StyleSheet.create({

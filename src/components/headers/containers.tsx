@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ConsumerSelectors } from '@/data/entities/consumer';
@@ -22,15 +23,18 @@ export function selectBellProps(state: RootState): BellStoreProps {
   };
 }
 
-export function NotificationIconWithBadgesContainer(props: Omit<NotificationIconWithBadgesProps, keyof BellStoreProps>) {
+// Both containers draw again only when their props or what they read change, not with every header drawing.
+export const NotificationIconWithBadgesContainer = memo(function NotificationIconWithBadgesContainer(
+  props: Omit<NotificationIconWithBadgesProps, keyof BellStoreProps>,
+) {
   // Three primitives, read one by one, so the bell draws again only when one of them changes.
   const count = useSelector((state: RootState) => selectBellProps(state).count);
   const animate = useSelector((state: RootState) => selectBellProps(state).animate);
   const disabled = useSelector((state: RootState) => selectBellProps(state).disabled);
   return <NotificationIconWithBadges {...props} count={count} animate={animate} disabled={disabled} />;
-}
+});
 
-export function HeaderLeftProfileIconContainer(props: Omit<HeaderLeftProfileIconProps, 'disabled'>) {
+export const HeaderLeftProfileIconContainer = memo(function HeaderLeftProfileIconContainer(props: Omit<HeaderLeftProfileIconProps, 'disabled'>) {
   const loaded = useSelector(ConsumerSelectors.isConsumerLoaded);
   return <HeaderLeftProfileIcon {...props} disabled={!loaded} />;
-}
+});

@@ -9,7 +9,7 @@ export {
 } from './backButtons';
 export { HeaderLeftProfileIconContainer, NotificationIconWithBadgesContainer } from './containers';
 export { BACK_BUTTON_ID, createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
-export { CreateNavigationHeader } from './CreateNavigationHeader';
+export { CreateNavigationHeader, MainNavigationHeader } from './CreateNavigationHeader';
 export { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 export { getThemeColor } from './getThemeColor';
 export { HEADER_LEFT_PROFILE_ICON_ID, HeaderLeftProfileIcon, type HeaderLeftProfileIconProps } from './HeaderLeftProfileIcon';

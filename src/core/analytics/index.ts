@@ -9,7 +9,7 @@ export { createConsoleLogger } from './consoleLogger';
 export type { AnalyticsLogger } from './consoleLogger';
 export { getEventName, getEventParams } from './eventParams';
 export { logInsightAction } from './insight';
-export { getInsightInterfaceId, setInsightInterfaceId } from './interfaceId';
+export { getInsightInterfaceId, getRouteInterfaceId, setInsightInterfaceId } from './interfaceId';
 export { withInterfaceId, withLoadLog, withLogs } from './wrappers';
 export type { HandlerMap } from './wrappers';
 

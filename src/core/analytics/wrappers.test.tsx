@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { analytics, resetAnalyticsForTests } from './analytics';
-import { getInsightInterfaceId, resetInsightInterfaceIdForTests } from './interfaceId';
+import { getInsightInterfaceId, getRouteInterfaceId, resetInsightInterfaceIdForTests } from './interfaceId';
 import { META } from './meta';
 import { withFunctionalityLog } from './withFunctionalityLog';
 import { withInterfaceId, withLoadLog, withLogs } from './wrappers';
 
 type Props = {
   navigation?: { setParams: jest.Mock };
-  route?: { params?: Record<string, unknown> };
+  route?: { key?: string; params?: Record<string, unknown> };
   onPress?: (value: string) => unknown;
   onSwipe?: () => unknown;
 };
@@ -55,8 +55,24 @@ describe('screen wrappers', () => {
     render(<Wrapped navigation={navigation} />);
 
     expect(screen.getByText(`drawn on ${META.HOME.INTERFACE_ID}`)).toBeTruthy();
-    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } });
     expect(events).toEqual([{ action_id: META.HOME.LOAD, interface_id: META.HOME.INTERFACE_ID }]);
+    // The route is written once the first frame is out, and once.
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } });
+  });
+
+  it('keep the interface by route while the screen is mounted, and leave a route gone before its first frame alone', () => {
+    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(Screen);
+    const navigation = { setParams: jest.fn() };
+    const view = render(<Wrapped navigation={navigation} route={{ key: 'home-1' }} />);
+    expect(getRouteInterfaceId('home-1')).toBe(META.HOME.INTERFACE_ID);
+    expect(getRouteInterfaceId('other-1')).toBeUndefined();
+    view.unmount();
+    expect(getRouteInterfaceId('home-1')).toBeUndefined();
+    act(() => jest.advanceTimersByTime(50));
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   it('report the load taken from the route, per mount, and nothing without one', () => {

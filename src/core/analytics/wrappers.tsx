@@ -1,7 +1,8 @@
-import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 
+import { afterNextFrame } from '../scheduling';
 import { logInsightAction } from './insight';
-import { setInsightInterfaceId } from './interfaceId';
+import { setInsightInterfaceId, setRouteInterfaceId } from './interfaceId';
 import {
   type AnalyticsParam,
   createAnalyticsPayload,
@@ -12,25 +13,36 @@ import {
 } from './meta';
 
 type ScreenNavigation = { setParams?: (params: object) => void };
+type ScreenProps = { navigation?: ScreenNavigation; route?: { key?: string } };
 
 const displayName = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.name ?? 'Screen';
 
 /**
- * Makes the screen's interface current before it is first drawn, and writes it into the route so the
- * navigation container can make it current again when the user comes back to this route.
+ * Makes the screen's interface current before it is first drawn, and keeps it by the screen's route so
+ * the navigation container can make it current again when the user comes back to this route. The
+ * route's parameters get it too, written after the screen's first frame: a change of parameters draws
+ * every navigator above the screen again.
  */
 export function withInterfaceId(interfaceId: InsightId) {
   return <P extends object>(Screen: ComponentType<P>): ComponentType<P> => {
     function WithInterfaceId(props: P) {
+      const { navigation, route } = props as ScreenProps;
+      const routeKey = route?.key;
       const applied = useRef(false);
       if (!applied.current) {
         applied.current = true;
         setInsightInterfaceId(interfaceId);
+        if (routeKey) setRouteInterfaceId(routeKey, interfaceId);
       }
-      const navigation = (props as { navigation?: ScreenNavigation }).navigation;
-      useLayoutEffect(() => {
-        navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) });
-      }, [navigation]);
+      useEffect(() => {
+        if (!routeKey) return undefined;
+        setRouteInterfaceId(routeKey, interfaceId);
+        return () => setRouteInterfaceId(routeKey, undefined);
+      }, [routeKey]);
+      useEffect(
+        () => afterNextFrame(() => navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) })),
+        [navigation],
+      );
       return <Screen {...props} />;
     }
     WithInterfaceId.displayName = `withInterfaceId(${displayName(Screen as ComponentType<never>)})`;

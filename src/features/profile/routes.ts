@@ -3,6 +3,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { loadGestureKit } from '@/platform/gestures';
 import * as T from '@/texts';
 
 const profile = () => import('./screens/Profile');
@@ -11,7 +12,8 @@ const editEmails = () => import('./screens/EditEmails');
 const editAppIcon = () => import('./screens/EditAppIcon');
 const deleteProfile = () => import('./screens/DeleteProfile');
 
-const notifications = () => import('./screens/Notifications');
+// The notifications' rows swipe: their screen comes with the gesture handlers.
+const notifications = () => Promise.all([import('./screens/Notifications'), loadGestureKit()]).then(([screens]) => screens);
 const editNotifications = () => import('./screens/EditNotifications');
 
 export const PROFILE_APP_ROUTES = [

@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
-import { CreateNavigationHeader } from '@/components/headers';
+import { MainNavigationHeader } from '@/components/headers';
 import { lazyScreen } from '@/components/lazy';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -34,7 +34,7 @@ function mainScreenOptions({
   navigation: StackNavigationProp<ParamListBase>;
 }): StackNavigationOptions {
   if (!showsMainHeader(getFocusedRouteNameFromRoute(route))) return { headerShown: false };
-  return CreateNavigationHeader({ navigation: { navigate: (name) => navigation.navigate(name) } });
+  return MainNavigationHeader(navigation);
 }
 
 const SCREEN_OPTIONS: StackNavigationOptions = {

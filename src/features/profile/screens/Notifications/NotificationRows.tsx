@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { DebounceTouchable } from '@/components/buttons';
 import { Separator } from '@/components/layout';
@@ -8,6 +8,7 @@ import { createTestProps } from '@/components/testing';
 import { DELETE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { useGestureKit } from '@/platform/gestures';
 import type { NotificationData } from '../../notifications/constants';
 import { formatNotificationDateTime } from './formatNotificationDateTime';
 import { NotificationIcon } from './NotificationIcon';
@@ -74,6 +75,7 @@ export function NotificationSwipeableItem({
   const [height, setHeight] = useState<number | null>(null);
   const [collapse] = useState(() => new Animated.Value(1));
   const row = useRef<Swipeable | null>(null);
+  const gestures = useGestureKit();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -103,22 +105,26 @@ export function NotificationSwipeableItem({
 
   return (
     <Animated.View style={collapsing} onLayout={onLayout}>
-      <Swipeable
-        ref={(ref) => {
-          row.current = ref;
-          registerRow(ref);
-        }}
-        friction={1}
-        rightThreshold={actionWidth / 2}
-        overshootRight={false}
-        renderRightActions={renderRightActions}
-        onSwipeableWillOpen={() => row.current && onWillOpen(row.current)}
-        onSwipeableOpen={(direction) => {
-          if (direction === 'right') onRightSwipeOpen();
-        }}
-      >
+      {gestures ? (
+        <gestures.Swipeable
+          ref={(ref) => {
+            row.current = ref;
+            registerRow(ref);
+          }}
+          friction={1}
+          rightThreshold={actionWidth / 2}
+          overshootRight={false}
+          renderRightActions={renderRightActions}
+          onSwipeableWillOpen={() => row.current && onWillOpen(row.current)}
+          onSwipeableOpen={(direction) => {
+            if (direction === 'right') onRightSwipeOpen();
+          }}
+        >
+          <View style={styles.rowBackground}>{children}</View>
+        </gestures.Swipeable>
+      ) : (
         <View style={styles.rowBackground}>{children}</View>
-      </Swipeable>
+      )}
     </Animated.View>
   );
 }

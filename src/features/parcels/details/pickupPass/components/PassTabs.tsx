@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
@@ -9,6 +8,7 @@ import { createTestProps } from '@/components/testing';
 import { getShopType } from '@/data/helpers/strings';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import { AddToAppleWalletButton, GoogleWalletButton } from '@/icons';
+import { useGestureKit } from '@/platform/gestures';
 import { wallet } from '@/platform/wallet';
 import {
   _NUMBER_PARCELS_COLLECT,
@@ -148,10 +148,11 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
   const [width, setWidth] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
   const last = entries.length - 1;
+  const gestures = useGestureKit();
 
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .runOnJS(true)
         // Sideways only: an upright drag is left to the page's scroll.
         .activeOffsetX([-12, 12])
@@ -168,8 +169,10 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
           slideIn(drag, next === page ? translationX : translationX + Math.sign(next - page) * width);
         })
         .withTestId('pickupPassSwipe'),
-    [drag, page, last, width],
+    [gestures, drag, page, last, width],
   );
+
+  const pageView = <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>;
 
   const step = (by: 1 | -1) => {
     setPage(page + by);
@@ -182,9 +185,13 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="pickupPassCarousel"
     >
-      <GestureDetector gesture={swipe} touchAction="pan-y">
-        <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>
-      </GestureDetector>
+      {gestures && swipe ? (
+        <gestures.GestureDetector gesture={swipe} touchAction="pan-y">
+          {pageView}
+        </gestures.GestureDetector>
+      ) : (
+        pageView
+      )}
       <View style={styles.arrows}>
         <Pressable disabled={page === 0} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
           <Text style={styles.arrow}>❮</Text>
