@@ -46,16 +46,6 @@ export const getDeliverToSafePlaceString = (value: string | undefined) => prefer
 export const getDeliverToNeighbourString = (value: string | undefined) =>
   preferenceItem(NEIGHBOUR, value ? capitaliseWords(value) : value);
 
-export interface PickupLocationParts {
-  shortName?: string | null;
-  address?: { organisation?: string | null; town?: string | null } | null;
-}
-
-export const getPickupLocationString = (location: PickupLocationParts | null | undefined): string => {
-  const name = location?.shortName || location?.address?.organisation || '';
-  return [name, location?.address?.town].filter(Boolean).join(', ');
-};
-
 const isAvailable = (actions: ParcelActionItems, code: string) => actions[code]?.available === true;
 
 /** What the driver will try, in order, for a parcel whose next steps the carrier has set. */
