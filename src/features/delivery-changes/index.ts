@@ -16,7 +16,7 @@ export {
   handleSafePlaceSubmit,
   withChangeOptions,
 } from './submit';
-export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, type RoadMapItem } from './roadMap';
+export { createRoadMapPreferenceItem, getParcelRoadMapPreferences, getPickupLocationString, type RoadMapItem } from './roadMap';
 export { submitSafePlaceChange } from './safePlace/actions';
 export { changeDeliveryDayReducer } from './state';
 export { fetchDepotData } from './depot/actions';

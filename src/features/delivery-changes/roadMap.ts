@@ -46,6 +46,9 @@ export const getDeliverToSafePlaceString = (value: string | undefined) => prefer
 export const getDeliverToNeighbourString = (value: string | undefined) =>
   preferenceItem(NEIGHBOUR, value ? capitaliseWords(value) : value);
 
+/** A pickup point's short line, the same rule as the set-up's pickup line. */
+export { getPickupAddressLine1String as getPickupLocationString } from '@/features/onboarding/preferenceHelpers';
+
 const isAvailable = (actions: ParcelActionItems, code: string) => actions[code]?.available === true;
 
 /** What the driver will try, in order, for a parcel whose next steps the carrier has set. */
