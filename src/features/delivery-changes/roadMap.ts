@@ -46,15 +46,8 @@ export const getDeliverToSafePlaceString = (value: string | undefined) => prefer
 export const getDeliverToNeighbourString = (value: string | undefined) =>
   preferenceItem(NEIGHBOUR, value ? capitaliseWords(value) : value);
 
-export interface PickupLocationParts {
-  shortName?: string | null;
-  address?: { organisation?: string | null; town?: string | null } | null;
-}
-
-export const getPickupLocationString = (location: PickupLocationParts | null | undefined): string => {
-  const name = location?.shortName || location?.address?.organisation || '';
-  return [name, location?.address?.town].filter(Boolean).join(', ');
-};
+/** A pickup point's short line, the same rule as the set-up's pickup line. */
+export { getPickupAddressLine1String as getPickupLocationString } from '@/features/onboarding/preferenceHelpers';
 
 const isAvailable = (actions: ParcelActionItems, code: string) => actions[code]?.available === true;
 

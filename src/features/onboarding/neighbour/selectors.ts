@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { CONTINUE, NEXT, SKIP } from '@/texts';
-import type { NeighbourPreferences } from './actions';
+import { checkIsAnyNeighboursNotSelected, validateNeighbourPreferences } from '../preferenceHelpers';
 import type { NeighbourState } from './reducer';
 
 type WithNeighbour = { features: { neighbour: NeighbourState } };
@@ -11,16 +11,6 @@ export const getNeighbourPreferences = (state: WithNeighbour) => state.features.
 export const getNeighbourAddresses = (state: WithNeighbour) => state.features.neighbour.neighbourAdresses;
 
 export const areNeighbourAddressesAvailable = (state: WithNeighbour) => getNeighbourAddresses(state).length > 0;
-
-/** A choice that can be saved: any neighbour, or one preferred neighbour. */
-export const validateNeighbourPreferences = (preferences?: Partial<NeighbourPreferences> | null): boolean => {
-  const preferred = preferences?.preferred;
-  return preferred === null || (typeof preferred === 'object' && preferred !== undefined);
-};
-
-/** Nothing chosen at all: no neighbour avoided, and neither any neighbour nor one neighbour preferred. */
-export const checkIsAnyNeighboursNotSelected = (preferences?: Partial<NeighbourPreferences> | null): boolean =>
-  (preferences?.avoid ?? null) === null && preferences?.preferred === undefined;
 
 export const isNeighbourPreferencesValid = createSelector([getNeighbourPreferences], validateNeighbourPreferences);
 

@@ -3,14 +3,7 @@ import { ROAD_MAP_STEP_TYPE } from '@/components/modals/screens/RoadMapSteps';
 import { formatMessage } from '@/core/format/formatMessage';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import { getAddressLine1WithPostcode, type AddressParts } from '@/data/helpers/address';
-import {
-  createRoadMapPreferenceItem,
-  getDeliverToHomeString,
-  getDeliverToSafePlaceString,
-  getPickupLocationString,
-  type PickupLocationParts,
-  type RoadMapItem,
-} from '@/features/delivery-changes/roadMap';
+import { createRoadMapPreferenceItem, getDeliverToHomeString, getDeliverToSafePlaceString, type RoadMapItem } from '@/features/delivery-changes/roadMap';
 import {
   DELIVER_TO_,
   DELIVER_TO_$,
@@ -19,34 +12,20 @@ import {
   NEIGHBOUR,
   NOT_PERMITTED_BY_THIS_SENDER,
   ONE_OF_NEIGHBOURS,
-  SAFE_PLACE_NAME,
   TRY_ABOVE,
   WE_WILL,
 } from '@/texts';
+import { getPickupAddressLine1String, getSafePlaceString, type PickupLocationParts, type SafePlaceCodeAndText } from '../preferenceHelpers';
 import type { FirstDeliveryAttempt } from '../profileSetup';
-
-const OTHER_PLACE = 'OTH';
-
-export interface LeaveSafeSummary {
-  code?: string | null;
-  custom?: string | null;
-}
 
 export interface PreferenceSummary {
   address?: AddressParts | null;
-  leaveSafe?: LeaveSafeSummary;
+  leaveSafe?: SafePlaceCodeAndText;
   /** Neither any neighbour, nor a preferred or an avoided one. */
   isAnyNeighbourNotSelected?: boolean;
   neighbour?: AddressParts | null;
   firstDeliveryAttempt: FirstDeliveryAttempt;
   pickupLocation?: PickupLocationParts | null;
-}
-
-/** The place's own words for "Other", the option's name otherwise; none for no place (or "ANY"). */
-function safePlaceName({ code, custom }: LeaveSafeSummary = {}): string | undefined {
-  if (!code) return undefined;
-  if (code === OTHER_PLACE) return custom || undefined;
-  return (SAFE_PLACE_NAME as Record<string, string | undefined>)[code];
 }
 
 function neighbourRow({ isAnyNeighbourNotSelected, neighbour }: PreferenceSummary): RoadMapItem {
@@ -62,7 +41,7 @@ export function getFirstDeliveryAttemptRows(summary: PreferenceSummary): RoadMap
   const pickupRows = summary.pickupLocation
     ? [
         createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.TITLE, straightToShop ? WE_WILL : TRY_ABOVE),
-        createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.ITEM, `${DELIVER_TO_NEAREST_PICKUP}: ${getPickupLocationString(summary.pickupLocation)}`),
+        createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.ITEM, `${DELIVER_TO_NEAREST_PICKUP}: ${getPickupAddressLine1String(summary.pickupLocation)}`),
       ]
     : [];
   if (straightToShop) return pickupRows;
@@ -70,7 +49,7 @@ export function getFirstDeliveryAttemptRows(summary: PreferenceSummary): RoadMap
     createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.TITLE, WE_WILL),
     createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.ITEM, getDeliverToHomeString(summary.address)),
     createRoadMapPreferenceItem(ROAD_MAP_STEP_TYPE.TITLE, IF_NOT_WE_WILL),
-    getDeliverToSafePlaceString(safePlaceName(summary.leaveSafe)),
+    getDeliverToSafePlaceString(getSafePlaceString(summary.leaveSafe?.code, summary.leaveSafe?.custom) || undefined),
     neighbourRow(summary),
     ...pickupRows,
   ];

@@ -39,11 +39,11 @@ import {
   getPinpoint,
   getSelectedAddress,
 } from '../addAddress/selectors';
-import { clear as clearNeighbour } from '../neighbour/actions';
-import { getNeighbourPreferences, isAnyNeighbourNotSelected } from '../neighbour/selectors';
+import { clear as clearNeighbour, getNeighbourPreferences } from '../neighbour';
+import { isAnyNeighbourNotSelected } from '../neighbour/selectors';
 import { getProfileFormValues } from '../profile/selectors';
 import { reset, setSavingProfileInProgress, stepSaved, type SavedStep } from '../profileSetup';
-import { clear as clearSafePlace, getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto } from '../safePlace/state';
+import { clear as clearSafePlace, getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto } from '../safePlace';
 
 /** The set-up's pickup step keeps its shop finder under the add-address route's name. */
 export const STEPS_PICKUP_KEY = R.ADD_ADDRESS_SCREEN;

@@ -1,5 +1,6 @@
 import { createAction, createActionTypes, createPayloadAction, type AsyncAction, type StoreAction } from '@/core/store/actions';
 import { options, SAFE_PLACE } from '@/data/helpers/codes';
+import { getSafePlaceId } from '../preferenceHelpers';
 
 export const SAFE_PLACE_LOCATIONS_ACTIONS = createActionTypes('SAFE_PLACE_LOCATIONS', {
   SET_ACTIVE_SAFE_PLACE: 'SET_ACTIVE_SAFE_PLACE',
@@ -49,7 +50,7 @@ type WithSafePlace = { features: { safePlaceLocations: SafePlaceLocationsState }
 export const getActiveSafePlace = (state: WithSafePlace) => state.features.safePlaceLocations.activeSafePlace;
 export const getActiveOtherSafePlace = (state: WithSafePlace) => state.features.safePlaceLocations.activeOtherSafePlace;
 export const getActiveSafePlacePhoto = (state: WithSafePlace) => state.features.safePlaceLocations.activeSafePlacePhoto;
-export const getActiveSafePlaceId = (state: WithSafePlace) => getActiveSafePlace(state)?.id ?? null;
+export const getActiveSafePlaceId = (state: WithSafePlace) => getSafePlaceId(getActiveSafePlace(state));
 
 /** A second tap on the chosen option drops it. */
 export const setActiveSafePlace =

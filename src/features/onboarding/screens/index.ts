@@ -1,3 +1,3 @@
 export { LeaveSafeTermsModal } from './LeaveSafeTermsModal';
-export { NeighbourConfirmationModal } from '../neighbour/NeighbourStep';
+export { NeighbourConfirmationModal } from '../neighbour';
 export { PickupShopModal } from '../pickupShop/PickupShopModal';

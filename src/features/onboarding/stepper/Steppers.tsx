@@ -1,7 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
-
-import { createTestProps } from '@/components/testing';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { OnboardingAddressScreen, ProfilePreferenceAddressScreen } from '../addAddress/containers';
@@ -12,6 +9,7 @@ import { ProfileScreen } from '../profile/ProfileScreen';
 import { OnboardingLeaveSafeScreen, ProfilePreferenceLeaveSafeScreen } from '../safePlace/LeaveSafeStep';
 import { AddAddressHeaderBar } from './headers';
 import { asStep } from './Step';
+import { StepperFrame } from './StepperFrame';
 import { TabBarBreadCrumb } from './TabBarBreadCrumb';
 import { tabsParams } from './breadcrumbs';
 
@@ -31,7 +29,7 @@ const OnboardingFinalStep = asStep(OnboardingFinalScreen);
 /** The set-up of a new consumer: profile, address, neighbour, leave safe, pickup point and the final step. */
 export function OnboardingStepper() {
   return (
-    <View style={styles.screen} {...createTestProps(R.PROFILE_SETUP_SCREEN)}>
+    <StepperFrame testID={R.PROFILE_SETUP_SCREEN}>
       <Onboarding.Navigator
         backBehavior="order"
         screenOptions={STEPPER_OPTIONS}
@@ -44,7 +42,7 @@ export function OnboardingStepper() {
         <Onboarding.Screen name={R.ONBOARDING_PICKUP_SHOP} component={PickupShopStep} />
         <Onboarding.Screen name={R.ONBOARDING_FINAL_STEP} component={OnboardingFinalStep} />
       </Onboarding.Navigator>
-    </View>
+    </StepperFrame>
   );
 }
 
@@ -59,7 +57,7 @@ const ProfileFinalStep = asStep(ProfileFinalScreen);
 /** A further address of a consumer, through the same steps less the profile. */
 export function AddAddressStepper() {
   return (
-    <View style={styles.screen} {...createTestProps(R.ADD_ADDRESS_SCREEN)}>
+    <StepperFrame testID={R.ADD_ADDRESS_SCREEN}>
       <AddAddress.Navigator
         backBehavior="order"
         screenOptions={STEPPER_OPTIONS}
@@ -71,8 +69,6 @@ export function AddAddressStepper() {
         <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_PICKUP_SHOP} component={ProfilePickupShopStep} />
         <AddAddress.Screen name={R.PROFILE_ADD_ADDRESS_FINAL_STEP} component={ProfileFinalStep} />
       </AddAddress.Navigator>
-    </View>
+    </StepperFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { createTestProps } from '@/components/testing';
-import { SafePlaceLocations } from '@/features/onboarding/safePlace/SafePlaceLocations';
+import { SafePlaceLocations } from '@/features/onboarding/safePlace';
 import type { SafePlaceOption } from '@/features/onboarding/safePlace/state';
 import { CONFIRM } from '@/texts';
 import { Colors } from '@/theme';

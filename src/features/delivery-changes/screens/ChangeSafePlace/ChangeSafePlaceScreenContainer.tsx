@@ -5,7 +5,7 @@ import { compose, connected } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
-import { clear as clearSafePlaceEditor } from '@/features/onboarding/safePlace/state';
+import { clear as clearSafePlaceEditor } from '@/features/onboarding/safePlace';
 import { ParcelSelectors } from '@/features/parcels/data';
 import { submitSafePlaceChange } from '../../safePlace/actions';
 import { getSafePlaceActiveDate, isSafePlaceConfirmEnabled } from '../../safePlace/selectors';

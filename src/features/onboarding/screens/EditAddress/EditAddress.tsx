@@ -9,10 +9,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { Card, Collapsible, DashedSeparator, Section, Separator } from '@/components/layout';
 import { Toggle } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
-import { options as SAFE_PLACE_ITEMS } from '@/data/helpers/codes';
 import { getAddressLine1String, getAddressString } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
-import { getPickupLocationString } from '@/features/delivery-changes';
 import {
   ALWAYS_DELIVER_TO_PICKUP_SHOP,
   COLLECT_FROM_PICKUP_SHOP,
@@ -37,17 +35,13 @@ import { AddressSection, type AddressSectionProps } from '../../addAddress/compo
 import { AvoidSchoolRun, NeedMoreTime } from '../../addAddress/components/Wishes';
 import { AVOIDED, NO_NEIGHBOUR_CHOSEN, SELECTED } from '../../texts';
 import { type EditableAddress, FIRST_DELIVERY_ATTEMPT, type SafePlace } from '../../editAddress/types';
-
-export interface PickupLocationLine {
-  shortName?: string | null;
-  address?: { organisation?: string | null; town?: string | null } | null;
-}
+import { getPickupAddressLine1String, getSafePlaceItem, type PickupLocationParts } from '../../preferenceHelpers';
 
 export interface EditAddressProps {
   address: EditableAddress;
   otherAddressName: string;
   deleteAvailable: boolean;
-  pickupLocation: PickupLocationLine | null;
+  pickupLocation: PickupLocationParts | null;
   remoteConfig: { needMoreTime?: boolean; schoolRun?: boolean };
   nextButtonDisabled: boolean;
   onChangeAddressType: (type: string) => void;
@@ -88,7 +82,7 @@ function NeighbourLine({ address, preferred }: { address: LocationAddress; prefe
 }
 
 function LeaveSafeLink({ safePlace }: { safePlace: SafePlace }) {
-  const item = SAFE_PLACE_ITEMS.find((option) => option.id === safePlace.code);
+  const item = getSafePlaceItem(safePlace);
   return (
     <View style={styles.line}>
       {item ? <Icon name={item.icon} style={styles.lineIcon} /> : null}
@@ -109,7 +103,7 @@ function PickupShopDelivery({ address, pickupLocation, onEditPickupShopLocation 
       <DashedSeparator />
       <Section iconName="pickupshopcircle" iconStyle={{ color: Colors.red }} style={styles.pickupShop}>
         <ScalableText style={TextStyles.header5}>{COLLECT_FROM_PICKUP_SHOP}</ScalableText>
-        {pickupLocation ? <ScalableText style={TextStyles.body}>{getPickupLocationString(pickupLocation)}</ScalableText> : null}
+        {pickupLocation ? <ScalableText style={TextStyles.body}>{getPickupAddressLine1String(pickupLocation)}</ScalableText> : null}
         <Button text="CHANGE" variant="text" onPress={onEditPickupShopLocation} testID="changePickupShop" />
       </Section>
     </Card>
@@ -169,7 +163,7 @@ function EditSelectedAddress(props: EditAddressProps) {
         <PreferenceLink iconName="pickupshopcircle" onPress={props.onEditPickupShopLocation} testID="editPickupShopPreference">
           <ScalableText style={TextStyles.header5}>{PICKUP_SHOP.toUpperCase()}</ScalableText>
           <ScalableText style={TextStyles.body}>{EDIT_ADDRESS_PICKUP_SHOP_DESCRIPTION}</ScalableText>
-          {pickupLocation ? <ScalableText style={TextStyles.body}>{getPickupLocationString(pickupLocation)}</ScalableText> : null}
+          {pickupLocation ? <ScalableText style={TextStyles.body}>{getPickupAddressLine1String(pickupLocation)}</ScalableText> : null}
         </PreferenceLink>
         {remoteConfig.needMoreTime ? (
           <>

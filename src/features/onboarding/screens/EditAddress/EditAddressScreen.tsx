@@ -20,7 +20,8 @@ import {
 } from '../../editAddress/thunks';
 import { onEditPickupShopLocation } from '../../editAddress/pickupShop';
 import { FIRST_DELIVERY_ATTEMPT } from '../../editAddress/types';
-import { EditAddress, type PickupLocationLine } from './EditAddress';
+import type { PickupLocationParts } from '../../preferenceHelpers';
+import { EditAddress } from './EditAddress';
 
 const RECORD = META.USER_PROFILE_DELIVERY_ADDRESS;
 
@@ -43,7 +44,7 @@ function EditAddressContainer({ navigation }: ScreenProps) {
   const otherAddressName = useSelector(getOtherAddressName);
   const deleteAvailable = useSelector((state) => AddressSelectors.countAddresses(state) > 1);
   const code = address.preferences?.pickupLocationCode;
-  const pickupLocation = useSelector((state) => (code ? ((getPickupLocationById(state, code) as PickupLocationLine | undefined) ?? null) : null));
+  const pickupLocation = useSelector((state) => (code ? ((getPickupLocationById(state, code) as PickupLocationParts | undefined) ?? null) : null));
   const remoteConfig = useSelector(getRemoteConfig) as { needMoreTime?: boolean; schoolRun?: boolean };
   const nextButtonDisabled = useSelector(shouldNextButtonDisabled);
   const log = (id: string) => logInsightAction(id);

@@ -10,7 +10,7 @@ import { createTestProps } from '@/components/testing';
 import { SAVE } from '@/texts';
 import { View } from 'react-native';
 import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
-import { NeighbourContainer } from '../../neighbour/NeighbourEditor';
+import { NeighbourContainer } from '../../neighbour';
 import { areNeighbourAddressesAvailable, isNeighbourPreferencesValid } from '../../neighbour/selectors';
 
 const RECORD = META.EDIT_NEIGHBOUR_PREFERENCE;

@@ -14,8 +14,7 @@ import { SAVE } from '@/texts';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { onSubmitPress } from '../../editAddress/thunks';
-import { SafePlaceLocations } from '../../safePlace/SafePlaceLocations';
-import { clear } from '../../safePlace/state';
+import { clear, SafePlaceLocations } from '../../safePlace';
 import { LEAVE_MY_PARCEL_SAFE_HEADING } from '../../texts';
 
 const RECORD = META.EDIT_LEAVE_SAFE_PREFERENCE;
