@@ -5,13 +5,11 @@ import { logInsightAction, META } from '@/core/analytics';
 import { back, backWith, type StackOptionsProps } from '@/components/headers';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy';
-import { loadGestureKit } from '@/platform/gestures';
 import * as T from '@/texts';
 
 const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
-// A parcel's pickup pass swipes between its passes: the details come with the gesture handlers.
-const detailsScreens = () => Promise.all([import('./details/screens'), loadGestureKit()]).then(([screens]) => screens);
+const detailsScreens = () => import('./details/screens');
 const sendScreens = () => import('./send/screens');
 const ecoScreens = () => import('./eco/screens');
 

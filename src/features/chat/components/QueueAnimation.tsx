@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { QUEUE_ANIMATION } from '@/assets/animations';
+import { QUEUE_ANIMATION } from '@/assets/animations/queueAnimation';
 
 /** The queue, moving on without end. */
 export function QueueAnimation() {

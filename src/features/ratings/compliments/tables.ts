@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { COMPLIMENT_ANIMATIONS, type ComplimentAnimationName } from '@/assets/animations';
+import { COMPLIMENT_ANIMATIONS, type ComplimentAnimationName } from '@/assets/animations/complimentAnimations';
 import { ratingImages } from '@/assets/images';
 import { DELIVERY_COMPLIMENT_TYPE as D, DRIVER_COMPLIMENT_TYPE as DR, type DeliveryComplimentType, type DriverComplimentType } from '@/data/enums/compliments';
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
@@ -6,9 +6,9 @@ import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { createTestProps } from '@/components/testing';
 import { getShopType } from '@/data/helpers/strings';
+import { SideSwipe } from '@/platform/side-swipe';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import { AddToAppleWalletButton, GoogleWalletButton } from '@/icons';
-import { useGestureKit } from '@/platform/gestures';
 import { wallet } from '@/platform/wallet';
 import {
   _NUMBER_PARCELS_COLLECT,
@@ -148,31 +148,24 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
   const [width, setWidth] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
   const last = entries.length - 1;
-  const gestures = useGestureKit();
 
-  const swipe = useMemo(
-    () =>
-      gestures?.Gesture.Pan()
-        .runOnJS(true)
-        // Sideways only: an upright drag is left to the page's scroll.
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-12, 12])
-        .onUpdate(({ translationX }) => {
-          const pastAnEnd = (translationX > 0 && page === 0) || (translationX < 0 && page === last);
-          drag.setValue(pastAnEnd ? translationX / 4 : translationX);
-        })
-        .onEnd(({ translationX, velocityX }) => {
-          const far = Math.abs(translationX) > width * TURN_SHARE || Math.abs(velocityX) > FLICK_SPEED;
-          const next = !far ? page : translationX < 0 ? Math.min(page + 1, last) : Math.max(page - 1, 0);
-          setPage(next);
-          // The new page comes in from where the finger let go of the old one.
-          slideIn(drag, next === page ? translationX : translationX + Math.sign(next - page) * width);
-        })
-        .withTestId('pickupPassSwipe'),
-    [gestures, drag, page, last, width],
+  const onMove = useCallback(
+    (translationX: number) => {
+      const pastAnEnd = (translationX > 0 && page === 0) || (translationX < 0 && page === last);
+      drag.setValue(pastAnEnd ? translationX / 4 : translationX);
+    },
+    [drag, page, last],
   );
-
-  const pageView = <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>;
+  const onEnd = useCallback(
+    (translationX: number, velocityX: number) => {
+      const far = Math.abs(translationX) > width * TURN_SHARE || Math.abs(velocityX) > FLICK_SPEED;
+      const next = !far ? page : translationX < 0 ? Math.min(page + 1, last) : Math.max(page - 1, 0);
+      setPage(next);
+      // The new page comes in from where the finger let go of the old one.
+      slideIn(drag, next === page ? translationX : translationX + Math.sign(next - page) * width);
+    },
+    [drag, page, last, width],
+  );
 
   const step = (by: 1 | -1) => {
     setPage(page + by);
@@ -185,13 +178,9 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="pickupPassCarousel"
     >
-      {gestures && swipe ? (
-        <gestures.GestureDetector gesture={swipe} touchAction="pan-y">
-          {pageView}
-        </gestures.GestureDetector>
-      ) : (
-        pageView
-      )}
+      <SideSwipe onMove={onMove} onEnd={onEnd} testID="pickupPassSwipe">
+        <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>
+      </SideSwipe>
       <View style={styles.arrows}>
         <Pressable disabled={page === 0} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
           <Text style={styles.arrow}>❮</Text>
