@@ -62,6 +62,12 @@ test('the parcel card names the driver with his van and rating, and his profile 
   const logged = (await backend.requestLog({ path: '/v1.5/funcLog' })).map((entry) => (entry.body as { functionalityId?: string }).functionalityId);
   expect(logged).toContain('7DNrZrW3UmeN3H06F3YB');
   await app.expectNoPageErrors();
+
+  // Its address cannot carry the driver: a reload there goes back to the main screen, not to an error.
+  await page.reload();
+  await app.expectMainTabs();
+  await expect(page.getByText('Component render error')).toHaveCount(0);
+  await app.expectNoPageErrors();
 });
 
 async function openRating(app: NotificationsPage) {

@@ -42,7 +42,13 @@ test('the profile lists every section, and the name and e-mail editors save to t
   await expect(page.getByText('SWITCH TO DEFAULT THEME', { exact: true })).toBeVisible();
   await expect(page.getByTestId('signOutButton')).toBeVisible();
   await expect(page.getByText('APP ICON', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: shot('profile'), fullPage: true });
+  await page.screenshot({ path: shot('profile') });
+  // The profile is longer than the window: a person scrolls it to reach its end.
+  await expect(page.getByTestId('signOutButton')).not.toBeInViewport();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId('signOutButton')).toBeInViewport();
+  await page.screenshot({ path: shot('profile-end') });
 
   await app.tap(app.row('Full name'));
   await expect(app.screen('PROFILE_EDIT_NAME_SCREEN').or(page.getByTestId('FIRST_NAME_INPUT_ID')).first()).toBeVisible();

@@ -34,6 +34,15 @@ test('a first start signed out goes from the clip through the walkthrough to "Si
   await expect(page.getByText('By signing up you agree to the')).toBeInViewport();
   await expect(page.getByTestId('pagerBullets')).toHaveCount(0);
   await page.screenshot({ path: shot('walkthrough-3') });
+  // The terms are longer than the window: a person scrolls them to the privacy link at their end.
+  await signIn.tap(page.getByTestId('termsLink'));
+  const privacyLink = page.getByRole('link', { name: /privacy/i });
+  await expect(privacyLink).toBeAttached();
+  await expect(privacyLink).not.toBeInViewport();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 10_000);
+  await expect(privacyLink).toBeInViewport();
+  await page.goBack();
   await signIn.next().click();
   await expect(page.getByText('MANAGE YOUR VYN PREFERENCES')).toBeVisible();
   await expect(page.getByText('By signing up you agree to the')).toHaveCount(0);

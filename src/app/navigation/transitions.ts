@@ -64,6 +64,13 @@ export function offAnimation(): StackCardInterpolatedStyle {
   return {};
 }
 
+/**
+ * A card as tall as the stack, clipping what overflows, so a long screen scrolls in its own scroll view.
+ * Without it the web stack lets the card grow with its screen for the browser's page to scroll, and the
+ * page, held at the window's height, never does: the screen's lower part could not be reached.
+ */
+export const BOUNDED_CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
 /** What every card of the four flows does when it enters. */
 export const FLOW_CARD_OPTIONS = {
   cardStyleInterpolator: slideFromRight,

@@ -5,7 +5,7 @@ import { MainNavigationHeader } from '@/components/headers';
 import { lazyScreen } from '@/components/lazy';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { FLOW_CARD_OPTIONS } from '../transitions';
+import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
 import { afterStartUp } from './afterStartUp';
 
@@ -40,7 +40,7 @@ function mainScreenOptions({
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: Colors.backgroundColor },
+  cardStyle: { ...BOUNDED_CARD_STYLE, backgroundColor: Colors.backgroundColor },
   ...FLOW_CARD_OPTIONS,
 };
 

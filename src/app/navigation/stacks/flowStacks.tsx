@@ -11,9 +11,14 @@ import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboardi
 import { DELIVERY_PREFERENCES, SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
+import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
 
-const FLOW_OPTIONS: StackNavigationOptions = { headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal', ...FLOW_CARD_OPTIONS };
+const FLOW_OPTIONS: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: BOUNDED_CARD_STYLE,
+  ...FLOW_CARD_OPTIONS,
+};
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 const SignIn = createStackNavigator();

@@ -23,14 +23,22 @@ const RECORD = META.DRIVER_PROFILE;
 const FUNCTIONALITY_ID = '7DNrZrW3UmeN3H06F3YB';
 
 export interface DriverProfileProps {
-  route: { params: { driver: DriverRecord } };
+  route: { params?: { driver?: DriverRecord } };
+  navigation: { canGoBack: () => boolean; goBack: () => void; navigate: (route: string) => void };
 }
 
 /** The driver of a parcel: who they are, their numbers, and what consumers said of them. */
-export function DriverProfile({ route }: DriverProfileProps) {
-  const { driver } = route.params;
+export function DriverProfile({ route, navigation }: DriverProfileProps) {
+  const driver = route.params?.driver;
   // Leaving, however it happens, is logged.
   useEffect(() => () => logInsightAction(RECORD.BACK), []);
+  // A web address cannot carry the driver: reloaded there, the screen goes back to where it was opened from.
+  useEffect(() => {
+    if (driver) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(ROUTE_NAMES.MAIN_SCREEN);
+  }, [driver, navigation]);
+  if (!driver) return null;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={ROUTE_NAMES.DRIVER_PROFILE_SCREEN}>
       <DriverGeneralInfoCard

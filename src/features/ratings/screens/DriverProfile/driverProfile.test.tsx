@@ -22,7 +22,9 @@ const FULL: DriverRecord = {
   driverRatings: { driverCode: SAM, rating: 4.25, feedback: ['Kind'], compliments: { friendlyManner: 3, deliveredWithCare: 0 } },
 };
 
-const open = (driver: DriverRecord) => renderWithProviders(<DriverProfileScreen route={{ params: { driver } }} navigation={{ isFocused: () => true }} />);
+const navigation = (canGoBack = true) => ({ isFocused: () => true, canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() });
+
+const open = (driver: DriverRecord) => renderWithProviders(<DriverProfileScreen route={{ params: { driver } }} navigation={navigation()} />);
 
 beforeEach(() => {
   jest.mocked(logInsightAction).mockClear();
@@ -90,4 +92,15 @@ it('logs the load, then reports the feature, and logs leaving', () => {
   expect(funcLog.logFunctionalityId).toHaveBeenCalledWith('7DNrZrW3UmeN3H06F3YB');
   screen.unmount();
   expect(logInsightAction).toHaveBeenLastCalledWith(META.DRIVER_PROFILE.BACK);
+});
+
+it.each([
+  ['goes back to the screen under it', true, 'goBack'],
+  ['goes to the main screen when nothing is under it', false, 'navigate'],
+] as const)('opened from its web address, which cannot carry the driver, %s', (_name, canGoBack, called) => {
+  const nav = navigation(canGoBack);
+  renderWithProviders(<DriverProfileScreen route={{ params: undefined }} navigation={nav} />);
+  expect(nav[called]).toHaveBeenCalledTimes(1);
+  expect(nav[called === 'goBack' ? 'navigate' : 'goBack']).not.toHaveBeenCalled();
+  expect(screen.queryByText(/render error/i)).toBeNull();
 });
