@@ -58,4 +58,16 @@ describe('web addresses', () => {
       expect(getPathFromState(stateOf(root, '/')!, linking(root).config as never)).toBe('/');
     }
   });
+
+  it.each([
+    ['the set-up', R.ONBORDING_STACK, [{ name: R.PROFILE_SETUP_SCREEN, state: { index: 5, routes: [R.ONBOARDING_PROFILE, R.ONBOARDING_ADDRESS, R.ONBOARDING_NEIGHBOUR, R.ONBOARDING_LEAVE_SAFE, R.ONBOARDING_PICKUP_SHOP, R.ONBOARDING_FINAL_STEP].map((name) => ({ name })) } }]],
+    ['a further address', R.APP_STACK, [{ name: R.MAIN_SCREEN }, { name: R.ADD_ADDRESS_SCREEN, state: { index: 1, routes: [{ name: R.PROFILE_ADD_ADDRESS_ADDRESS }, { name: R.PROFILE_ADD_ADDRESS_NEIGHBOUR }] } }]],
+  ])('reopens the stepper of %s at its first step from a later step\'s address', (_case, root, flowRoutes) => {
+    const state = { routes: [{ name: root, state: { routes: [{ name: flowScreenName(root), state: { index: flowRoutes.length - 1, routes: flowRoutes } }] } }] };
+    const address = pathOf(root, state);
+    const reopened = stateOf(root, address);
+    expect(reopened?.routes[0]?.name).toBe(root);
+    const stepper = branch(reopened).at(-1)!.split(',').at(-1);
+    expect(stepper).toBe(flowRoutes.at(-1)!.name);
+  });
 });
