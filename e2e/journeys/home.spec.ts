@@ -71,6 +71,10 @@ test('without banners there is no brand card; the eco and air-quality banners fo
   await expect(app.showMe).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('ecoImpactBanner')).toBeVisible();
   await expect(page.getByText('YOU’VE HAD')).toBeVisible();
+  // The eco picture is fitted to its card, not drawn at its own size and cut off.
+  const eco = page.getByTestId('ecoImpactBanner');
+  const [card, picture] = await Promise.all([eco.boundingBox(), eco.locator('img').boundingBox()]);
+  expect(picture).toEqual(card);
   await expect(page.getByText('EXPLORE VYN')).toHaveCount(0);
   await page.screenshot({ path: shot('banners-none'), fullPage: true });
 

@@ -22,7 +22,7 @@ export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: E
   return (
     <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(66) }]}>
       <Pressable style={styles.fill} onPress={onButtonPress} accessibilityRole="button" {...createTestProps('ecoImpactBanner')}>
-        <ImageBackground source={imagesAssets.EcoImpactBanner} style={styles.fill} resizeMode="cover">
+        <ImageBackground source={imagesAssets.EcoImpactBanner} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
           <View style={styles.content}>
             <Text style={styles.heading}>
               {HEADING_START}
@@ -48,6 +48,8 @@ export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: E
 const styles = StyleSheet.create({
   card: { padding: 0, marginVertical: 8, overflow: 'hidden' },
   fill: { flex: 1 },
+  // The picture takes the card's size, not its own, before it is cropped to cover it.
+  cover: { width: '100%', height: '100%' },
   content: { marginLeft: '30%', width: '70%', paddingTop: 24, paddingRight: 16 },
   heading: { fontFamily: font.bold, fontSize: 18, lineHeight: 24, color: Colors.black },
   count: { color: Colors.green3 },
