@@ -70,4 +70,12 @@ describe('web addresses', () => {
     const stepper = branch(reopened).at(-1)!.split(',').at(-1);
     expect(stepper).toBe(flowRoutes.at(-1)!.name);
   });
+
+  it('keeps a sign-in token out of the address, and opens the token\'s screen from its address at the flow\'s start', () => {
+    const confirm = { name: R.CONFIRM_ACCOUNT_SCREEN, params: { customToken: 'secret-token', udprn: '52046611' } };
+    const state = { routes: [{ name: R.SIGN_UP_STACK, state: { routes: [{ name: flowScreenName(R.SIGN_UP_STACK), state: { index: 1, routes: [{ name: R.TERMS_SCREEN }, confirm] } }] } }] };
+    const address = pathOf(R.SIGN_UP_STACK, state);
+    expect(address).toBe('/confirm-account?udprn=52046611');
+    expect(branch(stateOf(R.SIGN_UP_STACK, address)).at(-1)).toBe(R.TERMS_SCREEN);
+  });
 });

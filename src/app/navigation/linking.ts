@@ -104,6 +104,12 @@ type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
+/** Sign-in tokens handed from screen to screen: never written into an address, where the browser's history would keep them. */
+const TOKEN_PARAMS: ReadonlySet<string> = new Set(['customToken']);
+
+/** Screens that work only with a token handed to them: opened from their address, the flow starts afresh instead. */
+const TOKEN_SCREENS: ReadonlySet<string> = new Set([R.CONFIRM_ACCOUNT_SCREEN]);
+
 /**
  * Only what an address can carry: modals (whose callbacks no address can hold) give the address of the
  * screen under them, and parameters keep their texts, numbers and flags.
@@ -117,7 +123,7 @@ function addressable(state: AnyState): AnyState {
     index,
     routes: routes.map((route) => ({
       ...route,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([key, value]) => isPlain(value) && !TOKEN_PARAMS.has(key))),
       state: route.state && addressable(route.state),
     })),
   } as AnyState;
@@ -132,14 +138,12 @@ const KNOWN_PATHS: ReadonlySet<string> = new Set(
   ]),
 );
 
-/** The state with every stepper back at its first tab. */
-function steppersAtFirstTab<S extends { routes: readonly object[] }>(state: S): S {
-  return {
-    ...state,
-    routes: (state.routes as AnyRoute[]).map(({ state: inner, ...route }) =>
-      STEPPER_TABS[route.name] || !inner ? route : { ...route, state: steppersAtFirstTab(inner) },
-    ),
-  };
+/** The state opened from an address: every stepper back at its first tab, and no screen that needs a handed token. */
+function fromAddress<S extends { routes: readonly object[]; index?: number }>(state: S): S {
+  const routes = (state.routes as AnyRoute[])
+    .filter((route) => !TOKEN_SCREENS.has(route.name))
+    .map(({ state: inner, ...route }) => (STEPPER_TABS[route.name] || !inner ? route : { ...route, state: fromAddress(inner) }));
+  return { ...state, routes, ...(state.index !== undefined && { index: Math.min(state.index, routes.length - 1) }) };
 }
 
 /** The address of an e-mail sign-in link: no screen, the start-up completes the sign-in from it. */
@@ -162,7 +166,7 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
       if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
       const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
-      if (first !== NOT_FOUND_SCREEN) return state && steppersAtFirstTab(state);
+      if (first !== NOT_FOUND_SCREEN) return state && fromAddress(state);
       // An address of a flow the session is not in (after signing out, say) starts this flow afresh.
       const segment = path.replace(/^\//, '').split(/[/?#]/)[0] ?? '';
       return KNOWN_PATHS.has(segment) ? undefined : state;
