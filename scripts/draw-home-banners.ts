@@ -15,7 +15,8 @@ const VIDEOS = join(__dirname, '..', 'src', 'assets', 'videos');
 const RED = '#DC0032';
 const FONT = "'DejaVu Sans',sans-serif";
 
-// Sky over rolling hills, clouds and a leaf: clean air around the consumer's postcode.
+// Sky over rolling hills, clouds and a leaf: clean air around the consumer's postcode. The banner's
+// button sits over the right part of the picture, so its words keep to the left (BREATHE_TEXT_RIGHT).
 const BREATHE = `
 <svg xmlns="http://www.w3.org/2000/svg" width="600" height="396" viewBox="0 0 600 396">
   <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9ED8F5"/><stop offset="1" stop-color="#E8F6FD"/></linearGradient></defs>
@@ -28,9 +29,13 @@ const BREATHE = `
   <path d="M0 340 C140 300 260 330 380 345 S540 320 600 330 V396 H0Z" fill="#328442"/>
   <path d="M70 290 c40 -60 120 -60 150 -34 c-30 44 -100 60 -150 34z" fill="#5DAE62"/>
   <path d="M75 288 c40 -26 90 -39 140 -33" stroke="#2E6E35" stroke-width="4" fill="none"/>
-  <text x="40" y="170" font-family="${FONT}" font-weight="700" font-size="40" fill="#1B4F72">Breathe easy</text>
-  <text x="40" y="206" font-family="${FONT}" font-size="22" fill="#1B4F72">See the air quality where you live</text>
+  <text x="40" y="150" font-family="${FONT}" font-weight="700" font-size="36" fill="#1B4F72">Breathe easy</text>
+  <text x="40" y="186" font-family="${FONT}" font-size="22" fill="#1B4F72">See the air quality</text>
+  <text x="40" y="214" font-family="${FONT}" font-size="22" fill="#1B4F72">where you live</text>
 </svg>`;
+
+/** Where the air-quality banner's words must end: its button covers the picture from about here rightwards on a small phone. */
+const BREATHE_TEXT_RIGHT = 340;
 
 // A green road under an electric van, with room on the right for the banner's heading.
 const ECO = `
@@ -91,6 +96,15 @@ async function main() {
     await page.close();
     return png;
   };
+  const breatheTextRight = await browser.newPage().then(async (page) => {
+    await page.setContent(BREATHE);
+    const right = await page.$$eval('text', (texts) => Math.max(...texts.map((text) => text.getBoundingClientRect().right)));
+    await page.close();
+    return right;
+  });
+  if (breatheTextRight > BREATHE_TEXT_RIGHT) {
+    throw new Error(`the air-quality banner's words reach x=${breatheTextRight}, under its button (from x=${BREATHE_TEXT_RIGHT})`);
+  }
   writeFileSync(join(IMAGES, 'breathe-banner.png'), await shoot(BREATHE, 600, 396));
   writeFileSync(join(IMAGES, 'eco-impact-banner.png'), await shoot(ECO, 600, 396));
   writeFileSync(join(IMAGES, 'play-button.png'), await shoot(PLAY, 120, 120, true));

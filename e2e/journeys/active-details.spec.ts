@@ -90,6 +90,12 @@ test('the map variant reads route and driver first, then the actions, and shows 
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('map') });
   await page.screenshot({ path: shot('map-full'), fullPage: true });
+
+  // The screen is taller than the window: the wheel over the cards scrolls it up to what lies below.
+  const card = (await app.detailsCard.boundingBox())!;
+  await page.mouse.move(card.x + card.width / 2, Math.min(card.y + card.height / 2, 800));
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await app.detailsCard.boundingBox())!.y).toBeLessThan(card.y);
   await app.expectNoPageErrors();
 });
 

@@ -85,6 +85,9 @@ for (const [number, type] of [
     await app.track(number);
     await expect(app.yourDelivery).toBeVisible();
     expect((await carrierPaths(request))[0]).toBe(`/v1.5/parcels/${number}/types/${type}`);
+    // A reload of the parcel's page reads the parcel and its activity again.
+    await page.reload();
+    await expect(app.yourDelivery.getByTestId('trackingActivityDay').first()).toBeVisible({ timeout: 20_000 });
   });
 }
 

@@ -58,4 +58,24 @@ describe('web addresses', () => {
       expect(getPathFromState(stateOf(root, '/')!, linking(root).config as never)).toBe('/');
     }
   });
+
+  it.each([
+    ['the set-up', R.ONBORDING_STACK, [{ name: R.PROFILE_SETUP_SCREEN, state: { index: 5, routes: [R.ONBOARDING_PROFILE, R.ONBOARDING_ADDRESS, R.ONBOARDING_NEIGHBOUR, R.ONBOARDING_LEAVE_SAFE, R.ONBOARDING_PICKUP_SHOP, R.ONBOARDING_FINAL_STEP].map((name) => ({ name })) } }]],
+    ['a further address', R.APP_STACK, [{ name: R.MAIN_SCREEN }, { name: R.ADD_ADDRESS_SCREEN, state: { index: 1, routes: [{ name: R.PROFILE_ADD_ADDRESS_ADDRESS }, { name: R.PROFILE_ADD_ADDRESS_NEIGHBOUR }] } }]],
+  ])('reopens the stepper of %s at its first step from a later step\'s address', (_case, root, flowRoutes) => {
+    const state = { routes: [{ name: root, state: { routes: [{ name: flowScreenName(root), state: { index: flowRoutes.length - 1, routes: flowRoutes } }] } }] };
+    const address = pathOf(root, state);
+    const reopened = stateOf(root, address);
+    expect(reopened?.routes[0]?.name).toBe(root);
+    const stepper = branch(reopened).at(-1)!.split(',').at(-1);
+    expect(stepper).toBe(flowRoutes.at(-1)!.name);
+  });
+
+  it('keeps a sign-in token out of the address, and opens the token\'s screen from its address at the flow\'s start', () => {
+    const confirm = { name: R.CONFIRM_ACCOUNT_SCREEN, params: { customToken: 'secret-token', udprn: '52046611' } };
+    const state = { routes: [{ name: R.SIGN_UP_STACK, state: { routes: [{ name: flowScreenName(R.SIGN_UP_STACK), state: { index: 1, routes: [{ name: R.TERMS_SCREEN }, confirm] } }] } }] };
+    const address = pathOf(R.SIGN_UP_STACK, state);
+    expect(address).toBe('/confirm-account?udprn=52046611');
+    expect(branch(stateOf(R.SIGN_UP_STACK, address)).at(-1)).toBe(R.TERMS_SCREEN);
+  });
 });

@@ -44,6 +44,21 @@ const FLOW_SCREENS: Record<string, { first: string; others: readonly string[] }>
   [R.APP_STACK]: { first: R.MAIN_SCREEN, others: APP_STACK_SCREENS.map(({ name }) => name) },
 };
 
+/**
+ * The steppers' tabs, the first tab first. What a stepper's tabs hold lives only while it is open, so the
+ * address of a later tab opens the stepper afresh at its first.
+ */
+const STEPPER_TABS: Record<string, readonly string[]> = {
+  [R.PROFILE_SETUP_SCREEN]: [R.ONBOARDING_PROFILE, R.ONBOARDING_ADDRESS, R.ONBOARDING_NEIGHBOUR, R.ONBOARDING_LEAVE_SAFE, R.ONBOARDING_PICKUP_SHOP, R.ONBOARDING_FINAL_STEP],
+  [R.ADD_ADDRESS_SCREEN]: [
+    R.PROFILE_ADD_ADDRESS_ADDRESS,
+    R.PROFILE_ADD_ADDRESS_NEIGHBOUR,
+    R.PROFILE_ADD_ADDRESS_LEAVE_SAFE,
+    R.PROFILE_ADD_ADDRESS_PICKUP_SHOP,
+    R.PROFILE_ADD_ADDRESS_FINAL_STEP,
+  ],
+};
+
 /** "PARCEL_DETAILS_SCREEN" → "parcel-details". */
 export const pathOf = (routeName: string): string =>
   routeName
@@ -51,10 +66,20 @@ export const pathOf = (routeName: string): string =>
     .toLowerCase()
     .replace(/_+/g, '-');
 
+/** A stepper's tabs: the first at the stepper's own address, each later one at an address of its own. */
+const stepperTabPaths = (tabs: readonly string[]): Record<string, string> =>
+  Object.fromEntries(tabs.map((tab, index) => [tab, index === 0 ? '' : pathOf(tab)]));
+
+/** A screen's address; a stepper's tabs go below it. */
+function screenConfig(name: string, path: string) {
+  const tabs = STEPPER_TABS[name];
+  return tabs ? { path, screens: stepperTabPaths(tabs) } : path;
+}
+
 function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
   const { first, others } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
   const firstConfig =
-    first === R.MAIN_SCREEN ? { path: '', screens: TAB_PATHS } : { path: '' };
+    first === R.MAIN_SCREEN ? { path: '', screens: TAB_PATHS } : { path: '', ...(STEPPER_TABS[first] && { screens: stepperTabPaths(STEPPER_TABS[first]) }) };
   // The app's routes are typed by name only, so the nested configuration is built untyped.
   return {
     [rootName]: {
@@ -64,7 +89,7 @@ function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
           path: '',
           // A screen opened from its address still has the flow's first screen to go back to.
           initialRouteName: first,
-          screens: { [first]: firstConfig, ...Object.fromEntries(others.map((name) => [name, pathOf(name)])) },
+          screens: { [first]: firstConfig, ...Object.fromEntries(others.map((name) => [name, screenConfig(name, pathOf(name))])) },
         },
       },
     },
@@ -79,6 +104,12 @@ type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
+/** Sign-in tokens handed from screen to screen: never written into an address, where the browser's history would keep them. */
+const TOKEN_PARAMS: ReadonlySet<string> = new Set(['customToken']);
+
+/** Screens that work only with a token handed to them: opened from their address, the flow starts afresh instead. */
+const TOKEN_SCREENS: ReadonlySet<string> = new Set([R.CONFIRM_ACCOUNT_SCREEN]);
+
 /**
  * Only what an address can carry: modals (whose callbacks no address can hold) give the address of the
  * screen under them, and parameters keep their texts, numbers and flags.
@@ -92,7 +123,7 @@ function addressable(state: AnyState): AnyState {
     index,
     routes: routes.map((route) => ({
       ...route,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([key, value]) => isPlain(value) && !TOKEN_PARAMS.has(key))),
       state: route.state && addressable(route.state),
     })),
   } as AnyState;
@@ -100,8 +131,20 @@ function addressable(state: AnyState): AnyState {
 
 /** Every path some flow knows; an address of another flow than the session's is not "not found". */
 const KNOWN_PATHS: ReadonlySet<string> = new Set(
-  Object.values(FLOW_SCREENS).flatMap(({ others }) => [...others.map(pathOf), ...Object.values(TAB_PATHS)]),
+  Object.values(FLOW_SCREENS).flatMap(({ first, others }) => [
+    ...others.map(pathOf),
+    ...Object.values(TAB_PATHS),
+    ...Object.values(stepperTabPaths(STEPPER_TABS[first] ?? [])).filter(Boolean),
+  ]),
 );
+
+/** The state opened from an address: every stepper back at its first tab, and no screen that needs a handed token. */
+function fromAddress<S extends { routes: readonly object[]; index?: number }>(state: S): S {
+  const routes = (state.routes as AnyRoute[])
+    .filter((route) => !TOKEN_SCREENS.has(route.name))
+    .map(({ state: inner, ...route }) => (STEPPER_TABS[route.name] || !inner ? route : { ...route, state: fromAddress(inner) }));
+  return { ...state, routes, ...(state.index !== undefined && { index: Math.min(state.index, routes.length - 1) }) };
+}
 
 /** The address of an e-mail sign-in link: no screen, the start-up completes the sign-in from it. */
 const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '')}`.split(/[?#]/)[0] === MAGIC_LINK_CALLBACK_PATH;
@@ -123,7 +166,7 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
       if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
       const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
-      if (first !== NOT_FOUND_SCREEN) return state;
+      if (first !== NOT_FOUND_SCREEN) return state && fromAddress(state);
       // An address of a flow the session is not in (after signing out, say) starts this flow afresh.
       const segment = path.replace(/^\//, '').split(/[/?#]/)[0] ?? '';
       return KNOWN_PATHS.has(segment) ? undefined : state;

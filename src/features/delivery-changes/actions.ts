@@ -57,6 +57,16 @@ const loadDeliveryOptions =
   };
 
 /**
+ * What the options list and the road map need when they open without it, from their web address say:
+ * the way in from the parcel has read it already.
+ */
+export const loadMissingDeliveryOptions =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    if (!ParcelSelectors.hasParcelActions(getState(), parcelCode)) await dispatch(loadDeliveryOptions(parcelCode));
+  };
+
+/**
  * The way into a delivery change from a parcel: once the carrier has set what the driver will try next,
  * the road map shows that first; otherwise the options list opens straight away.
  */

@@ -39,6 +39,7 @@ function Field({
         keyboardType="number-pad"
         autoComplete="off"
         autoCorrect={false}
+        placeholderTextColor={HINT_COLOUR}
         style={[styles.input, error ? styles.inputWrong : null]}
       />
       {error ? (
@@ -134,6 +135,9 @@ export function CardPaymentSheetHost() {
     </Modal>
   );
 }
+
+/** The empty fields' hints, grey so that they never pass for a card already entered. */
+const HINT_COLOUR = '#8C8C8C';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -62,6 +62,19 @@ describe('the card sheet', () => {
     expect(screen.queryByTestId('paymentSheet')).toBeNull();
   });
 
+  it('shows the empty fields\' hints in grey, unlike what is typed', async () => {
+    render(<payment.PaymentSheetHost />);
+    const paid = open();
+    await screen.findByTestId('paymentSheet');
+    for (const id of ['paymentCardNumber', 'paymentCardExpiry', 'paymentCardCvv']) {
+      const field = screen.getByTestId(id);
+      expect(field.props.placeholderTextColor).toEqual(expect.any(String));
+      expect(field.props.placeholderTextColor).not.toBe(field.props.style.find((style: { color?: string } | null) => style?.color)?.color);
+    }
+    fireEvent.press(screen.getByTestId('paymentSheetCancel'));
+    await ends(paid);
+  });
+
   it.each([
     ['a number that fails its check digit', '4111 1111 1111 1112', `12/${nextYear}`, '123', 'paymentCardNumberError', 'Enter a valid card number'],
     ['an expiry that has passed', '4111111111111111', '01/20', '123', 'paymentCardExpiryError', 'Enter an expiry date that has not passed (MM/YY)'],

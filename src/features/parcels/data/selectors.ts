@@ -48,6 +48,11 @@ export const getParcelActions = createPropsSelectorOrm(
     (lookUp(getTable(view, ENTITY_NAME.PARCEL_ACTIONS), parcelCode)?.items as ParcelActionItems | undefined) ?? NO_ITEMS,
 );
 
+/** Whether the carrier's changes for the parcel have been read, even when it offers none. */
+export const hasParcelActions = createPropsSelectorOrm((view, parcelCode: string | undefined): boolean =>
+  Boolean(lookUp(getTable(view, ENTITY_NAME.PARCEL_ACTIONS), parcelCode)),
+);
+
 /** The days one delivery change can be made on; read afresh each call, so newly loaded days show at once. */
 export const getActionDeliveryDaysFactory =
   (code: string) =>

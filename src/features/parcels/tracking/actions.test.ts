@@ -111,6 +111,15 @@ describe('reopening a tracked parcel', () => {
   });
 });
 
+it('reads the parcel for its page only when the page opens without it, as from its web address', async () => {
+  await env.store.dispatch(tracking.loadMissingTrackParcel(NOT_AMELIAS));
+  expect(paths()).toEqual([`parcels/${NOT_AMELIAS}`, events(NOT_AMELIAS)]);
+  expect(TrackParcelsSelectors.existTrackParcel(env.store.getState(), NOT_AMELIAS)).toBe(true);
+  await env.store.dispatch(tracking.loadMissingTrackParcel(NOT_AMELIAS));
+  expect(paths()).toHaveLength(2);
+  expect(routes()).toEqual([]);
+});
+
 it('tracks a refused parcel by its code, listed under its parcel number', async () => {
   await env.store.dispatch(tracking.onTrackUnableParcelByParcelCode(OLIVERS));
   expect(paths()).toEqual([`parcels/${OLIVERS}`, events(OLIVERS)]);

@@ -32,6 +32,13 @@ export const fetchTrackParcelAndEvents =
     return parcel;
   };
 
+/** What the parcel's page needs when it opens without it, from its web address say: the way in has read it already. */
+export const loadMissingTrackParcel =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    if (parcelCode && !TrackParcelsSelectors.existTrackParcel(getState(), parcelCode)) await dispatch(fetchTrackParcelAndEvents(parcelCode));
+  };
+
 /** Fetches the parcel and lists it among the tracked ones, unless it is there already (name and place kept). */
 export const trackParcelByParcelCode = createAsyncAction(
   (parcelCode: string, referenceNumber?: string): AsyncAction<ParcelRecord> =>

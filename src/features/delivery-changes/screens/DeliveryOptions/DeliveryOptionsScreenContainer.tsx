@@ -4,8 +4,9 @@ import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { DELIVERY_OPTION_OPENERS } from '../../actions';
+import { DELIVERY_OPTION_OPENERS, loadMissingDeliveryOptions } from '../../actions';
 import { buildDeliveryOptionRows } from '../../deliveryOptions';
 import { getUpgradePrice } from '../../selectors';
 import { DeliveryOptionsScreen, type DeliveryOptionsScreenProps } from './DeliveryOptionsScreen';
@@ -35,5 +36,6 @@ export const DeliveryOptionsScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingDeliveryOptions, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
   ),
 );

@@ -4,8 +4,9 @@ import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { openDeliveryOptions } from '../../actions';
+import { loadMissingDeliveryOptions, openDeliveryOptions } from '../../actions';
 import { getParcelRoadMapPreferences } from '../../roadMap';
 import { RoadMapPreferencesScreen, type RoadMapPreferencesScreenProps } from './RoadMapPreferencesScreen';
 
@@ -33,5 +34,6 @@ export const RoadMapPreferencesScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingDeliveryOptions, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
   ),
 );

@@ -8,7 +8,8 @@ import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
 import { withScreenWrapper } from '@/components/errors';
 import { MODALS } from '@/components/modals/modalNames';
-import { onChangeDeliveryPress } from '../actions';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { loadMissingTrackParcel, onChangeDeliveryPress } from '../actions';
 import { ParcelTrackingYourDelivery, type ParcelTrackingYourDeliveryProps } from './ParcelTrackingYourDelivery';
 
 interface RouteProps {
@@ -41,12 +42,13 @@ function withYourDelivery(Screen: ComponentType<ParcelTrackingYourDeliveryProps>
   return YourDelivery;
 }
 
-/** From the view out: the analytics of its presses, the parcel and its handlers, the load event, the interface. */
+/** From the view out: the analytics of its presses, the parcel and its handlers, the parcel read when missing, the load event, the interface. */
 export const TrackYourParcelScreen = withScreenWrapper()(
   compose(
     ParcelTrackingYourDelivery,
     withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }),
     withYourDelivery,
+    withAsyncLoadingSpinner<RouteProps>(loadMissingTrackParcel, { getFetchArgs: ({ route }) => [route.params?.parcelCode ?? ''] }),
     withLoadLog(VIEW.LOAD),
     withInterfaceId(VIEW.INTERFACE_ID),
   ),

@@ -48,9 +48,10 @@ beforeEach(async () => {
 });
 afterEach(() => auth().signOut());
 
-async function renderWithStore(ui: ReactElement, trackedParcels = [tracked(CODE, 2, "MUM'S BIRTHDAY"), tracked('62093340*1', 5)]) {
+async function renderWithStore(ui: ReactElement, trackedParcels = [tracked(CODE, 2, "MUM'S BIRTHDAY"), tracked('62093340*1', 5)], trackParcels: object[] = []) {
   const store = storeWithConsumer(await readDocument(`consumers/${UID}`), {}, navigation);
   store.dispatch(fetchTrackedParcelsCompleted(trackedParcels));
+  for (const parcel of trackParcels) store.dispatch(createPayloadAction(TrackParcelsActionTypes.FETCH_TRACK_PARCEL.SUCCESS, parcel));
   store.seen.length = 0;
   render(<Provider store={store}>{ui}</Provider>);
   return store;
@@ -142,8 +143,7 @@ describe('the your-delivery view', () => {
   });
 
   it('follows the store: a new alias shows at once', async () => {
-    const store = await renderWithStore(<TrackYourParcelScreen navigation={navigation} route={{ params: { parcelCode: CODE } }} />);
-    store.dispatch(createPayloadAction(TrackParcelsActionTypes.FETCH_TRACK_PARCEL.SUCCESS, props.parcel));
+    const store = await renderWithStore(<TrackYourParcelScreen navigation={navigation} route={{ params: { parcelCode: CODE } }} />, undefined, [props.parcel!]);
     expect(await screen.findByText("1580 1748 - MUM'S BIRTHDAY")).toBeTruthy();
     act(() => {
       store.dispatch(createPayloadAction('@@ENTITY_TRACKED_PARCELS/UPDATE_TRACKED_PARCEL/SUCCESS', { parcelCode: CODE, dateAdded: 9, alias: '' }));
