@@ -5,9 +5,8 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { formatDefaultDate } from '@/data/helpers/dates';
-import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
-import { logger } from '@/core/logger';
-import { NEXT_STEPS, PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { NEXT_STEPS, PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
+import { loadDeliveryOptions } from './loaders';
 import { getNextSteps } from './roadMap';
 import { getActiveDeliveryDate } from './selectors';
 import { clearChangeDeliveryDay } from './state';
@@ -20,6 +19,8 @@ import { goToEditDeliveryToNeighbourScreen } from './neighbour/actions';
 import { onPressEditPickupShop } from './pickupShop/actions';
 import { goToChangeSafePlaceScreen } from './safePlace/actions';
 import { goToVelvioSplashScreen } from './upgrade/actions';
+
+export { loadMissingDeliveryOptions } from './loaders';
 
 export const goToChangeDeliveryDayScreen = openWithDates(PARCEL_ACTION.RED, ROUTE_NAMES.CHANGE_DELIVERY_DAY_SCREEN);
 
@@ -36,35 +37,6 @@ export const DELIVERY_OPTION_OPENERS: Readonly<Record<string, (parcelCode: strin
 };
 
 export const openDeliveryOptions = openWithParcel(ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN);
-
-/**
- * What the options list and the road map read: the offered changes and, beside them, the parcel's
- * pickup shop. The shop is only extra detail, so a shop the carrier no longer knows does not keep the
- * user from changing the delivery.
- */
-const loadDeliveryOptions =
-  (parcelCode: string): AsyncAction<void> =>
-  async (dispatch, getState) => {
-    const pickupLocationCode = ParcelSelectors.getParcel(getState(), parcelCode)?.pickupLocationCode;
-    await Promise.all([
-      dispatch(ParcelActions.getParcelActions(parcelCode)),
-      pickupLocationCode
-        ? dispatch(fetchPickupLocation(pickupLocationCode)).catch((error: unknown) =>
-            logger.warn('The parcel’s pickup shop could not be read', error),
-          )
-        : undefined,
-    ]);
-  };
-
-/**
- * What the options list and the road map need when they open without it, from their web address say:
- * the way in from the parcel has read it already.
- */
-export const loadMissingDeliveryOptions =
-  (parcelCode: string): AsyncAction<void> =>
-  async (dispatch, getState) => {
-    if (!ParcelSelectors.hasParcelActions(getState(), parcelCode)) await dispatch(loadDeliveryOptions(parcelCode));
-  };
 
 /**
  * The way into a delivery change from a parcel: once the carrier has set what the driver will try next,

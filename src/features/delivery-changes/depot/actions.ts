@@ -7,6 +7,7 @@ import { DepotActions } from '@/data/entities/depot';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { convertUkToIsoFormat, getHourRangeSlotTime } from '@/data/helpers/slotTimes';
 import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { loadMissingActionDates } from '../loaders';
 import { changeDeliveryOption, type DeliveryChangeOptions, getContactFields, withChangeOptions } from '../submit';
 import { getActiveDate, getActiveTime } from './selectors';
 import { clear, scrollToEnd, setActiveDate } from './state';
@@ -20,10 +21,20 @@ export const fetchDepotData =
     return dispatch(DepotActions.fetchDepot(depotCode));
   };
 
+/** The days of the collection and the depot it is made at, read together. */
+const loadDepotChoices =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch) => {
+    await Promise.all([dispatch(ParcelActions.fetchParcelActionDates(parcelCode, PARCEL_ACTION.TBC)), dispatch(fetchDepotData(parcelCode))]);
+  };
+
+/** The days and the depot when the screen opens without them; they are read together, so the days tell. */
+export const loadMissingDepotChoices = loadMissingActionDates(PARCEL_ACTION.TBC, loadDepotChoices);
+
 export const goToCollectFromDepotScreen = createConnectivityLoadingAction(
   (parcelCode: string): AsyncAction<void> =>
     async (dispatch, _getState, { navigation }) => {
-      await Promise.all([dispatch(ParcelActions.fetchParcelActionDates(parcelCode, PARCEL_ACTION.TBC)), dispatch(fetchDepotData(parcelCode))]);
+      await dispatch(loadDepotChoices(parcelCode));
       navigateTo(navigation, ROUTE_NAMES.COLLECT_FROM_DEPOT_EDIT_SCREEN, { parcelCode });
     },
 );

@@ -6,6 +6,7 @@ import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers/addre
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { isValidPostcode, lookUpAddressesOfPostcode } from '@/data/locations';
 import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+import { loadMissingActionDates } from '../loaders';
 import { changeDeliveryOption, type DeliveryChangeOptions, getContactFields, withChangeOptions } from '../submit';
 import { getNeighbourActiveDate, getPreferredNeighbour } from './selectors';
 import { setNeighbourAddresses } from './state';
@@ -27,18 +28,27 @@ async function addressesAtPostcode(postcode: string) {
  * The days and the addresses at the parcel's postcode, read together. The parcel's own address is no
  * neighbour of itself, so it is left out of the list.
  */
+const loadNeighbourChoices =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const address = ParcelSelectors.getParcel(getState(), parcelCode)?.deliveryDetails?.address;
+    const [, addresses] = await Promise.all([
+      dispatch(ParcelActions.fetchParcelActionDates(parcelCode, PARCEL_ACTION.DTN)),
+      addressesAtPostcode(compactPostcode(address?.postcode)),
+    ]);
+    dispatch(setNeighbourAddresses(address?.udprn ? excludeAddressByUdprnList(addresses, [address.udprn]) : addresses));
+  };
+
 export const goToEditDeliveryToNeighbourScreen = createConnectivityLoadingAction(
   (parcelCode: string): AsyncAction<void> =>
-    async (dispatch, getState, { navigation }) => {
-      const address = ParcelSelectors.getParcel(getState(), parcelCode)?.deliveryDetails?.address;
-      const [, addresses] = await Promise.all([
-        dispatch(ParcelActions.fetchParcelActionDates(parcelCode, PARCEL_ACTION.DTN)),
-        addressesAtPostcode(compactPostcode(address?.postcode)),
-      ]);
-      dispatch(setNeighbourAddresses(address?.udprn ? excludeAddressByUdprnList(addresses, [address.udprn]) : addresses));
+    async (dispatch, _getState, { navigation }) => {
+      await dispatch(loadNeighbourChoices(parcelCode));
       navigateTo(navigation, ROUTE_NAMES.EDIT_DELIVERY_TO_NEIGHBOUR_SCREEN, { parcelCode });
     },
 );
+
+/** The days and the addresses when the screen opens without them; they are read together, so the days tell. */
+export const loadMissingNeighbourChoices = loadMissingActionDates(PARCEL_ACTION.DTN, loadNeighbourChoices);
 
 export const submitNeighbourChange = createConnectivityLoadingAction(
   (parcelCode: string, options: DeliveryChangeOptions = {}): AsyncAction<void> =>

@@ -2,13 +2,16 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import type { LocationAddress, LocationsState } from '@/data/locations';
-import { getParcelDepotCode, getParcelUdprn, ParcelSelectors } from '@/features/parcels/data';
+import { getParcelDepotCode, getParcelUdprn, PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { clear, findAddressByPostcode, onConfirmAlternateAddress } from '../../alternateAddress/actions';
 import { getAlternateAddressActiveDay, getAlternateAddressSelectedAddress, isConfirmEnabled } from '../../alternateAddress/selectors';
 import { setEditAlternateAddress, setEditAlternateAddressActiveDay } from '../../alternateAddress/state';
+import { loadMissingActionDates } from '../../loaders';
 import { handleDeliverySubmit } from '../../submit';
 import { AlternateAddressScreen, type AlternateAddressScreenProps } from './AlternateAddressScreen';
 
@@ -61,5 +64,7 @@ export const AlternateAddressScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingActionDates(PARCEL_ACTION.ALA), { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

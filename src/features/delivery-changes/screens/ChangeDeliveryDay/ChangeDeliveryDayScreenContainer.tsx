@@ -2,12 +2,15 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { getAddressLine1WithPostcodeSeparateMode } from '@/data/helpers/address';
-import { ParcelSelectors } from '@/features/parcels/data';
+import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { onConfirmChangeDeliveryDay } from '../../actions';
 import { getActiveDeliveryDate } from '../../selectors';
+import { loadMissingActionDates } from '../../loaders';
 import { clearChangeDeliveryDay, setActiveDeliveryDate } from '../../state';
 import { ChangeDeliveryDayScreen, type ChangeDeliveryDayScreenProps } from './ChangeDeliveryDayScreen';
 
@@ -41,5 +44,7 @@ export const ChangeDeliveryDayScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingActionDates(PARCEL_ACTION.RED), { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -2,14 +2,17 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { clear as clearSafePlaceEditor } from '@/features/onboarding/safePlace';
-import { ParcelSelectors } from '@/features/parcels/data';
+import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { submitSafePlaceChange } from '../../safePlace/actions';
 import { getSafePlaceActiveDate, isSafePlaceConfirmEnabled } from '../../safePlace/selectors';
 import { clearSafePlaceChange, setSafePlaceActiveDate } from '../../safePlace/state';
+import { loadMissingActionDates } from '../../loaders';
 import { handleSafePlaceSubmit } from '../../submit';
 import { ChangeSafePlaceScreen, type ChangeSafePlaceScreenProps } from './ChangeSafePlaceScreen';
 
@@ -55,5 +58,7 @@ export const ChangeSafePlaceScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingActionDates(PARCEL_ACTION.SFP), { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -2,11 +2,13 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import type { DepotRecord } from '@/data/entities/depot';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { onConfirmPress, onDeliveryDayChose } from '../../depot/actions';
+import { loadMissingDepotChoices, onConfirmPress, onDeliveryDayChose } from '../../depot/actions';
 import { getActiveDate, getActiveTime, getDeliveryTimes, getParcelDepot, getScroll, isConfirmEnabled } from '../../depot/selectors';
 import { clear, type CollectionSlotRow, setActiveTime } from '../../depot/state';
 import { handleDeliverySubmit } from '../../submit';
@@ -69,5 +71,7 @@ export const HomePreferencesScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps, mergeProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingDepotChoices, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

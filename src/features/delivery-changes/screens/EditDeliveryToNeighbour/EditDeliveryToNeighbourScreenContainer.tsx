@@ -2,11 +2,13 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
 import type { LocationAddress } from '@/data/locations';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { submitNeighbourChange } from '../../neighbour/actions';
+import { loadMissingNeighbourChoices, submitNeighbourChange } from '../../neighbour/actions';
 import {
   areNeighboursAvailable,
   getNeighbourActiveDate,
@@ -55,5 +57,7 @@ export const EditDeliveryToNeighbourScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingNeighbourChoices, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

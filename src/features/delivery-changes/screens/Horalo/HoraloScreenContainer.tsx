@@ -2,12 +2,15 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { ParcelSelectors } from '@/features/parcels/data';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { onConfirmHoralo, selectDate } from '../../horalo/actions';
 import { deliveryAddressOf } from '../../selectors';
 import { areSlotsVisible, getActiveDate, getSlots, getTimeSelected } from '../../horalo/selectors';
+import { loadMissingActionDates } from '../../loaders';
 import { clear, type HoraloSlotRow, setTimeSelected, toHoraloRow } from '../../horalo/state';
 import { HoraloScreen, type HoraloScreenProps } from './HoraloScreen';
 
@@ -56,5 +59,7 @@ export const HoraloScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps, mergeProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingActionDates(PARCEL_ACTION.ONE), { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

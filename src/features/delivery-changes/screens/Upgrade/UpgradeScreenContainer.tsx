@@ -2,12 +2,15 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { ParcelSelectors } from '@/features/parcels/data';
+import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { deliveryAddressOf, getUpgradePrice } from '../../selectors';
 import { confirmUpgrade, selectDate } from '../../upgrade/actions';
 import { areSlotsVisible, getActiveDate, getTimeSelected, getTimeSlots } from '../../upgrade/selectors';
+import { loadMissingActionDates } from '../../loaders';
 import { clear, setActiveTime, toUpgradeRow, type UpgradeSlotRow } from '../../upgrade/state';
 import { UpgradeScreen, type UpgradeScreenProps } from './UpgradeScreen';
 
@@ -46,5 +49,7 @@ export const UpgradeScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withAsyncLoadingSpinner<OwnProps>(loadMissingActionDates(PARCEL_ACTION.UPG), { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -1,0 +1,50 @@
+import type { AsyncAction } from '@/core/store/actions';
+import { logger } from '@/core/logger';
+import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
+import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
+
+/**
+ * What the options list and the road map read: the offered changes and, beside them, the parcel's
+ * pickup shop. The shop is only extra detail, so a shop the carrier no longer knows does not keep the
+ * user from changing the delivery.
+ */
+export const loadDeliveryOptions =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    const pickupLocationCode = ParcelSelectors.getParcel(getState(), parcelCode)?.pickupLocationCode;
+    await Promise.all([
+      dispatch(ParcelActions.getParcelActions(parcelCode)),
+      pickupLocationCode
+        ? dispatch(fetchPickupLocation(pickupLocationCode)).catch((error: unknown) =>
+            logger.warn('The parcel’s pickup shop could not be read', error),
+          )
+        : undefined,
+    ]);
+  };
+
+/**
+ * What the options list and the road map need when they open without it, from their web address say:
+ * the way in from the parcel has read it already.
+ */
+export const loadMissingDeliveryOptions =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    if (!ParcelSelectors.hasParcelActions(getState(), parcelCode)) await dispatch(loadDeliveryOptions(parcelCode));
+  };
+
+/** Whether the days of one change have been read for the parcel, even when there are none. */
+const hasActionDates = (state: unknown, parcelCode: string, actionCode: string): boolean =>
+  ParcelSelectors.getParcelActions(state as never, parcelCode)[actionCode]?.dates !== undefined;
+
+/**
+ * What a change's screen needs when it opens without it, from its web address say: the offered changes,
+ * then the change's days with whatever else its way in reads (`load`). The way in has read both already,
+ * so nothing is asked again then.
+ */
+export const loadMissingActionDates =
+  (actionCode: string, load: (parcelCode: string) => AsyncAction<unknown> = (parcelCode) => ParcelActions.fetchParcelActionDates(parcelCode, actionCode)) =>
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    await dispatch(loadMissingDeliveryOptions(parcelCode));
+    if (!hasActionDates(getState(), parcelCode, actionCode)) await dispatch(load(parcelCode));
+  };
