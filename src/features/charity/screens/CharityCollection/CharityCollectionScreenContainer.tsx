@@ -6,6 +6,7 @@ import { compose, connected } from '@/core/compose';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { TAVELO_TERMS_URL } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -75,5 +76,6 @@ export const CharityCollectionScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps, mergeProps)),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -6,6 +6,7 @@ import { META, withInterfaceId, withLogs } from '@/core/analytics';
 import { MIN_POSITIVE_RATING_STARTS } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Button, LinkButton } from '@/components/buttons';
 import { withScreenWrapper } from '@/components/errors';
@@ -114,6 +115,7 @@ const RECORD = META.DRIVER_RATING;
 // The store sits outside the wrapper's clear step, which empties the slice when the screen closes.
 export const DriverComplimentsScreen = withScreenWrapper(
   {},
+  withRouteParams('parcelCode', 'driverCode', 'stars'),
   withInterfaceId(RECORD.INTERFACE_ID),
   withDriverComplimentsStore,
   withLogs<DriverComplimentsProps>({ onSelectCompliment: RECORD.SELECT_ICON, onSubmit: RECORD.SUBMIT, onSkip: RECORD.SKIP }),

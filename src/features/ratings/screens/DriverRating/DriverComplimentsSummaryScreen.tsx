@@ -7,6 +7,7 @@ import { META, withInterfaceId, withLogs } from '@/core/analytics';
 import { MIN_POSITIVE_RATING_STARTS } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Button } from '@/components/buttons';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
@@ -80,6 +81,7 @@ export const DriverComplimentsSummaryScreen = withScreenWrapper()(
     withLogs<DriverComplimentsSummaryProps>({ onOkPress: RECORD.OK }),
     withSummaryStore,
     withInterfaceId(RECORD.INTERFACE_ID),
+    withRouteParams('driverCode', 'stars'),
   ),
 );
 

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
 import { META, withLoadLog, withLogs } from '@/core/analytics';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withScreenWrapper } from '@/components/errors';
 import { getDriver, getDriverName } from '../../drivers';
@@ -49,5 +50,6 @@ export const DriverRatingScreen = withScreenWrapper()(
     withLogs<DriverRatingProps>({ onSelectStars: RECORD.SELECT_STARS }),
     withDriverRatingStore,
     withLoadLog<DriverRatingRouteProps>(RECORD.LOAD, RECORD.INTERFACE_ID),
+    withRouteParams('parcelCode', 'driverCode'),
   ),
 );

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
 import { META, withLoadLog, withLogs } from '@/core/analytics';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
 import { getDeliveryLocation, ParcelSelectors, type ParcelRecord } from '@/features/parcels/data';
@@ -51,5 +52,6 @@ export const RateDeliveryConfirmationScreenContainer = withScreenWrapper()(
     withLogs<ScreenProps>({ onCallPress: RECORD.TAP_CALL, onChatPress: RECORD.TAP_CHAT, onConfirmPress: RECORD.TAP_OK }),
     withConfirmationStore,
     withLoadLog<RouteProps>(RECORD.LOAD, RECORD.INTERFACE_ID),
+    withRouteParams('parcelCode', 'complimentType'),
   ),
 );
