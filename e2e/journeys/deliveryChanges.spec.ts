@@ -138,3 +138,26 @@ test('a day change end to end: the offered days, the chosen one sent, and the ne
   await page.screenshot({ path: shot('after-day-change') });
   await app.expectNoPageErrors();
 });
+
+test('a day change reloaded at its web address reads its days again and stays usable', async ({ page }) => {
+  await app.openDeliveryOptions(COLLECTION_PARCEL);
+  await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));
+  await app.tap(app.option('RED'));
+  await expect(app.dayChange).toBeVisible();
+  const days = page.locator('[data-testid^="datePickerDay-"]');
+  await expect(days).toHaveCount(4);
+
+  // The reload keeps only the address: what the way in read is gone, so the screen reads it itself.
+  await backend.clearRequests();
+  await page.reload();
+  await expect(app.dayChange).toBeVisible({ timeout: 20_000 });
+  await expect(days).toHaveCount(4);
+  await expect(app.dayChange.getByText('Hampton Road, 14, Redland, BS6 6PN')).toBeVisible();
+  const paths = (await backend.carrierRequests()).map(({ path }) => path);
+  expect(paths).toContain(`${PARCELS}/${COLLECTION_PARCEL}*20250/actions/RED/dates`);
+  await app.tap(days.last());
+  await expect(app.confirmDay).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Component render error')).toHaveCount(0);
+  await page.screenshot({ path: shot('day-change-reloaded') });
+  await app.expectNoPageErrors();
+});
