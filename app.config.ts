@@ -1,35 +1,106 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Shared with the bundler's configuration, which keys its cache by these values.
-import { readBuildConfig } from './build-config';
+import { readBuildConfig, readNativeBuildConfig } from './build-config';
 
 const buildConfig = readBuildConfig();
+const native = readNativeBuildConfig();
+
+const BRAND_RED = '#DC0032';
 
 // The launcher's quick-action pictures, under the names the app gives its actions on each platform
 // (drawn by scripts/draw-quick-action-icons.ts).
 const QUICK_ACTIONS = './src/assets/images/quickActions';
 const iosPicture = (file: string) => ({ '1x': `${QUICK_ACTIONS}/${file}-ios-1x.png`, '2x': `${QUICK_ACTIONS}/${file}-ios-2x.png`, '3x': `${QUICK_ACTIONS}/${file}-ios-3x.png` });
-const androidPicture = (file: string) => ({ foregroundImage: `${QUICK_ACTIONS}/${file}-android.png`, backgroundColor: '#DC0032' });
+const androidPicture = (file: string) => ({ foregroundImage: `${QUICK_ACTIONS}/${file}-android.png`, backgroundColor: BRAND_RED });
 
 export const QUICK_ACTION_PICTURES = {
   iosIcons: { Send: iosPicture('send'), Track: iosPicture('track'), Icon: iosPicture('icon'), Share: iosPicture('share') },
   androidIcons: { send: androidPicture('send'), track: androidPicture('track'), share: androidPicture('share') },
 };
 
+// Why the app asks, in the words the system shows under its question.
+export const USAGE_TEXTS = {
+  camera: 'Your Vyn uses the camera to take a photo of your safe place or of your donation, so your driver knows where to find it.',
+  photos: 'Your Vyn uses your photos to add a picture of your safe place or of your donation, so your driver knows where to find it.',
+  location: 'Your Vyn uses your location to find the pickup shops near you and to show where you are on the map.',
+  // The location kit can ask for more than the app does; the app only asks while it is in use.
+  locationAlways: 'Your Vyn uses your location only while you use the app: to find the pickup shops near you and to show where you are on the map.',
+};
+
+/*
+ * The paths of the links that open the app from its web hosts: parcels (/b/ and /d/), the profile (/z/)
+ * and e-mail sign-in. Any other page of the hosts stays in the browser, so the pages the app itself opens
+ * there never come back into it.
+ */
+export const APP_LINK_PATHS = [{ pathPattern: '.*/b/.*' }, { pathPattern: '.*/d/.*' }, { pathPattern: '.*/z/.*' }, { pathPrefix: '/signIn/email' }];
+
+/*
+ * Permissions some kit declares that the app never uses: it records no sound, draws over no other app (the
+ * debug build's developer menu keeps that one) and reads no advertising id.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+];
+
 const config: ExpoConfig = {
   name: 'Your Vyn',
   slug: 'your-vyn',
   version: '2.8.0',
   orientation: 'portrait',
+  scheme: native.scheme,
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   ios: {
+    bundleIdentifier: native.iosBundleIdentifier,
+    associatedDomains: native.linkHosts.map((host) => `applinks:${host}`),
     // Apple Wallet: an app sees in the wallet only the passes of its own team's pass types, which is how
     // it learns whether a pass it handed over was added or was there already.
     entitlements: { 'com.apple.developer.pass-type-identifiers': ['$(TeamIdentifierPrefix)*'] },
   },
+  android: {
+    package: native.androidPackage,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: native.linkHosts.flatMap((host) => APP_LINK_PATHS.map((path) => ({ scheme: 'https', host, ...path }))),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   extra: { buildConfig },
-  plugins: [['expo-quick-actions', QUICK_ACTION_PICTURES]],
+  plugins: [
+    ['expo-quick-actions', QUICK_ACTION_PICTURES],
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      // Facebook serves sign-in only: no app events, no advertising id.
+      { ...native.facebook, scheme: `fb${native.facebook.appID}`, isAutoInitEnabled: false, autoLogAppEventsEnabled: false, advertiserIDCollectionEnabled: false },
+    ],
+    'expo-apple-authentication',
+    [
+      'expo-notifications',
+      { icon: './src/assets/images/notifications/notification-icon.png', color: BRAND_RED, defaultChannel: 'default', mode: native.pushEnvironment },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: USAGE_TEXTS.locationAlways,
+        locationAlwaysPermission: USAGE_TEXTS.locationAlways,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ['expo-image-picker', { cameraPermission: USAGE_TEXTS.camera, photosPermission: USAGE_TEXTS.photos, microphonePermission: false }],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+  ],
 };
 
 export default config;

@@ -11,6 +11,7 @@ const BUILD_CONFIG_KEYS = [
   'MAP_STYLE_URL',
   'RECAPTCHA_SITEKEY',
   'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
   'COUNTRY_PHONE_CODE',
   'MERCHANT_IDENTIFIER',
   'GOOGLE_PAY_MERCHANT_ID',
@@ -20,12 +21,20 @@ const BUILD_CONFIG_KEYS = [
   'CHATBOT_USER_AGENT',
 ];
 
+/*
+ * Stand-ins for the values a release sets: they have the providers' own shapes, so the native projects
+ * generate on a fresh clone, but no provider knows them, so nothing signs in with them.
+ */
+const STAND_IN_APP_ID = 'example.vyn.yourvyn';
+const STAND_IN_GOOGLE_IOS_CLIENT_ID = '000000000000-standin.apps.googleusercontent.com';
+
 // What a build gets when its environment leaves a key unset: a development build against the local back end.
 const DEFAULTS = {
   VYN_API_HOST: 'http://127.0.0.1:4010',
   ENVIRONMENT: 'local',
   LIVE: 'false',
   COUNTRY_PHONE_CODE: '+44',
+  GOOGLE_IOS_CLIENT_ID: STAND_IN_GOOGLE_IOS_CLIENT_ID,
 };
 
 /** @returns {Record<string, string>} */
@@ -33,4 +42,48 @@ function readBuildConfig(env = process.env) {
   return Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env[key] ?? DEFAULTS[key] ?? '']));
 }
 
-module.exports = { BUILD_CONFIG_KEYS, readBuildConfig };
+/*
+ * The settings only the native projects take: the identifiers, the links that open the app and the sign-in
+ * kits' keys. They are written into the native projects, never into the app's own configuration.
+ */
+const NATIVE_DEFAULTS = {
+  ANDROID_PACKAGE: STAND_IN_APP_ID,
+  IOS_BUNDLE_IDENTIFIER: STAND_IN_APP_ID,
+  APP_SCHEME: 'yourvyn',
+  // Comma-separated: the web hosts whose parcel, profile and sign-in links open the app.
+  APP_LINK_HOSTS: 'www.vyn.example',
+  FACEBOOK_APP_ID: '000000000000000',
+  FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
+  FACEBOOK_DISPLAY_NAME: 'Your Vyn',
+};
+
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/** The URL scheme Google's sign-in returns to on iOS: the client id reversed. @param {string} clientId */
+function googleIosUrlScheme(clientId) {
+  if (!clientId.endsWith(GOOGLE_CLIENT_SUFFIX) || clientId === GOOGLE_CLIENT_SUFFIX) {
+    throw new Error(`GOOGLE_IOS_CLIENT_ID must be an iOS client id ending in "${GOOGLE_CLIENT_SUFFIX}".`);
+  }
+  return `com.googleusercontent.apps.${clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
+}
+
+function readNativeBuildConfig(env = process.env) {
+  /** @param {keyof typeof NATIVE_DEFAULTS} key @returns {string} */
+  const value = (key) => env[key] || NATIVE_DEFAULTS[key];
+  const { LIVE, GOOGLE_IOS_CLIENT_ID } = readBuildConfig(env);
+  return {
+    androidPackage: value('ANDROID_PACKAGE'),
+    iosBundleIdentifier: value('IOS_BUNDLE_IDENTIFIER'),
+    scheme: value('APP_SCHEME'),
+    linkHosts: value('APP_LINK_HOSTS')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
+    googleIosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID),
+    facebook: { appID: value('FACEBOOK_APP_ID'), clientToken: value('FACEBOOK_CLIENT_TOKEN'), displayName: value('FACEBOOK_DISPLAY_NAME') },
+    // Live builds are signed for the store, whose pushes come from the production service.
+    pushEnvironment: LIVE === 'true' ? 'production' : 'development',
+  };
+}
+
+module.exports = { BUILD_CONFIG_KEYS, NATIVE_DEFAULTS, readBuildConfig, readNativeBuildConfig };

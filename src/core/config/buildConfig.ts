@@ -12,6 +12,8 @@ export interface BuildConfigValues {
   MAP_STYLE_URL: string;
   RECAPTCHA_SITEKEY: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /** The client the iOS sign-in kit signs in as; its reversed form is the URL scheme it returns to. */
+  GOOGLE_IOS_CLIENT_ID: string;
   COUNTRY_PHONE_CODE: string;
   MERCHANT_IDENTIFIER: string;
   GOOGLE_PAY_MERCHANT_ID: string;
@@ -39,6 +41,7 @@ export const BuildConfig: BuildConfigValues = {
   MAP_STYLE_URL: text('MAP_STYLE_URL') || `${apiHost}/map/offline/style.json`,
   RECAPTCHA_SITEKEY: text('RECAPTCHA_SITEKEY'),
   GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID'),
+  GOOGLE_IOS_CLIENT_ID: text('GOOGLE_IOS_CLIENT_ID'),
   COUNTRY_PHONE_CODE: text('COUNTRY_PHONE_CODE', '+44'),
   MERCHANT_IDENTIFIER: text('MERCHANT_IDENTIFIER'),
   GOOGLE_PAY_MERCHANT_ID: text('GOOGLE_PAY_MERCHANT_ID'),

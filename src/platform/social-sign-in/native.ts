@@ -23,7 +23,7 @@ export const hasFacebookKit = (): boolean =>
 export function nativeGoogle(): GoogleSignInKit {
   const { GoogleSignin } = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
   return {
-    configure: ({ webClientId }) => GoogleSignin.configure({ webClientId }),
+    configure: ({ webClientId, iosClientId }) => GoogleSignin.configure({ webClientId, ...(Platform.OS === 'ios' && { iosClientId }) }),
     // The app's own availability check, so the start-up and the sign-in agree on it.
     hasPlayServices: checkPlayServices,
     async signIn() {
@@ -55,9 +55,13 @@ export function nativeApple(): AppleSignInKit {
 }
 
 export function nativeFacebook(): FacebookLoginKit {
-  const { AccessToken, LoginManager } = require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
+  const { AccessToken, LoginManager, Settings } = require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
   return {
-    logInWithPermissions: async (permissions) => ({ isCancelled: (await LoginManager.logInWithPermissions(permissions)).isCancelled }),
+    async logInWithPermissions(permissions) {
+      // The kit does not start itself at launch, so nothing reaches Facebook before a person signs in with it.
+      Settings.initializeSDK();
+      return { isCancelled: (await LoginManager.logInWithPermissions(permissions)).isCancelled };
+    },
     async getCurrentAccessToken() {
       const token = await AccessToken.getCurrentAccessToken();
       return token?.accessToken ? { accessToken: token.accessToken } : null;

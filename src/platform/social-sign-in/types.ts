@@ -9,7 +9,8 @@ export const GOOGLE_SIGN_IN_CANCELLED = '-5';
 export const APPLE_SIGN_IN_CANCELLED = '1001';
 
 export interface GoogleSignInKit {
-  configure(options: { webClientId: string }): void;
+  /** `iosClientId` is the client the iOS kit signs in as; the other platforms need only the web client. */
+  configure(options: { webClientId: string; iosClientId: string }): void;
   /** Resolves when sign-in can go ahead; otherwise rejects with a coded error. */
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
   /** Rejects with the code "-5" when the person cancels. */

@@ -49,7 +49,7 @@ async function renderSignIn() {
 it('configures the Google kit with the build’s web client id when it mounts', async () => {
   const { configure } = googleKit(async () => ({ idToken: null }));
   await renderSignIn();
-  expect(configure).toHaveBeenCalledWith({ webClientId: BuildConfig.GOOGLE_WEB_CLIENT_ID });
+  expect(configure).toHaveBeenCalledWith({ webClientId: BuildConfig.GOOGLE_WEB_CLIENT_ID, iosClientId: BuildConfig.GOOGLE_IOS_CLIENT_ID });
 });
 
 it('shows a cancelled Google dialog as an error, hides the spinner and keeps nobody signed in', async () => {

@@ -27,7 +27,7 @@ function SignInScreenContainer({ navigation }: Props) {
   const providers = useMemo(() => getSignInProviders(isAppleSignInOffered()), []);
 
   useEffect(() => {
-    socialSignIn().google.configure({ webClientId: BuildConfig.GOOGLE_WEB_CLIENT_ID });
+    socialSignIn().google.configure({ webClientId: BuildConfig.GOOGLE_WEB_CLIENT_ID, iosClientId: BuildConfig.GOOGLE_IOS_CLIENT_ID });
   }, []);
 
   const onProviderPress = useCallback(

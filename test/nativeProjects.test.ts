@@ -1,0 +1,336 @@
+/**
+ * The phone builds' native projects, generated from the configuration into a copy of the project the way
+ * `npx expo prebuild --no-install --platform all` generates them, once with nothing set (a fresh clone)
+ * and once with a release's settings. Everything comes from installed packages: no network.
+ */
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth/actions';
+import { getEmailCode, getParcelShortCode, parseLink } from '@/features/profile/links/paths';
+import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, PARCEL_TRACKING_URL, PRIVACY_POLICY_LINK_URL, SHIPPING_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
+import { isEmailSignInLink } from '@/platform/cloud/auth/providers';
+import { QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
+
+jest.setTimeout(300_000);
+
+const ROOT = join(__dirname, '..');
+const CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const AUTOLINKING = join(ROOT, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
+
+/** Every setting a release sets for its native projects, so the fresh-clone run sees only stand-ins. */
+const NATIVE_SETTINGS = [
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_IDENTIFIER',
+  'APP_SCHEME',
+  'APP_LINK_HOSTS',
+  'GOOGLE_IOS_CLIENT_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'FACEBOOK_DISPLAY_NAME',
+  'RNMAPBOX_MAPS_DOWNLOAD_TOKEN',
+  'LIVE',
+];
+
+const RELEASE = {
+  ANDROID_PACKAGE: 'com.vyn.release',
+  IOS_BUNDLE_IDENTIFIER: 'com.vyn.release.ios',
+  APP_SCHEME: 'vynrelease',
+  APP_LINK_HOSTS: 'links.vyn.example, www.vyn.example',
+  GOOGLE_IOS_CLIENT_ID: '123456789012-abcdef.apps.googleusercontent.com',
+  FACEBOOK_APP_ID: '987654321098765',
+  FACEBOOK_CLIENT_TOKEN: 'f00dcafe0123456789abcdeff00dcafe',
+  FACEBOOK_DISPLAY_NAME: 'Your Vyn Release',
+  RNMAPBOX_MAPS_DOWNLOAD_TOKEN: 'sk.secret-mapbox-download-token',
+  LIVE: 'true',
+};
+
+/** A copy of what the prebuild reads: the project's own files and assets, over the installed packages. */
+function copyProject(): string {
+  const copy = mkdtempSync(join(tmpdir(), 'vyn-prebuild-'));
+  for (const entry of readdirSync(ROOT)) {
+    if (statSync(join(ROOT, entry)).isFile()) copyFileSync(join(ROOT, entry), join(copy, entry));
+  }
+  cpSync(join(ROOT, 'src', 'assets'), join(copy, 'src', 'assets'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function prebuild(settings: Record<string, string>): Promise<string> {
+  const project = copyProject();
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+  for (const key of NATIVE_SETTINGS) if (!(key in settings)) delete env[key];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [CLI, 'prebuild', '--no-install', '--platform', 'all'], { cwd: project, env });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve(project) : reject(new Error(`The prebuild failed (${code}):\n${output}`))));
+  });
+}
+
+const read = (project: string, ...path: string[]) => readFileSync(join(project, ...path), 'utf8');
+
+// --- Android -------------------------------------------------------------------------------------------
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type IntentFilter = NonNullable<AndroidConfig.Manifest.ManifestActivity['intent-filter']>[number];
+
+const readManifest = (path: string): Promise<Manifest> => AndroidConfig.Manifest.readAndroidManifestAsync(path);
+const mainManifest = (project: string) => readManifest(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+
+function permissionsOf(manifest: Manifest) {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const names = (removed: boolean) =>
+    entries
+      .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+      .map((entry) => entry.$['android:name'])
+      .sort();
+  return { asked: names(false), removed: names(true) };
+}
+
+/** The Android manifests of the packages linked into the Android build, by the installed autolinking. */
+function linkedAndroidManifests(project: string): string[] {
+  const run = (command: string) =>
+    JSON.parse(spawnSync(process.execPath, [AUTOLINKING, command, '--platform', 'android', '--json'], { cwd: project, encoding: 'utf8' }).stdout);
+  const expoModules: { projects: { sourceDir: string }[] }[] = run('resolve').modules;
+  const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> = run('react-native-config').dependencies;
+  return [
+    ...expoModules.flatMap((module) => module.projects.map((each) => each.sourceDir)),
+    ...Object.values(reactNative).flatMap(({ platforms }) => (platforms.android ? [platforms.android.sourceDir] : [])),
+  ]
+    .map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter(existsSync);
+}
+
+function linkedNames(project: string, platform: 'android' | 'ios'): string[] {
+  const result = spawnSync(process.execPath, [AUTOLINKING, 'react-native-config', '--platform', platform, '--json'], { cwd: project, encoding: 'utf8' });
+  return Object.keys(JSON.parse(result.stdout).dependencies);
+}
+
+const activityFilters = (manifest: Manifest): IntentFilter[] => AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [];
+const dataOf = (filter: IntentFilter) => (filter.data ?? []).map((data) => data.$);
+
+const metaData = (manifest: Manifest): Record<string, string | undefined> =>
+  Object.fromEntries(
+    (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value'] ?? $['android:resource']]),
+  );
+
+/** Android's path patterns: "." is any character and ".*" any run of them; the rest is literal. */
+function acceptsPath(data: Record<string, string | undefined>, path: string): boolean {
+  if (data['android:pathPrefix']) return path.startsWith(data['android:pathPrefix']);
+  const pattern = data['android:pathPattern'];
+  return pattern !== undefined && new RegExp(`^${pattern}$`).test(path);
+}
+
+// --- iOS -----------------------------------------------------------------------------------------------
+
+const appFolder = (project: string) => readdirSync(join(project, 'ios')).find((entry) => existsSync(join(project, 'ios', entry, 'Info.plist')))!;
+const readPlist = (project: string, file: string) => plist.parse(read(project, 'ios', appFolder(project), file)) as Record<string, unknown>;
+const urlSchemes = (infoPlist: Record<string, unknown>) =>
+  (infoPlist.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((type) => type.CFBundleURLSchemes);
+const usageTexts = (infoPlist: Record<string, unknown>) => Object.fromEntries(Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription')));
+
+const EXPECTED_USAGE_TEXTS = {
+  NSCameraUsageDescription: USAGE_TEXTS.camera,
+  NSPhotoLibraryUsageDescription: USAGE_TEXTS.photos,
+  NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
+  NSLocationAlwaysAndWhenInUseUsageDescription: USAGE_TEXTS.locationAlways,
+  NSLocationAlwaysUsageDescription: USAGE_TEXTS.locationAlways,
+};
+
+/** A PNG's width and height, from its header. */
+function pngSize(file: string): [number, number] {
+  const header = readFileSync(file).subarray(0, 24);
+  expect(header.subarray(1, 4).toString()).toBe('PNG');
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+/** Every file under a folder, for a look for what must never be written into the native projects. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : entry.isFile() ? [join(dir, entry.name)] : [],
+  );
+}
+
+const projects: string[] = [];
+afterAll(() => projects.forEach((project) => rmSync(project, { recursive: true, force: true })));
+
+describe('the native projects of a fresh clone', () => {
+  let project: string;
+  beforeAll(async () => {
+    project = await prebuild({});
+    projects.push(project);
+  });
+
+  it('names the stand-in identifiers on both platforms', () => {
+    const gradle = read(project, 'android', 'app', 'build.gradle');
+    expect(gradle).toMatch(/applicationId 'example\.vyn\.yourvyn'/);
+    expect(gradle).toMatch(/namespace 'example\.vyn\.yourvyn'/);
+    const bundleIds = [...read(project, 'ios', `${appFolder(project)}.xcodeproj`, 'project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
+    expect(new Set(bundleIds)).toEqual(new Set(['example.vyn.yourvyn']));
+  });
+
+  it('asks Android for only the permissions the app uses, and keeps the rest out of the release', async () => {
+    const main = await mainManifest(project);
+    expect(permissionsOf(main)).toEqual({
+      asked: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.INTERNET',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      removed: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'],
+    });
+
+    // What the release asks for once the linked packages' own manifests are merged in.
+    const libraries = await Promise.all(linkedAndroidManifests(project).map(readManifest));
+    const removed = new Set(permissionsOf(main).removed);
+    const merged = new Set([main, ...libraries].flatMap((manifest) => permissionsOf(manifest).asked).filter((name) => !removed.has(name)));
+    expect([...merged].sort()).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    // Only the debug builds' developer menu draws over other apps; no release manifest brings it back.
+    expect(permissionsOf(await readManifest(join(project, 'android', 'app', 'src', 'debug', 'AndroidManifest.xml'))).asked).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+    expect(existsSync(join(project, 'android', 'app', 'src', 'release'))).toBe(false);
+  });
+
+  it('gives iOS the app’s own reason for each question, and asks nothing about the microphone or motion', () => {
+    expect(usageTexts(readPlist(project, 'Info.plist'))).toEqual(EXPECTED_USAGE_TEXTS);
+    expect(readPlist(project, 'Info.plist').UIBackgroundModes ?? []).toEqual([]);
+  });
+
+  it('holds the Wallet, Sign in with Apple, push and link capabilities, and nothing else', () => {
+    expect(readPlist(project, `${appFolder(project)}.entitlements`)).toEqual({
+      'aps-environment': 'development',
+      'com.apple.developer.applesignin': ['Default'],
+      'com.apple.developer.associated-domains': ['applinks:www.vyn.example'],
+      'com.apple.developer.pass-type-identifiers': ['$(TeamIdentifierPrefix)*'],
+    });
+  });
+
+  it('opens the app from its scheme and from the parcel, profile and sign-in links of its web host', async () => {
+    expect(urlSchemes(readPlist(project, 'Info.plist'))).toEqual([
+      'yourvyn',
+      'example.vyn.yourvyn',
+      'fb000000000000000',
+      'com.googleusercontent.apps.000000000000-standin',
+    ]);
+    const filters = activityFilters(await mainManifest(project));
+    const schemeFilter = filters.find((filter) => dataOf(filter).some((data) => data['android:scheme'] === 'yourvyn'));
+    expect(dataOf(schemeFilter!)).toEqual([{ 'android:scheme': 'yourvyn' }]);
+    const hostFilter = filters.find((filter) => filter.$?.['android:autoVerify'] === 'true');
+    expect(new Set(dataOf(hostFilter!).map((data) => `${data['android:scheme']}://${data['android:host']}`))).toEqual(new Set(['https://www.vyn.example']));
+  });
+
+  it('reads every link the native projects open the app with, and leaves the site’s own pages to the browser', async () => {
+    const hostLinks = (await mainManifest(project)).manifest.application?.[0]?.activity
+      ?.flatMap((activity) => activity['intent-filter'] ?? [])
+      .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
+      .flatMap(dataOf);
+    const opensApp = (url: string) => hostLinks!.some((data) => url.startsWith(`https://${data['android:host']}/`) && acceptsPath(data, new URL(url).pathname));
+
+    const parcel = ['yourvyn://b/AB12CD', 'yourvyn://d/AB12CD/', 'https://www.vyn.example/b/AB12CD?rate=like', 'https://www.vyn.example/x/d/AB12CD'];
+    expect(parcel.map((link) => getParcelShortCode(parseLink(link).url))).toEqual(['AB12CD', 'AB12CD', 'AB12CD', 'AB12CD']);
+    expect(['yourvyn://z/Q1', 'https://www.vyn.example/z/Q1/'].map((link) => getEmailCode(parseLink(link).url))).toEqual(['Q1', 'Q1']);
+    const signIn = [`yourvyn:/${MAGIC_LINK_CALLBACK_PATH}?mode=signIn&oobCode=c0de`, `https://www.vyn.example${MAGIC_LINK_CALLBACK_PATH}?mode=signIn&oobCode=c0de`];
+    expect(signIn.map((link) => isEmailSignInLink(link))).toEqual([true, true]);
+
+    expect([...parcel, 'https://www.vyn.example/z/Q1/', ...signIn].filter((link) => link.startsWith('https:') && !opensApp(link))).toEqual([]);
+    const sitePages = [SHIPPING_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, CAREERS_URL, PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL, PARCEL_TRACKING_URL('AB12CD')];
+    expect(sitePages.filter(opensApp)).toEqual([]);
+  });
+
+  it('sets up the map, the sign-in kits and the notifications', async () => {
+    expect(read(project, 'android', 'gradle.properties')).toMatch(/^expoRNMapboxMapsImpl=mapbox$/m);
+    const meta = metaData(await mainManifest(project));
+    expect(meta).toMatchObject({
+      'com.facebook.sdk.ApplicationId': '@string/facebook_app_id',
+      'com.facebook.sdk.ClientToken': '@string/facebook_client_token',
+      'com.facebook.sdk.AutoLogAppEventsEnabled': 'false',
+      'com.facebook.sdk.AdvertiserIDCollectionEnabled': 'false',
+      'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+      'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+      'com.google.firebase.messaging.default_notification_channel_id': 'default',
+    });
+    const strings = read(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+    expect(strings).toContain('<string name="facebook_app_id">000000000000000</string>');
+    expect(strings).toContain('<string name="fb_login_protocol_scheme">fb000000000000000</string>');
+    expect(read(project, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml')).toMatch(/<color name="notification_icon_color">#DC0032<\/color>/i);
+    expect(existsSync(join(project, 'android', 'app', 'src', 'main', 'res', 'drawable-xxxhdpi', 'notification_icon.png'))).toBe(true);
+
+    const infoPlist = readPlist(project, 'Info.plist');
+    expect(infoPlist).toMatchObject({ FacebookAppID: '000000000000000', FacebookDisplayName: 'Your Vyn', FacebookAutoLogAppEventsEnabled: false });
+  });
+
+  it('copies the quick actions’ pictures under the names the actions give', () => {
+    const res = join(project, 'android', 'app', 'src', 'main', 'res');
+    for (const [name, picture] of Object.entries(QUICK_ACTION_PICTURES.androidIcons)) {
+      expect(readdirSync(join(res, 'mipmap-xxxhdpi'))).toEqual(expect.arrayContaining([`${name}.png`, `${name}_foreground.png`, `${name}_round.png`]));
+      expect(existsSync(join(ROOT, picture.foregroundImage))).toBe(true);
+    }
+    for (const [name, scales] of Object.entries(QUICK_ACTION_PICTURES.iosIcons)) {
+      const set = join(project, 'ios', appFolder(project), 'Images.xcassets', `${name}.imageset`);
+      const images: { filename: string; scale: string }[] = JSON.parse(read(set, 'Contents.json')).images;
+      expect(images.map((image) => image.scale).sort()).toEqual(['1x', '2x', '3x']);
+      for (const image of images) {
+        const source = scales[image.scale as keyof typeof scales];
+        expect(pngSize(join(set, image.filename))).toEqual(pngSize(join(ROOT, source)));
+      }
+    }
+  });
+
+  it('links the Apple Wallet module into the iOS build only', () => {
+    expect(linkedNames(project, 'ios')).toContain('react-native-wallet-manager');
+    expect(linkedNames(project, 'android')).not.toContain('react-native-wallet-manager');
+  });
+});
+
+describe('the native projects of a release', () => {
+  let project: string;
+  beforeAll(async () => {
+    project = await prebuild(RELEASE);
+    projects.push(project);
+  });
+
+  it('takes the identifiers, the scheme, the link hosts and the kits’ keys from the build settings', async () => {
+    expect(read(project, 'android', 'app', 'build.gradle')).toMatch(/applicationId 'com\.vyn\.release'/);
+    expect(read(project, 'ios', `${appFolder(project)}.xcodeproj`, 'project.pbxproj')).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = "?com\.vyn\.release\.ios"?;/);
+    expect(urlSchemes(readPlist(project, 'Info.plist'))).toEqual(['vynrelease', 'com.vyn.release.ios', 'fb987654321098765', 'com.googleusercontent.apps.123456789012-abcdef']);
+    expect(readPlist(project, `${appFolder(project)}.entitlements`)).toMatchObject({
+      'aps-environment': 'production',
+      'com.apple.developer.associated-domains': ['applinks:links.vyn.example', 'applinks:www.vyn.example'],
+    });
+    const filters = activityFilters(await mainManifest(project));
+    const hosts = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true').flatMap(dataOf).map((data) => data['android:host']);
+    expect(new Set(hosts)).toEqual(new Set(['links.vyn.example', 'www.vyn.example']));
+    expect(filters.flatMap(dataOf).map((data) => data['android:scheme'])).toContain('vynrelease');
+    expect(readPlist(project, 'Info.plist')).toMatchObject({ FacebookAppID: '987654321098765', FacebookClientToken: RELEASE.FACEBOOK_CLIENT_TOKEN, FacebookDisplayName: 'Your Vyn Release' });
+  });
+
+  it('leaves the map SDK’s download token in the environment of the native build, never in the projects', () => {
+    const written = [...filesUnder(join(project, 'android')), ...filesUnder(join(project, 'ios'))].filter((file) =>
+      readFileSync(file).includes(RELEASE.RNMAPBOX_MAPS_DOWNLOAD_TOKEN),
+    );
+    expect(written).toEqual([]);
+  });
+});
