@@ -99,7 +99,6 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-image-picker', { cameraPermission: USAGE_TEXTS.camera, photosPermission: USAGE_TEXTS.photos, microphonePermission: false }],
-    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ],
 };
 

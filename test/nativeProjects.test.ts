@@ -62,7 +62,7 @@ function copyProject(): string {
 
 function prebuild(settings: Record<string, string>): Promise<string> {
   const project = copyProject();
-  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of NATIVE_SETTINGS) if (!(key in settings)) delete env[key];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [CLI, 'prebuild', '--no-install', '--platform', 'all'], { cwd: project, env });
@@ -216,7 +216,7 @@ describe('the native projects of a fresh clone', () => {
 
   it('gives iOS the app’s own reason for each question, and asks nothing about the microphone or motion', () => {
     expect(usageTexts(readPlist(project, 'Info.plist'))).toEqual(EXPECTED_USAGE_TEXTS);
-    expect(readPlist(project, 'Info.plist').UIBackgroundModes ?? []).toEqual([]);
+    expect(readPlist(project, 'Info.plist').UIBackgroundModes).toBeUndefined();
   });
 
   it('holds the Wallet, Sign in with Apple, push and link capabilities, and nothing else', () => {
