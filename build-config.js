@@ -19,6 +19,7 @@ const BUILD_CONFIG_KEYS = [
   'CHATBOT_DEPLOYMENT_ID',
   'CHATBOT_BUTTON_ID',
   'CHATBOT_USER_AGENT',
+  'APP_STORE_ID',
 ];
 
 /*
@@ -35,6 +36,7 @@ const DEFAULTS = {
   LIVE: 'false',
   COUNTRY_PHONE_CODE: '+44',
   GOOGLE_IOS_CLIENT_ID: STAND_IN_GOOGLE_IOS_CLIENT_ID,
+  APP_STORE_ID: '6451270384',
 };
 
 /** @returns {Record<string, string>} */

@@ -21,6 +21,8 @@ export interface BuildConfigValues {
   CHATBOT_DEPLOYMENT_ID: string;
   CHATBOT_BUTTON_ID: string;
   CHATBOT_USER_AGENT: string;
+  /** The app's identifier in the App Store, which names its store page. */
+  APP_STORE_ID: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfigValues>;
@@ -49,7 +51,11 @@ export const BuildConfig: BuildConfigValues = {
   CHATBOT_DEPLOYMENT_ID: text('CHATBOT_DEPLOYMENT_ID'),
   CHATBOT_BUTTON_ID: text('CHATBOT_BUTTON_ID'),
   CHATBOT_USER_AGENT: text('CHATBOT_USER_AGENT'),
+  APP_STORE_ID: text('APP_STORE_ID', '6451270384'),
 };
+
+/** The Android application id the build was generated with (`ANDROID_PACKAGE`), which names its store page. */
+export const ANDROID_APPLICATION_ID: string = Constants.expoConfig?.android?.package ?? 'example.vyn.yourvyn';
 
 /** Live only when the build says exactly "true". */
 export const isLiveEnv = (): boolean => BuildConfig.LIVE === 'true';

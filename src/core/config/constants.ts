@@ -1,16 +1,15 @@
 import { Platform } from 'react-native';
 
+import { ANDROID_APPLICATION_ID, BuildConfig } from './buildConfig';
+
 export const APP_STATE = { ACTIVE: 'active', BACKGROUND: 'background', INACTIVE: 'inactive' } as const;
 
 /** How a connectivity guard shows a failure. */
 export const VIEW_MODE = { SCREEN: 'SCREEN', MODAL: 'MODAL' } as const;
 
-const APP_STORE_ID = '6451270384';
-const APPLICATION_ID = 'example.vyn.yourvyn';
-
 export const APP_STORE_LINKS = {
-  ios: `https://apps.apple.com/gb/app/your-vyn/id${APP_STORE_ID}`,
-  android: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+  ios: `https://apps.apple.com/gb/app/your-vyn/id${BuildConfig.APP_STORE_ID}`,
+  android: `https://play.google.com/store/apps/details?id=${ANDROID_APPLICATION_ID}`,
 } as const;
 
 /** The app's page in the store of the platform it runs on. */
