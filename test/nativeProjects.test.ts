@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth/actions';
 import { getEmailCode, getParcelShortCode, parseLink } from '@/features/profile/links/paths';
 import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, PARCEL_TRACKING_URL, PRIVACY_POLICY_LINK_URL, SHIPPING_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
+import { NOTIFICATION_CHANNELS_ANDROID } from '@/features/profile/notifications/constants';
 import { isEmailSignInLink } from '@/platform/cloud/auth/providers';
 import { QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
 
@@ -272,6 +273,8 @@ describe('the native projects of a fresh clone', () => {
       'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
       'com.google.firebase.messaging.default_notification_channel_id': 'default',
     });
+    // A push that names no channel goes to a channel the app creates at start-up.
+    expect(NOTIFICATION_CHANNELS_ANDROID.map((channel) => channel.id)).toContain(meta['com.google.firebase.messaging.default_notification_channel_id']);
     const strings = read(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
     expect(strings).toContain('<string name="facebook_app_id">000000000000000</string>');
     expect(strings).toContain('<string name="fb_login_protocol_scheme">fb000000000000000</string>');
