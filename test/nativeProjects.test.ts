@@ -16,6 +16,7 @@ import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, PARCEL_TRACKING_URL
 import { NOTIFICATION_CHANNELS_ANDROID } from '@/features/profile/notifications/constants';
 import { isEmailSignInLink } from '@/platform/cloud/auth/providers';
 import { QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
+import { NATIVE_DEFAULTS } from '../build-config';
 
 jest.setTimeout(300_000);
 
@@ -23,19 +24,8 @@ const ROOT = join(__dirname, '..');
 const CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const AUTOLINKING = join(ROOT, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
 
-/** Every setting a release sets for its native projects, so the fresh-clone run sees only stand-ins. */
-const NATIVE_SETTINGS = [
-  'ANDROID_PACKAGE',
-  'IOS_BUNDLE_IDENTIFIER',
-  'APP_SCHEME',
-  'APP_LINK_HOSTS',
-  'GOOGLE_IOS_CLIENT_ID',
-  'FACEBOOK_APP_ID',
-  'FACEBOOK_CLIENT_TOKEN',
-  'FACEBOOK_DISPLAY_NAME',
-  'RNMAPBOX_MAPS_DOWNLOAD_TOKEN',
-  'LIVE',
-];
+/** The settings the native projects read, cleared for the fresh-clone run so that it sees only stand-ins. */
+const NATIVE_SETTINGS = [...Object.keys(NATIVE_DEFAULTS), 'GOOGLE_IOS_CLIENT_ID', 'LIVE', 'RNMAPBOX_MAPS_DOWNLOAD_TOKEN'];
 
 const RELEASE = {
   ANDROID_PACKAGE: 'com.vyn.release',
@@ -51,8 +41,12 @@ const RELEASE = {
 };
 
 /** A copy of what the prebuild reads: the project's own files and assets, over the installed packages. */
+const copies: string[] = [];
+afterAll(() => copies.forEach((copy) => rmSync(copy, { recursive: true, force: true })));
+
 function copyProject(): string {
   const copy = mkdtempSync(join(tmpdir(), 'vyn-prebuild-'));
+  copies.push(copy);
   for (const entry of readdirSync(ROOT)) {
     if (statSync(join(ROOT, entry)).isFile()) copyFileSync(join(ROOT, entry), join(copy, entry));
   }
@@ -159,14 +153,10 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-const projects: string[] = [];
-afterAll(() => projects.forEach((project) => rmSync(project, { recursive: true, force: true })));
-
 describe('the native projects of a fresh clone', () => {
   let project: string;
   beforeAll(async () => {
     project = await prebuild({});
-    projects.push(project);
   });
 
   it('names the stand-in identifiers on both platforms', () => {
@@ -312,7 +302,6 @@ describe('the native projects of a release', () => {
   let project: string;
   beforeAll(async () => {
     project = await prebuild(RELEASE);
-    projects.push(project);
   });
 
   it('takes the identifiers, the scheme, the link hosts and the kits’ keys from the build settings', async () => {
