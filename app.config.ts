@@ -24,7 +24,8 @@ export const USAGE_TEXTS = {
   camera: 'Your Vyn uses the camera to take a photo of your safe place or of your donation, so your driver knows where to find it.',
   photos: 'Your Vyn uses your photos to add a picture of your safe place or of your donation, so your driver knows where to find it.',
   location: 'Your Vyn uses your location to find the pickup shops near you and to show where you are on the map.',
-  // The location kit can ask for more than the app does; the app only asks while it is in use.
+  // The location kit's code can also ask for the location at all times, and the App Store wants a reason for
+  // every question the code can ask; the app itself asks only while it is in use.
   locationAlways: 'Your Vyn uses your location only while you use the app: to find the pickup shops near you and to show where you are on the map.',
 };
 
@@ -33,13 +34,13 @@ export const USAGE_TEXTS = {
  * and e-mail sign-in. Any other page of the hosts stays in the browser, so the pages the app itself opens
  * there never come back into it.
  */
-export const APP_LINK_PATHS = [{ pathPattern: '.*/b/.*' }, { pathPattern: '.*/d/.*' }, { pathPattern: '.*/z/.*' }, { pathPrefix: '/signIn/email' }];
+const APP_LINK_PATHS = [{ pathPattern: '.*/b/.*' }, { pathPattern: '.*/d/.*' }, { pathPattern: '.*/z/.*' }, { pathPrefix: '/signIn/email' }];
 
 /*
  * Permissions some kit declares that the app never uses: it records no sound, draws over no other app (the
  * debug build's developer menu keeps that one) and reads no advertising id.
  */
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'com.google.android.gms.permission.AD_ID',
