@@ -39,7 +39,7 @@ const DEFAULTS = {
   APP_STORE_ID: '6451270384',
 };
 
-/** @returns {Record<string, string>} */
+/** @param {Record<string, string | undefined>} [env] @returns {Record<string, string>} */
 function readBuildConfig(env = process.env) {
   return Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env[key] ?? DEFAULTS[key] ?? '']));
 }
@@ -69,6 +69,7 @@ function googleIosUrlScheme(clientId) {
   return `com.googleusercontent.apps.${clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
 }
 
+/** @param {Record<string, string | undefined>} [env] */
 function readNativeBuildConfig(env = process.env) {
   /** @param {keyof typeof NATIVE_DEFAULTS} key @returns {string} */
   const value = (key) => env[key] || NATIVE_DEFAULTS[key];
@@ -81,7 +82,7 @@ function readNativeBuildConfig(env = process.env) {
       .split(',')
       .map((host) => host.trim())
       .filter(Boolean),
-    googleIosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID),
+    googleIosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID || STAND_IN_GOOGLE_IOS_CLIENT_ID),
     facebook: { appID: value('FACEBOOK_APP_ID'), clientToken: value('FACEBOOK_CLIENT_TOKEN'), displayName: value('FACEBOOK_DISPLAY_NAME') },
     // Live builds are signed for the store, whose pushes come from the production service.
     pushEnvironment: LIVE === 'true' ? 'production' : 'development',

@@ -16,7 +16,7 @@ import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, PARCEL_TRACKING_URL
 import { NOTIFICATION_CHANNELS_ANDROID } from '@/features/profile/notifications/constants';
 import { isEmailSignInLink } from '@/platform/cloud/auth/providers';
 import { QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
-import { NATIVE_DEFAULTS } from '../build-config';
+import { NATIVE_DEFAULTS, readNativeBuildConfig } from '../build-config';
 
 jest.setTimeout(300_000);
 
@@ -297,6 +297,13 @@ describe('the native projects of a fresh clone', () => {
     expect(linkedNames(project, 'android')).not.toContain('react-native-wallet-manager');
   });
 });
+
+it.each(['1234-abc', '.apps.googleusercontent.com', '1234-abc.apps.googleusercontent.com.evil'])(
+  'refuses %j as the iOS client of Google’s sign-in, which would give its kit no scheme to return to',
+  (clientId) => {
+    expect(() => readNativeBuildConfig({ GOOGLE_IOS_CLIENT_ID: clientId })).toThrow('GOOGLE_IOS_CLIENT_ID must be an iOS client id');
+  },
+);
 
 describe('the native projects of a release', () => {
   let project: string;
