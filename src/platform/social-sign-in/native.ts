@@ -23,7 +23,7 @@ export const hasFacebookKit = (): boolean =>
 export function nativeGoogle(): GoogleSignInKit {
   const { GoogleSignin } = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
   return {
-    configure: ({ webClientId, iosClientId }) => GoogleSignin.configure({ webClientId, ...(Platform.OS === 'ios' && { iosClientId }) }),
+    configure: ({ webClientId, iosClientId }) => GoogleSignin.configure({ webClientId, ...(Platform.OS === 'ios' && iosClientId ? { iosClientId } : {}) }),
     // The app's own availability check, so the start-up and the sign-in agree on it.
     hasPlayServices: checkPlayServices,
     async signIn() {
