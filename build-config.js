@@ -46,7 +46,7 @@ function readBuildConfig(env = process.env) {
 
 /*
  * The settings only the native projects take: the identifiers, the links that open the app and the sign-in
- * kits' keys. They are written into the native projects, never into the app's own configuration.
+ * kits' keys. `app.config.ts` hands them to the config plugins; they are not among the app's own settings.
  */
 const NATIVE_DEFAULTS = {
   ANDROID_PACKAGE: STAND_IN_APP_ID,
