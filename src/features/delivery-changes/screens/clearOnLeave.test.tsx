@@ -131,3 +131,24 @@ describe('the change to a pickup point', () => {
     expect(isDisabled('editPickupShopConfirm')).toBe(true);
   });
 });
+
+describe('the change to a neighbour, opened again at its web address', () => {
+  const PARCEL = '15501748392011*20250';
+
+  it('reads the neighbours again, which leaving it had dropped', async () => {
+    env = await connectParcels({ navigation: recordingNavigation() });
+    await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
+    await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
+    await open(EditDeliveryToNeighbourScreenContainer, PARCEL, 'DTN');
+    const neighbours = (await screen.findAllByTestId(/^preferredNeighbourOption/)).length;
+    screen.unmount();
+    render(
+      <Provider store={env.store}>
+        <DebounceProvider>
+          <EditDeliveryToNeighbourScreenContainer route={{ params: { parcelCode: PARCEL } }} navigation={recordingNavigation()} />
+        </DebounceProvider>
+      </Provider>,
+    );
+    expect(await screen.findAllByTestId(/^preferredNeighbourOption/)).toHaveLength(neighbours);
+  });
+});
