@@ -24,6 +24,26 @@ const layerZones = LAYERS.flatMap((group, level) => {
   }));
 });
 
+const RESTRICTED_PATHS = [
+  { name: 'date-fns', message: "Import each date function from its own module ('date-fns/format'), so the web build carries only those." },
+  { name: 'date-fns-tz', message: "Import each time-zone function from its own module ('date-fns-tz/formatInTimeZone')." },
+];
+
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use BrandRefreshControl from '@/components/layout': react-native-web draws react-native's RefreshControl inert.",
+};
+
+/** @param {object[]} paths */
+const restrictedImports = (paths) => [
+  'error',
+  {
+    paths,
+    patterns: [{ regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." }],
+  },
+];
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 module.exports = defineConfig([
@@ -58,21 +78,14 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Deep climbs go through the aliases ('@/' for src/, '@test/' for test/); date functions come one module each.
+    // Deep climbs go through the aliases ('@/' for src/, '@test/' for test/); date functions come one module each;
+    // pull to refresh is the brand control, which the browser can pull as well.
     files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx,js,jsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each date function from its own module ('date-fns/format'), so the web build carries only those." },
-            { name: 'date-fns-tz', message: "Import each time-zone function from its own module ('date-fns-tz/formatInTimeZone')." },
-          ],
-          patterns: [
-            { regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([...RESTRICTED_PATHS, REFRESH_CONTROL]) },
+  },
+  {
+    // The brand control is the one place that draws react-native's own.
+    files: ['src/components/layout/BrandRefreshControl*.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(RESTRICTED_PATHS) },
   },
 ]);

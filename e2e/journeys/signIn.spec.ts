@@ -106,9 +106,27 @@ test.describe('the e-mail link', () => {
     await expect(page.getByText('PLEASE ENTER A VALID EMAIL')).toBeVisible();
     await expect(signIn.emailNext()).toBeDisabled();
     await page.screenshot({ path: shot('enter-email') });
-    // Emptied, the field is as it started (the browser's e-mail input drops blanks too): still no "next".
+    // Emptied, the field is as it started (the browser's e-mail input drops blanks too): still no "next",
+    // and now it says why.
     await signIn.emailInput().fill('');
     await expect(signIn.emailNext()).toBeDisabled();
+    await expect(page.getByText('REQUIRED', { exact: true })).toBeVisible();
+  });
+
+  test('an address typed and deleted again says "Required", where the untouched field said nothing', async ({ page }) => {
+    const signIn = new SignInStackPage(page);
+    await new AppPage(page).open();
+    await signIn.throughWalkthroughToSignIn();
+    await signIn.tap(signIn.emailButton());
+    await expect(signIn.emailInput()).toBeVisible();
+    await expect(page.getByText('REQUIRED', { exact: true })).toHaveCount(0);
+    await signIn.emailInput().pressSequentially('sam@example.co.uk');
+    await expect(signIn.emailNext()).toBeEnabled();
+    await signIn.emailInput().press('ControlOrMeta+a');
+    await signIn.emailInput().press('Backspace');
+    await expect(page.getByText('REQUIRED', { exact: true })).toBeVisible();
+    await expect(signIn.emailNext()).toBeDisabled();
+    await page.screenshot({ path: shot('enter-email-required') });
   });
 
   test('is sent, sent again, and opened from the development control: a new person is signed in', async ({ page }) => {

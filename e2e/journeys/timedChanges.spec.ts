@@ -185,3 +185,45 @@ test('the paid upgrade: the offer, the priced slots, a closed sheet, a declined 
   expect(charges).toEqual([expect.objectContaining({ amount: 499 })]);
   await app.expectNoPageErrors();
 });
+
+test('left after a day and a slot are chosen, the one-hour slot and the upgrade open again with nothing chosen', async ({ page }) => {
+  const chosenDays = page.locator('[data-testid^="datePickerDay-"][aria-selected="true"]');
+  const horaloConfirm = page.getByTestId('horaloConfirm');
+
+  // The one-hour slot, left by its header's back arrow.
+  await app.openChange(HORALO_PARCEL, 'ONE');
+  await expect(app.horalo).toBeVisible();
+  await app.tap(app.days().nth(0));
+  await app.tap(app.slot('11:00 - 12:00'));
+  await expect(horaloConfirm).not.toHaveAttribute('aria-disabled', 'true');
+  await app.tap(page.getByTestId('backButton').last());
+  await expect(app.horalo).toHaveCount(0);
+  await app.tap(app.option('ONE'));
+  await expect(app.horalo).toBeVisible();
+  await expect(app.days().first()).toBeVisible();
+  await expect(chosenDays).toHaveCount(0);
+  await expect(app.slot('11:00 - 12:00')).toHaveCount(0);
+  await expect(horaloConfirm).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('horalo-reopened') });
+
+  // The upgrade, left by the browser's back.
+  await app.open();
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
+  await app.openChange(UPGRADE_PARCEL, 'UPG');
+  await app.tap(app.splash.getByText('CHOOSE YOUR SLOT', { exact: true }));
+  await expect(app.upgrade).toBeVisible();
+  await app.tap(app.days().nth(0));
+  await app.tap(app.slot('12:00 - 14:00'));
+  await expect(app.payNow).not.toHaveAttribute('aria-disabled', 'true');
+  await page.goBack();
+  await expect(app.splash).toBeVisible();
+  await expect(app.upgrade).toHaveCount(0);
+  await app.tap(app.splash.getByText('CHOOSE YOUR SLOT', { exact: true }));
+  await expect(app.upgrade).toBeVisible();
+  await expect(app.days().first()).toBeVisible();
+  await expect(chosenDays).toHaveCount(0);
+  await expect(app.slot('12:00 - 14:00')).toHaveCount(0);
+  await expect(app.payNow).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('upgrade-reopened') });
+  await app.expectNoPageErrors();
+});

@@ -54,6 +54,35 @@ export class FramePage {
     await cdp.detach();
   }
 
+  /**
+   * Pulls a list down from near its top far enough to refresh it, with the mouse or with a finger, at a
+   * finger's pace.
+   */
+  async pullToRefresh(list: Locator, { by = 'mouse' }: { by?: 'mouse' | 'touch' } = {}): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 12);
+    const steps = [30, 60, 90, 120, 150];
+    if (by === 'mouse') {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      for (const step of steps) await this.page.mouse.move(x, y + step);
+      await this.page.mouse.up();
+      return;
+    }
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
+    await touch('touchStart', 0);
+    for (const step of steps) {
+      await touch('touchMove', step);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', steps[steps.length - 1]);
+    await cdp.detach();
+  }
+
   /** Puts a stored session on the device before the app's script runs. */
   async storeSession(session: Record<string, unknown>): Promise<void> {
     await this.page.addInitScript(

@@ -68,15 +68,8 @@ export class HomePage extends FramePage {
     await this.tap(row.getByTestId(`viewParcel-${parcelNumber}`));
   }
 
-  /** Pulls a list down from its top, as a finger would, far enough to refresh it. */
-  async pullToRefresh(list: Locator = this.home): Promise<void> {
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const x = box.x + 6;
-    const y = box.y + 6;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (const step of [30, 60, 90, 120, 150]) await this.page.mouse.move(x, y + step);
-    await this.page.mouse.up();
+  /** Pulls a list (the home tab's unless another is given) down far enough to refresh it. */
+  override async pullToRefresh(list: Locator = this.home, options: { by?: 'mouse' | 'touch' } = {}): Promise<void> {
+    await super.pullToRefresh(list, options);
   }
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
@@ -140,8 +140,7 @@ describe('ErrorBoundary', () => {
 });
 
 describe('withScreenWrapper', () => {
-  it('gives the screen its notifier, keeps the wrappers in order and clears the slice on unmount', () => {
-    const clear = jest.fn();
+  it('gives the screen its notifier and keeps the wrappers in order', () => {
     const order: string[] = [];
     const tag = (name: string) => (Inner: React.ComponentType<any>) =>
       function Tagged(props: object) {
@@ -153,11 +152,38 @@ describe('withScreenWrapper', () => {
       return <Text>{typeof notifier.showScreenError}</Text>;
     }
     const Wrapped = withScreenWrapper({}, tag('outer'), tag('inner'))(Screen);
-    const { unmount } = render(<Wrapped clear={clear} />);
+    renderWithProviders(<Wrapped />);
     expect(screen.getByText('function')).toBeTruthy();
     expect(order).toEqual(['outer', 'inner']);
-    unmount();
-    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the screen state when the screen is left, not while another screen covers it', async () => {
+    const cleared = jest.fn();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Stack = createStackNavigator();
+    const Flow = withScreenWrapper({ clear: () => async () => cleared() })(() => <Text>flow</Text>);
+    const Cover = () => <Text>cover</Text>;
+    const Home = () => <Text>home</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="HOME" component={Home} />
+          <Stack.Screen name="FLOW" component={Flow} />
+          <Stack.Screen name="COVER" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const go = async (step: () => void, shows: string) => {
+      await act(async () => step());
+      return screen.findByText(shows);
+    };
+    await screen.findByText('home');
+    await go(() => navigation.navigate('FLOW'), 'flow');
+    await go(() => navigation.navigate('COVER'), 'cover');
+    await go(() => navigation.goBack(), 'flow');
+    expect(cleared).not.toHaveBeenCalled();
+    await go(() => navigation.goBack(), 'home');
+    await waitFor(() => expect(cleared).toHaveBeenCalledTimes(1));
   });
 
   it('contains an error of its screen, which is reported to the crash reporter and replaced by the error view', () => {

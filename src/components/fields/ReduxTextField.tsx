@@ -12,17 +12,7 @@ export interface ReduxTextFieldProps extends WrappedFieldProps, Omit<TextFieldPr
   inputRef?: (input: InputHandle | null) => void;
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-
-/**
- * When a field's error shows: once the user has changed the value, or at once for a value that came
- * filled in (a stored profile), since nothing else would tell the user why the form cannot be sent.
- */
-export function shouldShowFieldError({ error, pristine, initial }: Pick<WrappedFieldProps['meta'], 'error' | 'pristine' | 'initial'>): boolean {
-  return Boolean(error) && (!pristine || !isBlank(initial));
-}
-
-/** A form field drawn as a `TextField`, with its error under it. */
+/** A form field drawn as a `TextField`, with its error under it when the form's rule shows it. */
 export function ReduxTextField({ input, meta, inputRef, ...fieldProps }: ReduxTextFieldProps) {
   const { isTablet } = useBreakpoints();
   const handle = useRef<InputHandle | null>(null);
@@ -39,7 +29,7 @@ export function ReduxTextField({ input, meta, inputRef, ...fieldProps }: ReduxTe
         {...fieldProps}
         reference={keep}
       />
-      {shouldShowFieldError(meta) ? (
+      {meta.showError ? (
         <Text style={[styles.error, isTablet && styles.tabletError]} accessibilityRole="alert">
           {meta.error?.toUpperCase()}
         </Text>

@@ -1,6 +1,6 @@
 export * from './messages';
 export { MOBILE_NUMBER_NO_COUNTRY_CODE_REGEX, MOBILE_NUMBER_REGEX, PERSON_NAME_REGEXP } from './patterns';
-export { ReduxTextField, type ReduxTextFieldProps, shouldShowFieldError } from './ReduxTextField';
+export { ReduxTextField, type ReduxTextFieldProps } from './ReduxTextField';
 export { TextField, type TextFieldProps } from './TextField';
 export {
   composeValidators,

@@ -29,6 +29,29 @@ const drag = (frame: HTMLElement, distance: number) => {
   pointer(frame, 'pointerup', 100 + distance);
 };
 
+const finger = (target: HTMLElement, type: string, clientY?: number) =>
+  act(() => {
+    const event = new Event(type, { bubbles: true });
+    Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+    target.dispatchEvent(event);
+  });
+
+// As the browser does once it takes a finger's drag for scrolling: the touch's pointer is cancelled early.
+const fingerDrag = (frame: HTMLElement, distance: number) => {
+  const touchPointer = (type: string, clientY: number) =>
+    act(() => {
+      const event = new MouseEvent(type, { clientY, bubbles: true });
+      Object.defineProperty(event, 'pointerType', { value: 'touch' });
+      frame.dispatchEvent(event);
+    });
+  touchPointer('pointerdown', 100);
+  finger(frame, 'touchstart', 100);
+  touchPointer('pointercancel', 104);
+  finger(frame, 'touchmove', 100 + distance / 2);
+  finger(frame, 'touchmove', 100 + distance);
+  finger(frame, 'touchend');
+};
+
 describe('pull to refresh in the browser', () => {
   it.each([
     ['a pull past the threshold from the top', 0, PULL_THRESHOLD + 10, 1],
@@ -37,6 +60,15 @@ describe('pull to refresh in the browser', () => {
   ])('refreshes for %s', (_case, scrollTop, distance, calls) => {
     const { onRefresh, frame } = renderControl(false, scrollTop);
     drag(frame, distance);
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['past the threshold', PULL_THRESHOLD + 10, 1],
+    ['short of it', PULL_THRESHOLD - 10, 0],
+  ])('follows a finger to its lift, though the browser cancels its pointer: a pull %s', (_case, distance, calls) => {
+    const { onRefresh, frame } = renderControl();
+    fingerDrag(frame, distance);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 

@@ -12,7 +12,12 @@ export const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 
 interface PointerLike {
-  nativeEvent: { clientY: number; pointerId?: number };
+  nativeEvent: { clientY: number; pointerId?: number; pointerType?: string };
+  currentTarget: unknown;
+}
+
+interface TouchLike {
+  nativeEvent: { touches?: ArrayLike<{ clientY: number }> };
   currentTarget: unknown;
 }
 
@@ -32,14 +37,14 @@ export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, sty
     setPull(value);
   };
 
-  const onPointerDown = (event: PointerLike) => {
-    start.current = enabled && !refreshing && scrollTopOf(event.currentTarget) <= 0 ? event.nativeEvent.clientY : null;
+  const begin = (target: unknown, clientY: number) => {
+    start.current = enabled && !refreshing && scrollTopOf(target) <= 0 ? clientY : null;
   };
-  const onPointerMove = (event: PointerLike) => {
+  const follow = (clientY: number) => {
     if (start.current === null) return;
-    pullTo(Math.max(0, Math.min(MAX_PULL, event.nativeEvent.clientY - start.current)));
+    pullTo(Math.max(0, Math.min(MAX_PULL, clientY - start.current)));
   };
-  const onPointerEnd = () => {
+  const end = () => {
     if (start.current === null) return;
     start.current = null;
     const pulled = distance.current;
@@ -47,15 +52,37 @@ export function BrandRefreshControl({ refreshing, onRefresh, enabled = true, sty
     if (pulled >= PULL_THRESHOLD) onRefresh?.();
   };
 
+  // A finger is followed through its touch events: the browser cancels a touch's pointer as soon as it
+  // takes the drag for its own scrolling, while the touch events go on to the finger's lift.
+  const isTouch = (event: PointerLike) => event.nativeEvent.pointerType === 'touch';
+  const firstTouchY = (event: TouchLike) => event.nativeEvent.touches?.[0]?.clientY;
+  const pointer = {
+    onPointerDown: (event: PointerLike) => !isTouch(event) && begin(event.currentTarget, event.nativeEvent.clientY),
+    onPointerMove: (event: PointerLike) => !isTouch(event) && follow(event.nativeEvent.clientY),
+    onPointerUp: (event: PointerLike) => !isTouch(event) && end(),
+    onPointerCancel: (event: PointerLike) => !isTouch(event) && end(),
+    onPointerLeave: (event: PointerLike) => !isTouch(event) && end(),
+  };
+  const touch = {
+    onTouchStart: (event: TouchLike) => {
+      const y = firstTouchY(event);
+      if (y !== undefined) begin(event.currentTarget, y);
+    },
+    onTouchMove: (event: TouchLike) => {
+      const y = firstTouchY(event);
+      if (y !== undefined) follow(y);
+    },
+    onTouchEnd: end,
+    onTouchCancel: end,
+  };
+
   const shown = refreshing || pull > 0;
   return (
     <View
       style={[styles.wrapper, style, styles.clip]}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onPointerLeave={onPointerEnd}
+      {...pointer}
+      // The page's touch events carry the DOM's touches (with clientY), which react-native's types do not name.
+      {...(touch as object)}
     >
       {children}
       {shown ? (

@@ -33,7 +33,7 @@ export const loadMissingDeliveryOptions =
   };
 
 /** Whether the days of one change have been read for the parcel, even when there are none. */
-const hasActionDates = (state: unknown, parcelCode: string, actionCode: string): boolean =>
+export const hasActionDates = (state: unknown, parcelCode: string, actionCode: string): boolean =>
   ParcelSelectors.getParcelActions(state as never, parcelCode)[actionCode]?.dates !== undefined;
 
 /**

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { changeField, registerField, touchFields, unregisterField } from './actions';
 import { isSameValue } from './equality';
+import { shouldShowError } from './fieldError';
 import { useFormContext } from './FormContext';
 import type { FormState } from './reducer';
 
@@ -23,7 +24,11 @@ export interface FieldMetaProps {
   pristine: boolean;
   dirty: boolean;
   touched: boolean;
+  /** The user has changed the value at least once, even back to its initial value. */
+  changed: boolean;
   initial: unknown;
+  /** Whether the field's error is to be shown now: see `shouldShowError`. */
+  showError: boolean;
 }
 
 export interface WrappedFieldProps {
@@ -52,6 +57,7 @@ export function Field<P extends object>({ name, component: Component, ...rest }:
   const value = useSelector((state: WithForms) => state.form[form]?.values[name]);
   const initial = useSelector((state: WithForms) => state.form[form]?.initial[name]);
   const touched = useSelector((state: WithForms) => state.form[form]?.touched[name] === true);
+  const changed = useSelector((state: WithForms) => state.form[form]?.changed?.[name] === true);
 
   useEffect(() => {
     dispatch(registerField(form, name));
@@ -67,6 +73,17 @@ export function Field<P extends object>({ name, component: Component, ...rest }:
   const error = errors[name];
   const pristine = isSameValue(value, initial);
   const input: FieldInputProps = { name, value: value ?? '', onChange, onBlur, onFocus };
-  const meta: FieldMetaProps = { form, error, valid: !error, invalid: Boolean(error), pristine, dirty: !pristine, touched, initial };
+  const meta: FieldMetaProps = {
+    form,
+    error,
+    valid: !error,
+    invalid: Boolean(error),
+    pristine,
+    dirty: !pristine,
+    touched,
+    changed,
+    initial,
+    showError: shouldShowError({ error, touched, changed, initial }),
+  };
   return <Component {...(rest as unknown as P)} input={input} meta={meta} />;
 }

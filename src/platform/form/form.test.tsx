@@ -57,15 +57,26 @@ describe('the form module', () => {
     expect(screen.getByText('PLEASE ENTER A VALID FIRST NAME')).toBeTruthy();
   });
 
-  it('shows an error of an empty field only once changed, and hides it when changed back', () => {
+  it("shows an empty field's error once it has been changed, and keeps it there when emptied again", () => {
     renderForm({ firstName: '', lastName: 'Lee' });
     expect(screen.queryByText('REQUIRED')).toBeNull();
     expect(screen.getByText('valid false pristine true')).toBeTruthy();
-    type('First name', '   ');
-    expect(screen.getByText('REQUIRED')).toBeTruthy();
-    type('First name', '');
+    type('First name', 'Sam');
     expect(screen.queryByText('REQUIRED')).toBeNull();
+    // Pristine again, yet the user has been there: the error stays while the field is invalid.
+    type('First name', '');
+    expect(screen.getByText('REQUIRED')).toBeTruthy();
     expect(screen.getByText('valid false pristine true')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(screen.queryByText('REQUIRED')).toBeNull();
+  });
+
+  it("shows an empty field's error once it has been left, unchanged", () => {
+    renderForm({ firstName: '', lastName: 'Lee' });
+    fireEvent(screen.getByLabelText('First name'), 'focus');
+    expect(screen.queryByText('REQUIRED')).toBeNull();
+    fireEvent(screen.getByLabelText('First name'), 'blur');
+    expect(screen.getByText('REQUIRED')).toBeTruthy();
   });
 
   it('shows the error of a prefilled invalid value at once', () => {

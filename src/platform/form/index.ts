@@ -14,6 +14,7 @@ export {
   updateSyncErrors,
 } from './actions';
 export { Field, type FieldInputProps, type FieldMetaProps, type FieldProps, type WrappedFieldProps } from './Field';
+export { shouldShowError } from './fieldError';
 export { FormContext, useFormContext } from './FormContext';
 export { FORM_INITIAL_STATE, formReducer, type FormInstanceState, type FormState } from './reducer';
 export { type FormConfig, type InjectedFormProps, reduxForm, type Validator } from './reduxForm';

@@ -2,11 +2,14 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import type { StoreAction } from '@/core/store/actions';
 import { FORM_ACTIONS, type FormErrors, type FormValues } from './actions';
+import { isSameValue } from './equality';
 
 export interface FormInstanceState {
   initial: FormValues;
   values: FormValues;
   touched: Record<string, true>;
+  /** Fields the user has changed at least once, even if back to their initial value. */
+  changed: Record<string, true>;
   /** The fields the form shows, each with the number of its mounted inputs. */
   registered: Record<string, number>;
   syncErrors: FormErrors;
@@ -23,6 +26,7 @@ const emptyForm = (initial: FormValues = {}, registered: Record<string, number> 
   initial,
   values: initial,
   touched: {},
+  changed: {},
   registered,
   syncErrors: {},
   initialized,
@@ -55,7 +59,11 @@ export const formReducer: Reducer<FormState, StoreAction> = (state = FORM_INITIA
       return update(state, name, emptyForm(isRecord(payload?.values) ? payload.values : {}, current.registered, true));
     case FORM_ACTIONS.CHANGE:
       if (field === undefined) return state;
-      return update(state, name, { ...current, values: { ...current.values, [field]: payload?.value } });
+      return update(state, name, {
+        ...current,
+        values: { ...current.values, [field]: payload?.value },
+        changed: isSameValue(current.values[field], payload?.value) ? current.changed : { ...current.changed, [field]: true },
+      });
     case FORM_ACTIONS.TOUCH: {
       const fields = Array.isArray(payload?.fields) ? payload.fields.filter((f): f is string => typeof f === 'string') : [];
       const touched = { ...current.touched };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { TextInput, type TextInputProps } from '@/components/inputs';
@@ -14,6 +13,7 @@ export interface PhoneInputProps extends Omit<TextInputProps, 'onChangeText' | '
   countryPhoneCode?: string;
   onChangeText?: (value: string) => void;
   error?: string;
+  /** No error shows while set: for a form's field, until the form's rule shows it. */
   pristine?: boolean;
   style?: StyleProp<ViewStyle>;
   countryPrefixStyle?: StyleProp<TextStyle>;
@@ -61,22 +61,15 @@ export function PhoneInput({
 
 type ReduxPhoneInputProps = WrappedFieldProps & Omit<PhoneInputProps, 'value' | 'onChangeText' | 'error' | 'pristine'>;
 
-/**
- * The phone field of a form. Its error shows once the user has changed the field, even back to empty,
- * which the form's own pristine flag would take for untouched.
- */
+/** The phone field of a form; its error shows by the form's rule for every field. */
 export function ReduxPhoneInput({ input, meta, ...rest }: ReduxPhoneInputProps) {
-  const [changed, setChanged] = useState(false);
   return (
     <PhoneInput
       {...rest}
       value={typeof input.value === 'string' ? input.value : ''}
-      onChangeText={(value) => {
-        setChanged(true);
-        input.onChange(value);
-      }}
+      onChangeText={input.onChange}
       error={meta.error}
-      pristine={!changed && meta.pristine && !meta.touched}
+      pristine={!meta.showError}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -52,8 +52,6 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
   const phoneInput = useRef<InputHandle>(null);
 
   useFocusEffect(useCallback(() => phoneInput.current?.focus(), []));
-  // The addresses found belong to this screen's form; they go with it.
-  useEffect(() => () => void dispatch(resetLocations()), [dispatch]);
 
   const sendPin = (token: string) =>
     handleSubmit(
@@ -115,8 +113,9 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
   );
 }
 
+// The addresses found belong to this screen's form; they go with it.
 export const VerifyMobileScreen = withScreenWrapper(
-  {},
+  { clear: resetLocations },
   withInterfaceId(META.VERIFY_MOBILE_SCREEN.INTERFACE_ID),
   withLoadLog(META.VERIFY_MOBILE_SCREEN.LOAD),
 )(reduxForm<Omit<VerifyMobileProps, keyof InjectedFormProps>>({ form: VERIFY_PHONE_FORM, validate: validateVerifyPhoneNumberForm })(VerifyMobileForm));

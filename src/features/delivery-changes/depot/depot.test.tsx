@@ -128,11 +128,9 @@ describe('HomePreferencesScreen', () => {
     onDeliveryDayChoose: jest.fn(),
     onDeliveryTimeChoose: jest.fn(),
     onConfirmPress: jest.fn(),
-    // As the store binding does, it hands back the action it dispatched.
-    clear: jest.fn(() => ({ type: '@@COLLECT_FROM_DEPOT/CLEAR' })),
   };
 
-  it('shows the depot on a map centred on it, clears the choice on opening, and a chosen day without hours has an empty slot list', () => {
+  it('shows the depot on a map centred on it, and a chosen day without hours has an empty slot list', () => {
     const { unmount } = render(
       <DebounceProvider>
         <HomePreferencesScreen {...props} />
@@ -144,7 +142,6 @@ describe('HomePreferencesScreen', () => {
     expect(mapRecord.placed).toEqual([expect.objectContaining({ kind: 'annotation', coordinate: [-2.67468, 51.50312] })]);
     expect(screen.getByText('CHOOSE A TIME SLOT')).toBeTruthy();
     expect(screen.queryByTestId(/^timeSlot-/)).toBeNull();
-    expect(props.clear).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('collectFromDepotConfirm'));
     expect(props.onConfirmPress).not.toHaveBeenCalled();
     expect(unmount).not.toThrow();

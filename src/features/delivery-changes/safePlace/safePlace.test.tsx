@@ -115,8 +115,7 @@ describe('ChangeSafePlaceScreen', () => {
   beforeAll(() => IconFont.loadFont());
 
   const renderScreen = (props: Partial<Parameters<typeof ChangeSafePlaceScreen>[0]> = {}) => {
-    const clear = jest.fn();
-    const view = render(
+    return render(
       <Provider store={connection.env.store}>
         <DebounceProvider>
           <ChangeSafePlaceScreen
@@ -127,13 +126,11 @@ describe('ChangeSafePlaceScreen', () => {
             onSafePlacePress={jest.fn()}
             onOtherSafePlaceFocus={jest.fn()}
             onConfirmPress={jest.fn()}
-            clear={clear}
             {...props}
           />
         </DebounceProvider>
       </Provider>,
     );
-    return { ...view, clear };
   };
 
   it('keeps a chosen place when the empty "Other" field is entered and left', () => {
@@ -155,12 +152,10 @@ describe('ChangeSafePlaceScreen', () => {
     expect(onChooseDate).toHaveBeenCalledWith(day);
   });
 
-  it('shows no day picker without offered days, never offers a photo, and clears on leaving', () => {
-    const { clear, unmount } = renderScreen();
+  it('shows no day picker without offered days and never offers a photo', () => {
+    renderScreen();
     expect(screen.queryByText('DAY OF DELIVERY')).toBeNull();
     fireEvent.press(screen.getByTestId(`${TEST_IDS.OTHER_SAFE_PLACES_OPTION_ID}-Garage`));
     expect(screen.queryByTestId('ADD_PHOTO_SECTION_BUTTON_ID')).toBeNull();
-    unmount();
-    expect(clear).toHaveBeenCalledTimes(1);
   });
 });

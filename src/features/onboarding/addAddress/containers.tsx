@@ -6,7 +6,7 @@ import { showErrorModal } from '@/components/modals/modalActions';
 import { PageSpinner } from '@/components/spinners';
 import { takePicture } from '@/components/takePicture';
 import { logInsightAction, META } from '@/core/analytics';
-import type { AppThunkDispatch } from '@/core/store/actions';
+import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';
 import { useAuth } from '@/features/auth/AuthContext';
 import { ADDRESS_TYPE_NAME } from '@/texts';
@@ -84,19 +84,16 @@ function useAddressScreenProps({ navigation, goNext }: StepProps, { search, deta
     },
     onFocusedNoteInput: () => logInsightAction(details.TAP_ADD_NOTE),
     onChangeAddressImage: (path: string | null) => logInsightAction(path === null ? details.TAP_DELETE_PHOTO : details.TAKE_PICTURE),
-    clear: () => {
-      dispatch(clear());
-      dispatch(resetLocations());
-    },
   };
 }
 
-function AddressScreenBody(props: ReturnType<typeof useAddressScreenProps>) {
-  const { clear: _clear, ...screenProps } = props;
-  return <AddressScreen {...screenProps} />;
-}
+/** The step's address and the addresses its postcode found. */
+const clearAddressStep = (): AsyncAction<void> => async (dispatch) => {
+  dispatch(clear());
+  dispatch(resetLocations());
+};
 
-const Wrapped = withScreenWrapper()(AddressScreenBody);
+const Wrapped = withScreenWrapper({ clear: clearAddressStep })(AddressScreen);
 
 const ONBOARDING_RECORDS: Records = { search: META.ONBOARDING_ADD_DELIVERY_ADDRESS, details: META.ONBOARDING_ADDRESS_OPTIONS };
 const PROFILE_RECORDS: Records = { search: META.PROFILE_ADD_DELIVERY_ADDRESS, details: META.PROFILE_ADDRESS_OPTIONS };

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -154,13 +153,12 @@ export interface NeighbourContainerProps {
   onPreferAddress?: (udprn: unknown) => void;
 }
 
-/** The neighbour editor over `features.neighbour`; leaving it drops the unsaved choice, not the list. */
+/** The neighbour editor over `features.neighbour`; its screens drop the unsaved choice on leaving (`clearNeighbourChoice`). */
 export function NeighbourContainer({ onAvoidAddress, onPreferAddress }: NeighbourContainerProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const preferences = useSelector(getNeighbourPreferences);
   const neighbourAddresses = useSelector(getNeighbourAddresses);
   const available = useSelector(areNeighbourAddressesAvailable);
-  useEffect(() => () => void dispatch(updateNeighbours({ avoid: null })), [dispatch]);
   return (
     <Panel heading={PREFERRED_NEIGHBOUR_HEADING}>
       {available ? (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withScreenWrapper } from '@/components/errors';
 import { Icon } from '@/components/images/Icon';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { BaseModal, withRouteParams } from '@/components/modals/screens';
@@ -19,6 +20,7 @@ import ScalableText from '@/theme/ScalableText';
 import { useConfirmModalHandlers } from '../confirmModal';
 import type { StepProps } from '../stepper/Step';
 import { NEIGHBOURS_TITLE, PREFERRED_NEIGHBOUR_$, AVOIDED_NEIGHBOUR_$ } from '../texts';
+import { clearNeighbourChoice } from './actions';
 import { NeighbourContainer } from './NeighbourEditor';
 import { getNeighbourPreferences, getNeighbourScreenBtnActivity, getNeighbourScreenBtnText } from './selectors';
 import { onSubmitPress } from './thunks';
@@ -48,7 +50,7 @@ function neighbourStep(record: StepRecord, confirmation: AnalyticsParam, routeNa
     );
   }
   NeighbourStep.displayName = `NeighbourStep(${routeName})`;
-  return compose(NeighbourStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID));
+  return withScreenWrapper({ clear: clearNeighbourChoice })(compose(NeighbourStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
 export const OnboardingNeighbourScreen = neighbourStep(META.ONBOARDING_PREFERRED_NEIGHBOUR, META.ONBOARDING_NEIGHBOUR_CONFIRMATION, R.ONBOARDING_NEIGHBOUR);

@@ -26,6 +26,9 @@ export const clearNeighbourPreferences = () => createAction(NEIGHBOUR_ACTIONS.CL
 export const updateNeighbours = (preferences: Partial<NeighbourPreferences>) =>
   createPayloadAction(NEIGHBOUR_ACTIONS.UPDATE_NEIGHBOURS, preferences);
 
+/** Drops the editor's unsaved choice and keeps the list: what leaving an editor's screen does. */
+export const clearNeighbourChoice = () => updateNeighbours({ avoid: null });
+
 export const setNeighbourAddresses = (addresses: LocationAddress[]) =>
   createPayloadAction(NEIGHBOUR_ACTIONS.SET_NEIGHBOUR_ADDRESSES, addresses);
 

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withScreenWrapper } from '@/components/errors';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { DashedSeparator, Panel, Section } from '@/components/layout';
 import { Toggle } from '@/components/lists';
@@ -100,8 +100,6 @@ function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string
     const dispatch = useDispatch<AppThunkDispatch>();
     const firstDeliveryAttempt = useSelector(getFirstDeliveryAttempt);
     const saving = useSelector(isSavingProfileInProgress);
-    // The stepper keeps its tabs until it closes; then everything the steps collected goes.
-    useEffect(() => () => void dispatch(clear()), [dispatch]);
     return (
       <View style={styles.page} {...createTestProps(routeName)}>
         <KeyboardInputGroupComponent
@@ -125,7 +123,8 @@ function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string
     );
   }
   FinalStepScreen.displayName = `FinalStep(${routeName})`;
-  return compose(FinalStepScreen, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID));
+  // The stepper keeps its tabs until it closes; then everything the steps collected goes.
+  return withScreenWrapper({ clear })(compose(FinalStepScreen, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
 export const OnboardingFinalScreen = finalStep(META.ONBOARDING_FINAL_STEP, META.ONBOARDING_CONFIRM_PREFERENCE_MODAL, R.ONBOARDING_FINAL_STEP, true);

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withScreenWrapper } from '@/components/errors';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { Panel } from '@/components/layout';
 import { createTestProps, TEST_IDS } from '@/components/testing';
@@ -22,8 +22,6 @@ function leaveSafeStep(record: StepRecord, terms: TermsRecord, routeName: string
   function LeaveSafeStep({ goNext }: StepProps) {
     const dispatch = useDispatch<AppThunkDispatch>();
     const chosen = Boolean(useSelector(getActiveSafePlace));
-    // The stepper keeps the tab until it closes; then the choice goes with it.
-    useEffect(() => () => void dispatch(clear()), [dispatch]);
     return (
       <View style={styles.page} {...createTestProps(routeName)}>
         <KeyboardInputGroupComponent
@@ -47,7 +45,8 @@ function leaveSafeStep(record: StepRecord, terms: TermsRecord, routeName: string
     );
   }
   LeaveSafeStep.displayName = `LeaveSafeStep(${routeName})`;
-  return compose(LeaveSafeStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID));
+  // The stepper keeps the tab until it closes; then the choice goes with it.
+  return withScreenWrapper({ clear })(compose(LeaveSafeStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
 export const OnboardingLeaveSafeScreen = leaveSafeStep(META.ONBOARDING_LEAVE_IT_SAFE, META.ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION, R.ONBOARDING_LEAVE_SAFE);

@@ -43,6 +43,16 @@ describe('the e-mail entry screen', () => {
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
   });
 
+  it('says "Required" for an address typed and deleted again, and shows nothing before', async () => {
+    renderScreen(EnterEmailScreen);
+    expect(screen.queryByText('REQUIRED')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('emailAddressInput'), 'sam@example.co.uk');
+    await waitFor(() => expect(nextButton().props.accessibilityState.disabled).toBe(false));
+    fireEvent.changeText(screen.getByTestId('emailAddressInput'), '');
+    expect(await screen.findByText('REQUIRED')).toBeTruthy();
+    expect(nextButton().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('sends and keeps the address without its surrounding blanks, then shows where it went', async () => {
     const { sendMagicLink, navigation } = renderScreen(EnterEmailScreen);
     fireEvent.changeText(screen.getByTestId('emailAddressInput'), ' sam@example.co.uk ');

@@ -6,7 +6,6 @@ import { createTestProps } from '@/components/testing';
 import { CONFIRM } from '@/texts';
 import { Colors } from '@/theme';
 import { DatePickerSection, type PickerDay } from '../../components/DatePicker';
-import { useClearOnLeave } from '../../components/useClearOnLeave';
 import { AddressSelect, type AddressSelectProps } from './AddressSelect';
 
 export interface AlternateAddressScreenProps extends AddressSelectProps {
@@ -15,7 +14,6 @@ export interface AlternateAddressScreenProps extends AddressSelectProps {
   isConfirmEnabled: boolean;
   onChooseDate: (date: Date) => void;
   onConfirmPress: () => void;
-  clear?: () => void;
 }
 
 /** Another address the parcel's depot delivers to, on a day the carrier offers. */
@@ -25,10 +23,8 @@ export function AlternateAddressScreen({
   isConfirmEnabled,
   onChooseDate,
   onConfirmPress,
-  clear,
   ...addressSelect
 }: AlternateAddressScreenProps) {
-  useClearOnLeave(clear);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled

@@ -47,12 +47,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
     const submit = await dispatch(handleDeliverySubmit(route.params.parcelCode, (code, options) => onConfirmAlternateAddress(code, options)));
     await submit().catch(doNothing);
   },
-  clear: () => void dispatch(clear()),
 });
 
 const RECORD = META.DELIVERY_OPTIONS_CHANGE_ALT_ADDRESS;
 
-export const AlternateAddressScreenContainer = withScreenWrapper()(
+export const AlternateAddressScreenContainer = withScreenWrapper({ clear })(
   compose(
     AlternateAddressScreen,
     withLogs<AlternateAddressScreenProps>({

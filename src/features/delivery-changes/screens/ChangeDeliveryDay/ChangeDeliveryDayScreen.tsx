@@ -7,7 +7,6 @@ import { _SELECT_UPCOMING_DAY, CONFIRM, DAY_OF_DELIVERY, DELIVER_TO } from '@/te
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';
-import { useClearOnLeave } from '../../components/useClearOnLeave';
 
 export interface ChangeDeliveryDayScreenProps {
   dates: readonly PickerDay[];
@@ -15,11 +14,9 @@ export interface ChangeDeliveryDayScreenProps {
   deliveryAddress: string;
   onChooseDate: (date: Date) => void;
   onConfirmPress: () => void;
-  clear?: () => void;
 }
 
-export function ChangeDeliveryDayScreen({ dates, activeDate, deliveryAddress, onChooseDate, onConfirmPress, clear }: ChangeDeliveryDayScreenProps) {
-  useClearOnLeave(clear);
+export function ChangeDeliveryDayScreen({ dates, activeDate, deliveryAddress, onChooseDate, onConfirmPress }: ChangeDeliveryDayScreenProps) {
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled

@@ -32,12 +32,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onChooseDate: (date: Date) => dispatch(setActiveDeliveryDate(date)),
   // A failure is shown on the error screen; the chosen day stays for another try.
   onConfirmPress: () => dispatch(onConfirmChangeDeliveryDay(route.params.parcelCode)).catch(() => undefined),
-  clear: () => dispatch(clearChangeDeliveryDay()),
 });
 
 const RECORD = META.DELIVERY_OPTIONS_CHANGE_DELIVERY_DAY;
 
-export const ChangeDeliveryDayScreenContainer = withScreenWrapper()(
+export const ChangeDeliveryDayScreenContainer = withScreenWrapper({ clear: clearChangeDeliveryDay })(
   compose(
     ChangeDeliveryDayScreen,
     withLogs<ChangeDeliveryDayScreenProps>({ onChooseDate: RECORD.TAP_ON_DATE_TIME, onConfirmPress: RECORD.SUBMIT }),

@@ -7,7 +7,6 @@ import type { SafePlaceOption } from '@/features/onboarding/safePlace/state';
 import { CONFIRM } from '@/texts';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
-import { useClearOnLeave } from '../../components/useClearOnLeave';
 
 export interface ChangeSafePlaceScreenProps {
   dates: readonly PickerDay[];
@@ -17,7 +16,6 @@ export interface ChangeSafePlaceScreenProps {
   onSafePlacePress: (option: SafePlaceOption) => void;
   onOtherSafePlaceFocus: () => void;
   onConfirmPress: () => void;
-  clear?: () => void;
 }
 
 /** A safe place for this delivery, on another offered day if the carrier offers any. */
@@ -29,9 +27,7 @@ export function ChangeSafePlaceScreen({
   onSafePlacePress,
   onOtherSafePlaceFocus,
   onConfirmPress,
-  clear,
 }: ChangeSafePlaceScreenProps) {
-  useClearOnLeave(clear);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled

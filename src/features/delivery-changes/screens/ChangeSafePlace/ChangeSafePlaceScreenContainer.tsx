@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
-import type { AppThunkDispatch } from '@/core/store/actions';
+import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
@@ -28,6 +28,12 @@ const mapStateToProps = (state: any, { route }: OwnProps) => ({
 
 const doNothing = () => undefined;
 
+/** The place chosen in the editor and the day of the change. */
+const clearSafePlaceChoices = (): AsyncAction<void> => async (dispatch) => {
+  dispatch(clearSafePlaceEditor());
+  dispatch(clearSafePlaceChange());
+};
+
 const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => ({
   onChooseDate: (date: Date) => dispatch(setSafePlaceActiveDate(date)),
   // Logged only: the editor itself handles the choice and the typing.
@@ -38,15 +44,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
     dispatch((innerDispatch, getState) =>
       innerDispatch(handleSafePlaceSubmit(route.params.parcelCode, submitSafePlaceChange, getActiveSafePlace(getState())?.id)),
     ).catch(doNothing),
-  clear: () => {
-    dispatch(clearSafePlaceEditor());
-    dispatch(clearSafePlaceChange());
-  },
 });
 
 const RECORD = META.DELIVERY_OPTIONS_SAFE_PLACE;
 
-export const ChangeSafePlaceScreenContainer = withScreenWrapper()(
+export const ChangeSafePlaceScreenContainer = withScreenWrapper({ clear: clearSafePlaceChoices })(
   compose(
     ChangeSafePlaceScreen,
     withLogs<ChangeSafePlaceScreenProps>({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
@@ -25,7 +25,6 @@ export interface HomePreferencesScreenProps {
   onDeliveryDayChoose: (day: Date) => void;
   onDeliveryTimeChoose: (row: CollectionSlotRow) => void;
   onConfirmPress: () => void;
-  clear: () => void;
 }
 
 /** The depot collection: the depot and its place, a day, then an hour of that day. */
@@ -40,14 +39,8 @@ export function HomePreferencesScreen({
   onDeliveryDayChoose,
   onDeliveryTimeChoose,
   onConfirmPress,
-  clear,
 }: HomePreferencesScreenProps) {
   const page = useRef<ScrollView>(null);
-  // Every visit starts with no day and no slot, whatever an earlier visit left.
-  const [clearOnMount] = useState(() => clear);
-  useEffect(() => {
-    clearOnMount();
-  }, [clearOnMount]);
   // Once a new day's hours are in, the slots come into view.
   useEffect(() => {
     if (scroll) page.current?.scrollToEnd({ animated: true });

@@ -39,7 +39,6 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
     // A failed look-up of the hours shows in the connectivity modal; the day stays chosen.
     onDeliveryDayChooseFor: (day: Date, depotCode: string) => dispatch(onDeliveryDayChose(day, parcelCode, depotCode)).catch(() => undefined),
     onDeliveryTimeChoose: (row: CollectionSlotRow) => dispatch(setActiveTime(row)),
-    clear: () => dispatch(clear()),
     // With a charity collection booked the warning comes first; a failure is on the error screen.
     onConfirmPress: async () => {
       const submit = await dispatch(handleDeliverySubmit(parcelCode, (code, options) => onConfirmPress(code, options)));
@@ -60,7 +59,7 @@ const mergeProps = (stateProps: StateProps, { onDeliveryDayChooseFor, ...dispatc
 
 const RECORD = META.DELIVERY_OPTIONS_COLLECT_FROM_DEPOT;
 
-export const HomePreferencesScreenContainer = withScreenWrapper()(
+export const HomePreferencesScreenContainer = withScreenWrapper({ clear })(
   compose(
     HomePreferencesScreen,
     withLogs<HomePreferencesScreenProps>({

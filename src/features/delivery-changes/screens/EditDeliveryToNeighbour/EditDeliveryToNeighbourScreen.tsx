@@ -10,7 +10,6 @@ import { PREFERRED_NEIGHBOUR_HEADING } from '@/features/onboarding/texts';
 import { CONFIRM } from '@/texts';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
-import { useClearOnLeave } from '../../components/useClearOnLeave';
 import { DELIVERY_OPTIONS } from '../../deliveryOptions';
 
 export interface EditDeliveryToNeighbourScreenProps {
@@ -23,7 +22,6 @@ export interface EditDeliveryToNeighbourScreenProps {
   onChooseDate: (date: Date) => void;
   onSelectNeighbour: (address: LocationAddress) => void;
   onConfirmPress: () => void;
-  clear?: () => void;
 }
 
 const { title, subtitle, icon } = DELIVERY_OPTIONS.EDIT_NEIGHBOUR;
@@ -39,9 +37,7 @@ export function EditDeliveryToNeighbourScreen({
   onChooseDate,
   onSelectNeighbour,
   onConfirmPress,
-  clear,
 }: EditDeliveryToNeighbourScreenProps) {
-  useClearOnLeave(clear);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled

@@ -41,12 +41,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
     const submit = await dispatch(handleDeliverySubmit(route.params.parcelCode, (code, options) => submitNeighbourChange(code, options)));
     await submit().catch(() => undefined);
   },
-  clear: () => dispatch(clearEditNeighbour()),
 });
 
 const RECORD = META.DELIVERY_OPTIONS_CHANGE_NEIGHBOUR;
 
-export const EditDeliveryToNeighbourScreenContainer = withScreenWrapper()(
+export const EditDeliveryToNeighbourScreenContainer = withScreenWrapper({ clear: clearEditNeighbour })(
   compose(
     EditDeliveryToNeighbourScreen,
     withLogs<EditDeliveryToNeighbourScreenProps>({

@@ -1,5 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
-import { connect, useDispatch } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
@@ -25,32 +24,21 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onConfirmPress: () => void dispatch(onConfirmSetParcelPickupShop(route.params.parcelCode)),
 });
 
-/** The finder's state goes with the screen: cleared once, when it closes. */
-function withClearOnClose<P extends object>(Screen: ComponentType<P>) {
-  function ClearOnClose(props: P) {
-    const dispatch = useDispatch<AppThunkDispatch>();
-    useEffect(() => () => void dispatch(makeClear(EDIT_PICKUP_SHOP_KEY)()), [dispatch]);
-    return <Screen {...props} />;
-  }
-  return ClearOnClose;
-}
-
 const RECORD = META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP;
 
-export const EditPickupShopScreenContainer = withScreenWrapper()(
+export const EditPickupShopScreenContainer = withScreenWrapper({ clear: makeClear(EDIT_PICKUP_SHOP_KEY) })(
   withPickupLocationsKey(EDIT_PICKUP_SHOP_KEY)(
     compose(
-    EditPickupShopScreen,
-    withLogs<EditPickupShopScreenProps>({
-      onConfirmPress: RECORD.CONFIRM,
-      onGetDirections: RECORD.GET_DIRECTIONS,
-      selectPickupLocation: RECORD.SELECT_TAP,
-      onShopCardSelect: RECORD.CHEVRON_TAP,
-    }),
-    withLoadLog(RECORD.LOAD),
-    withInterfaceId(RECORD.INTERFACE_ID),
-    connected(connect(mapStateToProps, mapDispatchToProps)),
-    withClearOnClose,
+      EditPickupShopScreen,
+      withLogs<EditPickupShopScreenProps>({
+        onConfirmPress: RECORD.CONFIRM,
+        onGetDirections: RECORD.GET_DIRECTIONS,
+        selectPickupLocation: RECORD.SELECT_TAP,
+        onShopCardSelect: RECORD.CHEVRON_TAP,
+      }),
+      withLoadLog(RECORD.LOAD),
+      withInterfaceId(RECORD.INTERFACE_ID),
+      connected(connect(mapStateToProps, mapDispatchToProps)),
     ),
   ),
 );

@@ -21,7 +21,6 @@ export interface HoraloScreenProps {
   onChooseDate: (day: Date) => void;
   setTimeSelected: (row: HoraloSlotRow) => void;
   onConfirmHoraloSubmit: () => void;
-  clear?: () => void;
 }
 
 /** The van and "eCo Friendly" beside a slot in which the driver is already nearby. */

@@ -35,7 +35,6 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onChooseDate: (day: Date) => dispatch(selectDate(route.params.parcelCode, day)).catch(() => undefined),
   setTimeSelected: (row: HoraloSlotRow) => dispatch(setTimeSelected(row)),
   submit: (day: Date, startTime: string) => dispatch(onConfirmHoralo(route.params.parcelCode, day, startTime)).catch(() => undefined),
-  clear: () => dispatch(clear()),
 });
 
 type StateProps = ReturnType<typeof mapStateToProps>;
@@ -52,7 +51,7 @@ const mergeProps = (stateProps: StateProps, { submit, ...dispatchProps }: Dispat
 
 const RECORD = META.DELIVERY_OPTIONS_HORALO;
 
-export const HoraloScreenContainer = withScreenWrapper()(
+export const HoraloScreenContainer = withScreenWrapper({ clear })(
   compose(
     HoraloScreen,
     withLogs<HoraloScreenProps>({ onChooseDate: RECORD.TAP_ON_DATE_TIME, setTimeSelected: RECORD.TAP_ON_SLOT_TIME, onConfirmHoraloSubmit: RECORD.SUBMIT }),

@@ -23,7 +23,6 @@ export interface UpgradeScreenProps {
   onChooseDate: (day: Date) => void;
   onTimeSelected: (row: UpgradeSlotRow) => void;
   confirmUpgrade: () => void;
-  clear?: () => void;
 }
 
 export function UpgradeScreen({

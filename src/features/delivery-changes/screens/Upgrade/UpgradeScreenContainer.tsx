@@ -37,12 +37,11 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onChooseDate: (day: Date) => dispatch(selectDate(route.params.parcelCode, day)).catch(() => undefined),
   onTimeSelected: (row: UpgradeSlotRow) => dispatch(setActiveTime(row)),
   confirmUpgrade: () => dispatch(confirmUpgrade(route.params.parcelCode)).catch(() => undefined),
-  clear: () => dispatch(clear()),
 });
 
 const RECORD = META.DELIVERY_OPTIONS_UPGRADE_DELIVERY;
 
-export const UpgradeScreenContainer = withScreenWrapper()(
+export const UpgradeScreenContainer = withScreenWrapper({ clear })(
   compose(
     UpgradeScreen,
     withLogs<UpgradeScreenProps>({ onChooseDate: RECORD.TAP_ON_DATE_TIME, onTimeSelected: RECORD.TAP_ON_SLOT_TIME, confirmUpgrade: RECORD.SUBMIT }),

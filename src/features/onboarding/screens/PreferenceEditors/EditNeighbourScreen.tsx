@@ -10,7 +10,7 @@ import { createTestProps } from '@/components/testing';
 import { SAVE } from '@/texts';
 import { View } from 'react-native';
 import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
-import { NeighbourContainer } from '../../neighbour';
+import { clearNeighbourChoice, NeighbourContainer } from '../../neighbour';
 import { areNeighbourAddressesAvailable, isNeighbourPreferencesValid } from '../../neighbour/selectors';
 
 const RECORD = META.EDIT_NEIGHBOUR_PREFERENCE;
@@ -39,4 +39,4 @@ function EditNeighbour() {
 }
 
 /** The preferred and avoided neighbours of the address being edited, written at once by "SAVE". */
-export const EditNeighbourScreen = withScreenWrapper()(compose(EditNeighbour, withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)));
+export const EditNeighbourScreen = withScreenWrapper({ clear: clearNeighbourChoice })(compose(EditNeighbour, withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)));

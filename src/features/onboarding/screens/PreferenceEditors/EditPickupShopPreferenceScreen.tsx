@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -22,8 +21,6 @@ interface ScreenProps {
 
 function EditPickupShopPreference({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
-  // The next visit starts from the address's own shop again.
-  useEffect(() => () => void dispatch(clear()), [dispatch]);
   return (
     <View style={styles.page} {...createTestProps(EDIT_PICKUP_SHOP_FEATURE_KEY)}>
       <SelectPickupShopMapContainer
@@ -51,6 +48,7 @@ function EditPickupShopPreference({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The pickup point of the address being edited, written at once by "Confirm". */
-export const EditPickupShopPreferenceScreen = withScreenWrapper()(
+// The next visit starts from the address's own shop again.
+export const EditPickupShopPreferenceScreen = withScreenWrapper({ clear })(
   compose(EditPickupShopPreference, withPickupLocationsKey(EDIT_PICKUP_SHOP_FEATURE_KEY), withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)),
 );

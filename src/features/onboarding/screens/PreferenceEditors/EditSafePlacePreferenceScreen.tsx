@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -21,7 +20,6 @@ const RECORD = META.EDIT_LEAVE_SAFE_PREFERENCE;
 
 function EditSafePlacePreference() {
   const dispatch = useDispatch<AppThunkDispatch>();
-  useEffect(() => () => void dispatch(clear()), [dispatch]);
   return (
     <View style={styles.page} {...createTestProps(ROUTE_NAMES.EDIT_SAFE_PLACE_PREFERENCE_SCREEN)}>
       <KeyboardInputGroupComponent
@@ -56,6 +54,6 @@ const styles = StyleSheet.create({
 });
 
 /** The safe place of the address being edited, written at once by "SAVE". */
-export const EditSafePlacePreferenceScreen = withScreenWrapper()(
+export const EditSafePlacePreferenceScreen = withScreenWrapper({ clear })(
   compose(EditSafePlacePreference, withLoadLog(RECORD.LOAD), withInterfaceId(RECORD.INTERFACE_ID)),
 );

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logInsightAction, META, withLoadLog } from '@/core/analytics';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import type { AppThunkDispatch } from '@/core/store/actions';
+import { BrandRefreshControl } from '@/components/layout';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { shouldShowRateInApp } from '@/data/cloud';
 import { getParcelRoute } from '@/data/entities/route/selectors';
 import { type DriverRecord, getParcelDriver } from '@/features/ratings/drivers';
 import { NEED_DELIVERY_HELP } from '@/texts';
-import { Colors } from '@/theme';
 import { getThemePrefix } from '@/theme/themePrefix';
 import { TrackingActivityCard } from '../../components/TrackingActivityCard';
 import { ContactCard } from '../../contactCard/ContactCard';
@@ -77,7 +77,7 @@ function ParcelDetailsMapContent({ parcel, navigation }: ParcelDetailsMapScreenP
     <ScrollViewWithMapBack
       mapAnnotations={annotations}
       hideMap={!deliveryLocation}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.red} colors={[Colors.red]} />}
+      refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <DetailsCard delivery={parcel} route={route as never} driver={driver} navigation={navigation} />
       <ContactCard

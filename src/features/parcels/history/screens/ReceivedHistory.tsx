@@ -1,6 +1,7 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { BrandRefreshControl } from '@/components/layout';
 import { PageSpinner } from '@/components/spinners';
 import { _NO_DELIVERY_HISTORY_DESCRIPTION, NO_DELIVERY_HISTORY } from '@/texts';
 import { Colors } from '@/theme';
@@ -25,13 +26,7 @@ export function ReceivedHistory({
   goToHistoryItemScreen,
 }: ReceivedHistoryProps) {
   const refreshControl = (
-    <RefreshControl
-      refreshing={isHistoryRefreshing}
-      onRefresh={() => void refreshInactiveScreenRParcels()}
-      colors={[Colors.red]}
-      tintColor={Colors.red}
-      testID="historyRefresh"
-    />
+    <BrandRefreshControl refreshing={isHistoryRefreshing} onRefresh={() => void refreshInactiveScreenRParcels()} testID="historyRefresh" />
   );
   return (
     <View style={styles.screen} testID={ROUTE_NAMES.HISTORY_SCREEN}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { BrandRefreshControl } from '@/components/layout';
 import { auth } from '@/platform/cloud/auth';
 import { connectParcels, CONSUMER_ID } from '../../data/testHarness';
 import { ReceivedHistoryScreen } from './ReceivedHistoryScreen';
@@ -31,7 +31,7 @@ afterEach(async () => {
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+const refreshControl = () => screen.UNSAFE_getByType(BrandRefreshControl);
 const loggedIds = () => (logInsightAction as jest.Mock).mock.calls.map(([id]) => id);
 const inactiveRequests = () => env.sent.filter((request) => request.path.endsWith('parcels/inactive')).length;
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setConfig } from '@/app/config/remoteConfig/actions';
@@ -10,7 +9,6 @@ import { MODALS } from '@/components/modals/modalNames';
 import { setConnectivity } from '@/components/connectivity/actions';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { auth } from '@/platform/cloud/auth';
-import { Colors } from '@/theme';
 import { connectParcels } from '../../data/testHarness';
 import { setNumberOfElectricDeliveries } from '../../eco/eco';
 import { setAirDiagInfo } from '../state';
@@ -123,9 +121,6 @@ describe('the home screen', () => {
     expect(env.store.getState().ui.home.isDataRefreshing).toBe(false);
     expect(screen.getByTestId('HOME_SCREEN').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('deliveryHeaderTitle')).toHaveTextContent('YOU HAVE 9 ACTIVE PARCELS');
-    // The spinner is the brand red on both platforms.
-    const spinner = render(screen.getByTestId('HOME_SCREEN').props.refreshControl).UNSAFE_getByType(RefreshControl);
-    expect([spinner.props.colors, spinner.props.tintColor]).toEqual([[Colors.red], Colors.red]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -95,13 +95,6 @@ function ShopFinderScreenBinding() {
     isShopsByPostcodeLoading: useSelector(S.isShopsByPostcodeLoading),
     isLocationMode: useSelector(S.isLocationMode),
   };
-  useEffect(
-    () => () => {
-      dispatch(clear());
-    },
-    [dispatch],
-  );
-
   return (
     <LoggedScreen
       {...state}
@@ -125,4 +118,4 @@ function ShopFinderScreenBinding() {
   );
 }
 
-export const ShopFinderScreen = withPickupLocationsKey(KEY)(withScreenWrapper()(ShopFinderScreenBinding));
+export const ShopFinderScreen = withPickupLocationsKey(KEY)(withScreenWrapper({ clear })(ShopFinderScreenBinding));

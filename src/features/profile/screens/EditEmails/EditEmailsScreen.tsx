@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -28,7 +28,6 @@ export interface EditEmailsProps {
   addNewEmail: (email: string) => void;
   onDeleteEmail: (record: EmailRecord) => void;
   onSavePress: () => void;
-  clear: () => void;
 }
 
 function EmailRow({ record, onDelete }: { record: EmailRecord; onDelete: () => void }) {
@@ -56,14 +55,7 @@ export function EditEmails({
   addNewEmail: onAdd,
   onDeleteEmail: onDelete,
   onSavePress: onSave,
-  clear,
 }: EditEmailsProps) {
-  // Leaving the editor, by Save or by going back, forgets whatever was pending.
-  const clearOnLeave = useRef(clear);
-  useEffect(() => {
-    clearOnLeave.current = clear;
-  }, [clear]);
-  useEffect(() => () => clearOnLeave.current(), []);
   return (
     <KeyboardInputGroupComponent
       topOffsetEnabled
@@ -107,10 +99,10 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: { naviga
   addNewEmail: (email: string) => void dispatch(addNewEmail(email)),
   onDeleteEmail: (record: EmailRecord) => void dispatch(onDeleteEmail(record)),
   onSavePress: () => void dispatch(onSavePress(navigation)).catch(() => undefined),
-  clear: () => void dispatch(clear()),
 });
 
-export const EditEmailsScreen = withScreenWrapper()(
+// Leaving the editor, by Save or by going back, forgets whatever was pending.
+export const EditEmailsScreen = withScreenWrapper({ clear })(
   compose(
     EditEmails as ComponentType<EditEmailsProps>,
     withLogs({ onDeleteEmail: RECORD.DELETE, onSavePress: RECORD.SUBMIT }),

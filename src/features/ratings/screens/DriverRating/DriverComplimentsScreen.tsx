@@ -39,7 +39,6 @@ export interface DriverComplimentsProps {
   onChangeEditMode: (editMode: boolean) => void;
   onSubmit: () => void;
   onSkip: () => void;
-  clear?: () => void;
 }
 
 /** The compliments that fit the stars, a note from three stars up, and Submit once there is something to send. */
@@ -103,7 +102,6 @@ function withDriverComplimentsStore(View: ComponentType<DriverComplimentsProps>)
         onChangeEditMode={(mode) => dispatch(setEditMode(mode))}
         onSubmit={onSubmit}
         onSkip={onSkip}
-        clear={() => dispatch(reset())}
       />
     );
   }
@@ -112,9 +110,9 @@ function withDriverComplimentsStore(View: ComponentType<DriverComplimentsProps>)
 
 const RECORD = META.DRIVER_RATING;
 
-// The store sits outside the wrapper's clear step, which empties the slice when the screen closes.
+// The slice is emptied when the screen closes: back to the stars, a skip, or the summary's way home.
 export const DriverComplimentsScreen = withScreenWrapper(
-  {},
+  { clear: reset },
   withRouteParams('parcelCode', 'driverCode', 'stars'),
   withInterfaceId(RECORD.INTERFACE_ID),
   withDriverComplimentsStore,

@@ -76,6 +76,15 @@ describe('the driver compliments', () => {
     expect(screen.getByTestId('driverRatingSubmit')).toBeTruthy();
   });
 
+  it('forgets the chosen compliment when it is left, and opens again with none chosen', async () => {
+    await openCompliments(2);
+    fireEvent.press(screen.getByText('Driver was rude'));
+    screen.unmount();
+    await openCompliments(2);
+    expect(screen.getByText('Driver was rude')).toBeTruthy();
+    expect(screen.queryByTestId('driverRatingSubmit')).toBeNull();
+  });
+
   it('offers the compliments and a note for three stars, naming the driver, or "driver" when not known', async () => {
     await openCompliments(3);
     expect(screen.getByText('YOU CAN ALSO LEAVE A COMPLIMENT FOR SAM PORTER')).toBeTruthy();
