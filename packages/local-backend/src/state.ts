@@ -60,6 +60,16 @@ export class BackendState {
     for (const [name, json] of changed) this.saved.set(name, json);
   }
 
+  /** Puts back, as last written, every record read or set since the last call: their changes are dropped. */
+  discard(): void {
+    for (const name of this.touched) {
+      const json = this.saved.get(name);
+      if (json === undefined) delete this.data[name];
+      else this.data[name] = JSON.parse(json);
+    }
+    this.touched.clear();
+  }
+
   reset(): void {
     this.lay();
   }

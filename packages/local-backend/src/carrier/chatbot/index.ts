@@ -9,6 +9,7 @@ import { type Json, ParcelBook, type SeededParcel } from '../parcels/book';
 import { drawStripes } from '../parcels/png';
 import { mountLiveAgent } from './liveAgent';
 import { answer, greeting, type ScriptContext } from './script';
+import { hasOwnKey, ownEntry } from '../../http/own';
 
 /*
  * The carrier's chat and advisor routes: the stand-in bot's conversation, its logs and rating, the
@@ -187,7 +188,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
 
   app.post('/v1.5/system/chatbot/callAnAdvisor', async (c) => {
     const body = await jsonBody(c);
-    if (!body || !('callCode' in body) || (body.callCode !== null && !isText(body.callCode))) {
+    if (!body || !hasOwnKey(body, 'callCode') || (body.callCode !== null && !isText(body.callCode))) {
       return badRequest(c, 'A call request needs parcelCode and callCode (null without one).');
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
@@ -225,7 +226,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
 
   app.get('/content/chat/:name', (c) => {
     const name = /^([a-z-]+)\.png$/.exec(c.req.param('name'))?.[1];
-    const colours = name ? PICTURES[name] : undefined;
+    const colours = ownEntry(PICTURES, name);
     if (!colours) return notFound(c, 'No such picture.');
     return c.body(new Uint8Array(drawStripes(480, 360, colours, 30)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
   });
