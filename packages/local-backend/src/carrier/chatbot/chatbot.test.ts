@@ -1,4 +1,5 @@
 import { createBackend, type Backend } from '../../app';
+import { ParcelBook } from '../parcels/book';
 import { ADVISOR_NUMBERS, CALL_BACK_OFFER, LINES_BUSY, LINES_CLOSED } from '.';
 
 const BASE = 'http://backend.test';
@@ -115,6 +116,28 @@ describe('the advisors’ line', () => {
     [{ parcelCode: DELIVERED, rating: '6', notes: '' }, 400],
   ])('takes a chat rating as text: %j gives %i', async (body, status) => {
     expect((await call('POST', '/v1.5/system/chatbot/rateChat', body)).status).toBe(status);
+  });
+});
+
+describe('the chat logs', () => {
+  const logs = (name: string) => new ParcelBook(backend.ctx).collection(name);
+  const action = { parcelCode: DELIVERED, uniqueChatId: 'chat-1', actionTaken: 'RED' };
+  const handOver = { parcelCode: DELIVERED, uniqueChatId: 'chat-1', caseId: 'CS12345678', passedToAdvisor: true };
+
+  it.each([
+    ['actionTaken', 'chatActionsTaken', action],
+    ['afterChatAnAdvisor', 'chatHandOvers', handOver],
+  ])('keep %s under the caller, and refuse a log in another consumer’s name', async (route, collection, body) => {
+    const path = `/v1.5/system/chatbot/${route}`;
+    expect((await call('POST', path, { ...body, consumerId: 'C1000005' })).status).toBe(403);
+    expect(logs(collection)).toEqual([]);
+    expect((await call('POST', path, { ...body, consumerId: 'C1000001', at: 'forged', extra: 'x' })).status).toBe(200);
+    expect(logs(collection)).toEqual([{ ...body, consumerId: 'C1000001', at: expect.not.stringMatching('forged') }]);
+  });
+
+  it('keeps a chat rating under the caller only', async () => {
+    await call('POST', '/v1.5/system/chatbot/rateChat', { parcelCode: DELIVERED, rating: '4', notes: 'quick', consumerId: 'C1000005' });
+    expect(logs('chatRatings')).toEqual([{ parcelCode: DELIVERED, consumerId: 'C1000001', rating: '4', notes: 'quick', at: expect.any(String) }]);
   });
 });
 

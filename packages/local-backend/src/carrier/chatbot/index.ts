@@ -69,6 +69,9 @@ async function callerParcel(c: Context, ctx: BackendContext, parcelCode: unknown
   return { ok: true, value: entry };
 }
 
+/** Whose a log is: the caller's own parcel, never what the body names. */
+const ownedBy = (entry: SeededParcel) => ({ parcelCode: entry.parcel.parcelCode, consumerId: entry.consumerId });
+
 export const CHAT_CLOSED = 'Our chat advisors are available from 8am to 8pm, Monday to Saturday.';
 
 export function mountChatBot(app: Hono, ctx: BackendContext): void {
@@ -129,7 +132,13 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatActionsTaken').push({ ...body, at: new Date().toISOString() });
+    if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
+    book.collection<Json>('chatActionsTaken').push({
+      ...ownedBy(entry.value),
+      uniqueChatId: body.uniqueChatId,
+      actionTaken: body.actionTaken,
+      at: new Date().toISOString(),
+    });
     return c.json({ data: { logged: true } });
   });
 
@@ -152,7 +161,14 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatHandOvers').push({ ...body, at: new Date().toISOString() });
+    if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
+    book.collection<Json>('chatHandOvers').push({
+      ...ownedBy(entry.value),
+      uniqueChatId: body.uniqueChatId,
+      caseId: body.caseId,
+      passedToAdvisor: body.passedToAdvisor,
+      at: new Date().toISOString(),
+    });
     return c.json({ data: { logged: true } });
   });
 
@@ -163,7 +179,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatRatings').push({ ...body, at: new Date().toISOString() });
+    book.collection<Json>('chatRatings').push({ ...ownedBy(entry.value), rating: body.rating, notes: body.notes, at: new Date().toISOString() });
     return c.json({ data: { rated: true } });
   });
 
