@@ -22,7 +22,7 @@ const upload = (bytes: Uint8Array, contentType: string) =>
     new Request(`${BASE}/cloud/storage/o/${encodeURIComponent(PATH)}`, {
       method: 'POST',
       headers: { authorization, 'content-type': contentType },
-      body: bytes,
+      body: bytes.slice().buffer as ArrayBuffer,
     }),
   );
 
