@@ -72,6 +72,12 @@ async function callerParcel(c: Context, ctx: BackendContext, parcelCode: unknown
 /** Whose a log is: the caller's own parcel, never what the body names. */
 const ownedBy = (entry: SeededParcel) => ({ parcelCode: entry.parcel.parcelCode, consumerId: entry.consumerId });
 
+/** A conversation keeps its latest turns only, and a consumer their latest conversations. */
+export const MAX_KEPT_TURNS = 200;
+export const MAX_KEPT_CONVERSATIONS = 20;
+/** A message to the bot is at most this long; the app's own input stops well before it. */
+export const MAX_BOT_MESSAGE_CHARS = 4000;
+
 export const CHAT_CLOSED = 'Our chat advisors are available from 8am to 8pm, Monday to Saturday.';
 
 export function mountChatBot(app: Hono, ctx: BackendContext): void {
@@ -109,19 +115,30 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
     const context = scriptContext(c, entry.value);
     if (body.init === true) {
-      const conversation: Conversation = { userId: `bot-${randomUUID()}`, consumerId: body.consumerId, parcelCode: body.parcelCode, turns: [] };
-      conversations().push(conversation);
       const reply = greeting(context);
-      conversation.turns.push(...reply.messages.map(({ message }) => ({ from: 'bot' as const, message })));
+      const conversation: Conversation = {
+        userId: `bot-${randomUUID()}`,
+        consumerId: body.consumerId,
+        parcelCode: body.parcelCode,
+        turns: reply.messages.map(({ message }) => ({ from: 'bot' as const, message })),
+      };
+      const theirs = conversations().filter((item) => item.consumerId === body.consumerId);
+      if (theirs.length >= MAX_KEPT_CONVERSATIONS) {
+        const dropped = new Set(theirs.slice(0, theirs.length - MAX_KEPT_CONVERSATIONS + 1));
+        ctx.state.setCollection('chatConversations', conversations().filter((item) => !dropped.has(item)));
+      }
+      conversations().push(conversation);
       return c.json({ data: { userId: conversation.userId, ...reply } });
     }
     if (!isText(body.message)) return badRequest(c, 'message is required.');
+    if (body.message.length > MAX_BOT_MESSAGE_CHARS) return badRequest(c, `message is at most ${MAX_BOT_MESSAGE_CHARS} characters.`);
     const conversation = conversations().find((item) => item.userId === body.userId);
     if (!conversation || conversation.consumerId !== body.consumerId || conversation.parcelCode !== body.parcelCode) {
       return notFound(c, 'No such conversation; start one first.');
     }
     const reply = answer(context, body.message);
     conversation.turns.push({ from: 'user', message: body.message }, ...reply.messages.map(({ message }) => ({ from: 'bot' as const, message })));
+    if (conversation.turns.length > MAX_KEPT_TURNS) conversation.turns.splice(0, conversation.turns.length - MAX_KEPT_TURNS);
     return c.json({ data: { userId: conversation.userId, ...reply } });
   });
 
