@@ -96,7 +96,8 @@ test.describe('the ID token on both clients', () => {
     await gallery.run('Refresh the claims', /^Claims: /);
     const after = await backend.requests('/v1.5/funcLog', '/v1/auth/refreshUserClaims');
     expect(after.map(({ path }) => path)).toEqual(['/v1.5/funcLog', '/v1/auth/refreshUserClaims']);
-    for (const { headers } of after) expect(headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    // The log keeps a mark of each token: one token, the same on both requests.
+    for (const { headers } of after) expect(headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
     expect(new Set(after.map(({ headers }) => headers.authorization)).size).toBe(1);
     expect(gallery.pageErrors).toEqual([]);
   });

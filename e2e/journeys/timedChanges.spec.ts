@@ -164,7 +164,8 @@ test('the paid upgrade: the offer, the priced slots, a closed sheet, a declined 
     amount: '4.99',
     diaryDate: expect.stringMatching(new RegExp(`^${day}T12:00:00(Z|[+-]\\d{2}:\\d{2})$`)),
     ...CONTACT,
-    paymentNonce: expect.stringMatching(/^nonce_/),
+    // The request log keeps a mark of the one-time payment nonce, never the nonce.
+    paymentNonce: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
     vendorRef: 'Visa',
     upgradeServiceCode: 'VLV-PM',
     paymentReferenceTransaction: '1',

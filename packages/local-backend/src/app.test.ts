@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_BYTES } from './admin/requestLog';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_BYTES, redactedCredential } from './admin/requestLog';
 import { createBackend } from './app';
 import type { BackendModule } from './context';
 
@@ -73,7 +73,7 @@ describe('local back end', () => {
         method: 'POST',
         path: '/v1.5/things',
         query: { a: '1', b: '2' },
-        headers: expect.objectContaining({ authorization: 'Bearer t', 'content-type': 'application/json' }),
+        headers: expect.objectContaining({ authorization: redactedCredential('Bearer t'), 'content-type': 'application/json' }),
         body: { hello: 'world' },
       }),
     ]);
@@ -82,6 +82,35 @@ describe('local back end', () => {
 
     await call(backend, 'DELETE', '/__admin/requests');
     expect((await (await call(backend, 'GET', '/__admin/requests')).json()).requests).toEqual([]);
+  });
+
+  it('logs credentials as marks only: tokens, sessions, sign-in codes, PINs and refresh tokens', async () => {
+    const backend = createBackend({ development: true });
+    const idToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+    const session = 'S'.repeat(32);
+    const oobCode = 'oob-code-that-signs-in-0123456789';
+    const refreshToken = 'refresh-token-that-renews-the-session';
+    const send = (path: string, body?: unknown) =>
+      backend.fetch(
+        new Request(`${BASE}${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}`, vynSession: session, 'X-Firebase-AppCheck': 'app-check-token-0123456789' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    await send(`/v1/auth/verifyMagicLink?email=a%40b.uk&link=${encodeURIComponent(`http://127.0.0.1:8081/signIn/email?mode=signIn&oobCode=${oobCode}`)}`);
+    await send(`/v1/auth/verifyMagicLink?oobCode=${oobCode}`);
+    await send('/v1/auth/confirmVerificationCode', { verificationId: 'v-1', code: '123456' });
+    await send('/cloud/auth/token', { refreshToken });
+    await send('/cloud/auth/signInWithCustomToken', { token: idToken });
+    const logged = JSON.stringify(backend.ctx.log.list());
+    for (const secret of [idToken, session, oobCode, refreshToken, '123456', 'app-check-token']) expect(logged).not.toContain(secret);
+    const [link, code, pin, refresh] = backend.ctx.log.list();
+    expect(link.headers).toMatchObject({ authorization: redactedCredential(`Bearer ${idToken}`), vynsession: redactedCredential(session) });
+    expect(link.query.link).toContain('mode=signIn&oobCode=%5Bredacted%5D');
+    expect(code.query).toEqual({ oobCode: '[redacted]' });
+    expect(pin.body).toEqual({ verificationId: 'v-1', code: '[redacted]' });
+    expect(refresh.body).toEqual({ refreshToken: redactedCredential(refreshToken) });
   });
 
   it('keeps the request log in development only, with small bodies cut to a depth and large ones by size', async () => {

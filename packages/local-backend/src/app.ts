@@ -58,12 +58,18 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   app.use('*', cors({ origin: '*', exposeHeaders: ['x-journey-id'], maxAge: 600 }));
   app.use('*', limitBodies());
-  app.use('*', async (_c, next) => {
+  app.use('*', async (c, next) => {
+    let failed = true;
     try {
       await next();
+      failed = c.error !== undefined;
     } finally {
-      // Whatever the route changed is committed before its answer leaves.
-      if (db.open) ctx.state.persist();
+      // Whatever the route changed is committed before its answer leaves; a route that failed half-way
+      // keeps none of its changes.
+      if (db.open) {
+        if (failed) ctx.state.discard();
+        else ctx.state.persist();
+      }
     }
   });
   if (ctx.development) {
@@ -74,13 +80,19 @@ export function createBackend(options: BackendOptions = {}): Backend {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   for (const mount of options.modules ?? MODULES) mount(app, ctx);
+  // What the modules laid at start (the seed's dates among it) is kept before the first request.
+  ctx.state.persist();
 
   if (ctx.development) app.route(ADMIN_PREFIX, adminRoutes(ctx, () => resetHooks.forEach((hook) => hook())));
 
   app.notFound((c) =>
     c.json({ error: 'not_found', message: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
   );
-  app.onError((error, c) => c.json({ error: 'internal_error', message: error.message }, 500));
+  // The cause stays in the back end's own output; the caller learns only that the request failed.
+  app.onError((error, c) => {
+    if (process.env.NODE_ENV !== 'test') console.error(error);
+    return c.json({ error: 'internal_error', message: 'Something went wrong on our side. Please try again.' }, 500);
+  });
 
   return {
     app,

@@ -1,5 +1,5 @@
 import { api } from '@vyn/rest-api-client';
-import { createBackend, type Backend } from '@vyn/local-backend';
+import { createBackend, redactedCredential, type Backend } from '@vyn/local-backend';
 
 import { AuthClient } from './authClient';
 import { pickupPassApi } from './pickupPassApi';
@@ -34,7 +34,7 @@ describe('AuthClient', () => {
     const data = await client.refreshUserClaims();
     expect(data).toEqual({ customToken: expect.any(String) });
     expect(renew).toHaveBeenCalledTimes(1);
-    expect(requests().map((r) => r.headers.authorization)).toEqual([expect.any(String), `Bearer ${fresh}`]);
+    expect(requests().map((r) => r.headers.authorization)).toEqual([expect.any(String), redactedCredential(`Bearer ${fresh}`)]);
     expect(client.options.headers.Authorization).toBe(`Bearer ${fresh}`);
   });
 
@@ -47,7 +47,7 @@ describe('AuthClient', () => {
 
     await Promise.all([client.refreshUserClaims(), client.refreshUserClaims(), client.unlinkProvider('nope').catch(() => undefined)]);
     expect(renew).toHaveBeenCalledTimes(1);
-    expect(requests().slice(3).map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${fresh}`));
+    expect(requests().slice(3).map((r) => r.headers.authorization)).toEqual(Array(3).fill(redactedCredential(`Bearer ${fresh}`)));
   });
 
   it('renews only once: a second expiry fails with the second error', async () => {
@@ -90,7 +90,7 @@ describe('AuthClient', () => {
     const stale = await expiredToken(backend);
     client.setAuthorizationHeader(stale);
     await expect(client.refreshUserClaims()).rejects.toMatchObject({ code: 'auth/id-token-expired' });
-    expect(requests().map((r) => r.headers.authorization)).toEqual([`Bearer ${stale}`, `Bearer ${stale}`]);
+    expect(requests().map((r) => r.headers.authorization)).toEqual(Array(2).fill(redactedCredential(`Bearer ${stale}`)));
 
     client.setAuthorizationHeader('');
     expect(client.options.headers).not.toHaveProperty('Authorization');
@@ -109,7 +109,7 @@ describe('AuthClient', () => {
     expect(confirmed.data).toEqual({ consumerId: 'C1000003', customToken: expect.any(String) });
 
     const [first, second] = requests();
-    expect(first.headers['x-firebase-appcheck']).toBe('app-check-1');
+    expect(first.headers['x-firebase-appcheck']).toBe(redactedCredential('app-check-1'));
     expect(second.headers).not.toHaveProperty('x-firebase-appcheck');
     expect(client.options.headers).not.toHaveProperty(['X-Firebase-AppCheck']);
     expect(urls[0]).toBe(`${HOST}/v1/auth/verifyPhoneNumber`);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { connectAuthBackend, setNetworkDown, type AuthBackend } from '@test/authBackend';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { setConnectivity } from '@/components/connectivity/actions';
+import { redactedCredential } from '@vyn/local-backend';
 import { UserStore } from '@vyn/local-backend/src/auth/users';
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';
@@ -125,9 +126,9 @@ describe('a token the back end refuses', () => {
     expect(handOver.slice(first, first + 3)).toEqual([`ios ${after}`, `auth ${after}`, `rest ${after}`]);
     const sent = (await backend.requests()).filter(({ path }) => path === '/v1.5/funcLog' || path === '/cloud/auth/token');
     expect(sent.map(({ path, headers }) => [path, headers.authorization])).toEqual([
-      ['/v1.5/funcLog', `Bearer ${before}`],
+      ['/v1.5/funcLog', redactedCredential(`Bearer ${before}`)],
       ['/cloud/auth/token', undefined],
-      ['/v1.5/funcLog', `Bearer ${after}`],
+      ['/v1.5/funcLog', redactedCredential(`Bearer ${after}`)],
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { redactedCredential } from '@vyn/local-backend';
+
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';
 import { connectAuthBackend, createRecordingStore, setNetworkDown, type AuthBackend } from '@test/authBackend';
@@ -114,7 +116,7 @@ describe('signing in with an e-mail link', () => {
 
     const [send] = await backend.requests('/v1/auth/sendMagicLink');
     expect(send.body).toEqual({ email: 'george.evans@example.co.uk', callbackUrl: '/signIn/email' });
-    expect(send.headers['x-firebase-appcheck']).toBe('recaptcha-token');
+    expect(send.headers['x-firebase-appcheck']).toBe(redactedCredential('recaptcha-token'));
   });
 
   it('fails at every level with the service code when the custom token is refused, and reads no session', async () => {
@@ -147,10 +149,11 @@ describe('phone verification and claims', () => {
     expect(confirmed).toEqual({ consumerId: 'C1000003', customToken: expect.any(String) });
 
     const [verify] = await backend.requests('/v1/auth/verifyPhoneNumber');
-    expect(verify.headers['x-firebase-appcheck']).toBe('recaptcha-2');
-    expect(verify.headers.authorization).toBe(`Bearer ${storedSession()!.token}`);
+    // The request log keeps marks of the credentials, never the credentials themselves.
+    expect(verify.headers['x-firebase-appcheck']).toBe(redactedCredential('recaptcha-2'));
+    expect(verify.headers.authorization).toBe(redactedCredential(`Bearer ${storedSession()!.token}`));
     const [confirm] = await backend.requests('/v1/auth/confirmVerificationCode');
-    expect(confirm.body).toEqual({ verificationId, code: messages.at(-1)!.pin });
+    expect(confirm.body).toEqual({ verificationId, code: '[redacted]' });
 
     const session = await recording.dispatch(signInWithCustomToken(confirmed!.customToken));
     expect(session?.claims).toMatchObject({ consumerId: 'C1000003', phone_number: '+447700900404', udprn: '52046613' });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { MiddlewareHandler } from 'hono';
 
 import { matchesMethod, matchesPath } from './paths';
@@ -18,6 +20,72 @@ export const MAX_LOGGED_BODY_BYTES = 1024 * 1024;
 export const MAX_LOGGED_BYTES = 16 * 1024 * 1024;
 const MAX_LOGGED_DEPTH = 20;
 const TOO_DEEP = '[nested too deeply]';
+
+/** Headers that carry a credential: the log keeps a mark of each in its place. */
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'vynsession', 'x-firebase-appcheck', 'x-liveagent-session-key', 'x-liveagent-affinity']);
+/** Fields of a body or a query that carry a token, a sign-in code or a PIN, wherever they appear. */
+const SECRET_FIELDS = new Set([
+  'customToken',
+  'idToken',
+  'id_token',
+  'oobCode',
+  'password',
+  'paymentNonce',
+  'pin',
+  'refreshToken',
+  'refresh_token',
+  'token',
+  'vynSession',
+]);
+/** Routes whose body carries an SMS PIN as `code`. */
+const PIN_ROUTES = ['/v1/auth/confirmVerificationCode', '/v1/auth/confirmUpdatePhoneNumber'];
+const REDACTED = '[redacted]';
+
+/**
+ * What the log keeps of a credential: a short fingerprint, so a test can tell one token from another
+ * and see that one was sent, while the log holds nothing that signs anyone in. A header's scheme
+ * ("Bearer") stays.
+ */
+export function redactedCredential(value: string): string {
+  const scheme = /^(\w+) (.+)$/.exec(value);
+  const secret = scheme ? scheme[2] : value;
+  const mark = `[redacted ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+  return scheme ? `${scheme[1]} ${mark}` : mark;
+}
+
+/** A link's sign-in code replaced by a mark; what is not a web address is marked whole. */
+function redactedLink(value: string): string {
+  try {
+    const url = new URL(value);
+    for (const name of [...url.searchParams.keys()]) if (SECRET_FIELDS.has(name)) url.searchParams.set(name, REDACTED);
+    return url.toString();
+  } catch {
+    return REDACTED;
+  }
+}
+
+function redactedQuery(params: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = Object.create(null);
+  for (const [name, value] of params) query[name] = SECRET_FIELDS.has(name) ? REDACTED : name === 'link' ? redactedLink(value) : value;
+  return query;
+}
+
+function redactedHeaders(headers: Headers): Record<string, string> {
+  const kept: Record<string, string> = Object.create(null);
+  for (const [name, value] of headers) kept[name] = SECRET_HEADERS.has(name) ? redactedCredential(value) : value;
+  return kept;
+}
+
+/** The body with every secret field marked; PINs and other short codes by a fixed mark, never a fingerprint. */
+function redactedBody(value: unknown, secretFields: ReadonlySet<string>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => redactedBody(item, secretFields));
+  const copy: Record<string, unknown> = Object.create(null);
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = !secretFields.has(key) ? redactedBody(item, secretFields) : typeof item === 'string' && item.length >= 20 ? redactedCredential(item) : REDACTED;
+  }
+  return copy;
+}
 
 /** The requests the back end received, oldest first, for tests and demos to inspect. */
 export class RequestLog {
@@ -70,7 +138,8 @@ async function readBody(request: Request): Promise<{ body: unknown; bytes: numbe
 
 /**
  * Logs each request but those of the admin API; bodies were already held whole by the body limit.
- * Requests under `withheldBodyPrefixes` (card details) are logged without their body.
+ * Requests under `withheldBodyPrefixes` (card details) are logged without their body; credentials in
+ * headers, queries and bodies are logged as marks.
  */
 export function logRequests(log: RequestLog, skipPrefix: string, withheldBodyPrefixes: readonly string[] = []): MiddlewareHandler {
   return async (c, next) => {
@@ -78,14 +147,15 @@ export function logRequests(log: RequestLog, skipPrefix: string, withheldBodyPre
     if (!url.pathname.startsWith(skipPrefix) && c.req.method !== 'OPTIONS') {
       const withheld = withheldBodyPrefixes.some((prefix) => url.pathname.startsWith(prefix));
       const { body, bytes } = withheld ? { body: { withheld: true }, bytes: 0 } : await readBody(c.req.raw);
+      const secretFields = PIN_ROUTES.includes(url.pathname) ? new Set([...SECRET_FIELDS, 'code']) : SECRET_FIELDS;
       log.add(
         {
           at: new Date().toISOString(),
           method: c.req.method,
           path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
-          headers: Object.fromEntries(c.req.raw.headers),
-          body,
+          query: redactedQuery(url.searchParams),
+          headers: redactedHeaders(c.req.raw.headers),
+          body: redactedBody(body, secretFields),
         },
         bytes,
       );

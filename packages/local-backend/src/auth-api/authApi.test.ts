@@ -2,7 +2,7 @@ import { createBackend, type Backend } from '../app';
 import { UserStore } from '../auth/users';
 import { carrierModule } from '../carrier';
 import { createAuthApiModule } from '.';
-import { FAILED_GUESS_WINDOW_MS, MAX_FAILED_GUESSES_PER_NUMBER, NUMBER_COOL_DOWNS_MS } from './limits';
+import { ADDRESS_COOL_DOWNS_MS, CLIENT_COOL_DOWNS_MS, FAILED_GUESS_WINDOW_MS, MAX_FAILED_GUESSES_PER_NUMBER, NUMBER_COOL_DOWNS_MS } from './limits';
 import { PIN_LIFETIME_MS } from './verifications';
 import { DEFAULT_LINK_HOST, LINK_LIFETIME_MS } from './magicLink';
 import { identitiesOf } from '../cloud/auth/claims';
@@ -10,10 +10,10 @@ import { identitiesOf } from '../cloud/auth/claims';
 const BASE = 'http://backend.test';
 const APP_CHECK = { 'X-Firebase-AppCheck': 'app-check-token' };
 
-function setup() {
+function setup(development = true) {
   const printed: string[] = [];
   const backend = createBackend({
-    development: true,
+    development,
     modules: [carrierModule, createAuthApiModule({ print: (line) => printed.push(line) })],
   });
   return { backend, printed, users: new UserStore(backend.ctx) };
@@ -263,13 +263,13 @@ describe('the ID token of the authentication routes', () => {
   });
 });
 
-describe('e-mail sign-in links', () => {
-  const send = (backend: Backend, body: unknown, headers = APP_CHECK) =>
-    call(backend, 'POST', '/v1/auth/sendMagicLink', headers, body);
-  const lastLink = async (backend: Backend) => (await call(backend, 'GET', '/__admin/emails')).body.emails.at(-1).link as string;
-  const verify = (backend: Backend, email: string, link: string) =>
-    call(backend, 'GET', `/v1/auth/verifyMagicLink?email=${encodeURIComponent(email)}&link=${encodeURIComponent(link)}`);
+const send = (backend: Backend, body: unknown, headers = APP_CHECK) =>
+  call(backend, 'POST', '/v1/auth/sendMagicLink', headers, body);
+const lastLink = async (backend: Backend) => (await call(backend, 'GET', '/__admin/emails')).body.emails.at(-1).link as string;
+const verify = (backend: Backend, email: string, link: string) =>
+  call(backend, 'GET', `/v1/auth/verifyMagicLink?email=${encodeURIComponent(email)}&link=${encodeURIComponent(link)}`);
 
+describe('e-mail sign-in links', () => {
   it('signs in the user of the address once per link', async () => {
     const { backend } = setup();
     expect((await send(backend, { email: 'Amelia.Clarke@example.co.uk', callbackUrl: '/signIn/email' })).status).toBe(200);
@@ -307,6 +307,69 @@ describe('e-mail sign-in links', () => {
   ])('refuses to send %j', async (body, headers, status, code) => {
     const { backend } = setup();
     expect(await send(backend, body, headers as typeof APP_CHECK)).toEqual({ status, body: error(code) });
+  });
+});
+
+describe('the secrets kept', () => {
+  const stored = (backend: Backend, name: string) => JSON.stringify(backend.ctx.state.collection(name) ?? null);
+
+  it('keeps a PIN as a salted hash only, and the outbox keeps it in development alone', async () => {
+    for (const development of [true, false]) {
+      const { backend } = setup(development);
+      const george = await signedIn(backend, 'u-george-evans');
+      await call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, { phoneNumber: '07700 900404', udprn: '52046613' });
+      const [verification] = backend.ctx.state.collection<{ pin: unknown }[]>('authPhoneVerifications');
+      expect(verification.pin).toEqual({ salt: expect.any(String), hash: expect.any(String) });
+      expect(stored(backend, 'authPhoneVerifications')).not.toMatch(/"\d{6}"/);
+      const sent = backend.ctx.state.collection<{ pin?: string }[]>('authSms');
+      expect(sent.map(({ pin }) => typeof pin)).toEqual([development ? 'string' : 'undefined']);
+      if (development) expect(stored(backend, 'authPhoneVerifications')).not.toContain(sent[0].pin);
+    }
+  });
+
+  it('keeps a sign-in link’s code as a salted hash only, so nothing read back from the records signs in', async () => {
+    const { backend } = setup(false);
+    expect((await send(backend, { email: 'amelia.clarke@example.co.uk', callbackUrl: '/signIn/email' })).status).toBe(200);
+    expect(backend.ctx.state.collection<{ link?: string }[]>('authEmails')).toEqual([{ to: 'amelia.clarke@example.co.uk', sentAt: expect.any(String) }]);
+    const [kept] = backend.ctx.state.collection<{ code: { salt: string; hash: string } }[]>('authSignInLinks');
+    expect(kept.code).toEqual({ salt: expect.any(String), hash: expect.any(String) });
+    for (const guess of [kept.code.hash, kept.code.salt, JSON.stringify(kept.code)]) {
+      const link = `${DEFAULT_LINK_HOST}/signIn/email?mode=signIn&oobCode=${encodeURIComponent(guess)}`;
+      expect(await verify(backend, 'amelia.clarke@example.co.uk', link)).toEqual({ status: 400, body: error('invalid-verification-id') });
+    }
+  });
+});
+
+describe('the limits on sign-in links', () => {
+  const quickSends = (table: number[]) => table.findIndex((wait) => wait > 0) + 1;
+
+  it('sends a few links to one address at once, then asks to wait, as long as the waits grow', async () => {
+    const { backend } = setup();
+    const clock = holdClock();
+    try {
+      const body = { email: 'amelia.clarke@example.co.uk', callbackUrl: '/signIn/email' };
+      const allowed = quickSends(ADDRESS_COOL_DOWNS_MS);
+      for (let i = 0; i < allowed; i += 1) expect((await send(backend, body)).status).toBe(200);
+      const refused = await send(backend, body);
+      expect(refused).toEqual({ status: 429, body: error('too-many-requests') });
+      expect(refused.body.message).toMatch(/wait \d+ seconds/);
+      // Another address from another client is not held up by it.
+      expect((await send(backend, { ...body, email: 'sam@example.co.uk' }, { 'X-Firebase-AppCheck': 'another-app' })).status).toBe(200);
+      clock.advance(ADDRESS_COOL_DOWNS_MS[allowed - 1]);
+      expect((await send(backend, body)).status).toBe(200);
+      expect((await send(backend, body)).status).toBe(429);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it('limits one client across addresses', async () => {
+    const { backend } = setup();
+    const allowed = quickSends(CLIENT_COOL_DOWNS_MS);
+    for (let i = 0; i < allowed; i += 1) {
+      expect((await send(backend, { email: `person${i}@example.co.uk`, callbackUrl: '/signIn/email' })).status).toBe(200);
+    }
+    expect(await send(backend, { email: 'one.more@example.co.uk', callbackUrl: '/signIn/email' })).toEqual({ status: 429, body: error('too-many-requests') });
   });
 });
 

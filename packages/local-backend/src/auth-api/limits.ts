@@ -7,6 +7,12 @@ import type { BackendContext } from '../context';
 export const NUMBER_COOL_DOWNS_MS = [30_000, 180_000, 300_000, 600_000];
 /** One caller may correct a mistyped number at once; after that the waits grow as for a number. */
 export const CALLER_COOL_DOWNS_MS = [0, ...NUMBER_COOL_DOWNS_MS];
+/**
+ * Waits before the next sign-in link to the same address, and from the same client: the app has no
+ * resend timer, so a few links go at once; then the waits grow as for PINs.
+ */
+export const ADDRESS_COOL_DOWNS_MS = [0, 0, ...NUMBER_COOL_DOWNS_MS];
+export const CLIENT_COOL_DOWNS_MS = [...Array<number>(9).fill(0), ...NUMBER_COOL_DOWNS_MS];
 /** The app starts its timer on the press, before the check and the request; this much early is fine. */
 const GRACE_MS = 5_000;
 /** A number or caller left alone this long starts again from the first wait. */
@@ -25,6 +31,9 @@ interface LimitRecords {
   callers: Record<string, RequestHistory>;
   /** Times of the wrong PINs per number, within the window. */
   failures: Record<string, number[]>;
+  /** Sign-in links per e-mail address and per client. */
+  addresses?: Record<string, RequestHistory>;
+  clients?: Record<string, RequestHistory>;
 }
 
 export type LimitCheck = { ok: true } | { ok: false; waitMs: number; reason: 'cool-down' | 'locked' };
@@ -40,9 +49,15 @@ function waitLeft(history: RequestHistory | undefined, table: number[], now: num
   return Math.max(0, history.last + wait - GRACE_MS - now);
 }
 
+/** The streak with one more request at `now`; a streak gone quiet starts again. */
+const counted = (history: RequestHistory | undefined, now: number): RequestHistory => ({
+  count: history && now - history.last < QUIET_RESET_MS ? history.count + 1 : 1,
+  last: now,
+});
+
 /** Forgets the streaks that have gone quiet, so the records stay small. */
 function prune(records: LimitRecords, now: number): void {
-  for (const table of [records.numbers, records.callers]) {
+  for (const table of [records.numbers, records.callers, records.addresses ?? {}, records.clients ?? {}]) {
     for (const [key, history] of Object.entries(table)) if (now - history.last >= QUIET_RESET_MS) delete table[key];
   }
 }
@@ -55,7 +70,10 @@ export function describeWait(ms: number): string {
   return `${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
-/** Limits on SMS PINs: how often one number or one caller may ask for one, and how many may be wrong. */
+/**
+ * Limits on SMS PINs (how often one number or one caller may ask for one, and how many may be wrong) and
+ * on sign-in links (how often one address or one client may ask for one).
+ */
 export class VerificationLimits {
   constructor(private readonly ctx: Pick<BackendContext, 'state'>) {}
 
@@ -82,6 +100,21 @@ export class VerificationLimits {
     return { ok: false, reason: 'locked', waitMs: recent[recent.length - MAX_FAILED_GUESSES_PER_NUMBER] + FAILED_GUESS_WINDOW_MS - now };
   }
 
+  /** Whether a sign-in link may be sent to the address for the client now; counts it when it may. */
+  takeLinkRequest(email: string, client: string, now = Date.now()): LimitCheck {
+    const records = this.records();
+    records.addresses ??= {};
+    records.clients ??= {};
+    const address = entry(records.addresses, email);
+    const sender = entry(records.clients, client);
+    const waitMs = Math.max(waitLeft(address, ADDRESS_COOL_DOWNS_MS, now), waitLeft(sender, CLIENT_COOL_DOWNS_MS, now));
+    if (waitMs > 0) return { ok: false, reason: 'cool-down', waitMs };
+    records.addresses[email] = counted(address, now);
+    records.clients[client] = counted(sender, now);
+    prune(records, now);
+    return { ok: true };
+  }
+
   /** Whether a new PIN may be sent to the number for the caller now; counts it when it may. */
   takeRequest(phoneNumber: string, uid: string, now = Date.now()): LimitCheck {
     const lock = this.lockOf(phoneNumber, now);
@@ -91,12 +124,8 @@ export class VerificationLimits {
     const caller = entry(records.callers, uid);
     const waitMs = Math.max(waitLeft(number, NUMBER_COOL_DOWNS_MS, now), waitLeft(caller, CALLER_COOL_DOWNS_MS, now));
     if (waitMs > 0) return { ok: false, reason: 'cool-down', waitMs };
-    const counted = (history: RequestHistory | undefined) => ({
-      count: history && now - history.last < QUIET_RESET_MS ? history.count + 1 : 1,
-      last: now,
-    });
-    records.numbers[phoneNumber] = counted(number);
-    records.callers[uid] = counted(caller);
+    records.numbers[phoneNumber] = counted(number, now);
+    records.callers[uid] = counted(caller, now);
     prune(records, now);
     return { ok: true };
   }

@@ -1,18 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { UserStore } from '../auth/users';
 import type { BackendContext } from '../context';
 import { authError } from './errors';
-import { checkAppCheck, jsonRecord } from './guards';
+import { APP_CHECK_HEADER, checkAppCheck, jsonRecord } from './guards';
+import { describeWait, VerificationLimits } from './limits';
 import type { Outbox } from './outbox';
+import { matchesHash, saltedHash, type SaltedHash } from './secrets';
 
 export const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 interface SignInLink {
-  code: string;
+  /** The link's code, kept as a salted hash only: a link read back from the records signs nobody in. */
+  code: SaltedHash;
   email: string;
   expiresAt: number;
   used: boolean;
@@ -27,6 +30,15 @@ const linkHost = () => (process.env.VYN_LINK_HOST || DEFAULT_LINK_HOST).replace(
 /** A path on our own host only: no scheme, no other host ("//..."), no backslashes. */
 const isCallbackPath = (value: unknown): value is string =>
   typeof value === 'string' && /^\/(?![/\\])[^\\\s?#]{0,200}$/.test(value);
+
+/**
+ * Who asks for a link: the address the request came from, or, in-process where there is none, its App
+ * Check token.
+ */
+function clientOf(c: Context): string {
+  const address = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress;
+  return address ? `address:${address}` : `app-check:${c.req.header(APP_CHECK_HEADER) ?? ''}`;
+}
 
 function links(ctx: BackendContext): SignInLink[] {
   if (!Array.isArray(ctx.state.collection('authSignInLinks'))) ctx.state.setCollection('authSignInLinks', []);
@@ -43,6 +55,8 @@ const codeOf = (link: unknown): string | undefined => {
 };
 
 export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Outbox): void {
+  const limits = new VerificationLimits(ctx);
+
   app.post('/v1/auth/sendMagicLink', async (c) => {
     const refused = checkAppCheck(c);
     if (refused) return refused;
@@ -52,8 +66,15 @@ export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Out
     if (!isCallbackPath(body?.callbackUrl)) {
       return authError(c, 400, 'invalid-continue-uri', 'The callback must be a path of this app.');
     }
+    const allowed = limits.takeLinkRequest(email, clientOf(c));
+    if (!allowed.ok) {
+      return authError(c, 429, 'too-many-requests', `Please wait ${describeWait(allowed.waitMs)} before asking for another link.`);
+    }
     const code = randomBytes(24).toString('base64url');
-    links(ctx).push({ code, email, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
+    const now = Date.now();
+    // Spent and run-out links are of no more use; dropping them keeps the records small.
+    const open = links(ctx).filter((link) => !link.used && link.expiresAt > now);
+    ctx.state.setCollection('authSignInLinks', [...open, { code: saltedHash(code), email, expiresAt: now + LINK_LIFETIME_MS, used: false }]);
     outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&oobCode=${code}`);
     return c.json({ data: true });
   });
@@ -61,7 +82,7 @@ export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Out
   app.get('/v1/auth/verifyMagicLink', async (c) => {
     const email = (c.req.query('email') ?? '').trim().toLowerCase();
     const code = codeOf(c.req.query('link'));
-    const entry = links(ctx).find((candidate) => candidate.code === code);
+    const entry = code === undefined ? undefined : links(ctx).find((candidate) => matchesHash(code, candidate.code));
     if (!entry || entry.used) return authError(c, 400, 'invalid-verification-id', 'This sign-in link is not valid.');
     if (entry.email !== email) return authError(c, 400, 'invalid-email', 'This link was sent to another address.');
     if (entry.expiresAt <= Date.now()) return authError(c, 400, 'link-expired', 'This sign-in link has expired.');

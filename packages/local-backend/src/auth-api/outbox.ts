@@ -1,15 +1,16 @@
 import type { BackendContext } from '../context';
 
+/** What was sent; the PIN and the link are kept in development only, for `/__admin` to show. */
 export interface SentSms {
   to: string;
-  pin: string;
+  pin?: string;
   verificationId: string;
   sentAt: string;
 }
 
 export interface SentEmail {
   to: string;
-  link: string;
+  link?: string;
   sentAt: string;
 }
 
@@ -22,8 +23,9 @@ const list = <T>(ctx: Pick<BackendContext, 'state'>, name: string): T[] => {
 export const mask = (text: string, keep = 4) => `${'•'.repeat(Math.max(text.length - keep, 0))}${text.slice(-keep)}`;
 
 /**
- * What the back end "sent": kept for `/__admin` and, in development, printed on its console (the PIN
- * or link with the address masked). Nothing leaves the machine.
+ * What the back end "sent": in development kept whole for `/__admin` and printed on its console (the
+ * PIN or link with the address masked); in production kept without the PIN or link. Nothing leaves
+ * the machine.
  */
 export class Outbox {
   constructor(
@@ -40,12 +42,14 @@ export class Outbox {
   }
 
   sendSms(to: string, pin: string, verificationId: string): void {
-    this.sms().push({ to, pin, verificationId, sentAt: new Date().toISOString() });
+    const sentAt = new Date().toISOString();
+    this.sms().push(this.ctx.development ? { to, pin, verificationId, sentAt } : { to, verificationId, sentAt });
     if (this.ctx.development) this.print(`SMS PIN ${pin} for ${mask(to)} (verification ${verificationId})`);
   }
 
   sendEmail(to: string, link: string): void {
-    this.emails().push({ to, link, sentAt: new Date().toISOString() });
+    const sentAt = new Date().toISOString();
+    this.emails().push(this.ctx.development ? { to, link, sentAt } : { to, sentAt });
     if (this.ctx.development) this.print(`E-mail sign-in link for ${mask(to, 12)}: ${link}`);
   }
 }

@@ -1,6 +1,7 @@
-import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { BackendContext } from '../context';
+import { matchesHash, saltedHash, type SaltedHash } from './secrets';
 
 export const PIN_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_PIN_ATTEMPTS = 5;
@@ -13,7 +14,8 @@ export interface PhoneVerification {
   purpose: VerificationPurpose;
   phoneNumber: string;
   udprn?: string;
-  pin: string;
+  /** The PIN sent, kept as a salted hash only. */
+  pin: SaltedHash;
   expiresAt: number;
   attempts: number;
   used: boolean;
@@ -27,12 +29,6 @@ export type PinCheck =
 
 const COLLECTION = 'authPhoneVerifications';
 
-const sameText = (a: string, b: string) => {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-};
-
 /** SMS PINs waiting for their confirmation; each belongs to the user who asked for it. */
 export class PhoneVerifications {
   constructor(private readonly ctx: Pick<BackendContext, 'state'>) {}
@@ -42,18 +38,20 @@ export class PhoneVerifications {
     return this.ctx.state.collection<PhoneVerification[]>(COLLECTION);
   }
 
+  /** A new verification; the PIN to send comes back beside it, and only its hash is kept. */
   start(fields: Pick<PhoneVerification, 'uid' | 'purpose' | 'phoneNumber' | 'udprn'>, now = Date.now()) {
+    const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verification: PhoneVerification = {
       ...fields,
       id: randomBytes(18).toString('base64url'),
-      pin: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      pin: saltedHash(pin),
       expiresAt: now + PIN_LIFETIME_MS,
       attempts: 0,
       used: false,
     };
     // Spent and run-out PINs are of no more use; dropping them keeps the records small.
     this.ctx.state.setCollection(COLLECTION, [...this.all().filter((entry) => !entry.used && entry.expiresAt > now), verification]);
-    return verification;
+    return { ...verification, pin };
   }
 
   /** The caller's open verification of this id, if there is one. */
@@ -69,7 +67,7 @@ export class PhoneVerifications {
     if (!verification) return { ok: false, reason: 'unknown' };
     if (verification.attempts >= MAX_PIN_ATTEMPTS) return { ok: false, reason: 'too-many', counted: false };
     if (verification.expiresAt <= now) return { ok: false, reason: 'expired' };
-    if (typeof code !== 'string' || !sameText(code.trim(), verification.pin)) {
+    if (typeof code !== 'string' || !matchesHash(code.trim(), verification.pin)) {
       verification.attempts += 1;
       return verification.attempts >= MAX_PIN_ATTEMPTS ? { ok: false, reason: 'too-many', counted: true } : { ok: false, reason: 'wrong' };
     }

@@ -25,6 +25,9 @@ export const ID_TOKEN_LIFETIME_SECONDS = 3600;
  * Signs and verifies the ID tokens the carrier routes accept and the custom tokens the sign-in routes
  * hand out, with the back end's signing secret.
  */
+/** Claims as plain data: the signer clones them, which the records' change-noting views do not allow. */
+const plain = (claims: Record<string, unknown>): Record<string, unknown> => JSON.parse(JSON.stringify(claims)) as Record<string, unknown>;
+
 export class TokenService {
   private readonly key: Uint8Array;
 
@@ -40,7 +43,7 @@ export class TokenService {
     now: number = Date.now(),
   ): Promise<string> {
     const issuedAt = Math.floor(now / 1000);
-    return new SignJWT({ ...claims, user_id: uid })
+    return new SignJWT({ ...plain(claims), user_id: uid })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(uid)
       .setIssuer(ISSUER)
@@ -56,7 +59,7 @@ export class TokenService {
 
   async signCustomToken(uid: string, claims: Record<string, unknown> = {}, now: number = Date.now()): Promise<string> {
     const issuedAt = Math.floor(now / 1000);
-    return new SignJWT({ claims, uid })
+    return new SignJWT({ claims: plain(claims), uid })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(uid)
       .setIssuer(ISSUER)

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { notFound } from './errors';
 import { drawStripes } from './parcels/png';
+import { ownEntry } from '../http/own';
 
 // The marketing pictures that remote-configuration banners point at, as the carrier's content host
 // would serve them: a few striped pictures in the brand's colours, by name.
@@ -15,7 +16,7 @@ const PICTURES: Record<string, readonly string[]> = {
 export function mountBannerPictures(app: Hono): void {
   app.get('/content/banners/:name', (c) => {
     const name = /^([a-z]+)\.png$/.exec(c.req.param('name'))?.[1];
-    const colours = name ? PICTURES[name] : undefined;
+    const colours = ownEntry(PICTURES, name);
     if (!colours) return notFound(c, 'No such banner picture.');
     return c.body(new Uint8Array(drawStripes(400, 260, colours, 26)), 200, {
       'Content-Type': 'image/png',

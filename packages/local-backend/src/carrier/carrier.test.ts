@@ -188,3 +188,13 @@ describe('seed', () => {
     expect(new Set(codes).size).toBe(codes.length);
   });
 });
+
+describe('tables looked up by a name from the request', () => {
+  it.each(['/content/chat/constructor.png', '/content/banners/constructor.png', '/content/chat/hasownproperty.png'])(
+    'know only their own entries: %s is not found',
+    async (path) => {
+      const response = await createBackend().fetch(new Request(`${BASE}${path}`));
+      expect(response.status).toBe(404);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { type CardInput, digitsOf, invalidCardField, TEST_CARDS } from './cards';
+import { ownEntry } from '../http/own';
 
 /*
  * The stand-in payment gateway: client tokens handed to the app through the carrier, payment nonces
@@ -95,7 +96,7 @@ export class PaymentGateway {
     const wrong = invalidCardField(card, this.clock());
     if (wrong) return { ok: false, status: 400, error: `invalid_${wrong}`, message: FIELD_MESSAGES[wrong] };
     const digits = digitsOf(card.number);
-    const test = TEST_CARDS[digits];
+    const test = ownEntry(TEST_CARDS, digits);
     if (!test) {
       return { ok: false, status: 402, error: 'card_declined', message: 'This card was declined. Please use another card.' };
     }

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY, json TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS collection_kinds (name TEXT PRIMARY KEY, kind TEXT NOT NULL);
   CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL);
   CREATE TABLE IF NOT EXISTS files (
     path TEXT PRIMARY KEY,
@@ -17,6 +17,28 @@ const SCHEMA = `
 `;
 
 export const DATABASE_FILE = 'backend.sqlite';
+
+/**
+ * How a collection is kept: a list has a row per item, a map a row per key, a value one row. Each
+ * collection has a table of its own, `rows_<name>`.
+ */
+export type CollectionKind = 'list' | 'map' | 'value';
+
+export interface CollectionRow {
+  key: string;
+  /** The row's place in its collection; rows are read back in this order. */
+  seq: number;
+  json: string;
+}
+
+/** Collection names come from the code and the seed's file names; anything else is a mistake. */
+const COLLECTION_NAME = /^[A-Za-z][A-Za-z0-9_]{0,100}$/;
+const LEGACY_COLLECTIONS = 'collections';
+
+const tableOf = (name: string) => {
+  if (!COLLECTION_NAME.test(name)) throw new Error(`"${name}" is not a collection name.`);
+  return `"rows_${name}"`;
+};
 
 export interface StoredFileRow {
   path: string;
@@ -67,19 +89,78 @@ export class BackendDatabase {
     this.db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
   }
 
-  readCollections(): Map<string, string> {
-    const rows = this.db.prepare('SELECT name, json FROM collections').all() as { name: string; json: string }[];
+  /**
+   * The collections kept whole in one row each by earlier versions, once, for laying them by row; the
+   * old table goes with the call that lays them.
+   */
+  legacyCollections(): Map<string, string> | undefined {
+    const exists = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(LEGACY_COLLECTIONS);
+    if (!exists) return undefined;
+    const rows = this.db.prepare(`SELECT name, json FROM ${LEGACY_COLLECTIONS}`).all() as { name: string; json: string }[];
     return new Map(rows.map((row) => [row.name, row.json]));
   }
 
-  writeCollection(name: string, json: string): void {
+  dropLegacyCollections(): void {
+    this.db.exec(`DROP TABLE IF EXISTS ${LEGACY_COLLECTIONS}`);
+  }
+
+  collectionKinds(): Map<string, CollectionKind> {
+    const rows = this.db.prepare('SELECT name, kind FROM collection_kinds').all() as { name: string; kind: CollectionKind }[];
+    return new Map(rows.map((row) => [row.name, row.kind]));
+  }
+
+  /** Starts the collection afresh as the kind given, without rows. */
+  createCollection(name: string, kind: CollectionKind): void {
+    const table = tableOf(name);
+    this.db.exec(`DROP TABLE IF EXISTS ${table}`);
+    this.db.exec(`CREATE TABLE ${table} (key TEXT PRIMARY KEY, seq REAL NOT NULL, json TEXT NOT NULL)`);
+    this.dropStatements(name);
     this.db
-      .prepare('INSERT INTO collections (name, json) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET json = excluded.json')
-      .run(name, json);
+      .prepare('INSERT INTO collection_kinds (name, kind) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET kind = excluded.kind')
+      .run(name, kind);
+  }
+
+  dropCollection(name: string): void {
+    this.db.exec(`DROP TABLE IF EXISTS ${tableOf(name)}`);
+    this.dropStatements(name);
+    this.db.prepare('DELETE FROM collection_kinds WHERE name = ?').run(name);
   }
 
   clearCollections(): void {
-    this.db.prepare('DELETE FROM collections').run();
+    for (const name of this.collectionKinds().keys()) this.dropCollection(name);
+  }
+
+  readRows(name: string): CollectionRow[] {
+    return this.db.prepare(`SELECT key, seq, json FROM ${tableOf(name)} ORDER BY seq`).all() as CollectionRow[];
+  }
+
+  putRow(name: string, row: CollectionRow): void {
+    this.statements(name).put.run(row.key, row.seq, row.json);
+  }
+
+  deleteRow(name: string, key: string): void {
+    this.statements(name).remove.run(key);
+  }
+
+  private readonly rowStatements = new Map<string, { put: Database.Statement; remove: Database.Statement }>();
+
+  private statements(name: string) {
+    let found = this.rowStatements.get(name);
+    if (!found) {
+      const table = tableOf(name);
+      found = {
+        put: this.db.prepare(
+          `INSERT INTO ${table} (key, seq, json) VALUES (?, ?, ?) ON CONFLICT(key) DO UPDATE SET seq = excluded.seq, json = excluded.json`,
+        ),
+        remove: this.db.prepare(`DELETE FROM ${table} WHERE key = ?`),
+      };
+      this.rowStatements.set(name, found);
+    }
+    return found;
+  }
+
+  private dropStatements(name: string) {
+    this.rowStatements.delete(name);
   }
 
   readDocuments(): { path: string; json: string }[] {

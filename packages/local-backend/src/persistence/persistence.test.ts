@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createBackend, type Backend } from '../app';
+import type { BackendModule } from '../context';
+import { MODULES } from '../modules';
 
 const BASE = 'http://backend.test';
 const CHARITY = '/__admin/cloud/firestore/documents/charities/ch-shelter-north';
@@ -21,8 +23,8 @@ async function call(backend: Backend, method: string, path: string, body?: unkno
 describe('the kept state', () => {
   let dir: string;
   const open: Backend[] = [];
-  const start = () => {
-    const backend = createBackend({ development: true, dataDir: dir });
+  const start = (modules?: BackendModule[]) => {
+    const backend = createBackend({ development: true, dataDir: dir, modules });
     open.push(backend);
     return backend;
   };
@@ -68,5 +70,23 @@ describe('the kept state', () => {
     await call(memory, 'PUT', CHARITY, { data: { name: 'Renamed' }, merge: true });
     expect((await call(createBackend({ development: true }), 'GET', CHARITY)).data.name).not.toBe('Renamed');
     await expect(createBackend().ctx.tokens.verifyIdToken(token)).rejects.toMatchObject({ reason: 'invalid' });
+  });
+
+  it('keeps none of the changes of a request that fails half-way, and its 500 names no cause', async () => {
+    const failing: BackendModule = (app, ctx) =>
+      app.post('/test/fails-half-way', () => {
+        const parcels = ctx.state.collection<{ parcel: { parcelCode: string; [field: string]: unknown } }[]>('carrierParcels');
+        parcels[0].parcel.estimatedDeliveryDate = 'half-written';
+        parcels.push({ parcel: { parcelCode: 'HALF' } });
+        throw new RangeError('Invalid time value');
+      });
+    const first = start([...MODULES, failing]);
+    const before = JSON.stringify(first.ctx.state.collection('carrierParcels'));
+    const response = await first.fetch(new Request(`${BASE}/test/fails-half-way`, { method: 'POST' }));
+    expect(response.status).toBe(500);
+    expect(JSON.stringify(await response.json())).not.toMatch(/Invalid time|RangeError/);
+    expect(JSON.stringify(first.ctx.state.collection('carrierParcels'))).toBe(before);
+    first.close();
+    expect(JSON.stringify(start().ctx.state.collection('carrierParcels'))).toBe(before);
   });
 });

@@ -1,5 +1,7 @@
 import { createBackend, type Backend } from '../../app';
+import { ParcelBook } from '../parcels/book';
 import { ADVISOR_NUMBERS, CALL_BACK_OFFER, LINES_BUSY, LINES_CLOSED } from '.';
+import { MAX_MESSAGE_CHARS, MAX_SESSIONS, MAX_VISITOR_MESSAGES, SESSION_IDLE_MS } from './liveAgent';
 
 const BASE = 'http://backend.test';
 const OUT_FOR_DELIVERY = '15501748392011*20250';
@@ -118,6 +120,28 @@ describe('the advisors’ line', () => {
   });
 });
 
+describe('the chat logs', () => {
+  const logs = (name: string) => new ParcelBook(backend.ctx).collection(name);
+  const action = { parcelCode: DELIVERED, uniqueChatId: 'chat-1', actionTaken: 'RED' };
+  const handOver = { parcelCode: DELIVERED, uniqueChatId: 'chat-1', caseId: 'CS12345678', passedToAdvisor: true };
+
+  it.each([
+    ['actionTaken', 'chatActionsTaken', action],
+    ['afterChatAnAdvisor', 'chatHandOvers', handOver],
+  ])('keep %s under the caller, and refuse a log in another consumer’s name', async (route, collection, body) => {
+    const path = `/v1.5/system/chatbot/${route}`;
+    expect((await call('POST', path, { ...body, consumerId: 'C1000005' })).status).toBe(403);
+    expect(logs(collection)).toEqual([]);
+    expect((await call('POST', path, { ...body, consumerId: 'C1000001', at: 'forged', extra: 'x' })).status).toBe(200);
+    expect(logs(collection)).toEqual([{ ...body, consumerId: 'C1000001', at: expect.not.stringMatching('forged') }]);
+  });
+
+  it('keeps a chat rating under the caller only', async () => {
+    await call('POST', '/v1.5/system/chatbot/rateChat', { parcelCode: DELIVERED, rating: '4', notes: 'quick', consumerId: 'C1000005' });
+    expect(logs('chatRatings')).toEqual([{ parcelCode: DELIVERED, consumerId: 'C1000001', rating: '4', notes: 'quick', at: expect.any(String) }]);
+  });
+});
+
 describe('the hand-over and the live chat service', () => {
   const live = async (method: string, path: string, session: Record<string, string> | null, extra: Record<string, string> = {}, body?: unknown) => {
     const response = await backend.fetch(
@@ -174,5 +198,44 @@ describe('the hand-over and the live chat service', () => {
     await admin('settings', { available: false });
     const { body } = await call('POST', '/v1.5/system/chatbot/chatAnAdvisor', { parcelCode: OUT_FOR_DELIVERY, chatTranscript: '' });
     expect(body.data).toEqual({ id: 3, message: expect.any(String), callbackAvailable: true });
+  });
+  it('bounds what a session keeps: each message, the messages of a chat, and the sessions open', async () => {
+    const session = await queued();
+    let sequence = 1;
+    const say = (text: string) => live('POST', '/Chasitor/ChatMessage', session, { 'X-LIVEAGENT-SEQUENCE': String((sequence += 1)) }, { text });
+    expect((await say('x'.repeat(MAX_MESSAGE_CHARS + 1))).status).toBe(413);
+    expect((await say('x'.repeat(MAX_MESSAGE_CHARS))).status).toBe(200);
+    for (let i = 1; i < MAX_VISITOR_MESSAGES; i += 1) await say(`message ${i}`);
+    expect((await say('one too many')).status).toBe(429);
+    const { body } = await call('GET', '/__admin/liveagent/sessions');
+    expect(body.sessions[0].visitorMessages).toHaveLength(MAX_VISITOR_MESSAGES);
+
+    for (let i = 1; i < MAX_SESSIONS; i += 1) expect((await live('GET', '/System/SessionId', null)).status).toBe(200);
+    expect((await live('GET', '/System/SessionId', null)).status).toBe(429);
+  });
+
+  it('forgets a session left idle, and its calls answer 403', async () => {
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const session = await queued();
+      now += SESSION_IDLE_MS - 1;
+      expect((await live('GET', '/System/Messages', session)).status).toBe(200);
+      now += SESSION_IDLE_MS;
+      expect((await live('GET', '/System/Messages', session)).status).toBe(403);
+      expect((await call('GET', '/__admin/liveagent/sessions')).body.sessions).toEqual([]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('answers its open polls at once when the back end shuts down', async () => {
+    await admin('settings', { pollHoldMs: 30_000 });
+    const session = await queued();
+    await live('GET', '/System/Messages', session);
+    // Held for 30 s otherwise, well past the test's own time-out.
+    const poll = live('GET', '/System/Messages', session);
+    backend.shutdown();
+    expect([200, 204]).toContain((await poll).status);
   });
 });

@@ -9,6 +9,7 @@ import { type Json, ParcelBook, type SeededParcel } from '../parcels/book';
 import { drawStripes } from '../parcels/png';
 import { mountLiveAgent } from './liveAgent';
 import { answer, greeting, type ScriptContext } from './script';
+import { hasOwnKey, ownEntry } from '../../http/own';
 
 /*
  * The carrier's chat and advisor routes: the stand-in bot's conversation, its logs and rating, the
@@ -68,6 +69,15 @@ async function callerParcel(c: Context, ctx: BackendContext, parcelCode: unknown
   return { ok: true, value: entry };
 }
 
+/** Whose a log is: the caller's own parcel, never what the body names. */
+const ownedBy = (entry: SeededParcel) => ({ parcelCode: entry.parcel.parcelCode, consumerId: entry.consumerId });
+
+/** A conversation keeps its latest turns only, and a consumer their latest conversations. */
+export const MAX_KEPT_TURNS = 200;
+export const MAX_KEPT_CONVERSATIONS = 20;
+/** A message to the bot is at most this long; the app's own input stops well before it. */
+export const MAX_BOT_MESSAGE_CHARS = 4000;
+
 export const CHAT_CLOSED = 'Our chat advisors are available from 8am to 8pm, Monday to Saturday.';
 
 export function mountChatBot(app: Hono, ctx: BackendContext): void {
@@ -105,19 +115,30 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
     const context = scriptContext(c, entry.value);
     if (body.init === true) {
-      const conversation: Conversation = { userId: `bot-${randomUUID()}`, consumerId: body.consumerId, parcelCode: body.parcelCode, turns: [] };
-      conversations().push(conversation);
       const reply = greeting(context);
-      conversation.turns.push(...reply.messages.map(({ message }) => ({ from: 'bot' as const, message })));
+      const conversation: Conversation = {
+        userId: `bot-${randomUUID()}`,
+        consumerId: body.consumerId,
+        parcelCode: body.parcelCode,
+        turns: reply.messages.map(({ message }) => ({ from: 'bot' as const, message })),
+      };
+      const theirs = conversations().filter((item) => item.consumerId === body.consumerId);
+      if (theirs.length >= MAX_KEPT_CONVERSATIONS) {
+        const dropped = new Set(theirs.slice(0, theirs.length - MAX_KEPT_CONVERSATIONS + 1));
+        ctx.state.setCollection('chatConversations', conversations().filter((item) => !dropped.has(item)));
+      }
+      conversations().push(conversation);
       return c.json({ data: { userId: conversation.userId, ...reply } });
     }
     if (!isText(body.message)) return badRequest(c, 'message is required.');
+    if (body.message.length > MAX_BOT_MESSAGE_CHARS) return badRequest(c, `message is at most ${MAX_BOT_MESSAGE_CHARS} characters.`);
     const conversation = conversations().find((item) => item.userId === body.userId);
     if (!conversation || conversation.consumerId !== body.consumerId || conversation.parcelCode !== body.parcelCode) {
       return notFound(c, 'No such conversation; start one first.');
     }
     const reply = answer(context, body.message);
     conversation.turns.push({ from: 'user', message: body.message }, ...reply.messages.map(({ message }) => ({ from: 'bot' as const, message })));
+    if (conversation.turns.length > MAX_KEPT_TURNS) conversation.turns.splice(0, conversation.turns.length - MAX_KEPT_TURNS);
     return c.json({ data: { userId: conversation.userId, ...reply } });
   });
 
@@ -128,7 +149,13 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatActionsTaken').push({ ...body, at: new Date().toISOString() });
+    if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
+    book.collection<Json>('chatActionsTaken').push({
+      ...ownedBy(entry.value),
+      uniqueChatId: body.uniqueChatId,
+      actionTaken: body.actionTaken,
+      at: new Date().toISOString(),
+    });
     return c.json({ data: { logged: true } });
   });
 
@@ -151,7 +178,14 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatHandOvers').push({ ...body, at: new Date().toISOString() });
+    if (body.consumerId !== entry.value.consumerId) return carrierError(c, 403, CARRIER_ERROR.FORBIDDEN, 'consumerId is not yours.');
+    book.collection<Json>('chatHandOvers').push({
+      ...ownedBy(entry.value),
+      uniqueChatId: body.uniqueChatId,
+      caseId: body.caseId,
+      passedToAdvisor: body.passedToAdvisor,
+      at: new Date().toISOString(),
+    });
     return c.json({ data: { logged: true } });
   });
 
@@ -162,7 +196,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
     if (!entry.ok) return entry.response;
-    book.collection<Json>('chatRatings').push({ ...body, at: new Date().toISOString() });
+    book.collection<Json>('chatRatings').push({ ...ownedBy(entry.value), rating: body.rating, notes: body.notes, at: new Date().toISOString() });
     return c.json({ data: { rated: true } });
   });
 
@@ -187,7 +221,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
 
   app.post('/v1.5/system/chatbot/callAnAdvisor', async (c) => {
     const body = await jsonBody(c);
-    if (!body || !('callCode' in body) || (body.callCode !== null && !isText(body.callCode))) {
+    if (!body || !hasOwnKey(body, 'callCode') || (body.callCode !== null && !isText(body.callCode))) {
       return badRequest(c, 'A call request needs parcelCode and callCode (null without one).');
     }
     const entry = await callerParcel(c, ctx, body.parcelCode);
@@ -225,7 +259,7 @@ export function mountChatBot(app: Hono, ctx: BackendContext): void {
 
   app.get('/content/chat/:name', (c) => {
     const name = /^([a-z-]+)\.png$/.exec(c.req.param('name'))?.[1];
-    const colours = name ? PICTURES[name] : undefined;
+    const colours = ownEntry(PICTURES, name);
     if (!colours) return notFound(c, 'No such picture.');
     return c.body(new Uint8Array(drawStripes(480, 360, colours, 30)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
   });

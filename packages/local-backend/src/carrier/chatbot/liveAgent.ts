@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
+import { ChangeSignal } from '../../cloud/longPoll';
 import type { BackendContext } from '../../context';
 
 /*
@@ -10,6 +11,19 @@ import type { BackendContext } from '../../context';
  */
 
 export const LIVE_AGENT_BASE = '/liveagent';
+
+/** A visitor's message is at most this long; the app's own input stops well before it. */
+export const MAX_MESSAGE_CHARS = 4000;
+/** The chat request of a session, as JSON, is at most this long. */
+export const MAX_CHAT_REQUEST_CHARS = 32 * 1024;
+/** Messages a session keeps from its visitor; a longer chat is refused. */
+export const MAX_VISITOR_MESSAGES = 500;
+/** Sequence numbers kept per session for the development view. */
+const KEPT_SEQUENCES = 100;
+/** Sessions open at once; asking for more is refused until some end or go idle. */
+export const MAX_SESSIONS = 500;
+/** A session nobody has called for this long is forgotten, as the service expires it. */
+export const SESSION_IDLE_MS = 15 * 60 * 1000;
 
 interface LiveEvent {
   type: string;
@@ -29,7 +43,9 @@ interface LiveSession {
   chatRequest?: Record<string, unknown>;
   events: LiveEvent[];
   polling: boolean;
-  wake?: () => void;
+  /** Wakes the open poll when the advisor's side has news or the session ends. */
+  news: ChangeSignal;
+  lastSeen: number;
 }
 
 export interface LiveAgentSettings {
@@ -56,23 +72,33 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
   const sessions = new Map<string, LiveSession>();
   const desk: LiveAgentDesk = { settings: { ...DEFAULTS }, baseUrl: (c) => `${new URL(c.req.url).origin}${LIVE_AGENT_BASE}` };
   ctx.onReset(() => {
-    for (const session of sessions.values()) session.wake?.();
+    for (const session of sessions.values()) session.news.notify();
     sessions.clear();
     desk.settings = { ...DEFAULTS };
   });
 
   const push = (session: LiveSession, ...events: LiveEvent[]) => {
     session.events.push(...events);
-    session.wake?.();
+    session.news.notify();
+  };
+
+  /** Forgets the sessions gone idle; one with a poll open is in use. */
+  const sweep = (now: number) => {
+    for (const [key, session] of sessions) {
+      if (!session.polling && now - session.lastSeen >= SESSION_IDLE_MS) sessions.delete(key);
+    }
   };
 
   /** The caller's session from its headers; anything not current is 403, as the service does for expired keys. */
   const sessionOf = (c: Context): LiveSession | Response => {
     if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42') return c.json({ error: 'API version 42 is required.' }, 400);
+    const now = Date.now();
+    sweep(now);
     const session = sessions.get(header(c, 'X-LIVEAGENT-SESSION-KEY') ?? '');
     if (!session || session.affinityToken !== header(c, 'X-LIVEAGENT-AFFINITY') || session.state === 'expired') {
       return c.json({ error: 'No such session.' }, 403);
     }
+    session.lastSeen = now;
     return session;
   };
 
@@ -82,6 +108,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     if (!Number.isInteger(sequence) || sequence <= session.lastSequence) return c.json({ error: 'Out of sequence.' }, 409);
     session.lastSequence = sequence;
     session.sequences.push(sequence);
+    if (session.sequences.length > KEPT_SEQUENCES) session.sequences.splice(0, session.sequences.length - KEPT_SEQUENCES);
     return undefined;
   };
 
@@ -89,6 +116,9 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42' || header(c, 'X-LIVEAGENT-AFFINITY') !== 'null') {
       return c.json({ error: 'A new session is asked for with API version 42 and affinity "null".' }, 400);
     }
+    const now = Date.now();
+    sweep(now);
+    if (sessions.size >= MAX_SESSIONS) return c.json({ error: 'Too many chats are open. Please try again later.' }, 429);
     const session: LiveSession = {
       id: randomUUID(),
       key: `${randomUUID()}!${randomInt(1e9)}`,
@@ -101,6 +131,8 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
       visitorMessages: [],
       events: [],
       polling: false,
+      news: new ChangeSignal(),
+      lastSeen: now,
     };
     sessions.set(session.key, session);
     return c.json({ id: session.id, key: session.key, affinityToken: session.affinityToken, clientPollTimeout: 40 });
@@ -111,6 +143,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     if (session instanceof Response) return session;
     const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!body || body.sessionId !== session.id || session.state !== 'open') return c.json({ error: 'Not a chat request of this session.' }, 400);
+    if (JSON.stringify(body).length > MAX_CHAT_REQUEST_CHARS) return c.json({ error: 'The chat request is too large.' }, 413);
     const refused = takeSequence(c, session);
     if (refused) return refused;
     session.chatRequest = body;
@@ -125,6 +158,10 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     if (session instanceof Response) return session;
     const body = (await c.req.json().catch(() => undefined)) as { text?: unknown } | undefined;
     if (typeof body?.text !== 'string') return c.json({ error: 'text is required.' }, 400);
+    if (body.text.length > MAX_MESSAGE_CHARS) return c.json({ error: `A message is at most ${MAX_MESSAGE_CHARS} characters.` }, 413);
+    if (session.visitorMessages.length >= MAX_VISITOR_MESSAGES) {
+      return c.json({ error: `A chat takes at most ${MAX_VISITOR_MESSAGES} messages. Please start a new chat.` }, 429);
+    }
     const refused = takeSequence(c, session);
     if (refused) return refused;
     session.visitorMessages.push(body.text);
@@ -137,7 +174,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     const refused = takeSequence(c, session);
     if (refused) return refused;
     session.state = 'ended';
-    session.wake?.();
+    session.news.notify();
     return c.body('OK', 200);
   });
 
@@ -149,14 +186,9 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     session.polling = true;
     try {
       if (session.events.length === 0 && session.state !== 'ended') {
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, desk.settings.pollHoldMs);
-          session.wake = () => {
-            clearTimeout(timer);
-            resolve();
-          };
-        });
-        session.wake = undefined;
+        // Held until news, the hold's end, the client leaving, or the back end stopping.
+        await session.news.wait(desk.settings.pollHoldMs, AbortSignal.any([c.req.raw.signal, ctx.shutdown]));
+        session.lastSeen = Date.now();
       }
       if (session.state === 'expired' || !sessions.has(session.key)) return c.json({ error: 'No such session.' }, 403);
       if (session.events.length === 0 && session.state === 'queued' && session.position > 1) {
@@ -232,7 +264,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
           break;
         case 'expire':
           session.state = 'expired';
-          session.wake?.();
+          session.news.notify();
           break;
         default:
           return c.json({ error: 'action is queue, accept, type, send, end, disconnect, fail or expire.' }, 400);

@@ -6,6 +6,7 @@ const BASE = 'http://backend.test';
 const AMELIA = 'C1000001';
 const DELAYED = '15501748392312*20250';
 const WITH_COLLECTION = '15501748392105*20250';
+const PICKUP_SOON = '15501748392011*20250';
 
 let backend: Backend;
 let headers: Record<string, string>;
@@ -50,13 +51,31 @@ describe('delivery changes', () => {
     ['the charity collection itself', 'tav', {}],
     ['an upgrade without paying', 'upg', { diaryDate: 'DAY' }],
     ['a code the carrier has no change for', 'xyz', {}],
+    ['a pickup at no shop on a day that is no day', 'pku', { pickupLocationCode: 'NOSUCHSHOP', pickupDate: '2025-13-45' }],
+    ['a pickup at an open shop on a day not offered', 'pku', { pickupLocationCode: 'GB20431', pickupDate: '2001-01-01' }],
+    ['a pickup on an offered day at no shop', 'pku', { pickupLocationCode: 'NOSUCHSHOP', pickupDate: 'DAY' }],
+    ['a pickup on an offered day at a closed shop', 'pku', { pickupLocationCode: 'GB20499', pickupDate: 'DAY' }],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map(
+      (field) => [`a field named ${field}`, 'red', JSON.parse(`{"diaryDate":"DAY","${field}":{"x":1}}`)] as [string, string, object],
+    ),
   ])('refuses %s with the carrier error shape', async (_name, code, body) => {
-    const day = offered(DELAYED, 'RED')[0];
+    const day = offered(DELAYED, 'PKU')[0];
+    const before = JSON.stringify(parcel(DELAYED));
     const filled = JSON.parse(JSON.stringify(body).replaceAll('DAY', day));
     const answer = await call('POST', `${DELAYED}/actions/${code}`, filled);
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: { statusCode: 400, errorCode: expect.any(Number), message: expect.any(String) } });
-    expect(parcel(DELAYED).estimatedDeliveryActionCode).toBeUndefined();
+    expect(JSON.stringify(parcel(DELAYED))).toBe(before);
+    expect(new ParcelBook(backend.ctx).collection('carrierParcelChanges')).toEqual([]);
+  });
+
+  it('takes a pickup at an open shop on an offered day or on the day the shop search offers', async () => {
+    const shopDay = parcel(PICKUP_SOON).estimatedDeliveryDate.slice(0, 10);
+    expect(offered(PICKUP_SOON, 'PKU')).not.toContain(shopDay);
+    expect(await call('POST', `${PICKUP_SOON}/actions/pku`, { pickupLocationCode: 'GB20431', pickupDate: shopDay })).toMatchObject({ status: 200 });
+    const day = offered(DELAYED, 'PKU')[0];
+    expect(await call('POST', `${DELAYED}/actions/pku`, { pickupLocationCode: 'GB20452', pickupDate: day })).toMatchObject({ status: 200 });
+    expect(parcel(DELAYED)).toMatchObject({ pickupLocationCode: 'GB20452', estimatedDeliveryDate: day, estimatedDeliveryActionCode: 'PKU' });
   });
 
   it('cancels the booked collection only when the change says so', async () => {

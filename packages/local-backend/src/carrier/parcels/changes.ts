@@ -1,3 +1,4 @@
+import { hasOwnKey, ownEntry } from '../../http/own';
 import type { Json, SeededParcel } from './book';
 
 /*
@@ -15,7 +16,7 @@ export const CHANGE_FIELDS: Record<string, Record<string, FieldRule>> = {
   RED: { diaryDate: 'day', ...CONTACT },
   SFP: { diaryDate: 'optionalDay', safePlaceCode: 'required', safePlaceInstructions: 'required', taveloedImageKey: 'optional', ...CONTACT, ...CANCEL },
   DTN: { diaryDate: 'optionalDay', houseNumber: 'required', ...CONTACT, ...CANCEL },
-  PKU: { pickupLocationCode: 'required', pickupDate: 'required', contactName: 'optional', email: 'optional', mobile: 'optional', ...CANCEL },
+  PKU: { pickupLocationCode: 'required', pickupDate: 'day', contactName: 'optional', email: 'optional', mobile: 'optional', ...CANCEL },
   TBC: { diaryDate: 'day', diaryTime: 'required', ...CONTACT, ...CANCEL },
   ALA: {
     diaryDate: 'day',
@@ -45,10 +46,10 @@ const STREET_LIMIT = 100;
 
 /** The reason the carrier refuses the body, or undefined when it takes it. */
 export function checkChangeBody(code: string, body: Json, offeredDays: readonly string[]): string | undefined {
-  const rules = CHANGE_FIELDS[code];
+  const rules = ownEntry(CHANGE_FIELDS, code);
   if (!rules) return `${code} is not a delivery change.`;
-  for (const field of Object.keys(body)) {
-    if (!(field in rules)) return `${field} is not a field of a ${code} change.`;
+  for (const field of Reflect.ownKeys(body)) {
+    if (!hasOwnKey(rules, field)) return `${String(field)} is not a field of a ${code} change.`;
   }
   for (const [field, rule] of Object.entries(rules)) {
     const value = body[field];
@@ -70,6 +71,19 @@ export function checkChangeBody(code: string, body: Json, offeredDays: readonly 
 }
 
 const dayOf = (text: string) => text.slice(0, 10);
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The days the carrier offers for a change of the parcel: those of its dates list, and for a pickup the
+ * day the shop search offers beside the shops, the parcel's expected day.
+ */
+export function offeredDays(entry: SeededParcel, code: string): string[] {
+  const listed = entry.actionDates && Object.hasOwn(entry.actionDates, code) ? entry.actionDates[code] : [];
+  const days = Array.isArray(listed) ? [...listed] : [];
+  const expected = entry.parcel.estimatedDeliveryDate;
+  if (code === 'PKU' && typeof expected === 'string' && DAY.test(expected) && !days.includes(dayOf(expected))) days.push(dayOf(expected));
+  return days;
+}
 
 const readableDay = (day: string) =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(`${day}T12:00:00Z`));
@@ -116,7 +130,7 @@ export function applyChange(entry: SeededParcel, code: string, body: Json): void
     };
   }
   const day = parcel.estimatedDeliveryDate;
-  if (typeof parcel.estimatedInstructions === 'string' && typeof day === 'string' && /^\d{4}-\d{2}-\d{2}/.test(day)) {
+  if (typeof parcel.estimatedInstructions === 'string' && typeof day === 'string' && DAY.test(day)) {
     parcel.estimatedInstructions = `Your parcel will be delivered ${readableDay(dayOf(day))}`;
   }
   parcel.estimatedDeliveryActionCode = code;

@@ -7,10 +7,10 @@ import { ConsumerRegistry } from '../consumers';
 import { badRequest, CARRIER_ERROR, carrierError, notFound } from '../errors';
 import { requireOwnConsumer } from '../guards';
 import { type Json, ParcelBook, type SeededParcel } from './book';
-import { applyChange, checkChangeBody } from './changes';
+import { applyChange, checkChangeBody, offeredDays as offeredDaysOf } from './changes';
 import { applyCollection, checkCollectionBody } from './collections';
 import { drawStripes } from './png';
-import { refuseTimedChange } from './timedChecks';
+import { refuseUnofferedChoice } from './timedChecks';
 import { TrackingLedger } from './tracking';
 import { IDEMPOTENCY_HEADER, UpgradeDesk } from './upgrades';
 
@@ -131,11 +131,11 @@ export function mountConsumerParcelRoutes(app: Hono, ctx: BackendContext): void 
     if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest(c, 'The change needs a JSON object.');
     const code = actionCode.toUpperCase();
     if (!upgrade && code === 'UPG') return badRequest(c, 'An upgrade is paid for through its own route.');
-    const offeredDays = entry.value.actionDates?.[code] ?? [];
+    const offeredDays = offeredDaysOf(entry.value, code);
     const refusal =
       code === 'TAV'
         ? checkCollectionBody(entry.value, body as Json)
-        : (checkChangeBody(code, body as Json, offeredDays) ?? refuseTimedChange(ctx, entry.value, code, body as Json));
+        : (checkChangeBody(code, body as Json, offeredDays) ?? refuseUnofferedChoice(ctx, entry.value, code, body as Json));
     if (refusal) return badRequest(c, refusal);
     if (upgrade) {
       const paid = upgrades.pay(entry.value, body as Json, offeredDays, c.req.header(IDEMPOTENCY_HEADER));

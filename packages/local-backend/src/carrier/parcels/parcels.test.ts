@@ -312,6 +312,16 @@ describe('public parcel routes', () => {
     expect(await call(backend, 'POST', path, amelia, rating)).toEqual({ status: 409, body: errorCode(409) });
   });
 
+  it('keeps a rating under the parcel of the path and the caller, whatever the body names', async () => {
+    const path = `/v1.5/rating/parcels/${DELIVERED_WITH_PHOTOS}`;
+    const body = { like: true, parcelCode: OLIVERS, consumerId: OLIVER };
+    expect((await call(backend, 'POST', path, amelia, body)).status).toBe(200);
+    expect(new ParcelBook(backend.ctx).collection('carrierRatings')).toEqual([
+      { parcelCode: DELIVERED_WITH_PHOTOS, consumerId: AMELIA, like: true, at: expect.any(String) },
+    ]);
+    expect(new ParcelBook(backend.ctx).find(OLIVERS)!.parcel.experience).toBeFalsy();
+  });
+
   it('takes a like without a compliment, then refuses a second rating of it', async () => {
     const path = `/v1.5/rating/parcels/${DELIVERED_WITH_PHOTOS}`;
     expect((await call(backend, 'POST', path, amelia, { like: false, experienceComplimentType: 7 })).status).toBe(400);

@@ -7,6 +7,7 @@ import { requireIdToken } from '../guards';
 import { ParcelBook, type Json, type ReferenceType, type SeededParcel } from './book';
 import { drawPortrait, drawStripes, pngDataUri } from './png';
 import { TrackingLedger } from './tracking';
+import { ownEntry } from '../../http/own';
 
 const REFERENCE_DIGITS: Record<ReferenceType, number[]> = { yellowCard: [8], dropOffCode: [9], parcelOrCon: [10, 14] };
 const IMAGE_TYPES = new Set(['CONSUMER', 'PROPERTY', 'DRIVER']);
@@ -76,7 +77,7 @@ export function mountPublicParcelRoutes(app: Hono, ctx: BackendContext): void {
     if (!claims.ok) return claims.response;
     const type = c.req.param('type') as ReferenceType;
     const reference = c.req.param('reference');
-    const digits = REFERENCE_DIGITS[type];
+    const digits = ownEntry(REFERENCE_DIGITS, type);
     if (!digits) return notFound(c, `No reference type ${type}.`);
     if (!/^\d+$/.test(reference) || !digits.includes(reference.length)) {
       return badRequest(c, `A ${type} reference has ${digits.join(' or ')} digits.`);

@@ -78,7 +78,14 @@ export function mountParcelRecordRoutes(app: Hono, ctx: BackendContext): void {
     }
     const parcelLike = { true: 'Y', false: 'N', undefined: '' }[String(like) as 'true' | 'false' | 'undefined'];
     entry.parcel.experience = { parcelCompliment: compliment ?? null, parcelLike };
-    book.collection<Json>('carrierRatings').push({ parcelCode: entry.parcel.parcelCode, ...body, at: new Date().toISOString() });
+    // The rating is the caller's, of the parcel of the path, whatever else the body names.
+    book.collection<Json>('carrierRatings').push({
+      parcelCode: entry.parcel.parcelCode,
+      consumerId: entry.consumerId,
+      ...(like === undefined ? {} : { like }),
+      ...(compliment === undefined ? {} : { experienceComplimentType: compliment }),
+      at: new Date().toISOString(),
+    });
     return c.json({ data: { parcelCode: entry.parcel.parcelCode, ...entry.parcel.experience } });
   });
 }

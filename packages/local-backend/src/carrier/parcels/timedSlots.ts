@@ -1,5 +1,6 @@
 import { toPence } from '../../gateway/gateway';
 import type { Json } from './book';
+import { ownEntry } from '../../http/own';
 
 /*
  * The timed changes' slots: the one-hour delivery slots of a day, the priced upgrade slots, and the
@@ -69,7 +70,7 @@ export type UpgradeRefusal = { status: 400 | 409; message: string };
  */
 export function refuseUpgrade(body: Json, offeredDays: readonly string[]): UpgradeRefusal | undefined {
   const service = body.upgradeServiceCode;
-  if (typeof service !== 'string' || !(service in UPGRADE_SERVICES)) return { status: 400, message: 'upgradeServiceCode is not an upgrade service.' };
+  if (ownEntry(UPGRADE_SERVICES, service) === undefined) return { status: 400, message: 'upgradeServiceCode is not an upgrade service.' };
   const diaryDate = String(body.diaryDate);
   const day = diaryDate.slice(0, 10);
   if (!offeredDays.includes(day)) return { status: 400, message: `${day} is not a day offered for this change.` };

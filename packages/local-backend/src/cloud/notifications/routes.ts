@@ -7,6 +7,7 @@ import type { DocumentStore } from '../firestore/store';
 import { decodeFields } from '../firestore/values';
 import { CloudRouteError, guarded, readJson } from '../http';
 import type { DeviceRegistry } from '../messaging/devices';
+import { ownEntry } from '../../http/own';
 
 export const REMOTE_CONFIG_TOPIC = 'PUSH_RC';
 const SENDER_ID = 'vyn-local-backend';
@@ -49,7 +50,7 @@ export function mountNotifications(app: Hono, ctx: BackendContext, { documents, 
       const uid = text(body, 'uid');
       if (!uid || !UID.test(uid)) throw new CloudRouteError(400, 'messaging/invalid-argument', '"uid" must name a user.');
       const notificationType = text(body, 'notificationType') ?? 'default';
-      const texts = TEXTS[notificationType] ?? TEXTS.default;
+      const texts = ownEntry(TEXTS, notificationType) ?? TEXTS.default;
       const id = text(body, 'id') ?? randomUUID();
       const timestamp = text(body, 'timestamp') ?? String(Date.now());
       const message = text(body, 'message') ?? texts.message;

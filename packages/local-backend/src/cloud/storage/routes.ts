@@ -12,20 +12,24 @@ const OBJECTS = '/cloud/storage/o/';
 export const MAX_UPLOAD_BYTES = MAX_FILE_BYTES;
 const BUCKET = 'your-vyn.local';
 
-/** The leading bytes of the picture formats a phone camera or gallery hands over. */
+/**
+ * The picture formats a phone camera or gallery hands over, by their leading bytes. A file is stored and
+ * served as the type its bytes are, whatever the upload declared, and any other file is refused.
+ */
 const SIGNATURES: [string, (b: Uint8Array) => boolean][] = [
   ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
   ['image/png', (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47],
-  ['image/gif', (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46],
-  ['image/webp', (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP'],
-  ['image/heic', (b) => ascii(b, 4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|heif)$/.test(ascii(b, 8, 12))],
+  ['image/heic', (b) => ascii(b, 4, 8) === 'ftyp' && /^(heic|heix|heim|heis)$/.test(ascii(b, 8, 12))],
+  ['image/heif', (b) => ascii(b, 4, 8) === 'ftyp' && /^(mif1|msf1|heif)$/.test(ascii(b, 8, 12))],
 ];
 
 function ascii(bytes: Uint8Array, from: number, to: number): string {
   return String.fromCharCode(...bytes.subarray(from, to));
 }
 
-const isPicture = (bytes: Uint8Array) => SIGNATURES.some(([, test]) => bytes.length >= 12 && test(bytes));
+/** The picture type of the bytes, or undefined when they are none of the formats taken. */
+export const pictureTypeOf = (bytes: Uint8Array): string | undefined =>
+  bytes.length >= 12 ? SIGNATURES.find(([, test]) => test(bytes))?.[0] : undefined;
 
 function objectPath(c: Context): string {
   let path: string;
@@ -73,15 +77,16 @@ export function mountStorage(app: Hono, ctx: BackendContext): void {
     guarded(c, async () => {
       const path = objectPath(c);
       await authorise(c, path);
-      const contentType = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
-      if (!contentType.startsWith('image/')) {
+      const declaredType = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      if (!declaredType.startsWith('image/')) {
         throw new CloudRouteError(403, 'storage/unauthorized', 'Only pictures may be uploaded.');
       }
       const declared = Number(c.req.header('content-length') ?? 0);
       if (declared > MAX_UPLOAD_BYTES) throw new CloudRouteError(413, 'storage/unauthorized', 'The file is too large.');
       const bytes = new Uint8Array(await c.req.arrayBuffer());
       if (bytes.length > MAX_UPLOAD_BYTES) throw new CloudRouteError(413, 'storage/unauthorized', 'The file is too large.');
-      if (!isPicture(bytes)) throw new CloudRouteError(403, 'storage/unauthorized', 'The file is not a picture.');
+      const contentType = pictureTypeOf(bytes);
+      if (!contentType) throw new CloudRouteError(403, 'storage/unauthorized', 'The file is not a JPEG, PNG or HEIC picture.');
       // An address once handed out keeps working when the photo is replaced.
       const downloadToken = ctx.db.readFile(path)?.downloadToken ?? randomUUID();
       const file = { path, bytes, contentType, downloadToken, updated: new Date().toISOString() };
@@ -99,8 +104,11 @@ export function mountStorage(app: Hono, ctx: BackendContext): void {
         if (!file || c.req.query('token') !== file.downloadToken) {
           throw new CloudRouteError(404, 'storage/object-not-found', 'No object at this address.');
         }
+        // Files kept before their type was read from their bytes are judged the same way when served.
+        const contentType = pictureTypeOf(file.bytes);
+        if (!contentType) throw new CloudRouteError(404, 'storage/object-not-found', 'No object at this address.');
         return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, {
-          'content-type': file.contentType,
+          'content-type': contentType,
           'x-content-type-options': 'nosniff',
           'cache-control': 'private, max-age=300',
         });
