@@ -1,4 +1,4 @@
-import type { BackendModule } from '@vyn/local-backend';
+import { type BackendModule, redactedCredential } from '@vyn/local-backend';
 import { MODULES } from '@vyn/local-backend/src/modules';
 
 import { ApiClient } from './client';
@@ -52,7 +52,11 @@ describe('request address and headers', () => {
     expect(bare.headers).not.toHaveProperty('authorization');
     expect(bare.headers).not.toHaveProperty('vynsession');
     expect(full.headers).toEqual(
-      expect.objectContaining({ authorization: 'Bearer token-1', vynsession: 'session-1', 'x-extra': 'yes' }),
+      expect.objectContaining({
+        authorization: redactedCredential('Bearer token-1'),
+        vynsession: redactedCredential('session-1'),
+        'x-extra': 'yes',
+      }),
     );
     expect(full.headers).not.toHaveProperty('x-empty');
     expect(full.body).toEqual([]);
@@ -90,8 +94,8 @@ describe('renewal after a 401', () => {
       'POST /v1.5/device/login',
       'GET /v1.5/consumers/C1000001/parcels/active',
     ]);
-    expect(log[2].headers.vynsession).toBe(api.options.VYN_SESSION);
-    expect(log[2].headers.vynsession).not.toBe('stale-session');
+    expect(log[2].headers.vynsession).toBe(redactedCredential(api.options.VYN_SESSION as string));
+    expect(log[2].headers.vynsession).not.toBe(redactedCredential('stale-session'));
     expect(log[2].headers['x-journey-id']).not.toBe(log[0].headers['x-journey-id']);
     expect(api.getLastRequestJourneyId()).toBe(log[2].headers['x-journey-id']);
   });
@@ -105,8 +109,8 @@ describe('renewal after a 401', () => {
 
     await expect(api.get({ ...ACTIVE, options: { TOKEN: stale } })).resolves.toHaveProperty('data');
     const [first, repeat] = received(backend);
-    expect(first.headers.authorization).toBe(`Bearer ${stale}`);
-    expect(repeat.headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(first.headers.authorization).toBe(redactedCredential(`Bearer ${stale}`));
+    expect(repeat.headers.authorization).toBe(redactedCredential(`Bearer ${fresh}`));
     expect(api.options.TOKEN).toBe(fresh);
   });
 
