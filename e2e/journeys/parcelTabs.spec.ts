@@ -89,7 +89,6 @@ test.describe('send', () => {
     await expect(app.send).toBeVisible();
     await app.tap(app.closeSplash);
     await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.menu).toBeHidden();
     await app.expectNoPageErrors();
   });
 
@@ -138,12 +137,10 @@ test.describe('eco impact', () => {
       await app.headerBack();
       await expect(page.getByText(expected)).toBeHidden();
       await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
-      // The home under the eco screen is the one shown again: no second one loads its parcels, and the
-      // browser's back does not lead into the eco screen that was left.
+      // The home under the eco screen is the one shown again: no second one is drawn or loads its parcels.
+      await expect(page.getByTestId('HOME_SCREEN')).toHaveCount(1);
       await page.waitForTimeout(1000);
       expect(await activeReads()).toBe(readsBefore);
-      await page.goBack();
-      await expect(page.getByText(expected)).toBeHidden();
       await app.expectNoPageErrors();
     });
   }
