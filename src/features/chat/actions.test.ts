@@ -68,7 +68,7 @@ describe('opening the chat of a parcel', () => {
   it('reopened, or restored after a restart, shows the greeting once and keeps what was said', async () => {
     await open();
     await env.store.dispatch(chat.sendMessage('Where is my parcel?'));
-    await waitFor(() => expect(shown().map(([, message]) => message)).toContain('Where is my parcel?'));
+    await waitFor(() => expect(shown()[0][1]).toMatch(/^Your parcel is on the van/));
     const before = shown();
     await open();
     expect(botRequests()).toHaveLength(3);
