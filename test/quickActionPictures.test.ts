@@ -11,7 +11,7 @@ it.each([
   ['ios', QUICK_ACTION_PICTURES.iosIcons],
   ['android', QUICK_ACTION_PICTURES.androidIcons],
 ] as const)('gives every %s quick action a picture under its icon name, and every picture is drawn', (os, pictures) => {
-  const named = getShortcutItems(os).map((item) => item.icon);
+  const named = getShortcutItems(os, true).map((item) => item.icon);
   expect(Object.keys(pictures).sort()).toEqual([...named].sort());
   const files = Object.values(pictures).flatMap((picture) => ('foregroundImage' in picture ? [picture.foregroundImage] : Object.values(picture)));
   expect(files.filter((file) => !existsSync(join(ROOT, file)))).toEqual([]);

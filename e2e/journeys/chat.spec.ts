@@ -130,6 +130,11 @@ test('the chat: a question answered, the driver on a map, photos full screen, an
   const conversation = page.getByTestId('chatMessages');
   await expect(conversation.getByText('Where is my parcel?')).toBeVisible({ timeout: 15_000 });
   await expect(conversation.getByText('Here is what you can do with this delivery:')).toBeVisible();
+  // The bot greets the reopened chat again, but the greeting already there is not shown twice.
+  await expect.poll(async () => (await backend.requestLog({ method: 'POST', path: '/v1.5/channels/yourvyn/messages/' })).length).toBe(5);
+  await expect(page.getByTestId('writingIndicator')).toHaveCount(0);
+  await expect(conversation.getByText(/^Hello Amelia, I'm the VYN parcel assistant/)).toHaveCount(1);
+  await expect(conversation.getByText(/What would you like to do\?$/)).toHaveCount(1);
   await page.screenshot({ path: shot('after-reload') });
   await app.expectNoPageErrors();
 });

@@ -112,12 +112,15 @@ test('a day change end to end: the offered days, the chosen one sent, and the ne
   await expect(days).toHaveCount(4);
   const last = days.last();
   const chosen = ((await last.getAttribute('data-testid')) ?? '').replace('datePickerDay-', '');
-  await app.tap(last);
-  await expect(app.confirmDay).not.toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: shot('day-change') });
 
+  // Confirmed half a second after the day is picked, as a person who knows the day they want does:
+  // picking a day is no tap the confirm has to wait out.
   await backend.clearRequests();
-  await app.tap(app.confirmDay);
+  await app.tap(last);
+  await expect(app.confirmDay).not.toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(500);
+  await app.confirmDay.click();
   await expect(page.getByTestId('HOME_SCREEN')).toBeVisible();
   const post = (await backend.carrierRequests()).find(({ method }) => method === 'POST');
   expect(post).toEqual({

@@ -22,6 +22,14 @@ test.beforeEach(async ({ request }) => {
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `notifications-${name}.png`);
 
+/** Three notifications of Amelia's parcel, a minute apart: "older", "middle" and "newest". */
+async function storeThreeParcelNews() {
+  const now = Date.now();
+  for (const [index, id] of ['older', 'middle', 'newest'].entries()) {
+    await backend.storeNotification(UID, id, { notificationType: 'parcel', parcelCode: PARCEL, body: `Parcel news ${id}` }, now - (3 - index) * 60_000);
+  }
+}
+
 async function openSignedIn(app: NotificationsPage) {
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
@@ -75,10 +83,7 @@ for (const [type, screens] of [
 
 test('the bell counts the unseen ones; the list marks them seen, swipe deletes one and CLEAR ALL empties it', async ({ page }) => {
   const app = new NotificationsPage(page);
-  const now = Date.now();
-  for (const [index, id] of ['older', 'middle', 'newest'].entries()) {
-    await backend.storeNotification(UID, id, { notificationType: 'parcel', parcelCode: PARCEL, body: `Parcel news ${id}` }, now - (3 - index) * 60_000);
-  }
+  await storeThreeParcelNews();
   await openSignedIn(app);
   await app.expectBellCount(3);
 
@@ -105,6 +110,36 @@ test('the bell counts the unseen ones; the list marks them seen, swipe deletes o
   await expect(page.getByText('Good News')).toBeVisible();
   await expect(page.getByText('You are all up to date')).toBeVisible();
   await page.screenshot({ path: shot('empty') });
+  await app.expectNoPageErrors();
+});
+
+test('in the browser a mouse drag reveals DELETE without opening the notification, and the keyboard reaches DELETE too', async ({ page }) => {
+  const app = new NotificationsPage(page);
+  await storeThreeParcelNews();
+  await openSignedIn(app);
+  await app.bell.click();
+  await expect(app.row('middle')).toBeVisible();
+
+  await app.mouseSwipeLeft('middle');
+  await expect(page.getByTestId('deleteNotification-middle')).toBeInViewport();
+  // The drag's own click opened nothing: the list is still there.
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/notification$/);
+  await expect(app.row('middle')).toBeVisible();
+  await page.getByTestId('deleteNotification-middle').click();
+  await expect(app.row('middle')).toHaveCount(0);
+
+  // From the keyboard: the row's DELETE comes into view when it takes the focus, and Enter deletes.
+  // A person pauses longer than the app-wide tap window between the two deletions.
+  await page.waitForTimeout(1200);
+  const deleteNewest = page.getByTestId('deleteNotification-newest');
+  await deleteNewest.focus();
+  await expect(deleteNewest).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('keyboard-delete') });
+  await page.keyboard.press('Enter');
+  await expect(app.row('newest')).toHaveCount(0);
+  await expect(app.row('older')).toBeVisible();
   await app.expectNoPageErrors();
 });
 

@@ -63,7 +63,7 @@ test.describe('history', () => {
 });
 
 test.describe('send', () => {
-  test('the splash shows the price and selling points, sends through the web shop, and closes back to the tab it came from', async ({ page }) => {
+  test('the splash shows the price and selling points, sends through the web shop, and closes to the home tab', async ({ page }) => {
     await page.context().route(`${SHOP.split('?')[0]}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Send a parcel</h1>' }));
     const app = await signedIn(page);
     await app.tap(app.tab('TRACK'));
@@ -80,15 +80,15 @@ test.describe('send', () => {
     expect(shop.url()).toBe(SHOP);
     await shop.close();
 
+    // Opened from the track tab, the close still leads home.
     await app.tap(app.closeSplash);
-    await expect(app.screen('TRACK_PARCEL_SCREEN')).toBeVisible();
-    await expect(app.tab('HOME')).toBeVisible();
+    await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
 
-    // From the menu's entry, the close leads back to the menu.
+    // From the menu's entry too.
     await app.openMenuEntry('Send Parcel');
     await expect(app.send).toBeVisible();
     await app.tap(app.closeSplash);
-    await expect(app.menu).toBeVisible();
+    await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
     await app.expectNoPageErrors();
   });
 
@@ -132,9 +132,15 @@ test.describe('eco impact', () => {
       await app.openMenuEntry('Your Eco Impact');
       await expect(page.getByText(expected)).toBeVisible();
       await page.screenshot({ path: shot(`eco-${name}`) });
+      const activeReads = async () => (await backend.requestLog()).filter((entry) => entry.path === `${CONSUMER}/parcels/active`).length;
+      const readsBefore = await activeReads();
       await app.headerBack();
       await expect(page.getByText(expected)).toBeHidden();
       await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'true');
+      // The home under the eco screen is the one shown again: no second one is drawn or loads its parcels.
+      await expect(page.getByTestId('HOME_SCREEN')).toHaveCount(1);
+      await page.waitForTimeout(1000);
+      expect(await activeReads()).toBe(readsBefore);
       await app.expectNoPageErrors();
     });
   }

@@ -153,6 +153,13 @@ test.describe('the e-mail link', () => {
     await signIn.tap(page.getByTestId('openLastSentLink'));
     await expect(frame.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
     expect(await backend.requests('/v1/auth/verifyMagicLink')).toHaveLength(1);
+
+    // Signed out (back from the terms), the same link opened again is checked and shown as used up.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(frame.signInStack).toBeVisible({ timeout: 20_000 });
+    await page.goto(link);
+    await expect(page.getByText('SORRY, BUT IT LOOKS LIKE THE LINK YOU’RE TRYING TO USE HAS NOW EXPIRED')).toBeVisible({ timeout: 20_000 });
+    expect(await backend.requests('/v1/auth/verifyMagicLink')).toHaveLength(2);
     await frame.expectNoPageErrors();
   });
 

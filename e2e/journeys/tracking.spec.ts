@@ -36,6 +36,17 @@ async function signedInOnTrackTab(page: TrackingPage['page']) {
   return app;
 }
 
+/** Oliver's parcel tracked without a name, opened from the list, with its rename modal open. */
+async function openRenameOfOlivers(page: TrackingPage['page']) {
+  await backend.setDocument(`${TRACKED}/${OLIVERS}`, { parcelCode: OLIVERS, dateAdded: 1_600_000_000_000, referenceNumber: '6209 3340', alias: '' });
+  const app = await signedInOnTrackTab(page);
+  await expect.poll(() => app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT", '6209 3340']);
+  await app.list.getByRole('button', { name: '6209 3340' }).click();
+  await expect(app.yourDelivery).toBeVisible();
+  await app.yourDelivery.getByTestId('renameParcel').click();
+  return app;
+}
+
 test('the number shows grouped, refused input says why without a request, and a calling card number opens the parcel', async ({ page, request }) => {
   const app = await signedInOnTrackTab(page);
   await expect(page.getByText('PREVIOUSLY TRACKED PARCELS')).toBeVisible();
@@ -109,12 +120,7 @@ test('an eleventh distinct parcel deletes the oldest document', async ({ page })
 });
 
 test('renaming to "my boots" names the parcel in capitals and moves it to the top', async ({ page }) => {
-  await backend.setDocument(`${TRACKED}/${OLIVERS}`, { parcelCode: OLIVERS, dateAdded: 1_600_000_000_000, referenceNumber: '6209 3340', alias: '' });
-  const app = await signedInOnTrackTab(page);
-  await expect.poll(() => app.trackedNames()).toEqual(["1580 1748 394 020 - MUM'S BIRTHDAY PRESENT", '6209 3340']);
-  await app.list.getByRole('button', { name: '6209 3340' }).click();
-  await expect(app.yourDelivery).toBeVisible();
-  await app.yourDelivery.getByTestId('renameParcel').click();
+  const app = await openRenameOfOlivers(page);
   const alias = page.getByTestId('aliasInput');
   await expect(page.getByTestId('saveAlias')).toBeDisabled();
   await alias.fill('my boots');
@@ -125,6 +131,22 @@ test('renaming to "my boots" names the parcel in capitals and moves it to the to
   await app.back();
   await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340 - MY BOOTS');
   await expect.poll(async () => backend.getDocument(`${TRACKED}/${OLIVERS}`)).toMatchObject({ data: { alias: 'MY BOOTS', referenceNumber: '6209 3340' } });
+  await app.expectNoPageErrors();
+});
+
+test('a new name the cloud does not take stays on show, is told as not saved, and is written on "Try again"', async ({ page }) => {
+  const app = await openRenameOfOlivers(page);
+  await page.getByTestId('aliasInput').fill('my boots');
+  await backend.injectFault({ path: '/cloud/firestore/commit', status: 503, times: 1 });
+  await page.getByTestId('saveAlias').click();
+  await expect(page.getByText('Sorry, we couldn’t save the new name of your parcel.')).toBeVisible();
+  await expect(app.yourDelivery.getByText('6209 3340 - MY BOOTS')).toBeVisible();
+  await page.screenshot({ path: shot('rename-not-saved') });
+  expect(await backend.getDocument(`${TRACKED}/${OLIVERS}`)).toMatchObject({ data: { alias: '' } });
+
+  await app.tap(page.getByRole('button', { name: /^try again$/i }));
+  await expect(page.getByText('Sorry, we couldn’t save the new name of your parcel.')).toBeHidden();
+  await expect.poll(async () => backend.getDocument(`${TRACKED}/${OLIVERS}`)).toMatchObject({ data: { alias: 'MY BOOTS' } });
   await app.expectNoPageErrors();
 });
 

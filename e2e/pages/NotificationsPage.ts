@@ -70,4 +70,19 @@ export class NotificationsPage extends FramePage {
   async swipeLeft(id: string): Promise<void> {
     await this.swipe(this.row(id), -225);
   }
+
+  /** Drags a row 225 px to the left with the mouse, at a hand's pace, and lets go. */
+  async mouseSwipeLeft(id: string): Promise<void> {
+    const box = await this.row(id).boundingBox();
+    if (!box) throw new Error('the row to drag is not on screen');
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width * 0.8;
+    await this.page.mouse.move(start, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) {
+      await this.page.mouse.move(start - step * 15, y);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
 }

@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { type ComponentType, useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
-import { ReturnTabContext } from '@/core/navigation/returnTab';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
 
@@ -84,38 +83,26 @@ function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): B
   };
 }
 
-/**
- * The main screen's bottom tabs; back on any tab but home returns home. A tab without the bar gets the
- * last tab shown with it, to hand the user back to.
- */
+/** The main screen's bottom tabs; back on any tab but home returns home. */
 export function MainStack() {
   const insets = useSafeAreaInsets();
   const { isTablet } = useBreakpoints();
   const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
-  const lastTabWithBar = useRef<string>(R.HOME_SCREEN);
-  const getReturnTab = useCallback(() => lastTabWithBar.current, []);
   usePreloadedTabs();
   return (
-    <ReturnTabContext.Provider value={getReturnTab}>
-      <Tab.Navigator
-        initialRouteName={R.HOME_SCREEN}
-        backBehavior="initialRoute"
-        screenOptions={{
-          headerShown: false,
-          tabBarLabelPosition: 'below-icon',
-          // On Android the bar would otherwise ride up above the on-screen keyboard.
-          tabBarHideOnKeyboard: Platform.OS === 'android',
-        }}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            if (!MAIN_TABS.find((entry) => entry.name === route.name)?.hidesTabBar) lastTabWithBar.current = route.name;
-          },
-        })}
-      >
-        {MAIN_TABS.map((entry) => (
-          <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, tabBarHeight, isTablet)} />
-        ))}
-      </Tab.Navigator>
-    </ReturnTabContext.Provider>
+    <Tab.Navigator
+      initialRouteName={R.HOME_SCREEN}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        // On Android the bar would otherwise ride up above the on-screen keyboard.
+        tabBarHideOnKeyboard: Platform.OS === 'android',
+      }}
+    >
+      {MAIN_TABS.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, tabBarHeight, isTablet)} />
+      ))}
+    </Tab.Navigator>
   );
 }

@@ -60,7 +60,8 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(slices).toEqual(freshSlices);
   expect(app.config.milestone).toBe(25);
   expect(h.navigation.navigate).not.toHaveBeenCalled();
-  expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBeNull();
+  // The sign-in address stays, so a link opened later is still checked (and an old one shown as expired).
+  expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBe('sam@example.co.uk');
   expect(setToken).toHaveBeenLastCalledWith('');
   expect(setVynSession).toHaveBeenLastCalledWith('');
 });

@@ -1,11 +1,9 @@
 import { signOut } from '@/features/auth/actions';
-import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
 import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { LOADING } from '@/texts';
 import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/components/connectivity';
 import { logger } from '@/core/logger';
-import { asyncKeyValueStore } from '@/platform/kv-async';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
 import { deleteQuickActions } from '@/features/profile/links/quickActions';
@@ -35,8 +33,6 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   IosNativeAppConfig.setToken('');
   IosNativeAppConfig.setVynSession('');
   deleteQuickActions();
-  // The address a sign-in link went to is the previous user's; the next one must not inherit it.
-  await bestEffort('sign-in address removal', () => asyncKeyValueStore.removeItem(EMAIL_FOR_SIGN_IN_KEY));
 };
 
 const guardedSignOut = createConnectivityLoadingAction(tearDownAndReset, {

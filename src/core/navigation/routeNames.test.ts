@@ -16,8 +16,8 @@ const VALUES_OTHER_THAN_KEY: Record<string, string> = {
 };
 
 describe('ROUTE_NAMES', () => {
-  it('holds 104 names', () => {
-    expect(Object.keys(ROUTE_NAMES)).toHaveLength(104);
+  it('holds 103 names', () => {
+    expect(Object.keys(ROUTE_NAMES)).toHaveLength(103);
   });
 
   it('gives every name its own text as value, but for the PIN check and the tab words', () => {

@@ -3,7 +3,11 @@ import * as Linking from 'expo-linking';
 import { auth } from '@/platform/cloud/auth';
 import { EXPIRED_AUTH_CODES } from './model';
 
-/** Where the address a sign-in link was sent to is kept until the link comes back. */
+/**
+ * Where the address the last sign-in link was sent to is kept, across sign-ins and sign-outs, until the
+ * next send replaces it: a link opened again later, even once used, is then checked by the back end,
+ * which tells a used or old link from a good one.
+ */
 export const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';
 
 /** Only e-mail sign-in links go to the back end's link check; a parcel or any other link never does. */

@@ -120,11 +120,19 @@ it('tells of an expired link where the e-mail entry cannot be reached, instead o
   expect(navigate).not.toHaveBeenCalledWith('SIGN_IN_WITH_ENTER_EMAIL_SCREEN', expect.anything());
 });
 
-it('signs in with the link and forgets the address it was sent to', async () => {
+it('signs in with the link and keeps the address: the same link opened after a sign-out shows the expired form', async () => {
   await authApis.sendMagicLink('george.evans@example.co.uk', '/signIn/email', 'recaptcha');
   const { emails } = await backend.cloud.admin<{ emails: { link: string }[] }>('GET', '/__admin/emails');
-  const { store } = renderProbe();
-  await act(() => signIn(emails.at(-1)!.link));
-  expect(store.getState().auth.currentSession?.claims.user_id).toBe('u-george-evans');
-  await expect(asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).resolves.toBeNull();
+  const link = emails.at(-1)!.link;
+  const first = renderProbe();
+  await act(() => signIn(link));
+  expect(first.store.getState().auth.currentSession?.claims.user_id).toBe('u-george-evans');
+  await expect(asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).resolves.toBe('george.evans@example.co.uk');
+
+  first.unmount();
+  await act(() => auth().signOut());
+  const second = renderProbe();
+  await act(() => signIn(link));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('SIGN_IN_WITH_ENTER_EMAIL_SCREEN', { expired: true }));
+  expect(second.store.getState().auth.currentSession).toBeFalsy();
 });

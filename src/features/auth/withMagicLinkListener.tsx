@@ -51,7 +51,6 @@ export function withMagicLinkListener<P extends MagicLinkListenerProps>(Componen
         try {
           // The blocking spinner keeps the user from starting a second sign-in meanwhile.
           await showWhile(() => dispatch(signInWithEmail(email, url)))();
-          await asyncKeyValueStore.removeItem(EMAIL_FOR_SIGN_IN_KEY);
         } catch (error) {
           onceShown(() =>
             isExpiredLinkError(error) && canNavigateTo(navigationRef, ROUTE_NAMES.SIGN_IN_WITH_ENTER_EMAIL_SCREEN)

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as dates from '@/data/helpers/dates';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
@@ -61,6 +63,18 @@ describe('opening the chat of a parcel', () => {
     await open();
     await open();
     expect(S.getMessages(state()).filter((item) => item.isDateSeparator)).toHaveLength(1);
+  });
+
+  it('reopened, or restored after a restart, shows the greeting once and keeps what was said', async () => {
+    await open();
+    await env.store.dispatch(chat.sendMessage('Where is my parcel?'));
+    await waitFor(() => expect(shown()[0][1]).toMatch(/^Your parcel is on the van/));
+    const before = shown();
+    await open();
+    expect(botRequests()).toHaveLength(3);
+    expect(shown()).toEqual(before);
+    expect(S.getUserId(state())).toMatch(/^bot-/);
+    expect(S.getSuggestions(state())).toContain('Where is my parcel?');
   });
 
   it('says "You left the chat" in the previous parcel’s conversation, not the new one', async () => {

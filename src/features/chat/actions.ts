@@ -92,10 +92,11 @@ const addDateSeparator = (): AsyncAction<void> => async (dispatch, getState) => 
 
 /**
  * Folds the bot's answer into the conversation, message by message: texts go into the transcript, rich
- * content becomes offered options, and a hand-over starts before the later messages are looked at.
+ * content becomes offered options, and a hand-over starts before the later messages are looked at. A
+ * text in `alreadyShown` goes into the transcript but is not shown a second time.
  */
 export const processBotResponse =
-  (messages: BotMessage[], suggestions: string[]): AsyncAction<void> =>
+  (messages: BotMessage[], suggestions: string[], alreadyShown: ReadonlySet<string> = new Set()): AsyncAction<void> =>
   async (dispatch) => {
     const shown: NewChatMessage[] = [];
     for (const item of messages) {
@@ -124,12 +125,19 @@ export const processBotResponse =
           dispatch(startLiveAgentSession()).catch(() => undefined);
           break;
         default:
-          if (item.message !== '') shown.push(item);
+          if (item.message !== '' && !(typeof item.message === 'string' && alreadyShown.has(item.message))) shown.push(item);
       }
     }
     if (shown.length > 0) dispatch(addMessages(shown));
     if (suggestions.length > 0) dispatch(addSuggestions(suggestions));
   };
+
+const botTextsShown = (state: ReturnType<typeof chatState>): ReadonlySet<string> =>
+  new Set(
+    getMessages(state)
+      .filter((item) => item.position !== 'right' && item.type !== 'separator' && typeof item.message === 'string')
+      .map((item) => item.message as string),
+  );
 
 /** The first bot request of a conversation; a parcel that asks for an advisor goes straight on to one. */
 export const initChatBot = createConnectivityModalAction(
@@ -151,7 +159,9 @@ export const initChatBot = createConnectivityModalAction(
         await dispatch(startLiveAgentSession()).catch(() => undefined);
         return;
       }
-      await dispatch(processBotResponse(answer.messages, answer.suggestions));
+      // A conversation kept from before (reopened, or restored after a restart) already shows the
+      // bot's greeting: the greeting of this new start is not shown again.
+      await dispatch(processBotResponse(answer.messages, answer.suggestions, botTextsShown(chatState(getState))));
     },
 );
 

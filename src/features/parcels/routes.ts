@@ -1,5 +1,6 @@
 // The parcels' routes: every screen's code is fetched the first time it opens. The main tabs' screens are
 // in ./tabRoutes, which only the main tabs import.
+import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
 import { back, backWith, type StackOptionsProps } from '@/components/headers';
@@ -15,7 +16,7 @@ const ecoScreens = () => import('./eco/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
   logInsightAction(actionId);
-  navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN });
+  goHome(navigation);
 };
 
 const PARCELS_OTHER_ROUTES = lazyRoutes(ecoScreens, [

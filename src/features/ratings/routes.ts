@@ -1,4 +1,5 @@
 // The ratings' routes; each screen's code is fetched the first time it opens.
+import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, backWith } from '@/components/headers';
 import { lazyRoutes } from '@/components/lazy';
@@ -20,7 +21,7 @@ export const RATINGS_APP_ROUTES = lazyRoutes(() => import('./screens/DriverRatin
       name: R.RATE_DELIVERY_CONFIRMATION_SCREEN,
       screen: 'RateDeliveryConfirmationScreen',
       // Back leaves the rating behind: the parcel is rated, so the way out is the home tab.
-      options: backWith(T.YOUR_DELIVERY, (navigation) => navigation.navigate(R.MAIN_SCREEN, { screen: R.HOME_SCREEN })),
+      options: backWith(T.YOUR_DELIVERY, goHome),
     },
   ]),
 );

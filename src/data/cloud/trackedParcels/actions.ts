@@ -68,46 +68,32 @@ export const addTrackedParcel =
 
 type AliasFields = Pick<TrackedParcelRecord, 'parcelCode' | 'dateAdded' | 'alias'>;
 
-// Per parcel being renamed: what the cloud is known to hold, and how many renames are still writing.
-const renames = new Map<string, { saved: AliasFields | undefined; writing: number }>();
-
 /**
- * The new alias shows at once and moves the parcel to the top. When the write fails the parcel gets
- * back what the cloud still holds, unless a newer rename has replaced it meanwhile, and the caller
- * receives the error.
+ * Writes the alias the store shows for the parcel, with its date, to the cloud. A failure leaves the
+ * store as it is and reaches the caller, which tells the person and can offer to write it again.
  */
-export const updateTrackedParcelAlias =
-  (parcelCode: string, alias: string): AsyncAction<DocumentData> =>
+export const saveShownTrackedParcelAlias =
+  (parcelCode: string): AsyncAction<AliasFields | undefined> =>
   async (dispatch, getState) => {
-    const { UPDATE_TRACKED_PARCEL, REMOVE_TRACKED_PARCEL } = TrackedParcelsActionTypes;
     const uid = signedInUid(getState());
-    const current = () => TrackedParcelsSelectors.getTrackedParcel(getState(), parcelCode);
-    const before = current();
-    const rename = renames.get(parcelCode) ?? {
-      saved: before ? { parcelCode, dateAdded: before.dateAdded, alias: before.alias } : undefined,
-      writing: 0,
-    };
-    rename.writing += 1;
-    renames.set(parcelCode, rename);
-    const record: AliasFields = { parcelCode, dateAdded: Date.now(), alias };
-    dispatch(createPayloadAction(UPDATE_TRACKED_PARCEL.SUCCESS, record));
+    const shown = TrackedParcelsSelectors.getTrackedParcel(getState(), parcelCode);
+    if (!shown) return undefined;
+    const record: AliasFields = { parcelCode, dateAdded: shown.dateAdded, alias: shown.alias };
     try {
       await setTrackedParcel(uid, parcelCode, record);
-      rename.saved = record;
     } catch (error) {
-      dispatch(createPayloadAction(UPDATE_TRACKED_PARCEL.FAILURE, failureOf(error)));
-      const shown = current();
-      if (shown?.dateAdded === record.dateAdded && shown?.alias === record.alias) {
-        dispatch(
-          rename.saved
-            ? createPayloadAction(UPDATE_TRACKED_PARCEL.SUCCESS, rename.saved)
-            : createPayloadAction(REMOVE_TRACKED_PARCEL.SUCCESS, parcelCode),
-        );
-      }
+      dispatch(createPayloadAction(TrackedParcelsActionTypes.UPDATE_TRACKED_PARCEL.FAILURE, failureOf(error)));
       throw error;
-    } finally {
-      rename.writing -= 1;
-      if (rename.writing === 0) renames.delete(parcelCode);
     }
     return record;
+  };
+
+/** The new alias shows at once and moves the parcel to the top; then it is written to the cloud. */
+export const updateTrackedParcelAlias =
+  (parcelCode: string, alias: string): AsyncAction<AliasFields | undefined> =>
+  async (dispatch, getState) => {
+    signedInUid(getState());
+    const record: AliasFields = { parcelCode, dateAdded: Date.now(), alias };
+    dispatch(createPayloadAction(TrackedParcelsActionTypes.UPDATE_TRACKED_PARCEL.SUCCESS, record));
+    return dispatch(saveShownTrackedParcelAlias(parcelCode));
   };

@@ -94,13 +94,18 @@ describe('renaming', () => {
     expect(await readDocument(`${TRACKED}/${code(3)}`)).toEqual({ parcelCode: code(3), referenceNumber: code(3).slice(0, 14), alias: 'Trainers', dateAdded: expect.any(Number) });
   });
 
-  it('gives the parcel back its alias and place when the write fails', async () => {
+  it('keeps the new alias and place when the write fails, and writes what is shown when asked again', async () => {
     const store = await storeWithTenTracked();
-    const before = TrackedParcelsSelectors.getTrackedParcels(store.getState());
     await failWrites(cloud);
-    await expect(store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'Trainers'))).rejects.toMatchObject({ code: 'firestore/unavailable' });
-    expect(TrackedParcelsSelectors.getTrackedParcels(store.getState())).toEqual(before);
+    await expect(store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'TRAINERS'))).rejects.toMatchObject({ code: 'firestore/unavailable' });
+    expect(storedCodes(store)[0]).toBe(code(3));
+    const shown = TrackedParcelsSelectors.getTrackedParcel(store.getState(), code(3));
+    expect(shown).toMatchObject({ alias: 'TRAINERS' });
     expect(store.seen).toContainEqual({ type: UPDATE_TRACKED_PARCEL.FAILURE, payload: { error: 'firestore/unavailable' } });
+    expect(await readDocument(`${TRACKED}/${code(3)}`)).toMatchObject({ alias: '' });
+
+    await store.dispatch(TrackedParcelsActions.saveShownTrackedParcelAlias(code(3)));
+    expect(await readDocument(`${TRACKED}/${code(3)}`)).toMatchObject({ alias: 'TRAINERS', dateAdded: shown?.dateAdded });
   });
 
   it('never lets a failed rename undo a newer one made while it was writing', async () => {
@@ -113,17 +118,6 @@ describe('renaming', () => {
     expect(TrackedParcelsSelectors.getTrackedParcel(store.getState(), code(3))).toMatchObject({ alias: 'BOOTS' });
     expect(storedCodes(store)[0]).toBe(code(3));
     expect(await readDocument(`${TRACKED}/${code(3)}`)).toMatchObject({ alias: 'BOOTS' });
-  });
-
-  it('gives back the saved alias when every rename made meanwhile failed too', async () => {
-    const store = await storeWithTenTracked();
-    await failWrites(cloud, 2);
-    const renames = [
-      store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'TRAINERS')),
-      store.dispatch(TrackedParcelsActions.updateTrackedParcelAlias(code(3), 'BOOTS')),
-    ];
-    await Promise.allSettled(renames);
-    expect(TrackedParcelsSelectors.getTrackedParcel(store.getState(), code(3))).toMatchObject({ alias: '', dateAdded: 1_700_000_000_003 });
   });
 });
 

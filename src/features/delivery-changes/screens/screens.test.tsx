@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { DebounceProvider } from '@/components/buttons';
 import { IconFont } from '@/icons';
@@ -49,6 +49,19 @@ describe('ChangeDeliveryDayScreen', () => {
     expect(isDisabled('changeDeliveryDayConfirm')).toBe(false);
     expect(screen.getByLabelText('Saturday 2 January').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByLabelText('Thursday 31 December').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('takes a confirm pressed at once after a day is chosen, and only once', () => {
+    const onConfirmPress = jest.fn();
+    function Choosing() {
+      const [activeDate, setActiveDate] = useState<Date | null>(null);
+      return <ChangeDeliveryDayScreen {...props} dates={days} activeDate={activeDate} onChooseDate={setActiveDate} onConfirmPress={onConfirmPress} />;
+    }
+    within(<Choosing />);
+    fireEvent.press(screen.getByLabelText('Thursday 31 December'));
+    fireEvent.press(screen.getByTestId('changeDeliveryDayConfirm'));
+    fireEvent.press(screen.getByTestId('changeDeliveryDayConfirm'));
+    expect(onConfirmPress).toHaveBeenCalledTimes(1);
   });
 
   it('says when no day is offered and never enables the button', () => {

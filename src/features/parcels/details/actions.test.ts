@@ -1,5 +1,6 @@
 import * as restClient from '@vyn/rest-api-client';
 
+import { HOME_TAB_CALL } from '@test/goHome';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
@@ -156,7 +157,7 @@ describe('the delivery rating', () => {
       'like', 'experienceComplimentType', 'userId', 'driverCode', 'account', 'accountNumber', 'customerName', 'depot', 'postcode', 'productCode', 'serviceCode', 'businessUnit',
     ]);
     expect(rating!.body).toMatchObject({ like: true, experienceComplimentType: 'CAR', userId: CONSUMER_ID, driverCode: '0155*0417', postcode: 'BS6 6PN' });
-    expect(navigation.names()).toEqual([R.HOME_SCREEN]);
+    expect(navigation.routes).toEqual([{ route: HOME_TAB_CALL[0], params: HOME_TAB_CALL[1] }]);
     // Read again, so the stored parcel carries its rating.
     expect(getParcel(env.store.getState(), DELIVERED)?.experience).toMatchObject({ parcelCompliment: 'CAR', parcelLike: 'Y' });
   });
@@ -219,7 +220,7 @@ describe('the delivery rating', () => {
     await stored(DELIVERED);
     await env.cloud.admin('POST', '/__admin/faults', { path: `/v1.5/consumers/${CONSUMER_ID}/parcels/*`, method: 'GET', status: 503, times: 1 });
     await env.store.dispatch(details.onRateDeliverySubmit(DELIVERED, { like: true, complimentType: 'CAR' }));
-    expect(navigation.names()).toEqual([R.HOME_SCREEN]);
+    expect(navigation.routes).toEqual([{ route: HOME_TAB_CALL[0], params: HOME_TAB_CALL[1] }]);
   });
 });
 

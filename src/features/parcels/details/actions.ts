@@ -5,7 +5,7 @@ import { BuildConfig } from '@/core/config/buildConfig';
 import { extendErrorWithCode } from '@/core/errors';
 import { formatMessage } from '@/core/format/formatMessage';
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateHome, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
 import { getConsumer } from '@/data/entities/consumer/selectors';
@@ -263,7 +263,7 @@ export const onRateDeliverySubmit = createConnectivityLoadingAction(
       if (choice.like === false) {
         navigateTo(navigation, ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode, complimentType: choice.complimentType });
       } else {
-        navigateTo(navigation, ROUTE_NAMES.HOME_SCREEN);
+        navigateHome(navigation);
       }
     },
 );
@@ -271,7 +271,7 @@ export const onRateDeliverySubmit = createConnectivityLoadingAction(
 export const onSkipDeliveryCompliment = createConnectivityLoadingAction(
   (parcelCode: string, choice: DeliveryRatingChoice): AsyncAction<void> =>
     async (dispatch, _getState, { navigation }) => {
-      if (await dispatch(rateOrTellAlreadyRated(parcelCode, choice))) navigateTo(navigation, ROUTE_NAMES.HOME_SCREEN);
+      if (await dispatch(rateOrTellAlreadyRated(parcelCode, choice))) navigateHome(navigation);
     },
   { viewMode: VIEW_MODE.MODAL },
 );

@@ -4,7 +4,7 @@ import { airMatrix } from '@vyn/rest-api-client';
 import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateHome, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, CANCELED_STATUS_CODE, createAsyncAction } from '@/core/store/actions';
 import { fetchShippingVoucher } from '@/data/cloud/consumer/actions';
@@ -189,5 +189,4 @@ export const onBannerPress =
     }
   };
 
-export const navigateToHome = (): AsyncAction<void> => async (_dispatch, _getState, { navigation }) =>
-  navigateTo(navigation, ROUTE_NAMES.HOME_SCREEN);
+export const navigateToHome = (): AsyncAction<void> => async (_dispatch, _getState, { navigation }) => navigateHome(navigation);

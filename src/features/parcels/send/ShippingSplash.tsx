@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
-import { useReturnTab } from '@/core/navigation/returnTab';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
 import { createTestProps } from '@/components/testing';
@@ -59,16 +58,15 @@ function ShippingSplashBranch({ navigation, close }: SplashProps) {
   );
 }
 
-/** The Send tab hides the tab bar, so its close control and the back key hand the user back to the tab they came from. */
-function withReturnToTab(Screen: ComponentType<SplashProps>) {
-  function ReturnToTab({ navigation, ...props }: { navigation: TabNavigation } & BackHandlerProps) {
-    const returnTab = useReturnTab();
-    const close = useCallback(() => navigation.navigate(returnTab()), [navigation, returnTab]);
+/** The Send tab hides the tab bar, so its close control and the back key lead to the home tab, wherever the user came from. */
+function withCloseToHome(Screen: ComponentType<SplashProps>) {
+  function CloseToHome({ navigation, ...props }: { navigation: TabNavigation } & BackHandlerProps) {
+    const close = useCallback(() => navigation.navigate(ROUTE_NAMES.HOME_SCREEN), [navigation]);
     return <Screen {...props} navigation={navigation} close={close} onBackPress={close} />;
   }
-  return ReturnToTab;
+  return CloseToHome;
 }
 
-export const ShippingSplash = withScreenWrapper()(compose(ShippingSplashBranch, withBackHandler, withReturnToTab));
+export const ShippingSplash = withScreenWrapper()(compose(ShippingSplashBranch, withBackHandler, withCloseToHome));
 
 export type { ShippingSplashViewProps, UnavailableSplashProps };

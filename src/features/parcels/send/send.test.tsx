@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { logInsightAction, META } from '@/core/analytics';
 import { SHIPPING_URL } from '@/core/config/webAddresses';
-import { ReturnTabContext } from '@/core/navigation/returnTab';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { ShippingSplash } from './ShippingSplash';
 import { VoucherModal } from './VoucherModal';
@@ -25,12 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSplash(config: Record<string, unknown> = {}, cameFrom: string = ROUTE_NAMES.HOME_SCREEN) {
-  const view = renderWithProviders(
-    <ReturnTabContext.Provider value={() => cameFrom}>
-      <ShippingSplash navigation={navigation} route={{ params: {} }} />
-    </ReturnTabContext.Provider>,
-  );
+function renderSplash(config: Record<string, unknown> = {}) {
+  const view = renderWithProviders(<ShippingSplash navigation={navigation} route={{ params: {} }} />);
   act(() => void view.store.dispatch(setConfig(config)));
   return view;
 }
@@ -70,10 +65,10 @@ describe('the Send tab', () => {
   it.each([
     [true, META.SHIPPING_SPLASH.CLOSE],
     [false, META.APP_SHIPPING_DISABLED.CLOSE],
-  ])('with shipping %s, the close control returns to the tab the user came from and logs its own close', (appShipping, closeId) => {
-    renderSplash({ appShipping }, ROUTE_NAMES.MENU_SCREEN);
+  ])('with shipping %s, the close control leads to the home tab and logs its own close', (appShipping, closeId) => {
+    renderSplash({ appShipping });
     fireEvent.press(screen.getByTestId('closeSplashButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.MENU_SCREEN);
+    expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN);
     expect(loggedIds().filter((id) => id === closeId)).toHaveLength(1);
   });
 });

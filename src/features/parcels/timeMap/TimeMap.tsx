@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatTimeWithLeadingZero } from '@/data/helpers/dates';
+import { formatTime } from '@/data/helpers/dates';
 import { Colors, TextStyles } from '@/theme';
 import { getTimeMapWidths, LABEL_MIN_PERCENT, type TimeMapTimes } from './timeMapValues';
 
@@ -47,16 +47,16 @@ export function TimeLine({
   return (
     <View style={styles.labels} pointerEvents="none">
       {deliveryWindowLineWidth > LABEL_MIN_PERCENT ? (
-        <Text style={[styles.label, styles.above, { left: percent(100 - deliveryWindowLineWidth) }]} testID="time-map-window-start">
-          {formatTimeWithLeadingZero(deliveryWindowStartTime)}
+        <Text style={[styles.label, styles.above, { left: percent(100 - deliveryWindowLineWidth) }]} testID="time-map-window-start" numberOfLines={1}>
+          {formatTime(deliveryWindowStartTime)}
         </Text>
       ) : null}
-      <Text style={[styles.label, styles.above, styles.windowEnd]} testID="time-map-window-end">
-        {formatTimeWithLeadingZero(deliveryWindowEndTime)}
+      <Text style={[styles.label, styles.above, styles.windowEnd]} testID="time-map-window-end" numberOfLines={1}>
+        {formatTime(deliveryWindowEndTime)}
       </Text>
       {driverLineWidth > LABEL_MIN_PERCENT ? (
-        <Text style={[styles.label, styles.below, { left: percent(driverLineWidth) }]} testID="time-map-now">
-          {formatTimeWithLeadingZero(driverEndTime)}
+        <Text style={[styles.label, styles.below, { left: percent(driverLineWidth) }]} testID="time-map-now" numberOfLines={1}>
+          {formatTime(driverEndTime)}
         </Text>
       ) : null}
     </View>
@@ -85,7 +85,8 @@ export function TimeMap({ vehicleImage, style, ...times }: TimeMapProps) {
 const TRACK_HEIGHT = 8;
 // Room above the track for the window's labels and the vehicle's upper half.
 const TRACK_TOP = 32;
-const LABEL_WIDTH = 40;
+// Wide enough for the longest clock time, "12:00pm", on one line.
+const LABEL_WIDTH = 64;
 
 const styles = StyleSheet.create({
   container: { paddingTop: 10, paddingBottom: 20 },
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   above: { top: 6 },
   // Under the vehicle, which stands 15 points below the track's middle.
   below: { top: TRACK_TOP + TRACK_HEIGHT / 2 + 15 + 2 },
-  windowEnd: { right: -18, left: undefined, marginLeft: 0, minWidth: 50, width: undefined },
+  windowEnd: { right: -18, left: undefined, marginLeft: 0, minWidth: LABEL_WIDTH, width: undefined },
 });

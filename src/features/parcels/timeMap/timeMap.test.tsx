@@ -54,11 +54,11 @@ describe('TimeMap labels', () => {
       />,
     );
 
-  it('labels now and the window start when their lines are long enough; the window end always', () => {
+  it('labels now and the window start when their lines are long enough; the window end always, in the depot card’s clock', () => {
     renderAt('14:00', '12:00');
-    expect(screen.getByTestId('time-map-now')).toHaveTextContent('12:00');
-    expect(screen.getByTestId('time-map-window-start')).toHaveTextContent('14:00');
-    expect(screen.getByTestId('time-map-window-end')).toHaveTextContent('18:00');
+    expect(screen.getByTestId('time-map-now')).toHaveTextContent('12:00pm');
+    expect(screen.getByTestId('time-map-window-start')).toHaveTextContent('2:00pm');
+    expect(screen.getByTestId('time-map-window-end')).toHaveTextContent('6:00pm');
     expect(screen.getByTestId('time-map-vehicle')).toHaveStyle({ left: '40%' });
   });
 
@@ -69,6 +69,6 @@ describe('TimeMap labels', () => {
     renderAt(windowStart, now);
     expect(screen.queryByTestId('time-map-now')).toBeNull();
     expect(screen.queryByTestId('time-map-window-start')).toBeNull();
-    expect(screen.getByTestId('time-map-window-end')).toHaveTextContent('18:00');
+    expect(screen.getByTestId('time-map-window-end')).toHaveTextContent('6:00pm');
   });
 });

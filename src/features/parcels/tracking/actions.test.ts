@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { readCollection } from '@test/cloudTestUtils';
@@ -142,11 +143,20 @@ it('adding an eleventh parcel deletes the oldest document', async () => {
   expect((await readCollection(TRACKED)).map((parcel) => parcel.id)).not.toContain(NOT_AMELIAS);
 });
 
-it('renames at once and keeps a failed write to itself', async () => {
+it('renames at once; a failed write keeps the name, says it was not saved and writes it on "Try again"', async () => {
   await env.cloud.admin('POST', '/__admin/faults', { path: '/cloud/firestore/commit', status: 503, times: 1 });
   await env.store.dispatch(tracking.onSubmitRenameParcel(NOT_AMELIAS, 'MY BOOTS'));
   expect(env.store.types()[0]).toBe('@@TRACK_PARCEL/RENAME_TRACKED_PARCEL');
   expect(tracked()[0]).toMatchObject({ parcelCode: NOT_AMELIAS, alias: 'MY BOOTS' });
+
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.anything()));
+  const [, told] = navigation.navigate.mock.calls[0];
+  expect([told.message, told.buttonText]).toEqual(['Sorry, we couldn’t save the new name of your parcel.', 'Try again']);
+  expect(tracked()[0]).toMatchObject({ parcelCode: NOT_AMELIAS, alias: 'MY BOOTS' });
+
+  told.onConfirmPress();
+  await waitFor(async () => expect(await readCollection(TRACKED)).toContainEqual(expect.objectContaining({ alias: 'MY BOOTS' })));
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
 it('asks before opening the parcel on the tracking site', async () => {

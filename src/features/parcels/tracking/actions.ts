@@ -6,13 +6,14 @@ import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { createAsyncAction, createCacheAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
-import { addTrackedParcel, updateTrackedParcelAlias } from '@/data/cloud/trackedParcels/actions';
+import { addTrackedParcel, saveShownTrackedParcelAlias, updateTrackedParcelAlias } from '@/data/cloud/trackedParcels/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
 import { createConnectivityLoadingAction, invalidateCacheIfOnline } from '@/components/connectivity';
 import { showModal } from '@/components/modals';
 import { MODALS } from '@/components/modals/modalNames';
-import { CHANGE_DELIVERY, _TAKE_PARCEL_TRACKING_WEBSITE, NEXT } from '@/texts';
+import { showMessageModal } from '@/components/modals/modalActions';
+import { CHANGE_DELIVERY, _TAKE_PARCEL_TRACKING_WEBSITE, NEXT, RENAME_NOT_SAVED, TRY_AGAIN } from '@/texts';
 import type { ParcelRecord } from '../data/types';
 import { TRACK_PARCEL_ACTIONS } from './actionTypes';
 import { normalizeReferenceNumber } from './referenceNumber';
@@ -98,10 +99,23 @@ export const onChangeDeliveryPress = (parcelCode: string): AsyncAction<void> =>
     },
   });
 
-/** The new name shows at once; its cloud write runs on its own and records its own failure. */
+/** A name the cloud did not take stays on show; the person is told, and can have it written again. */
+const tellRenameNotSaved =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch) => {
+    await dispatch(
+      showMessageModal(RENAME_NOT_SAVED, {
+        buttonText: TRY_AGAIN,
+        onConfirmPress: () =>
+          void dispatch(saveShownTrackedParcelAlias(parcelCode)).catch(() => dispatch(tellRenameNotSaved(parcelCode))),
+      }),
+    );
+  };
+
+/** The new name shows at once; its cloud write runs on its own, and a failed one is told. */
 export const onSubmitRenameParcel =
   (parcelCode: string, alias: string): AsyncAction<void> =>
   async (dispatch) => {
     dispatch(createPayloadAction(TRACK_PARCEL_ACTIONS.RENAME_TRACKED_PARCEL, { parcelCode, alias }));
-    dispatch(updateTrackedParcelAlias(parcelCode, alias)).catch(() => undefined);
+    dispatch(updateTrackedParcelAlias(parcelCode, alias)).catch(() => dispatch(tellRenameNotSaved(parcelCode)));
   };

@@ -1,6 +1,7 @@
 import { getParcelLikeParamFromUrl } from '@/features/ratings';
 import { onDeepLinking } from './deepLinks';
 import { getEmailCode, getParcelShortCode, isAppLinkPath, parseLink } from './paths';
+import { appIcon } from '@/platform/app-icon';
 import { getShortcutItems, processQuickAction } from './quickActions';
 
 const parcelOf = (link: string) => {
@@ -50,17 +51,23 @@ describe('links', () => {
 
 describe('quick actions', () => {
   it.each([
-    ['ios', ['Send a parcel', 'Track a parcel', 'Change App Icon', 'Share']],
-    ['android', ['Send a parcel', 'Track a parcel', 'Share']],
-  ])('on %s are %j', (os, titles) => {
-    expect(getShortcutItems(os).map((item) => item.title)).toEqual(titles);
+    ['ios where the icon can change', 'ios', true, ['Send a parcel', 'Track a parcel', 'Change App Icon', 'Share']],
+    ['ios where it cannot', 'ios', false, ['Send a parcel', 'Track a parcel', 'Share']],
+    ['android', 'android', false, ['Send a parcel', 'Track a parcel', 'Share']],
+  ])('on %s are the profile’s offers', (_case, os, iconCanChange, titles) => {
+    expect(getShortcutItems(os, iconCanChange).map((item) => item.title)).toEqual(titles);
+  });
+
+  it('on iOS without the icon module, where the profile shows no App Icon row, offer no app icon either', () => {
+    expect(appIcon.isSupportDynamicIcons()).toBe(false);
+    expect(getShortcutItems('ios').map((item) => item.title)).not.toContain('Change App Icon');
   });
 
   it('opens the route an action names, and shares for Share without navigating', async () => {
     const navigation = { isReady: () => true, navigate: jest.fn() };
     const share = jest.fn(() => async () => 'shared');
     const dispatch = jest.fn((action: (...args: unknown[]) => unknown) => action(dispatch, jest.fn(), { navigation })) as never;
-    const [send, , , shareItem] = getShortcutItems('ios');
+    const [send, , , shareItem] = getShortcutItems('ios', true);
     await processQuickAction(send, share)(dispatch, jest.fn(), { navigation });
     await processQuickAction(shareItem, share)(dispatch, jest.fn(), { navigation });
     await processQuickAction({ title: 'Other', userInfo: { url: '' } }, share)(dispatch, jest.fn(), { navigation });

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
+import { appIcon } from '@/platform/app-icon';
 import { quickActions, type ShortcutItem } from '@/platform/quick-actions';
 
 export type Unsubscribe = () => void;
@@ -17,14 +18,17 @@ export interface QuickAction {
 
 const QUICK_ACTION = 'quickAction';
 
-/** The launcher's menu: send, track, the app icon (iOS only) and share. */
-export function getShortcutItems(os: string = Platform.OS): ShortcutItem[] {
+/**
+ * The launcher's menu: send, track, the app icon and share. The app icon is offered only where the icon
+ * can change, as the profile's App Icon row is; elsewhere every choice on its screen would be refused.
+ */
+export function getShortcutItems(os: string = Platform.OS, iconCanChange: boolean = appIcon.isSupportDynamicIcons()): ShortcutItem[] {
   const ios = os === 'ios';
   const items: ShortcutItem[] = [
     { type: QUICK_ACTION, title: SHORTCUT_ITEMS_TITLE.SEND_PARCEL, icon: ios ? 'Send' : 'send', userInfo: { url: R.SHIP_SPLASH_SCREEN } },
     { type: QUICK_ACTION, title: SHORTCUT_ITEMS_TITLE.TRACK_PARCEL, icon: ios ? 'Track' : 'track', userInfo: { url: R.TRACK_PARCEL_SCREEN } },
   ];
-  if (ios) items.push({ type: QUICK_ACTION, title: SHORTCUT_ITEMS_TITLE.CHANGE_ICON, icon: 'Icon', userInfo: { url: R.PROFILE_EDIT_APP_ICON_SCREEN } });
+  if (ios && iconCanChange) items.push({ type: QUICK_ACTION, title: SHORTCUT_ITEMS_TITLE.CHANGE_ICON, icon: 'Icon', userInfo: { url: R.PROFILE_EDIT_APP_ICON_SCREEN } });
   items.push({ type: QUICK_ACTION, title: SHORTCUT_ITEMS_TITLE.SHARE, icon: ios ? 'Share' : 'share', userInfo: { url: '' } });
   return items;
 }

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateHome, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import {
   createAction,
@@ -204,7 +204,7 @@ const openByAction =
         navigateTo(navigation, R.SHIP_SPLASH_SCREEN);
         return;
       case NOTIFICATION_ACTIONS.HOME:
-        navigateTo(navigation, R.HOME_SCREEN);
+        navigateHome(navigation);
     }
   };
 

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { InsightMeta } from '@/core/analytics/meta/types';
 import { compose, connected } from '@/core/compose';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
 import { withBackHandler } from '@/components/errors/withBackHandler';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import {
@@ -13,13 +13,13 @@ import {
 } from './CharityCollectionConfirmationScreens';
 
 interface OwnProps {
-  navigation: { navigate: (route: string) => void; isFocused?: () => boolean };
+  navigation: HomeNavigation & { isFocused?: () => boolean };
 }
 
 // Both ways out lead home, so the flow behind is never entered again from here.
 const mapDispatchToProps = (_dispatch: unknown, { navigation }: OwnProps) => ({
-  onOkPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
-  onBackPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+  onOkPress: () => goHome(navigation),
+  onBackPress: () => goHome(navigation),
 });
 
 const closingContainer = (Screen: typeof CharityCollectionConfirmationScreen, record: InsightMeta & { LOAD: string; OK: string }) =>

@@ -2,22 +2,22 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withBackHandler } from '@/components/errors/withBackHandler';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { VelvioConfirmationScreen, type VelvioConfirmationScreenProps } from './VelvioConfirmationScreen';
 
 interface OwnProps {
-  navigation: { navigate: (route: string) => void; isFocused?: () => boolean };
+  navigation: HomeNavigation & { isFocused?: () => boolean };
 }
 
 const RECORD = META.VELVIO_CONFIRMATION;
 
 const mapDispatchToProps = (_dispatch: AppThunkDispatch, { navigation }: OwnProps) => ({
-  onTimeUp: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+  onTimeUp: () => goHome(navigation),
   // Back leaves the thanks for the home tab at once.
-  onBackPress: () => navigation.navigate(ROUTE_NAMES.HOME_SCREEN),
+  onBackPress: () => goHome(navigation),
 });
 
 export const VelvioConfirmationScreenContainer = withScreenWrapper()(

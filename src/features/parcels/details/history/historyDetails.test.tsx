@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { mapRecord } from '@test/mocks/mapRecord';
 import { createTestStore } from '@test/renderWithProviders';
+import { HOME_TAB_CALL } from '@test/goHome';
 import { DebounceProvider, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
 import { MODALS } from '@/components/modals/modalNames';
 import { META } from '@/core/analytics';
@@ -66,7 +67,7 @@ describe('history parcel details', () => {
     fireEvent.press(screen.getByText('Delivered on time'));
     await outsideTheTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
     expect(ratings(sent)).toEqual([
       expect.objectContaining({
         body: expect.objectContaining({ like: true, experienceComplimentType: 'DOT', userId: 'C1000001', driverCode: expect.stringContaining('*0417') }),
@@ -79,14 +80,14 @@ describe('history parcel details', () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: false });
     expect(await screen.findByText('Oh no! Please tell us more')).toBeTruthy();
     fireEvent.press(screen.getByText('SKIP REASON'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
     expect(ratings(sent)[0].body).toMatchObject({ like: false, experienceComplimentType: 'NOS' });
   });
 
   it('skips without an answer, sending "NOS" alone', async () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
     fireEvent.press(await screen.findByText('SKIP'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
     expect(ratings(sent)[0].body).toMatchObject({ experienceComplimentType: 'NOS' });
     expect(ratings(sent)[0].body).not.toHaveProperty('like');
   });

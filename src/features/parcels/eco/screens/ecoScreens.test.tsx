@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { HOME_TAB_CALL } from '@test/goHome';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { logInsightAction, META } from '@/core/analytics';
 import { ZELVARO_TERMS_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { recordingNavigation } from '../../home/testNavigation';
+import { PARCELS_APP_ROUTES } from '../../routes';
 import { navigateToYourEcoImpactScreen, setNumberOfElectricDeliveries } from '../eco';
 import { YourEcoFundInfoScreen, YourEcoImpactMilestoneScreen, YourEcoImpactScreen } from './EcoScreenContainers';
 
@@ -82,7 +85,21 @@ describe('the eco impact screens', () => {
     const back = spyOnHardwareBack();
     const { navigation } = renderEco(Screen, 50);
     await act(async () => expect(back.press()).toBe(true));
-    expect(navigation.names()).toEqual([ROUTE_NAMES.HOME_SCREEN]);
+    expect(navigation.routes).toEqual([{ route: HOME_TAB_CALL[0], params: HOME_TAB_CALL[1] }]);
     expect(loggedIds().filter((id) => id === backId)).toHaveLength(1);
+  });
+
+  it.each([
+    [ROUTE_NAMES.YOUR_ECO_FOUND_INFO_SCREEN, META.YOUR_ECO_FUND_INFO.BACK],
+    [ROUTE_NAMES.YOUR_ECO_IMPACT_SCREEN, META.YOUR_ECO_IMPACT.BACK],
+    [ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN, META.YOUR_ECO_IMPACT_MILESTONE.BACK],
+  ])('the header’s back on %s logs the back and returns to the home tab under it', (name, backId) => {
+    const options = PARCELS_APP_ROUTES.find((route) => route.name === name)?.options as (props: object) => {
+      headerLeft: (props: object) => ReactElement<{ onPress: () => void }>;
+    };
+    const navigate = jest.fn();
+    options({ navigation: { navigate }, route: { name, params: {} } }).headerLeft({}).props.onPress();
+    expect(navigate.mock.calls).toEqual([HOME_TAB_CALL]);
+    expect(loggedIds()).toEqual([backId]);
   });
 });

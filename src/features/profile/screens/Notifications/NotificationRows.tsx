@@ -53,14 +53,19 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
 
 export interface NotificationSwipeableItemProps {
   notification: StoredNotification;
-  children: React.ReactNode;
+  /** The row, given whether a press now ending is the end of a drag of it (and so no tap). */
+  children: (dragged: () => boolean) => React.ReactNode;
   onRightSwipeOpen: () => void;
   onNotificationDelete: (notification: StoredNotification) => void;
   onWillOpen: (swipeable: Swipeable) => void;
   registerRow: (swipeable: Swipeable | null) => void;
 }
 
-/** A row that reveals its delete action when swiped left, and folds away before the notification goes. */
+/**
+ * A row that reveals its delete action when swiped left (by touch, or by a mouse on the web), and folds
+ * away before the notification goes. The delete action is also reached with the keyboard: focused, it
+ * slides the row open so it shows.
+ */
 export function NotificationSwipeableItem({
   notification,
   children,
@@ -76,6 +81,16 @@ export function NotificationSwipeableItem({
   const [collapse] = useState(() => new Animated.Value(1));
   const row = useRef<Swipeable | null>(null);
   const gestures = useGestureKit();
+  // In the browser a mouse that drags the row still clicks it when let go, before the row settles; that
+  // click must not open the notification. The drag counts until the row has settled open or closed.
+  const dragging = useRef(false);
+  const [dragged] = useState(() => () => dragging.current);
+  const dragStarted = () => {
+    dragging.current = true;
+  };
+  const settled = () => {
+    dragging.current = false;
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -91,7 +106,13 @@ export function NotificationSwipeableItem({
     const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [actionWidth / 2, 0], extrapolate: 'clamp' });
     return (
       <Animated.View style={{ width: actionWidth, transform: [{ translateX }] }}>
-        <DebounceTouchable onPress={remove} style={styles.deleteAction} accessibilityRole="button" {...createTestProps(`deleteNotification-${notification.data?.id ?? ''}`)}>
+        <DebounceTouchable
+          onPress={remove}
+          onFocus={() => row.current?.openRight()}
+          style={styles.deleteAction}
+          accessibilityRole="button"
+          {...createTestProps(`deleteNotification-${notification.data?.id ?? ''}`)}
+        >
           <ScalableText style={styles.deleteText}>{DELETE}</ScalableText>
         </DebounceTouchable>
       </Animated.View>
@@ -116,14 +137,18 @@ export function NotificationSwipeableItem({
           overshootRight={false}
           renderRightActions={renderRightActions}
           onSwipeableWillOpen={() => row.current && onWillOpen(row.current)}
+          onSwipeableOpenStartDrag={dragStarted}
+          onSwipeableCloseStartDrag={dragStarted}
           onSwipeableOpen={(direction) => {
+            settled();
             if (direction === 'right') onRightSwipeOpen();
           }}
+          onSwipeableClose={settled}
         >
-          <View style={styles.rowBackground}>{children}</View>
+          <View style={styles.rowBackground}>{children(dragged)}</View>
         </gestures.Swipeable>
       ) : (
-        <View style={styles.rowBackground}>{children}</View>
+        <View style={styles.rowBackground}>{children(dragged)}</View>
       )}
     </Animated.View>
   );
@@ -160,7 +185,14 @@ export function NotificationList({ notifications, onNotificationPress, onNotific
             else rows.current.delete(keyOf(item));
           }}
         >
-          <NotificationItem notification={item} onPress={onNotificationPress} />
+          {(dragged) => (
+            <NotificationItem
+              notification={item}
+              onPress={(notification) => {
+                if (!dragged()) onNotificationPress(notification);
+              }}
+            />
+          )}
         </NotificationSwipeableItem>
       )}
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { DebounceProvider } from '@/components/buttons';
@@ -9,6 +10,7 @@ import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
 import { NotificationsContainer } from './NotificationsContainer';
 import { NotificationsClearAllModalView } from './NotificationsClearAllModal';
+import { NotificationList } from './NotificationRows';
 
 const record = (id: string, notificationType: string, timestamp: number) => ({
   notificationId: `key-${id}`,
@@ -74,6 +76,35 @@ describe('the notifications screen', () => {
     fireEvent.press(screen.getByTestId('deleteNotification-b'));
     expect(NotificationSelectors.getConsumerNotifications(store.getState())).toHaveLength(2);
     await waitFor(() => expect(NotificationSelectors.getConsumerNotifications(store.getState()).map((n) => n.id)).toEqual(['a']));
+  });
+});
+
+describe('a swiped row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is not opened by the press that ends a drag of it, and is once it has settled', () => {
+    const onNotificationPress = jest.fn();
+    renderWithProviders(
+      <DebounceProvider>
+        <NotificationList
+          notifications={[record('a', 'parcel', 1)]}
+          onNotificationPress={onNotificationPress}
+          onNotificationDelete={jest.fn()}
+          onRightSwipeOpen={jest.fn()}
+        />
+      </DebounceProvider>,
+    );
+    const row = screen.UNSAFE_getByType(Swipeable);
+    act(() => row.props.onSwipeableOpenStartDrag('right'));
+    fireEvent.press(screen.getByTestId('notification-a'));
+    expect(onNotificationPress).not.toHaveBeenCalled();
+
+    act(() => row.props.onSwipeableOpen('right'));
+    // A person's next tap comes after the shared tap window.
+    const later = Date.now() + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    fireEvent.press(screen.getByTestId('notification-a'));
+    expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
 });
 

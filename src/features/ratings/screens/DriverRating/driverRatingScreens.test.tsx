@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter, ScrollView, TextInput, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
+import { HOME_TAB_CALL } from '@test/goHome';
 
 import { DebounceProvider } from '@/components/buttons';
 import { META } from '@/core/analytics';
@@ -224,14 +225,14 @@ describe('leaving the thanks', () => {
     expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
     fireEvent.press(screen.getByTestId('driverSummaryOk'));
     expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.DRIVER_RATING.OK);
-    expect(nav.navigate).toHaveBeenCalledWith(R.HOME_SCREEN, undefined);
+    expect(nav.navigate).toHaveBeenCalledWith(...HOME_TAB_CALL);
   });
 
   it('goes home on the Android back button too, without a log, and keeps the press from the stack', () => {
     const back = spyOnHardwareBack();
     openSummary();
     expect(back.press()).toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith(R.HOME_SCREEN, undefined);
+    expect(nav.navigate).toHaveBeenCalledWith(...HOME_TAB_CALL);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(jest.mocked(logInsightAction)).not.toHaveBeenCalled();
   });

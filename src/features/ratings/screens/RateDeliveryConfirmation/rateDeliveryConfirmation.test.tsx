@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { mapRecord } from '@test/mocks/mapRecord';
+import { HOME_TAB_CALL } from '@test/goHome';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { DebounceProvider } from '@/components/buttons';
 import { logInsightAction } from '@/core/analytics/insight';
-import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { connectParcels } from '@/features/parcels/data/testHarness';
 import { fetchCacheableParcelDetails } from '@/features/parcels/details/actions';
 import { RateDeliveryConfirmationScreen } from '.';
@@ -44,7 +44,7 @@ describe('the rate-delivery confirmation', () => {
     expect(screen.queryByTestId('contact-card')).toBeNull();
     expect(mapRecord.placed.at(-1)).toMatchObject({ kind: 'annotation', coordinate: HOME });
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
   });
 
   it('for a parcel that never came: the apology and the help card, no OK, and the back button goes home', async () => {
@@ -56,7 +56,7 @@ describe('the rate-delivery confirmation', () => {
     expect(screen.getByTestId('contact-call')).toBeTruthy();
     expect(screen.getByTestId('contact-chat')).toBeTruthy();
     expect(back.press()).toBe(true);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_SCREEN, undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
   });
 
   it('with call and chat both switched off shows only the apology', async () => {
