@@ -26,10 +26,7 @@ export const mask = (text: string, keep = 4) => `${'•'.repeat(Math.max(text.le
  * or link with the address masked). Nothing leaves the machine.
  */
 export class Outbox {
-  constructor(
-    private readonly ctx: Pick<BackendContext, 'state' | 'development'>,
-    private readonly print: (line: string) => void,
-  ) {}
+  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'development' | 'print'>) {}
 
   sms(): SentSms[] {
     return list<SentSms>(this.ctx, 'authSms');
@@ -41,11 +38,11 @@ export class Outbox {
 
   sendSms(to: string, pin: string, verificationId: string): void {
     this.sms().push({ to, pin, verificationId, sentAt: new Date().toISOString() });
-    if (this.ctx.development) this.print(`SMS PIN ${pin} for ${mask(to)} (verification ${verificationId})`);
+    if (this.ctx.development) this.ctx.print(`SMS PIN ${pin} for ${mask(to)} (verification ${verificationId})`);
   }
 
   sendEmail(to: string, link: string): void {
     this.emails().push({ to, link, sentAt: new Date().toISOString() });
-    if (this.ctx.development) this.print(`E-mail sign-in link for ${mask(to, 12)}: ${link}`);
+    if (this.ctx.development) this.ctx.print(`E-mail sign-in link for ${mask(to, 12)}: ${link}`);
   }
 }
