@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -68,7 +68,7 @@ test('the number shows grouped, refused input says why without a request, and a 
   await app.back();
   await expect(app.field).toHaveValue('');
   await expect(page.getByText('Please enter your reference number')).toBeHidden();
-  expect((await app.trackedNames())[0]).toBe('6209 3340');
+  await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340');
   await page.screenshot({ path: shot('track-tab') });
   await app.expectNoPageErrors();
 });
@@ -104,7 +104,7 @@ test('an eleventh distinct parcel deletes the oldest document', async ({ page })
   await expect(app.yourDelivery).toBeVisible();
   await app.back();
   await expect.poll(async () => (await app.trackedNames()).length).toBe(10);
-  expect((await app.trackedNames())[0]).toBe('6209 3340');
+  await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340');
   await expect.poll(async () => backend.getDocument(`${TRACKED}/${SEEDED_OLDEST}`)).toMatchObject({ exists: false });
 });
 
