@@ -17,6 +17,8 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: WORKERS,
+  // Every journey lays the seed anew on its worker's own back end, so any test may run on any worker.
+  fullyParallel: true,
   reporter: [['list'], ['json']],
   use: {
     ...devices['iPhone 13'],

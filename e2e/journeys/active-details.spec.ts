@@ -14,8 +14,6 @@ const HISTORY_ID = '47XqHZK5jOXtB9WR2tQB';
 const ACTIVE_ID = 'mRNHtTecKiv60jjctIql';
 const shot = (name: string) => join(ARTIFACTS_DIR, `active-details-${name}.png`);
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -10,8 +10,6 @@ const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP_DOC = 'consumers/u-oliver-hughes/addresses/10950226';
 const SHOP_STREET = '104 Morningside Road';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 let app: AddressEditorPage;
 

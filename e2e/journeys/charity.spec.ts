@@ -29,8 +29,6 @@ const AMELIA_HOME = {
 // The two charities given to least so far (2 each); the others have more.
 const LEAST_USED = { 'charity-7*100402': 'ch-childrens-society', 'charity-7*100405': 'ch-red-cross' } as const;
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: DeliveryBackend;
 
 // A film the web build serves itself, so the collection's film plays without reaching out.

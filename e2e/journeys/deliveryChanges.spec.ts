@@ -13,8 +13,6 @@ const ROAD_MAP_PARCEL = '15501748392105';
 // A charity collection is booked on it; the day change goes through without the warning.
 const COLLECTION_PARCEL = '15501748392105';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: DeliveryBackend;
 let app: DeliveryChangesPage;
 

@@ -12,8 +12,6 @@ const SAM_OUT = '15501748393006*20250';
 const DELIVERED = '15501748391877*20250';
 const SAM = '0155*0417';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: NotificationsBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -11,8 +11,6 @@ const SINGLE_EMAIL = 'isla.morgan@example.co.uk';
 const NONE_EMAIL = 'noah.bennett@example.co.uk';
 const CONSUMER = 'C1000001';
 const OUT_FOR_DELIVERY = '15501748392011*20250';
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `home-${name}.png`);

@@ -9,8 +9,6 @@ import { FrameBackend } from '../pages/FrameBackend';
 const OUT = '15501748392011*20250';
 const shot = (name: string) => join(ARTIFACTS_DIR, `live-chat-${name}.png`);
 
-test.describe.configure({ mode: 'serial' });
-
 async function inTheChat(page: ChatPage['page'], backend: FrameBackend) {
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });

@@ -10,8 +10,6 @@ const NEW_USER = { email: 'george.evans@example.co.uk', phone: '+447700900505', 
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const HOME_LINE = '10 Hampton Road, Redland, Bristol, BS6 6PN';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: OnboardingBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -10,8 +10,6 @@ const DELIVERED = '15501748391877*20250';
 const shot = (name: string) => join(ARTIFACTS_DIR, `parcel-details-${name}.png`);
 
 // Each journey rates the parcel, so each starts from the seed, one after the other.
-test.describe.configure({ mode: 'serial' });
-
 async function signedInDetails(page: ParcelDetailsPage['page'], backend: FrameBackend) {
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });

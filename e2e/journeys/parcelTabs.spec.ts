@@ -11,8 +11,6 @@ const AMELIA = 'amelia.clarke@example.co.uk';
 const CONSUMER = '/v1.5/consumers/C1000001';
 const SHOP = 'https://www.vyn.example/send?utm_source=vyn-app';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -9,8 +9,6 @@ const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const AT_SHOP = '15501748392087';
 const PINS = ['48291357', '48291364', '48291371'];
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: PickupPassBackend;
 let app: PickupPassPage;
 

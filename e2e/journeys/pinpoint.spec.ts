@@ -9,8 +9,6 @@ import { AddressEditorPage } from '../pages/AddressEditorPage';
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP = { latitude: 55.92914, longitude: -3.20998 };
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 let app: AddressEditorPage;
 

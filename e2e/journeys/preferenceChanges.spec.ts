@@ -14,8 +14,6 @@ const BOOKED_PARCEL = '15501748392105';
 const CONTACT = { contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
 const NOTIFICATION_DETAILS = { contactName: 'Amelia Clarke', email: 'amelia.clarke@example.co.uk', mobile: '07700900101' };
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: PickupPassBackend;
 let app: PreferenceChangesPage;
 

@@ -12,8 +12,6 @@ const SHORT_CODE = 'b7Kq2X';
 // Amelia's delivered parcel that she has not rated yet.
 const DELIVERED_SHORT_CODE = 'd4Lv8N';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -10,8 +10,6 @@ const NEW_USER = { email: 'george.evans@example.co.uk', phone: '+447700900505', 
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const PHOTO = join(__dirname, '..', '..', 'src', 'assets', 'images', 'onboarding', 'AddressNotFound.png');
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: ProfileCreationBackend;
 
 test.beforeEach(async ({ request }) => {

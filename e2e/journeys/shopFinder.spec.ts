@@ -9,8 +9,6 @@ const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 // 10 Hampton Road, Bristol: Redland News is the nearest shop.
 const REDLAND = { latitude: 51.47098, longitude: -2.60201 };
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: DeliveryBackend;
 let app: ShopFinderPage;
 

@@ -8,8 +8,6 @@ import { AMELIA_WITH_GOOGLE, SignInBackend } from '../pages/SignInBackend';
 import { SignInStackPage } from '../pages/SignInStackPage';
 
 // The journeys share one back end and seed it in turn: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 let backend: SignInBackend;
 
 test.beforeEach(async ({ request }) => {

@@ -16,8 +16,6 @@ const UPGRADE_PARCEL = '15501748392011';
 const UPGRADE_PATH = `/v1.5/${PARCELS}/${UPGRADE_PARCEL}*20250/actions/UPG/UpgradeDelivery`;
 const PAY_BUTTON_DELAY_MS = 5000;
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: DeliveryBackend;
 let app: TimedChangesPage;
 

@@ -10,8 +10,6 @@ const TRACKED = 'consumers/u-amelia-clarke/trackedParcels';
 const OLIVERS = '16201748393340*20250';
 const SEEDED_OLDEST = '15801748394020*20250';
 
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 test.beforeEach(async ({ request }) => {
