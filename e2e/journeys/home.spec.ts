@@ -70,9 +70,10 @@ test('without banners there is no brand card; the eco and air-quality banners fo
   await expect(page.getByTestId('ecoImpactBanner')).toBeVisible();
   await expect(page.getByText('YOU’VE HAD')).toBeVisible();
   // The eco picture covers its card, van and all, rather than spilling out of it at its own size.
-  const ecoCard = await page.getByTestId('ecoImpactBanner').boundingBox();
-  const ecoPicture = await page.getByTestId('ecoImpactBanner').locator('img').boundingBox();
-  expect(ecoPicture?.height).toBeCloseTo(ecoCard?.height ?? 0, 0);
+  const ecoCard = page.getByTestId('ecoImpactBanner');
+  await expect
+    .poll(async () => Math.abs(((await ecoCard.locator('img').boundingBox())?.height ?? 0) - ((await ecoCard.boundingBox())?.height ?? Number.NaN)))
+    .toBeLessThan(0.5);
   await expect(page.getByText('EXPLORE VYN')).toHaveCount(0);
   await page.screenshot({ path: shot('banners-none'), fullPage: true });
 

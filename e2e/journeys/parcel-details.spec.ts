@@ -26,9 +26,12 @@ test('a delivered parcel opens on its map with the home pin, the photos, the rat
   await expect(app.mapDrawing).toBeVisible();
   // The pin stands inside the open band at the top of the page.
   await expect(app.annotations).toHaveCount(1);
-  const band = await app.band.boundingBox();
-  const pin = await app.annotations.boundingBox();
-  expect(band && pin && pin.y >= band.y && pin.y + pin.height <= band.y + band.height + 1).toBe(true);
+  await expect
+    .poll(async () => {
+      const [band, pin] = [await app.band.boundingBox(), await app.annotations.boundingBox()];
+      return Boolean(band && pin && pin.y >= band.y && pin.y + pin.height <= band.y + band.height + 1);
+    })
+    .toBe(true);
 
   await expect(app.photo(1)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Click on image to view larger version')).toBeVisible();
