@@ -17,13 +17,13 @@ const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
 const env = { ...process.env, ...colour, PLAYWRIGHT_JSON_OUTPUT_NAME: journeyResults };
 
 /**
- * These barely fight: ESLint takes three threads, tsc one core, the bundler a few, and Jest what is left.
- * Each one's output is held back and printed whole when it ends.
+ * These barely fight: ESLint takes three threads, tsc one core, the bundler a few, and Jest half the
+ * cores. Each one's output is held back and printed whole when it ends.
  */
 const sideBySide = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', '3']],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['unit tests', bin('jest'), ['--ci', '--json', '--outputFile', jestResults]],
+  ['unit tests', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', '--outputFile', jestResults]],
   ['web export', bin('tsx'), [join(root, 'e2e', 'support', 'exportWeb.ts')]],
 ];
 
