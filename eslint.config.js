@@ -88,4 +88,14 @@ module.exports = defineConfig([
     files: ['src/components/layout/BrandRefreshControl*.tsx'],
     rules: { 'no-restricted-imports': restrictedImports(RESTRICTED_PATHS) },
   },
+  {
+    // A journey's test comes with its worker's own back end and web server.
+    files: ['e2e/journeys/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from '../support/test', which gives each worker its own back end." }] },
+      ],
+    },
+  },
 ]);

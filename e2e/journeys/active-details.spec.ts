@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -13,8 +13,6 @@ const AT_DEPOT = '15501748392176*20250';
 const HISTORY_ID = '47XqHZK5jOXtB9WR2tQB';
 const ACTIVE_ID = 'mRNHtTecKiv60jjctIql';
 const shot = (name: string) => join(ARTIFACTS_DIR, `active-details-${name}.png`);
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 
@@ -74,10 +72,10 @@ test('the map variant reads route and driver first, then the actions, and shows 
   await expect(page.getByText('Sam is currently making delivery number 4, you are delivery number 5.')).toBeVisible();
   await expect(page.getByText('Sam is approximately 1 hour away from you.')).toBeVisible();
   await expect(page.getByText('DRIVER', { exact: true })).toBeVisible();
-  expect(await app.markerAddress('Driver')).toMatch(
+  await expect.poll(() => app.markerAddress('Driver')).toMatch(
     /\/v1\.5\/map\/markers\/driver\?imageId=DRV0417&imageType=DRIVER&theme=vyn&themeEvent=none&size=45&bordered=true&rounded=true$/,
   );
-  expect(await app.markerAddress('Home')).toMatch(/\/v1\.5\/map\/markers\/home\?theme=vyn&themeEvent=none&size=45$/);
+  await expect.poll(() => app.markerAddress('Home')).toMatch(/\/v1\.5\/map\/markers\/home\?theme=vyn&themeEvent=none&size=45$/);
 
   const order = (await backend.requestLog())
     .map((entry) => entry.path)
@@ -103,7 +101,7 @@ test('an electric route draws its markers in green', async ({ page }) => {
   const app = await signedIn(page);
   await app.openDetailsDirectly('15501748392011*20250');
   await expect(app.detailsCard).toBeVisible({ timeout: 20_000 });
-  expect(await app.markerAddress('Home')).toContain('/map/markers/home?theme=vyngreen&');
+  await expect.poll(() => app.markerAddress('Home')).toContain('/map/markers/home?theme=vyngreen&');
 });
 
 test('the depot variant tells where and when, and opens directions in a new tab', async ({ page, context }) => {

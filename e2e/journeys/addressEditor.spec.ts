@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -9,8 +9,6 @@ import { AddressEditorPage } from '../pages/AddressEditorPage';
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP_DOC = 'consumers/u-oliver-hughes/addresses/10950226';
 const SHOP_STREET = '104 Morningside Road';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 let app: AddressEditorPage;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -7,8 +7,6 @@ import { AuthGalleryPage } from '../pages/AuthGalleryPage';
 import { FramePage } from '../pages/FramePage';
 
 // The journeys share one back end and seed it in turn: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 let backend: AuthBackend;
 
 test.beforeEach(async ({ request }) => {

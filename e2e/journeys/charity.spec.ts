@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,8 +28,6 @@ const AMELIA_HOME = {
 
 // The two charities given to least so far (2 each); the others have more.
 const LEAST_USED = { 'charity-7*100402': 'ch-childrens-society', 'charity-7*100405': 'ch-red-cross' } as const;
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: DeliveryBackend;
 

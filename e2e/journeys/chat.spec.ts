@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ import { FrameBackend } from '../pages/FrameBackend';
 // Out for delivery to Amelia's home, with every delivery change open.
 const OUT = '15501748392011*20250';
 const shot = (name: string) => join(ARTIFACTS_DIR, `chat-${name}.png`);
-
-test.describe.configure({ mode: 'serial' });
 
 async function signedIn(page: ChatPage['page'], backend: FrameBackend) {
   await backend.reset();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -12,8 +12,6 @@ const LIST_PARCEL = '15501748392312';
 const ROAD_MAP_PARCEL = '15501748392105';
 // A charity collection is booked on it; the day change goes through without the warning.
 const COLLECTION_PARCEL = '15501748392105';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: DeliveryBackend;
 let app: DeliveryChangesPage;
@@ -53,8 +51,8 @@ test('the options list follows the carrier: its order, its labels, no charity ro
   await expect(app.option('UPG')).toContainText('Pick your preferred delivery slot from as little as £4.99, 7 days a week');
   await expect(app.option('ALA')).toContainText('Send it to another address');
   await expect(app.option('TBC')).toContainText("This option isn't available on this delivery");
-  expect(await app.optionOpacity('TBC')).toBe('0.3');
-  expect(await app.optionOpacity('RED')).toBe('1');
+  await expect.poll(() => app.optionOpacity('TBC')).toBe('0.3');
+  await expect.poll(() => app.optionOpacity('RED')).toBe('1');
   await page.screenshot({ path: shot('options') });
 
   // Past the tap window, so only the row's own state can let the tap go.
@@ -92,6 +90,7 @@ test('a parcel with next steps shows its road map first, then the options list',
 
 test('a day change end to end: the offered days, the chosen one sent, and the new day once home is pulled to refresh', async ({ page }) => {
   await app.openRow(COLLECTION_PARCEL);
+  await expect(app.expectedDelivery(COLLECTION_PARCEL)).toHaveText(/\S/);
   const before = await app.expectedDelivery(COLLECTION_PARCEL).textContent();
   await app.openDeliveryOptions(COLLECTION_PARCEL);
   await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));
@@ -136,8 +135,9 @@ test('a day change end to end: the offered days, the chosen one sent, and the ne
   const readable = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', weekday: 'long', day: 'numeric', month: 'long' }).format(
     new Date(`${chosen}T12:00:00Z`),
   );
-  await expect(app.expectedDelivery(COLLECTION_PARCEL)).toHaveText(`Your parcel will be delivered ${readable}`);
-  expect(readable).not.toBe(before);
+  const after = `Your parcel will be delivered ${readable}`;
+  expect(after).not.toBe(before);
+  await expect(app.expectedDelivery(COLLECTION_PARCEL)).toHaveText(after);
   await page.screenshot({ path: shot('after-day-change') });
   await app.expectNoPageErrors();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -11,8 +11,6 @@ const CONSUMER = 'C1000001';
 const SAM_OUT = '15501748393006*20250';
 const DELIVERED = '15501748391877*20250';
 const SAM = '0155*0417';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: NotificationsBackend;
 
@@ -56,8 +54,7 @@ test('the parcel card names the driver with his van and rating, and his profile 
   const badge = page.getByTestId('driverGreenBadge').last();
   const transform = () => badge.evaluate((element) => getComputedStyle(element).transform);
   const first = await transform();
-  await page.waitForTimeout(400);
-  expect(await transform()).not.toBe(first);
+  await expect.poll(transform).not.toBe(first);
   await page.screenshot({ path: shot('profile'), fullPage: true });
   const logged = (await backend.requestLog({ path: '/v1.5/funcLog' })).map((entry) => (entry.body as { functionalityId?: string }).functionalityId);
   expect(logged).toContain('7DNrZrW3UmeN3H06F3YB');
@@ -124,6 +121,6 @@ test('a rating that cannot be written shows its error, thanks for nothing and ke
   await page.screenshot({ path: shot('failed') });
   await expect(page.getByText('Thanks', { exact: true })).toHaveCount(0);
   expect(await ratings()).toEqual([]);
-  expect(await page.evaluate((key) => window.localStorage.getItem(key), `DRIVER_TO_PARCEL/${DELIVERED}`)).toBe(SAM);
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), `DRIVER_TO_PARCEL/${DELIVERED}`)).toBe(SAM);
   await app.expectNoPageErrors();
 });

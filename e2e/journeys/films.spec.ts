@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -54,7 +54,7 @@ test('a screen opened straight from its address, over the home tab and its film,
   await filmTried(page);
   await page.waitForTimeout(500);
   // The home tab's film, refused, waits on its first picture.
-  expect(await page.locator('video').evaluateAll((videos) => videos.map((video) => (video as HTMLVideoElement).paused))).toEqual([true]);
+  await expect.poll(() => page.locator('video').evaluateAll((videos) => videos.map((video) => (video as HTMLVideoElement).paused))).toEqual([true]);
   await page.screenshot({ path: shot('over-home') });
   await app.expectNoPageErrors();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ import { FramePage } from '../pages/FramePage';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const CONSUMER_DOC = 'consumers/u-amelia-clarke';
 // The journeys of this file share one back end and seed it in turn: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 test.beforeEach(async ({ request }) => {

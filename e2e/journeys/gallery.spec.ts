@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -49,11 +49,13 @@ test('the parcels page puts the carrier’s driver and home pictures on a real m
     await expect.poll(() => page.getByLabel(label, { exact: true }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
   // The camera spans both points inside the open band at the top.
-  const band = await page.getByTestId('map-band').boundingBox();
-  for (const marker of await markers.all()) {
-    const box = await marker.boundingBox();
-    expect(band && box && box.y >= band.y && box.y + box.height <= band.y + band.height + 1).toBe(true);
-  }
+  await expect
+    .poll(async () => {
+      const band = await page.getByTestId('map-band').boundingBox();
+      const boxes = await Promise.all((await markers.all()).map((marker) => marker.boundingBox()));
+      return boxes.every((box) => band && box && box.y >= band.y && box.y + box.height <= band.y + band.height + 1);
+    })
+    .toBe(true);
   await expect(page.getByTestId('time-map')).toHaveCount(3);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(800);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -11,8 +11,6 @@ const SINGLE_EMAIL = 'isla.morgan@example.co.uk';
 const NONE_EMAIL = 'noah.bennett@example.co.uk';
 const CONSUMER = 'C1000001';
 const OUT_FOR_DELIVERY = '15501748392011*20250';
-test.describe.configure({ mode: 'serial' });
-
 let backend: FrameBackend;
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `home-${name}.png`);
@@ -72,9 +70,10 @@ test('without banners there is no brand card; the eco and air-quality banners fo
   await expect(page.getByTestId('ecoImpactBanner')).toBeVisible();
   await expect(page.getByText('YOU’VE HAD')).toBeVisible();
   // The eco picture covers its card, van and all, rather than spilling out of it at its own size.
-  const ecoCard = await page.getByTestId('ecoImpactBanner').boundingBox();
-  const ecoPicture = await page.getByTestId('ecoImpactBanner').locator('img').boundingBox();
-  expect(ecoPicture?.height).toBeCloseTo(ecoCard?.height ?? 0, 0);
+  const ecoCard = page.getByTestId('ecoImpactBanner');
+  await expect
+    .poll(async () => Math.abs(((await ecoCard.locator('img').boundingBox())?.height ?? 0) - ((await ecoCard.boundingBox())?.height ?? Number.NaN)))
+    .toBeLessThan(0.5);
   await expect(page.getByText('EXPLORE VYN')).toHaveCount(0);
   await page.screenshot({ path: shot('banners-none'), fullPage: true });
 
@@ -154,7 +153,7 @@ test('one active parcel: the card opens by itself with its electric note and the
   const card = app.home.getByTestId('singleDelivery');
   await expect(card).toBeVisible();
   await expect(app.home.getByTestId('deliveryDotActive')).toHaveCSS('background-color', 'rgb(220, 0, 50)');
-  expect(await app.rowNumbers()).toEqual([]);
+  await expect.poll(() => app.rowNumbers()).toEqual([]);
   await expect(card.getByText('VIEW', { exact: true })).toBeVisible();
   await expect(card.getByText('You will be glad to know that your VYN driver will be delivering in their 100% electric vehicle')).toBeVisible();
   await expect(card.getByText('MAKING THE UK GREENER ONE DELIVERY AT A TIME')).toBeVisible();
@@ -174,7 +173,7 @@ test('nine active parcels: five rows and "See all", the full list of nine, and t
   await expect(app.home.getByTestId('deliveryActivityBody')).toHaveCount(0);
   await app.activityHeader.click();
   await expect(app.home.getByTestId('deliverySeeAll')).toHaveText('SEE ALL');
-  expect(await app.rowNumbers()).toEqual(['15501748392011', '15501748392234', '15501748392105', '15501748392312', '15501748392389']);
+  await expect.poll(() => app.rowNumbers()).toEqual(['15501748392011', '15501748392234', '15501748392105', '15501748392312', '15501748392389']);
   await page.screenshot({ path: shot('nine-parcels'), fullPage: true });
 
   await app.tap(app.home.getByTestId('deliverySeeAll'));
@@ -216,6 +215,7 @@ test('pulled down with the back end out of reach: the connectivity modal, and th
   const app = await openHome(page);
   await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
   await app.activityHeader.click();
+  await expect.poll(() => app.rowNumbers()).toHaveLength(5);
   const before = await app.rowNumbers();
   // As if the back end had stopped: nothing reaches it from this page.
   await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
@@ -224,6 +224,6 @@ test('pulled down with the back end out of reach: the connectivity modal, and th
   await expect(modal).toBeVisible({ timeout: 15_000 });
   await expect(modal.getByText('Unable to connect')).toBeVisible();
   await expect(page.getByTestId('refreshSpinner')).toHaveCount(0);
-  expect(await app.rowNumbers()).toEqual(before);
+  await expect.poll(() => app.rowNumbers()).toEqual(before);
   await page.screenshot({ path: shot('refresh-offline') });
 });

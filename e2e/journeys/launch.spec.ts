@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 import { AppPage } from '../pages/AppPage';
 import { BackendApi } from '../support/backend';

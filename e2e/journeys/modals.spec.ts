@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';

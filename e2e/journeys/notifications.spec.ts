@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -10,8 +10,6 @@ const UID = 'u-amelia-clarke';
 const PARCEL = '15501748392011*20250';
 
 // The journeys share one back end and seed it in turn.
-test.describe.configure({ mode: 'serial' });
-
 let backend: NotificationsBackend;
 
 test.beforeEach(async ({ request }) => {

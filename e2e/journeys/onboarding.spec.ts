@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -9,8 +9,6 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 const NEW_USER = { email: 'george.evans@example.co.uk', phone: '+447700900505', udprn: '23747768' };
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const HOME_LINE = '10 Hampton Road, Redland, Bristol, BS6 6PN';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: OnboardingBackend;
 
@@ -47,7 +45,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(app.field('LAST_NAME_INPUT_ID')).toHaveValue('Evans');
   await expect(app.field('EMAIL_ADDRESS_ID')).toHaveValue(NEW_USER.email);
   await app.expectBreadcrumbs(['active', 'default', 'default', 'default', 'default']);
-  expect(await app.progressWidth()).toBe(0);
+  await expect.poll(() => app.progressWidth()).toBe(0);
   await page.screenshot({ path: shot('profile') });
 
   await app.profileNext.click();
@@ -56,7 +54,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.expectAddressType('Home');
   expect(await backend.locationRequests()).toEqual([`/v1.5/locations/${NEW_USER.udprn}`, '/v1.5/locations?pageSize=150&postcode=BS6+6PN']);
   await app.expectBreadcrumbs(['completed', 'active', 'default', 'default', 'default']);
-  expect(await app.progressWidth()).toBe(25);
+  await expect.poll(() => app.progressWidth()).toBe(25);
   // The long step scrolls inside the stepper: its button stays on screen.
   await expect(app.addressNext).toBeInViewport();
   await page.getByTestId('ADD_NOTE_INPUT_ID').fill('Blue door');
@@ -79,7 +77,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(app.title('Delivery Preferences')).toBeInViewport();
   await expect(page.getByTestId('breadcrumbBar')).toBeInViewport();
   await app.expectBreadcrumbs(['completed', 'completed', 'active', 'default', 'default']);
-  expect(await app.progressWidth()).toBe(50);
+  await expect.poll(() => app.progressWidth()).toBe(50);
   await app.expectSettled('ONBOARDING_NEIGHBOUR');
   await page.screenshot({ path: shot('neighbour') });
 
@@ -100,7 +98,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.press(app.neighbourButton);
   await app.press(page.getByTestId('confirmModal').filter({ visible: true }));
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'active', 'default']);
-  expect(await app.progressWidth()).toBe(75);
+  await expect.poll(() => app.progressWidth()).toBe(75);
   await expect(app.leaveSafeButton).toHaveText('SKIP');
   // A click on a tab still sliding in would scroll the pager's clipped row under it.
   await app.expectSettled('ONBOARDING_LEAVE_SAFE');
@@ -115,7 +113,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(app.screen('ONBOARDING_PICKUP_SHOP')).toBeVisible();
   expect(await backend.pickupRequests()).toEqual(['/v1.5/pickuplocations?latlong=51.47098%2C-2.60201']);
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'active']);
-  expect(await app.progressWidth()).toBe(100);
+  await expect.poll(() => app.progressWidth()).toBe(100);
 
   await expect(app.pickupButton).toHaveText(/^skip$/i);
   await app.press(app.shopSelect(1));
@@ -128,7 +126,7 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await expect(app.screen('ONBOARDING_FINAL_STEP')).toBeVisible();
   await expect(app.title('Final Step').first()).toBeVisible();
   await app.expectBreadcrumbs(['completed', 'completed', 'completed', 'completed', 'completed']);
-  expect(await app.progressWidth()).toBe(100);
+  await expect.poll(() => app.progressWidth()).toBe(100);
   // One of the two first-attempt switches is always on.
   const home = app.switchOf('DELIVERY_ADDRESS_TOGGLE_ID');
   const pickup = app.switchOf('PICKUP_POINT_TOGGLE_ID');

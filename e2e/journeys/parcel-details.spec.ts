@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -10,8 +10,6 @@ const DELIVERED = '15501748391877*20250';
 const shot = (name: string) => join(ARTIFACTS_DIR, `parcel-details-${name}.png`);
 
 // Each journey rates the parcel, so each starts from the seed, one after the other.
-test.describe.configure({ mode: 'serial' });
-
 async function signedInDetails(page: ParcelDetailsPage['page'], backend: FrameBackend) {
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });
@@ -28,9 +26,12 @@ test('a delivered parcel opens on its map with the home pin, the photos, the rat
   await expect(app.mapDrawing).toBeVisible();
   // The pin stands inside the open band at the top of the page.
   await expect(app.annotations).toHaveCount(1);
-  const band = await app.band.boundingBox();
-  const pin = await app.annotations.boundingBox();
-  expect(band && pin && pin.y >= band.y && pin.y + pin.height <= band.y + band.height + 1).toBe(true);
+  await expect
+    .poll(async () => {
+      const [band, pin] = [await app.band.boundingBox(), await app.annotations.boundingBox()];
+      return Boolean(band && pin && pin.y >= band.y && pin.y + pin.height <= band.y + band.height + 1);
+    })
+    .toBe(true);
 
   await expect(app.photo(1)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Click on image to view larger version')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { join } from 'node:path';
@@ -10,8 +10,6 @@ import { ParcelTabsPage } from '../pages/ParcelTabsPage';
 const AMELIA = 'amelia.clarke@example.co.uk';
 const CONSUMER = '/v1.5/consumers/C1000001';
 const SHOP = 'https://www.vyn.example/send?utm_source=vyn-app';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 

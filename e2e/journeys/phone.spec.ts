@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -6,8 +6,6 @@ import { AuthBackend } from '../pages/AuthBackend';
 import { PhoneVerificationPage } from '../pages/PhoneVerificationPage';
 
 // The journeys share one back end and seed it in turn: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 let backend: AuthBackend;
 
 test.beforeEach(async ({ request }) => {

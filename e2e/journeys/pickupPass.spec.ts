@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 // Waiting at Redland News with three parcels to collect, goods of high value.
 const AT_SHOP = '15501748392087';
 const PINS = ['48291357', '48291364', '48291371'];
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: PickupPassBackend;
 let app: PickupPassPage;

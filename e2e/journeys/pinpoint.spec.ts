@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ import { AddressEditorPage } from '../pages/AddressEditorPage';
 // Oliver Hughes's shop at 104 Morningside Road, Edinburgh.
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const SHOP = { latitude: 55.92914, longitude: -3.20998 };
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 let app: AddressEditorPage;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -13,8 +13,6 @@ const OPEN_PARCEL = '15501748392011';
 const BOOKED_PARCEL = '15501748392105';
 const CONTACT = { contactName: 'Amelia Clarke', contactEmail: 'amelia.clarke@example.co.uk', contactPhone: '07700900101' };
 const NOTIFICATION_DETAILS = { contactName: 'Amelia Clarke', email: 'amelia.clarke@example.co.uk', mobile: '07700900101' };
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: PickupPassBackend;
 let app: PreferenceChangesPage;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -11,8 +11,6 @@ const DOC = 'consumers/u-amelia-clarke';
 const SHORT_CODE = 'b7Kq2X';
 // Amelia's delivered parcel that she has not rated yet.
 const DELIVERED_SHORT_CODE = 'd4Lv8N';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 

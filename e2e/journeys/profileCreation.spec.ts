@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -9,8 +9,6 @@ import { ProfileCreationBackend } from '../pages/ProfileCreationBackend';
 const NEW_USER = { email: 'george.evans@example.co.uk', phone: '+447700900505', udprn: '23747768' };
 const CONSUMER_EMAIL = 'oliver.hughes@example.co.uk';
 const PHOTO = join(__dirname, '..', '..', 'src', 'assets', 'images', 'onboarding', 'AddressNotFound.png');
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: ProfileCreationBackend;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -15,7 +15,6 @@ const INACTIVE_PATH = `${CONSUMER}/parcels/inactive`;
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `pull-to-refresh-${name}.png`);
 
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -13,8 +13,6 @@ const shot = (name: string) => join(ARTIFACTS_DIR, `rating-${name}.png`);
 const BODY_ORDER = ['like', 'experienceComplimentType', 'userId', 'driverCode', 'account', 'accountNumber', 'customerName', 'depot', 'postcode', 'productCode', 'serviceCode', 'businessUnit'];
 
 // Each journey rates the parcel, so each starts from the seed, one after the other.
-test.describe.configure({ mode: 'serial' });
-
 async function signedInWithSession(page: RatingPage['page'], backend: FrameBackend) {
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ import { ShopFinderPage } from '../pages/ShopFinderPage';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 // 10 Hampton Road, Bristol: Redland News is the nearest shop.
 const REDLAND = { latitude: 51.47098, longitude: -2.60201 };
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: DeliveryBackend;
 let app: ShopFinderPage;
@@ -47,7 +45,7 @@ test('with the position granted: the nearest shop selected, numbered pins and ca
   expect(await searches()).toContainEqual(['/v1.5/pickuplocations', { latlong: '51.47098,-2.60201' }]);
 
   // The nearest shop is selected, so its card comes first and its pin is the red one.
-  expect((await app.cardNumbers())[0]).toBe('1');
+  await expect.poll(async () => (await app.cardNumbers())[0]).toBe('1');
   await expect(app.card(1)).toContainText('REDLAND NEWS');
   await expect(app.card(1)).toContainText(/\d+\.\d\d miles/);
   await expect(app.pin(1)).toHaveAccessibleName('selectedStorePin 1');

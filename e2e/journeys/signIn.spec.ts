@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -8,8 +8,6 @@ import { AMELIA_WITH_GOOGLE, SignInBackend } from '../pages/SignInBackend';
 import { SignInStackPage } from '../pages/SignInStackPage';
 
 // The journeys share one back end and seed it in turn: they run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 let backend: SignInBackend;
 
 test.beforeEach(async ({ request }) => {

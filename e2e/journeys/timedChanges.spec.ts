@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -15,8 +15,6 @@ const HORALO_PARCEL = '15501748392234';
 const UPGRADE_PARCEL = '15501748392011';
 const UPGRADE_PATH = `/v1.5/${PARCELS}/${UPGRADE_PARCEL}*20250/actions/UPG/UpgradeDelivery`;
 const PAY_BUTTON_DELAY_MS = 5000;
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: DeliveryBackend;
 let app: TimedChangesPage;

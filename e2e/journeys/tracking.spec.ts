@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext, test } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -9,8 +9,6 @@ const AMELIA = 'amelia.clarke@example.co.uk';
 const TRACKED = 'consumers/u-amelia-clarke/trackedParcels';
 const OLIVERS = '16201748393340*20250';
 const SEEDED_OLDEST = '15801748394020*20250';
-
-test.describe.configure({ mode: 'serial' });
 
 let backend: FrameBackend;
 
@@ -79,7 +77,7 @@ test('the number shows grouped, refused input says why without a request, and a 
   await app.back();
   await expect(app.field).toHaveValue('');
   await expect(page.getByText('Please enter your reference number')).toBeHidden();
-  expect((await app.trackedNames())[0]).toBe('6209 3340');
+  await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340');
   await page.screenshot({ path: shot('track-tab') });
   await app.expectNoPageErrors();
 });
@@ -115,7 +113,7 @@ test('an eleventh distinct parcel deletes the oldest document', async ({ page })
   await expect(app.yourDelivery).toBeVisible();
   await app.back();
   await expect.poll(async () => (await app.trackedNames()).length).toBe(10);
-  expect((await app.trackedNames())[0]).toBe('6209 3340');
+  await expect.poll(async () => (await app.trackedNames())[0]).toBe('6209 3340');
   await expect.poll(async () => backend.getDocument(`${TRACKED}/${SEEDED_OLDEST}`)).toMatchObject({ exists: false });
 });
 

@@ -50,7 +50,10 @@ export class HomePage extends FramePage {
   /** Opens the card of a parcel on home, through "See all" when it is not among the first five. */
   async openRow(parcelNumber: string): Promise<Locator> {
     await expect(this.activityHeader).toBeVisible({ timeout: 20_000 });
-    if ((await this.home.getByTestId('deliveryActivityBody').count()) === 0) await this.activityHeader.click();
+    const body = this.home.getByTestId('deliveryActivityBody');
+    if ((await body.count()) === 0) await this.activityHeader.click();
+    // The choices below read the list, so it must be there first.
+    await expect(body.locator('[data-testid^="deliveryRow-"]').first()).toBeVisible();
     let list = this.home;
     if ((await this.row(parcelNumber).count()) === 0) {
       await this.tap(this.home.getByTestId('deliverySeeAll'));

@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { CharityPage } from './CharityPage';
 
 /** The changes that reuse the preference editors: a safe place, a neighbour, another address. */
@@ -28,6 +30,7 @@ export class PreferenceChangesPage extends CharityPage {
 
   /** Chooses the last offered day and gives back its "yyyy-MM-dd". */
   async chooseLastDay(): Promise<string> {
+    await expect(this.days().first()).toBeVisible();
     const index = (await this.days().count()) - 1;
     const day = await this.dayOf(index);
     await this.tap(this.days().nth(index));

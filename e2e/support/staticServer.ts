@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,9 +17,19 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The files whose text may name the build's API host. */
+const TEXT = new Set(['.html', '.js', '.json', '.css']);
+
+export interface StaticServerOptions {
+  /** Text replaced in the served text files: the export's stand-in API host and the back end to call instead. */
+  replace?: { from: string; to: string };
+}
+
 /** Serves the web export; any path that is not a file gets index.html, as the app routes itself. */
-export function serveStatic(root: string): Promise<{ server: Server; url: string }> {
+export function serveStatic(root: string, { replace }: StaticServerOptions = {}): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  // The export does not change while a server runs, so each rewritten file is read once.
+  const rewritten = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -28,7 +38,17 @@ export function serveStatic(root: string): Promise<{ server: Server; url: string
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (replace && TEXT.has(extname(file))) {
+      let body = rewritten.get(file);
+      if (!body) {
+        body = Buffer.from(readFileSync(file, 'utf8').replaceAll(replace.from, replace.to));
+        rewritten.set(file, body);
+      }
+      res.writeHead(200, { 'content-type': type, 'content-length': body.length }).end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) =>

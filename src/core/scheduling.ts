@@ -28,3 +28,9 @@ export function whenIdle(task: () => void): () => void {
   const timeout = setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
   return () => clearTimeout(timeout);
 }
+
+/** Settles when the app is next idle: once a screen's transition and touches are done. */
+export const untilIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    whenIdle(resolve);
+  });

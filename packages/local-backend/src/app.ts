@@ -25,6 +25,8 @@ export interface BackendOptions {
   /** Signing secret of the tokens; VYN_TOKEN_SECRET, or the one generated on the first start, by default. */
   tokenSecret?: string;
   modules?: BackendModule[];
+  /** Where the development console lines (sign-in links, PINs) go; the process's stdout by default. */
+  print?: (line: string) => void;
 }
 
 export interface Backend {
@@ -38,6 +40,11 @@ export interface Backend {
   close: () => void;
 }
 
+const toStdout = (line: string) => {
+  // Jest runs keep their output for the tests' own reports.
+  if (process.env.NODE_ENV !== 'test') process.stdout.write(`${line}\n`);
+};
+
 export function createBackend(options: BackendOptions = {}): Backend {
   const resetHooks: (() => void)[] = [];
   const db = new BackendDatabase(options.dataDir);
@@ -49,6 +56,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     faults: new FaultTable(),
     tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
     development: options.development ?? false,
+    print: options.print ?? toStdout,
     shutdown: stopping.signal,
     onReset: (hook) => {
       resetHooks.push(hook);

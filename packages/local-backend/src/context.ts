@@ -15,6 +15,8 @@ export interface BackendContext {
   faults: FaultTable;
   tokens: TokenService;
   development: boolean;
+  /** Writes a development console line (the links and PINs the back end "sent"). */
+  print: (line: string) => void;
   /** Aborts when the back end shuts down, so long polls answer at once. */
   shutdown: AbortSignal;
   /** Runs the hook on every `/__admin/reset`, after the seed is laid anew. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { connectCloud } from '@test/mocks/cloudBackend';
@@ -23,6 +23,18 @@ function props(overrides: Partial<RootProps> = {}): RootProps {
 }
 
 describe('the start-up gate', () => {
+  // The error screen's retry travels in its route's parameters, which React Navigation warns of once.
+  let warn: jest.SpyInstance;
+  beforeAll(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterAll(() => {
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringMatching(/^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s)]);
+    warn.mockRestore();
+  });
+  // A shown screen writes its parameters after its first frame: that frame ends inside the test.
+  afterEach(() => act(() => new Promise((settled) => setTimeout(settled, 100))));
+
   it('shows the red loading view until the start-up completes, then the root stack of the session', async () => {
     let pass: () => void = () => undefined;
     const checkAppCompatibility = jest.fn(() => new Promise((resolve) => (pass = () => resolve(true))));
@@ -64,7 +76,7 @@ describe('the start-up gate', () => {
     );
     expect(await screen.findByText('TAP TO RETRY', {}, { timeout: 2_000 })).toBeTruthy();
     // The answer that came too late is let through; the retry asks again.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByText('TAP TO RETRY'));
     expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import {
   mapPropToLoadAction,
 } from './meta';
 
-type ScreenNavigation = { setParams?: (params: object) => void };
+type ScreenNavigation = { setParams?: (params: object) => void; getState?: () => { routes?: { key: string }[] } | undefined };
 type ScreenProps = { navigation?: ScreenNavigation; route?: { key?: string } };
 
 const displayName = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.name ?? 'Screen';
@@ -40,8 +40,15 @@ export function withInterfaceId(interfaceId: InsightId) {
         return () => setRouteInterfaceId(routeKey, undefined);
       }, [routeKey]);
       useEffect(
-        () => afterNextFrame(() => navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) })),
-        [navigation],
+        () =>
+          afterNextFrame(() => {
+            // A screen whose route went before its first frame (a root stack swapped at once) still draws
+            // while it leaves, but has no parameters left to write.
+            const routes = navigation?.getState?.()?.routes;
+            if (routeKey && routes && !routes.some((entry) => entry.key === routeKey)) return;
+            navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) });
+          }),
+        [navigation, routeKey],
       );
       return <Screen {...props} />;
     }

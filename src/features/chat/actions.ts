@@ -1,10 +1,9 @@
-import { InteractionManager } from 'react-native';
-
 import { META } from '@/core/analytics/meta';
 import { logInsightAction } from '@/core/analytics/insight';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { untilIdle } from '@/core/scheduling';
 import { type AsyncAction, createAction, createPayloadAction } from '@/core/store/actions';
 import { getTodayMonthDayTime } from '@/data/helpers/dates';
 import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity/guards';
@@ -56,8 +55,6 @@ const addSeparatorMessage = (message: string, extra: Partial<NewChatMessage> = {
 const addTranscriptMessage = ({ message, role }: Pick<TranscriptEntry, 'message' | 'role'>) =>
   createPayloadAction(ACTIONS.ADD_TRANSCRIPT_MESSAGE, { message, role, timestamp: Date.now() } satisfies TranscriptEntry);
 const resetTranscriptMessages = () => createAction(ACTIONS.RESET_TRANSCRIPT_MESSAGES);
-
-const afterInteractions = () => new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
 
 function parcelPostcode(state: unknown, parcelCode: string): string {
   const parcel = ParcelSelectors.getParcel(state, parcelCode);
@@ -184,7 +181,7 @@ export const startChatBot =
     }
     dispatch(setLiveAgent(true));
     dispatch(loopFetchMessages()).catch(() => undefined);
-    await afterInteractions();
+    await untilIdle();
     if (getQueuePosition(chatState(getState)) !== 0) navigateTo(navigation, ROUTE_NAMES.QUEUE_SCREEN, { parcelNumber });
   };
 

@@ -1,7 +1,6 @@
-import { InteractionManager } from 'react-native';
-
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { untilIdle } from '@/core/scheduling';
 import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { formatDefaultDate } from '@/data/helpers/dates';
@@ -58,7 +57,7 @@ export const showDeliveryOptionsFromNotification = createConnectivityLoadingActi
   (parcelCode: string): AsyncAction<void> =>
     async (dispatch, _getState, { navigation }) => {
       await dispatch(loadDeliveryOptions(parcelCode));
-      await new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+      await untilIdle();
       navigateTo(navigation, ROUTE_NAMES.DELIVERY_OPTIONS_SCREEN, { parcelCode });
     },
 );

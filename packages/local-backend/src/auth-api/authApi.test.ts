@@ -1,7 +1,7 @@
 import { createBackend, type Backend } from '../app';
 import { UserStore } from '../auth/users';
 import { carrierModule } from '../carrier';
-import { createAuthApiModule } from '.';
+import { authApiModule } from '.';
 import { ADDRESS_COOL_DOWNS_MS, CLIENT_COOL_DOWNS_MS, FAILED_GUESS_WINDOW_MS, MAX_FAILED_GUESSES_PER_NUMBER, NUMBER_COOL_DOWNS_MS } from './limits';
 import { PIN_LIFETIME_MS } from './verifications';
 import { DEFAULT_LINK_HOST, LINK_LIFETIME_MS } from './magicLink';
@@ -14,7 +14,8 @@ function setup(development = true) {
   const printed: string[] = [];
   const backend = createBackend({
     development,
-    modules: [carrierModule, createAuthApiModule({ print: (line) => printed.push(line) })],
+    modules: [carrierModule, authApiModule],
+    print: (line) => printed.push(line),
   });
   return { backend, printed, users: new UserStore(backend.ctx) };
 }

@@ -28,10 +28,7 @@ export const mask = (text: string, keep = 4) => `${'•'.repeat(Math.max(text.le
  * the machine.
  */
 export class Outbox {
-  constructor(
-    private readonly ctx: Pick<BackendContext, 'state' | 'development'>,
-    private readonly print: (line: string) => void,
-  ) {}
+  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'development' | 'print'>) {}
 
   sms(): SentSms[] {
     return list<SentSms>(this.ctx, 'authSms');
@@ -44,12 +41,12 @@ export class Outbox {
   sendSms(to: string, pin: string, verificationId: string): void {
     const sentAt = new Date().toISOString();
     this.sms().push(this.ctx.development ? { to, pin, verificationId, sentAt } : { to, verificationId, sentAt });
-    if (this.ctx.development) this.print(`SMS PIN ${pin} for ${mask(to)} (verification ${verificationId})`);
+    if (this.ctx.development) this.ctx.print(`SMS PIN ${pin} for ${mask(to)} (verification ${verificationId})`);
   }
 
   sendEmail(to: string, link: string): void {
     const sentAt = new Date().toISOString();
     this.emails().push(this.ctx.development ? { to, link, sentAt } : { to, sentAt });
-    if (this.ctx.development) this.print(`E-mail sign-in link for ${mask(to, 12)}: ${link}`);
+    if (this.ctx.development) this.ctx.print(`E-mail sign-in link for ${mask(to, 12)}: ${link}`);
   }
 }

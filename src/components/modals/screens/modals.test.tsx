@@ -41,7 +41,15 @@ function createNavigation(events: string[] = []) {
 const render = (ui: ReactElement) => renderWithProviders(<DebounceProvider>{ui}</DebounceProvider>);
 const loggedIds = () => jest.mocked(logInsightAction).mock.calls.map(([id]) => id).filter(Boolean);
 
-beforeEach(() => jest.mocked(logInsightAction).mockClear());
+beforeEach(() => {
+  jest.mocked(logInsightAction).mockClear();
+  // The sheets slide in on the JS driver; on Jest's clock their frames run inside act, not in a later test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ConfirmationModal', () => {
   it('shows its texts and runs the opener callback only after it has closed', () => {
@@ -136,9 +144,6 @@ describe('ConnectivityErrorModal', () => {
 });
 
 describe('SuccessModal', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('ignores the back button, closes by itself after the animation and then runs onComplete once', () => {
     const back = spyOnHardwareBack();
     const navigation = createNavigation();

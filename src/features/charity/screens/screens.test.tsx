@@ -29,7 +29,13 @@ const tap = (testID: string) => {
   jest.spyOn(Date, 'now').mockReturnValue(tapClock);
   fireEvent.press(screen.getByTestId(testID));
 };
-afterEach(() => jest.restoreAllMocks());
+// The charities' list draws its rows in batches on a timer: on Jest's clock they land inside act, not after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CharityCollectionScreen', () => {
   it('numbers the rules and lets the user go on only while the terms are agreed', () => {

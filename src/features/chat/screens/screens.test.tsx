@@ -189,12 +189,17 @@ describe('writing in the chat', () => {
     return { ...view, onSend: all.onSend as jest.Mock, props: all };
   };
   const sendColour = () => StyleSheet.flatten(screen.getByText('Send').props.style).color;
-  const settle = () =>
-    act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(500);
+  // The clock moves in a synchronous act of its own: React checks that an async act was awaited on a timer,
+  // which a fake clock moved inside that act would run too early.
+  const settle = async () => {
+    await act(async () => {
       await Promise.resolve();
     });
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {
+      await Promise.resolve();
+    });
+  };
   runOnFakeClock();
 
   it('greys Send out while the field is empty or an answer is pending, and sends a text of spaces as it is', () => {

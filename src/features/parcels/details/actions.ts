@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import { PARCEL_USER_TYPE } from '@vyn/rest-api-client';
 
 import { BuildConfig } from '@/core/config/buildConfig';
@@ -7,6 +6,7 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { logger } from '@/core/logger';
 import { navigateHome, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { untilIdle } from '@/core/scheduling';
 import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
 import { getConsumer } from '@/data/entities/consumer/selectors';
 import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
@@ -41,12 +41,6 @@ const ALREADY_RATED_STATUS = 409;
 const statusOf = (error: unknown) => (error as { statusCode?: unknown } | null | undefined)?.statusCode;
 
 const storedParcel = (getState: () => unknown, parcelCode: string) => getParcel(getState(), parcelCode);
-
-/** Waits until the running screen transition and touches are done, so what opens next lands on top. */
-const afterInteractions = () =>
-  new Promise<void>((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
-  });
 
 export const fetchPickupLocationAndParcelActions =
   (parcelCode: string): AsyncAction<void> =>
@@ -135,7 +129,8 @@ export const fetchParcelDetailsMapData =
       // The list opens over the details once they show; its own guard tells of a failure.
       dispatch(showDeliveryOptionsFromNotification(parcelCode)).catch(() => undefined);
     } else if (notificationAction === NOTIFICATION_ACTIONS.DRIVER_DETAILS) {
-      await afterInteractions();
+      // What opens next lands on top of the details once their transition is done.
+      await untilIdle();
       await dispatch(onDriverProfilePress(getParcelDriver(getState(), parcelCode)));
     }
   };

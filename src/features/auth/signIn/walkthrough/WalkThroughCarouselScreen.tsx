@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { InteractionManager, SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithGradient, LinkButton } from '@/components/buttons';
 import { Carousel, type PagerHandle } from '@/components/images';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { whenIdle } from '@/core/scheduling';
 import { NEXT, SKIP } from '@/texts';
 import { ButtonStyles, Colors } from '@/theme';
 import { CarouselView } from './CarouselView';
@@ -27,8 +29,7 @@ export function WalkThroughCarouselScreenView({ onPageChange, onSkipPress, onNex
 
   useEffect(() => {
     // Only the first picture is drawn at once; the others wait for the opening slide to finish.
-    const task = InteractionManager.runAfterInteractions(() => setPicturesReady(true));
-    return () => task.cancel();
+    return whenIdle(() => setPicturesReady(true));
   }, []);
 
   const changePage = (index: number) => {

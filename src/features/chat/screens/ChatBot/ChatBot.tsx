@@ -1,7 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
+import { whenIdle } from '@/core/scheduling';
 import { ThemeIcon } from '@/icons';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -58,7 +59,7 @@ export function ChatBot({
   // user's own text, comes into view. A text that could not be sent scrolls nothing.
   const send = (value: string) => {
     Promise.resolve(onSend(value))
-      .then(() => InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset: 0, animated: true })))
+      .then(() => whenIdle(() => list.current?.scrollToOffset({ offset: 0, animated: true })))
       .catch(ignore);
   };
   const sendTyped = () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonWithGradient } from '@/components/buttons';
@@ -10,6 +10,7 @@ import { showModal } from '@/components/modals/modalActions';
 import { META } from '@/core/analytics/meta';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { compose } from '@/core/compose';
+import { whenIdle } from '@/core/scheduling';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -85,8 +86,7 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
     const changed = previousPosition.current !== queuePosition;
     previousPosition.current = queuePosition;
     if (!changed || queuePosition !== 0) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => navigation?.goBack());
-    return () => task.cancel();
+    return whenIdle(() => navigation?.goBack());
   }, [queuePosition, navigation]);
   const onBackPress = () => {
     dispatch(

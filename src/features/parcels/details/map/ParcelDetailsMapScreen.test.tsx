@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { DebounceProvider } from '@/components/buttons';
@@ -87,9 +87,10 @@ describe('the map variant', () => {
     const { sent } = await openMap(SAM_OUT);
     jest.mocked(logInsightAction).mockClear();
     sent.length = 0;
-    const scroll = screen.getByTestId('parcel-page');
-    scroll.props.refreshControl.props.onRefresh();
+    const refreshControl = () => screen.getByTestId('parcel-page').props.refreshControl.props;
+    act(() => refreshControl().onRefresh());
     await waitFor(() => expect(paths(sent)).toEqual(expect.arrayContaining(['GET routes/R0155-0419', 'GET drivers/0155*0417'])));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(paths(sent)[0]).toBe(`GET consumers/${CONSUMER_ID}/parcels/${SAM_OUT}`);
     expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.PARCEL_DETAILS_MAP.REFRESH);
   });

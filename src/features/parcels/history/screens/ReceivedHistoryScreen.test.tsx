@@ -44,6 +44,9 @@ function renderScreen() {
 }
 
 describe('the history tab', () => {
+  // The list draws its rows in batches 50 ms apart: the last batch lands inside the test that drew the list.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
   it('loads once on mount behind the page spinner, then shows each row with its own date line', async () => {
     const release = env.hold(/parcels\/inactive/);
     renderScreen();

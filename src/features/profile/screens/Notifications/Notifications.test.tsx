@@ -35,6 +35,13 @@ function renderList(records: ReturnType<typeof record>[]) {
 }
 
 describe('the notifications screen', () => {
+  // The list draws its rows in batches on a timer: on Jest's clock they land inside act, not after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('with none says all is up to date and offers no CLEAR ALL', () => {
     renderList([]);
     expect(screen.getByText('Good News')).toBeTruthy();
