@@ -29,10 +29,15 @@ const drag = (frame: HTMLElement, distance: number) => {
   pointer(frame, 'pointerup', 100 + distance);
 };
 
+// One finger, as the browser reports it: the lift keeps its last place in the changed touches.
+let fingerY = 0;
 const finger = (target: HTMLElement, type: string, clientY?: number) =>
   act(() => {
+    if (clientY !== undefined) fingerY = clientY;
+    const touch = { identifier: 0, target, clientX: 10, clientY: fingerY, pageX: 10, pageY: fingerY, screenX: 10, screenY: fingerY };
     const event = new Event(type, { bubbles: true });
-    Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+    Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [touch] });
+    Object.defineProperty(event, 'changedTouches', { value: [touch] });
     target.dispatchEvent(event);
   });
 
