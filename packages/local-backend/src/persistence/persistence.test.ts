@@ -137,10 +137,24 @@ describe('the kept state', () => {
       expect(kept(start())).toEqual(expected);
     });
 
+    it('lets a write through while a listen waits, and answers the listen with it', async () => {
+      const first = start();
+      const authorization = `Bearer ${await first.ctx.tokens.signIdToken('u-amelia-clarke')}`;
+      const listen = async (body: object) =>
+        (await first.fetch(new Request(`${BASE}/cloud/firestore/listen`, { method: 'POST', headers: { authorization }, body: JSON.stringify(body) }))).json();
+      const target = { kind: 'document', path: 'charities/ch-shelter-north' };
+      const { resumeToken } = await listen(target);
+      const waiting = listen({ ...target, resumeToken, timeoutMs: 60_000 });
+      while (documentStoreOf(first.ctx).changes.waiting === 0) await tick();
+      expect((await call(first, 'PUT', CHARITY, { data: { name: 'Renamed while listened to' }, merge: true })).data.name).toBe('Renamed while listened to');
+      expect((await waiting).snapshot).toMatchObject({ data: { name: 'Renamed while listened to' } });
+    });
+
     it('keeps every one of 50 writes sent at once, while a long poll waits', async () => {
       const first = start([...MODULES, concurrent]);
       const { token } = await call(first, 'POST', '/cloud/messaging/register', {});
       const poll = call(first, 'POST', '/cloud/messaging/poll', { token, timeoutMs: 60_000 });
+      await tick();
       const answers = await Promise.all(
         Array.from({ length: 50 }, (_, n) => first.fetch(new Request(`${BASE}/test/append/${n}`, { method: 'POST' }))),
       );
