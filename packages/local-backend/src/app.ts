@@ -8,6 +8,7 @@ import { GATEWAY_PREFIX } from './gateway';
 import { TokenService } from './auth/tokens';
 import type { BackendContext, BackendModule } from './context';
 import { limitBodies } from './http/bodyLimit';
+import { RequestTurns } from './http/requestTurns';
 import { MODULES } from './modules';
 import { BackendDatabase } from './persistence/database';
 import { tokenSecretOf } from './persistence/secret';
@@ -49,9 +50,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const resetHooks: (() => void)[] = [];
   const db = new BackendDatabase(options.dataDir);
   const stopping = new AbortController();
+  const state = new BackendState(db, options.seedDir);
   const ctx: BackendContext = {
     db,
-    state: new BackendState(db, options.seedDir),
+    state,
+    turns: new RequestTurns(() => {
+      if (db.open) state.persist();
+    }),
     log: new RequestLog(),
     faults: new FaultTable(),
     tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
@@ -66,24 +71,27 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   app.use('*', cors({ origin: '*', exposeHeaders: ['x-journey-id'], maxAge: 600 }));
   app.use('*', limitBodies());
-  app.use('*', async (c, next) => {
-    let failed = true;
-    try {
-      await next();
-      failed = c.error !== undefined;
-    } finally {
-      // Whatever the route changed is committed before its answer leaves; a route that failed half-way
-      // keeps none of its changes.
-      if (db.open) {
-        if (failed) ctx.state.discard();
-        else ctx.state.persist();
-      }
-    }
-  });
   if (ctx.development) {
     app.use('*', logRequests(ctx.log, ADMIN_PREFIX, [GATEWAY_PREFIX]));
     app.use('*', injectFaults(ctx.faults, ADMIN_PREFIX));
   }
+  // After the injected delays, so that a delayed request does not hold up the others.
+  app.use('*', (c, next) =>
+    ctx.turns.run(async () => {
+      let failed = true;
+      try {
+        await next();
+        failed = c.error !== undefined;
+      } finally {
+        // Whatever the route changed is committed before its answer leaves; a route that failed half-way
+        // keeps none of its changes.
+        if (db.open) {
+          if (failed) ctx.state.discard();
+          else ctx.state.persist();
+        }
+      }
+    }),
+  );
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
 

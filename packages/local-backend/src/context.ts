@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { FaultTable } from './admin/faults';
 import type { RequestLog } from './admin/requestLog';
 import type { TokenService } from './auth/tokens';
+import type { RequestTurns } from './http/requestTurns';
 import type { BackendDatabase } from './persistence/database';
 import type { BackendState } from './state';
 
@@ -10,6 +11,8 @@ export interface BackendContext {
   state: BackendState;
   /** The embedded database; stores that keep more than JSON records (documents, files) write to it. */
   db: BackendDatabase;
+  /** Runs requests one at a time; a long poll waits through `turns.aside`, so others run meanwhile. */
+  turns: RequestTurns;
   /** The requests received; fed in development mode only. */
   log: RequestLog;
   faults: FaultTable;

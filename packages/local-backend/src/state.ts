@@ -55,6 +55,16 @@ const emptyTracking = (kind: CollectionKind): Tracked => ({
 
 const VALUE_KEY = '';
 
+/** A store with rows of its own (the documents), written in the same transaction as the records. */
+export interface CompanionStore {
+  /** Whether it holds changes not yet written. */
+  readonly changed: boolean;
+  /** Writes its changes; called inside the transaction. */
+  write(): void;
+  /** Drops its changes not yet written. */
+  discard(): void;
+}
+
 /**
  * The back end's records, kept in memory and in the database by row: a table per collection, a row per
  * item of a list or key of a map. The first start (and every reset) lays them from the seed; later
@@ -73,6 +83,8 @@ export class BackendState {
   private readonly rawOf = new WeakMap<object, object>();
   /** The views of the objects inside each row, by collection and the row's own object. */
   private readonly nestedViews = new Map<string, WeakMap<object, WeakMap<object, object>>>();
+  /** Stores kept beside the records whose changes a request commits or drops with theirs. */
+  private readonly companions: CompanionStore[] = [];
   /** True when this start laid the seed, so the other stores lay theirs too. */
   readonly freshlySeeded: boolean;
 
@@ -121,18 +133,26 @@ export class BackendState {
     return Object.keys(this.data).sort();
   }
 
-  /** Writes the rows changed since the last call, in one transaction. */
+  /** Has the store's changes committed and dropped with the records'. */
+  accompany(store: CompanionStore): void {
+    this.companions.push(store);
+  }
+
+  /** Writes the rows changed since the last call, the companion stores' among them, in one transaction. */
   persist(): void {
-    if (this.dirty.size === 0) return;
+    const companions = this.companions.filter((store) => store.changed);
+    if (this.dirty.size === 0 && companions.length === 0) return;
     const names = [...this.dirty];
     this.dirty.clear();
     this.db.transaction(() => {
       for (const name of names) this.write(name);
+      for (const store of companions) store.write();
     });
   }
 
   /** Puts back, as last written, every collection changed since the last call: their changes are dropped. */
   discard(): void {
+    for (const store of this.companions) store.discard();
     for (const name of this.dirty) {
       this.views.delete(name);
       const kind = this.db.collectionKinds().get(name);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { createBackend, type Backend } from '../app';
 import type { BackendModule } from '../context';
+import { documentStoreOf } from '../cloud/firestore/store';
 import { MODULES } from '../modules';
 
 const BASE = 'http://backend.test';
@@ -88,5 +89,82 @@ describe('the kept state', () => {
     expect(JSON.stringify(first.ctx.state.collection('carrierParcels'))).toBe(before);
     first.close();
     expect(JSON.stringify(start().ctx.state.collection('carrierParcels'))).toBe(before);
+  });
+
+  describe('with requests at once', () => {
+    type Parcels = { parcel: { parcelCode: string; [field: string]: unknown } }[];
+    const NOTE = 'charities/ch-shelter-north/notes/half';
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+    let release: () => void = () => undefined;
+    const gate = () => new Promise<void>((resolve) => (release = resolve));
+    // One request changes the records and a document, waits, then fails; another changes a parcel.
+    const concurrent: BackendModule = (app, ctx) => {
+      app.post('/test/fails-later', async () => {
+        ctx.state.collection<Parcels>('carrierParcels')[0].parcel.estimatedDeliveryDate = 'unfinished';
+        documentStoreOf(ctx).commit([{ op: 'set', path: NOTE, data: { n: 1 }, merge: false }]);
+        await gate();
+        throw new Error('failed after its changes');
+      });
+      app.post('/test/succeeds', (c) => {
+        ctx.state.collection<Parcels>('carrierParcels')[1].parcel.estimatedDeliveryDate = 'kept';
+        return c.json({ ok: true });
+      });
+      app.post('/test/append/:n', async (c) => {
+        const list = ctx.state.collection<{ n: string }[] | undefined>('burst') ?? [];
+        await tick();
+        ctx.state.setCollection('burst', [...list, { n: c.req.param('n') }]);
+        return c.json({ ok: true });
+      });
+    };
+    const kept = (backend: Backend) => ({
+      dates: backend.ctx.state.collection<Parcels>('carrierParcels').slice(0, 2).map((entry) => entry.parcel.estimatedDeliveryDate),
+      note: documentStoreOf(backend.ctx).get(NOTE)?.data ?? null,
+    });
+
+    it('keeps what the succeeding one changed and nothing of the one that fails, in memory and after a restart', async () => {
+      const first = start([...MODULES, concurrent]);
+      const seededDate = kept(first).dates[0];
+      const failing = first.fetch(new Request(`${BASE}/test/fails-later`, { method: 'POST' }));
+      await tick();
+      const succeeding = first.fetch(new Request(`${BASE}/test/succeeds`, { method: 'POST' }));
+      await tick();
+      release();
+      expect((await failing).status).toBe(500);
+      expect((await succeeding).status).toBe(200);
+      const expected = { dates: [seededDate, 'kept'], note: null };
+      expect(kept(first)).toEqual(expected);
+      first.close();
+      expect(kept(start())).toEqual(expected);
+    });
+
+    it('lets a write through while a listen waits, and answers the listen with it', async () => {
+      const first = start();
+      const authorization = `Bearer ${await first.ctx.tokens.signIdToken('u-amelia-clarke')}`;
+      const listen = async (body: object) =>
+        (await first.fetch(new Request(`${BASE}/cloud/firestore/listen`, { method: 'POST', headers: { authorization }, body: JSON.stringify(body) }))).json();
+      const target = { kind: 'document', path: 'charities/ch-shelter-north' };
+      const { resumeToken } = await listen(target);
+      const waiting = listen({ ...target, resumeToken, timeoutMs: 60_000 });
+      while (documentStoreOf(first.ctx).changes.waiting === 0) await tick();
+      expect((await call(first, 'PUT', CHARITY, { data: { name: 'Renamed while listened to' }, merge: true })).data.name).toBe('Renamed while listened to');
+      expect((await waiting).snapshot).toMatchObject({ data: { name: 'Renamed while listened to' } });
+    });
+
+    it('keeps every one of 50 writes sent at once, while a long poll waits', async () => {
+      const first = start([...MODULES, concurrent]);
+      const { token } = await call(first, 'POST', '/cloud/messaging/register', {});
+      const poll = call(first, 'POST', '/cloud/messaging/poll', { token, timeoutMs: 60_000 });
+      await tick();
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, (_, n) => first.fetch(new Request(`${BASE}/test/append/${n}`, { method: 'POST' }))),
+      );
+      expect(answers.map((answer) => answer.status)).toEqual(Array(50).fill(200));
+      await call(first, 'POST', '/__admin/cloud/messaging/send', { token, data: { id: 'after the burst' } });
+      expect((await poll).messages).toEqual([expect.objectContaining({ message: expect.objectContaining({ data: { id: 'after the burst' } }) })]);
+      const numbers = (backend: Backend) => backend.ctx.state.collection<{ n: string }[]>('burst').map((item) => Number(item.n)).sort((a, b) => a - b);
+      expect(numbers(first)).toEqual(Array.from({ length: 50 }, (_, n) => n));
+      first.close();
+      expect(numbers(start())).toEqual(Array.from({ length: 50 }, (_, n) => n));
+    });
   });
 });

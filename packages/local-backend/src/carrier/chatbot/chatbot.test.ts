@@ -229,6 +229,15 @@ describe('the hand-over and the live chat service', () => {
     }
   });
 
+  it('holds up no other request while its poll waits, and the advisor joining answers it', async () => {
+    await admin('settings', { pollHoldMs: 30_000 });
+    const session = await queued();
+    await live('GET', '/System/Messages', session);
+    const poll = live('GET', '/System/Messages', session);
+    expect((await admin('advisor', { action: 'accept', name: 'Sam' })).status).toBe(200);
+    expect((await poll).body.messages.map(({ type }: { type: string }) => type)).toEqual(['QueueUpdate', 'ChatEstablished']);
+  });
+
   it('answers its open polls at once when the back end shuts down', async () => {
     await admin('settings', { pollHoldMs: 30_000 });
     const session = await queued();

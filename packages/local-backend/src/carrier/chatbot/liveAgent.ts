@@ -187,7 +187,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     try {
       if (session.events.length === 0 && session.state !== 'ended') {
         // Held until news, the hold's end, the client leaving, or the back end stopping.
-        await session.news.wait(desk.settings.pollHoldMs, AbortSignal.any([c.req.raw.signal, ctx.shutdown]));
+        await ctx.turns.aside(() => session.news.wait(desk.settings.pollHoldMs, AbortSignal.any([c.req.raw.signal, ctx.shutdown])));
         session.lastSeen = Date.now();
       }
       if (session.state === 'expired' || !sessions.has(session.key)) return c.json({ error: 'No such session.' }, 403);

@@ -1,5 +1,5 @@
 import type { BackendContext } from '../../context';
-import { resolveSeedDates, ukClock } from './seedDates';
+import { resolveSeedDates, ukClock, windowWithinUkDay } from './seedDates';
 
 export type Json = Record<string, any>;
 
@@ -44,6 +44,9 @@ function resolveSeed(ctx: BackendContext, now: Date): void {
   }
   for (const { parcel } of ctx.state.collection<SeededParcel[]>(PARCELS) ?? []) {
     const stop = parcel.deliveryDepot?.route?.stop;
+    if (stop?.deliveryWindowFrom && stop?.deliveryWindowTo) {
+      [stop.deliveryWindowFrom, stop.deliveryWindowTo] = windowWithinUkDay(stop.deliveryWindowFrom, stop.deliveryWindowTo, now);
+    }
     if (typeof parcel.estimatedInstructions === 'string' && stop?.deliveryWindowFrom && stop?.deliveryWindowTo) {
       const window = `${ukClock(stop.deliveryWindowFrom)} and ${ukClock(stop.deliveryWindowTo)}`;
       parcel.estimatedInstructions = parcel.estimatedInstructions.replace('$window', window);

@@ -78,16 +78,36 @@ describe('seed', () => {
     }
   });
 
-  it('lays its dates relative to today, with delivery windows around now', () => {
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date());
-    const parcel = book().find(OUT_FOR_DELIVERY)!.parcel;
+  // The seed is laid at the start of the back end, by the clock: at any time of day, in winter and in summer.
+  it.each([
+    ['00:05 UTC in winter', '2027-01-01T00:05:00Z'],
+    ['23:55 UTC in winter', '2027-01-01T23:55:00Z'],
+    ['midday', '2026-07-01T12:00:00Z'],
+    ['five past midnight in summer', '2026-07-01T23:05:00Z'],
+    ['five to midnight in summer', '2026-07-01T22:55:00Z'],
+  ])('lays its dates relative to today, with delivery windows around now on today, at %s', (_when, instant) => {
+    const now = new Date(instant);
+    jest.useFakeTimers({ now });
+    let seeded: ParcelBook;
+    try {
+      seeded = new ParcelBook(createBackend({ development: true }).ctx);
+    } finally {
+      jest.useRealTimers();
+    }
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(now);
+    const withWindows = seeded.all().filter((entry) => entry.parcel.deliveryDepot?.route?.stop?.deliveryWindowFrom);
+    expect(withWindows.length).toBeGreaterThan(1);
+    for (const { parcel } of withWindows) {
+      const { deliveryWindowFrom, deliveryWindowTo } = parcel.deliveryDepot.route.stop;
+      expect([deliveryWindowFrom.slice(0, 10), deliveryWindowTo.slice(0, 10)]).toEqual([today, today]);
+      expect(parcel.estimatedInstructions).toBe(`Expected between ${deliveryWindowFrom.slice(11, 16)} and ${deliveryWindowTo.slice(11, 16)}`);
+    }
+    const parcel = seeded.find(OUT_FOR_DELIVERY)!.parcel;
     expect(parcel.estimatedDeliveryDate).toBe(today);
     const { deliveryWindowFrom, deliveryWindowTo } = parcel.deliveryDepot.route.stop;
-    expect(deliveryWindowFrom.slice(0, 10)).toBe(today);
-    expect(Date.parse(deliveryWindowFrom)).toBeLessThan(Date.now());
-    expect(Date.parse(deliveryWindowTo)).toBeGreaterThan(Date.now());
-    expect(parcel.estimatedInstructions).toMatch(/^Expected between \d\d:\d\d and \d\d:\d\d$/);
-    expect(JSON.stringify(book().all())).not.toMatch(/\$(today|now|readable|window)/);
+    expect(Date.parse(deliveryWindowFrom)).toBeLessThanOrEqual(now.getTime());
+    expect(Date.parse(deliveryWindowTo)).toBeGreaterThan(now.getTime());
+    expect(JSON.stringify(seeded.all())).not.toMatch(/\$(today|now|readable|window)/);
   });
 });
 

@@ -77,6 +77,22 @@ function resolveText(text: string, now: Date): string {
   return text.replace(READABLE, (_whole, days: string | undefined) => readableDay(now, Number(days ?? 0)));
 }
 
+/**
+ * A delivery window moved, whole, as little as it takes to lie inside the UK day of `now`, as the
+ * window of a parcel expected today does: just after midnight one that opened minutes ago starts at
+ * 00:00 instead of the evening before, and late in the evening one ends by 23:59. A window around now
+ * stays around now.
+ */
+export function windowWithinUkDay(from: string, to: string, now: Date): [string, string] {
+  const start = ukWallTime(now, 0, 0, 0).getTime();
+  const end = ukWallTime(now, 1, 0, 0).getTime() - 60_000;
+  const [opens, closes] = [Date.parse(from), Date.parse(to)];
+  if (Number.isNaN(opens) || Number.isNaN(closes) || closes - opens > end - start) return [from, to];
+  const shift = opens < start ? start - opens : closes > end ? end - closes : 0;
+  if (shift === 0) return [from, to];
+  return [ukDateTime(new Date(opens + shift)), ukDateTime(new Date(closes + shift))];
+}
+
 /** A deep copy of the seed value with every date token replaced. */
 export function resolveSeedDates<T>(value: T, now: Date): T {
   if (typeof value === 'string') return resolveText(value, now) as T;

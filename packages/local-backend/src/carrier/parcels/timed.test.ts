@@ -111,6 +111,14 @@ describe('the paid upgrade', () => {
     expect(await upgrade(body(method.nonce, { vendorRef: 'MasterCard' }), 'key-1')).toMatchObject({ status: 422 });
   });
 
+  it('charges once under 50 submits of one key at once, and answers each of them alike', async () => {
+    const { body: method } = await pay();
+    const answers = await Promise.all(Array.from({ length: 50 }, () => upgrade(body(method.nonce), 'key-burst')));
+    expect(answers).toEqual(answers.map(() => answers[0]));
+    expect(answers[0]).toMatchObject({ status: 200, body: { data: { status: 'ACCEPTED' } } });
+    expect(await charges()).toHaveLength(1);
+  });
+
   it.each([
     ['an amount other than the service’s price', { amount: '0.01' }, 409],
     ['a slot without a service', { upgradeServiceCode: undefined }, 400],

@@ -120,7 +120,7 @@ export function mountFirestore(app: Hono, ctx: BackendContext): void {
         if (resumeToken !== body.resumeToken) return c.json({ resumeToken, snapshot });
         const left = deadline - Date.now();
         if (left <= 0 || signal.aborted) return c.json({ resumeToken, snapshot: null });
-        await store.changes.wait(left, signal);
+        await ctx.turns.aside(() => store.changes.wait(left, signal));
       }
     }),
   );

@@ -1,4 +1,5 @@
 import type { BackendContext } from '../../context';
+import type { CompanionStore } from '../../state';
 import { CloudRouteError } from '../http';
 import { ChangeSignal } from '../longPoll';
 import { idOf, parentOf } from './paths';
@@ -44,15 +45,19 @@ function fromJson(json: string): StoredDocument {
 
 /**
  * The documents of the database, seeded from `seed/cloudDocuments.json` (paths to fields) and kept in
- * the back end's database, one row per document.
+ * the back end's database, one row per document. A commit changes them in memory; their rows are
+ * written with the rest of the request's changes, in its transaction, or put back if it fails.
  */
-export class DocumentStore {
+export class DocumentStore implements CompanionStore {
   private docs = new Map<string, StoredDocument>();
+  /** The documents changed since they were last written, each as it was written (none: not there). */
+  private readonly unwritten = new Map<string, StoredDocument | undefined>();
   readonly changes = new ChangeSignal();
 
   constructor(private readonly ctx: Pick<BackendContext, 'state' | 'db' | 'onReset'>) {
     if (ctx.state.freshlySeeded) this.laySeed();
     else this.docs = new Map(ctx.db.readDocuments().map(({ path, json }) => [path, fromJson(json)]));
+    ctx.state.accompany(this);
     ctx.onReset(() => {
       this.laySeed();
       this.changes.notify();
@@ -65,10 +70,32 @@ export class DocumentStore {
     this.docs = new Map(
       Object.entries(seed).map(([path, data]) => [path, { data: decodeFields(data, false) as Fields, createTime: now, updateTime: now }]),
     );
+    this.unwritten.clear();
     this.ctx.db.transaction(() => {
       this.ctx.db.clearDocuments();
       for (const [path, doc] of this.docs) this.ctx.db.writeDocument(path, toJson(doc));
     });
+  }
+
+  get changed(): boolean {
+    return this.unwritten.size > 0;
+  }
+
+  write(): void {
+    for (const path of this.unwritten.keys()) {
+      const doc = this.docs.get(path);
+      if (doc) this.ctx.db.writeDocument(path, toJson(doc));
+      else this.ctx.db.deleteDocument(path);
+    }
+    this.unwritten.clear();
+  }
+
+  discard(): void {
+    for (const [path, doc] of this.unwritten) {
+      if (doc) this.docs.set(path, doc);
+      else this.docs.delete(path);
+    }
+    this.unwritten.clear();
   }
 
   get(path: string): StoredDocument | undefined {
@@ -103,14 +130,9 @@ export class DocumentStore {
       if (after) staged.set(write.path, after);
       else staged.delete(write.path);
     }
-    const touched = new Set(writes.map((write) => write.path));
-    this.ctx.db.transaction(() => {
-      for (const path of touched) {
-        const doc = staged.get(path);
-        if (doc) this.ctx.db.writeDocument(path, toJson(doc));
-        else this.ctx.db.deleteDocument(path);
-      }
-    });
+    for (const write of writes) {
+      if (!this.unwritten.has(write.path)) this.unwritten.set(write.path, this.docs.get(write.path));
+    }
     this.docs = staged;
     if (writes.length > 0) this.changes.notify();
     return now;

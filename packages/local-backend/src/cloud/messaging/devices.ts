@@ -30,7 +30,7 @@ export class DeviceRegistry {
   /** Wakes the polls of a device; in memory only, as the polls are. */
   private readonly signals = new Map<string, ChangeSignal>();
 
-  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'shutdown'>) {}
+  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'shutdown' | 'turns'>) {}
 
   private all(): Record<string, DeviceRecord> {
     const kept = this.ctx.state.collection<Record<string, DeviceRecord> | undefined>(DEVICES);
@@ -127,7 +127,7 @@ export class DeviceRegistry {
     if (!device) return undefined;
     device.queue = device.queue.filter((entry) => entry.seq > after);
     if (device.queue.length === 0) {
-      await this.signal(token).wait(timeoutMs, AbortSignal.any([abort, this.ctx.shutdown]));
+      await this.ctx.turns.aside(() => this.signal(token).wait(timeoutMs, AbortSignal.any([abort, this.ctx.shutdown])));
     }
     const current = this.device(token);
     if (!current) return undefined;
