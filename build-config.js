@@ -18,6 +18,7 @@ const BUILD_CONFIG_KEYS = [
   'CHATBOT_DEPLOYMENT_ID',
   'CHATBOT_BUTTON_ID',
   'CHATBOT_USER_AGENT',
+  'LOG_LEVEL',
 ];
 
 // What a build gets when its environment leaves a key unset: a development build against the local back end.
@@ -26,6 +27,7 @@ const DEFAULTS = {
   ENVIRONMENT: 'local',
   LIVE: 'false',
   COUNTRY_PHONE_CODE: '+44',
+  LOG_LEVEL: 'info',
 };
 
 /** @returns {Record<string, string>} */

@@ -71,7 +71,8 @@ run(
   'The web dev server',
   join(root, 'node_modules', '.bin', 'expo'),
   ['start', '--web', '--localhost', '--port', webPort],
-  { VYN_API_HOST: apiHost, EXPO_OFFLINE: '1', BROWSER: 'none', WEB_PORT: webPort },
+  // Offline, and headless so that it does not fetch the developer tools' shell at start either.
+  { VYN_API_HOST: apiHost, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', WEB_PORT: webPort },
 );
 
 process.stdout.write(

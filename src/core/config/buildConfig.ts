@@ -19,6 +19,8 @@ export interface BuildConfigValues {
   CHATBOT_DEPLOYMENT_ID: string;
   CHATBOT_BUTTON_ID: string;
   CHATBOT_USER_AGENT: string;
+  /** The least severe level the development log writes: "debug", "info" (the default), "warn" or "error". */
+  LOG_LEVEL: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfigValues>;
@@ -46,6 +48,7 @@ export const BuildConfig: BuildConfigValues = {
   CHATBOT_DEPLOYMENT_ID: text('CHATBOT_DEPLOYMENT_ID'),
   CHATBOT_BUTTON_ID: text('CHATBOT_BUTTON_ID'),
   CHATBOT_USER_AGENT: text('CHATBOT_USER_AGENT'),
+  LOG_LEVEL: text('LOG_LEVEL', 'info'),
 };
 
 /** Live only when the build says exactly "true". */
