@@ -42,6 +42,7 @@ function ErrorComponentView({
       {image === null ? null : <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />}
       <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
         <ScalableText
+          testID="errorMessage"
           style={[
             styles.message,
             { marginVertical: heightPercentageToDP(3), marginHorizontal: widthPercentageToDP('3%') },
