@@ -9,6 +9,8 @@ import { HomePage } from '../pages/HomePage';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const ACTIVE_LIST = '/v1.5/consumers/C1000001/parcels/active';
 const NO_CHANGES = '15501748392087*20250';
+// Hers, but on none of her lists: the details read it themselves.
+const UNLISTED = '15501748393005*20250';
 const WIDTH = 390;
 
 test.describe.configure({ mode: 'serial' });
@@ -69,12 +71,12 @@ test('a change the parcel does not offer, opened at its address, says so and lea
   await app.tap(page.getByRole('button', { name: 'Ok' }));
   await expect(app.home).toBeVisible({ timeout: 20_000 });
 
-  // A parcel read that fails with a long message from the carrier, in this browser only.
+  // A read of a parcel the home has not listed fails with a long message from the carrier, in this browser only.
   const long = `The carrier could not find that parcel: ${'reference-'.repeat(12)}and it says so at length, far wider than any phone.`;
-  await page.route('**/v1.5/consumers/C1000001/parcels/15501748392105*', (route) =>
+  await page.route(`**/v1.5/consumers/C1000001/parcels/${UNLISTED.split('*')[0]}*`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: long }) }),
   );
-  await app.open(`/parcel-details?parcelCode=${encodeURIComponent('15501748392105*20250')}`);
+  await app.open(`/parcel-details?parcelCode=${encodeURIComponent(UNLISTED)}`);
   await expect(page.getByText(long)).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => withinWidth(page, 'errorMessage')).toBe(true);
   await page.screenshot({ path: shot('long-message') });
