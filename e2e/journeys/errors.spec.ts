@@ -97,3 +97,24 @@ test('the home draws no button inside another', async ({ page }) => {
   await app.tap(card.getByText(/See the impact/));
   await expect(page).toHaveURL(/\/your-eco-/, { timeout: 20_000 });
 });
+
+test('the offline screen shows its picture when the connection is already gone', async ({ page }) => {
+  const app = await signedIn(page);
+  await app.open();
+  await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
+  await page.context().setOffline(true);
+  await app.openDetails('15501748392011');
+  await expect(page.getByText('Unable to connect')).toBeVisible({ timeout: 20_000 });
+  // The picture drawn on the screen (not the one the page keeps unseen) has been fetched.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('img'))
+          .filter((img) => img.src.includes('lostConnection') && !img.closest('[data-testid="offlinePictures"]'))
+          .some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: shot('offline') });
+  await page.context().setOffline(false);
+});

@@ -7,6 +7,7 @@ import { DebounceProvider } from '../components/buttons/DebounceContext';
 import { createTestProps } from '../components/testing';
 import { LoaderModal } from '../components/loader/LoaderModal';
 import { OverlayProvider } from '../components/overlay';
+import { OfflinePictures } from '@/components/errors/OfflinePictures';
 import { getOSSpecificStyles } from '@/components/headers/barHeight';
 import { lazyScreen } from '@/components/lazy';
 import { isGalleryRequested } from '../dev/galleryRoute';
@@ -79,6 +80,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <SocialSignInChooser />
           {/* Below the header, whose bell and menu stay in reach. */}
           <InAppNotifications top={headerBottom} />
+          {/* Fetched now, while online, for the screens that say the connection is lost. */}
+          <OfflinePictures />
           {/* The card sheet, where the build draws its own. */}
           <payment.PaymentSheetHost />
         </LoaderModal>
