@@ -61,7 +61,7 @@ test('banners stack below the header, leave the bell in reach, can be dismissed 
   await page.screenshot({ path: shot('stacked') });
   // The bell answers while they show.
   await app.bell.click();
-  await expect(app.screen('NOTIFICATION_SCREEN')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/notification$/, { timeout: 15_000 });
   await second.getByRole('button', { name: 'Dismiss notification' }).click();
   await expect(second).toHaveCount(0);
   // Left alone, a banner goes after a few seconds.
