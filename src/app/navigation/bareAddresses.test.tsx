@@ -10,6 +10,10 @@ import { DeliveryOptionsScreenContainer } from '@/features/delivery-changes/scre
 import { RoadMapPreferencesScreenContainer } from '@/features/delivery-changes/screens/RoadMapPreferences';
 import { ParcelDetailsScreen } from '@/features/parcels/details/ParcelDetailsScreen';
 import { ProfileVerifyPinScreen } from '@/features/auth/phoneChange/ProfileVerifyPinScreen';
+import { CharityCollectionSelectionScreenContainer } from '@/features/charity/screens/CharityCollectionSelection/CharityCollectionSelectionScreenContainer';
+import { CharityGiftAidScreenContainer } from '@/features/charity/screens/CharityGiftAid/CharityGiftAidScreenContainer';
+import { VelvioSplashScreenContainer } from '@/features/delivery-changes/screens/VelvioSplash/VelvioSplashScreenContainer';
+import { TrackYourParcelScreen } from '@/features/parcels/tracking/screens/TrackYourParcelScreen';
 
 // Screens whose web address cannot carry what they are opened with: at the bare address they leave.
 const SCREENS: [string, ComponentType<any>][] = [
@@ -23,6 +27,10 @@ const SCREENS: [string, ComponentType<any>][] = [
   ['the delivery options', DeliveryOptionsScreenContainer],
   ['the road map', RoadMapPreferencesScreenContainer],
   ['the new number’s PIN', ProfileVerifyPinScreen],
+  ['the charity choice', CharityCollectionSelectionScreenContainer],
+  ['the Gift Aid', CharityGiftAidScreenContainer],
+  ['the upgrade’s offer', VelvioSplashScreenContainer],
+  ['a tracked parcel', TrackYourParcelScreen],
 ];
 
 const navigation = (canGoBack: boolean) => ({ isFocused: () => true, canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() });
