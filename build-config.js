@@ -20,6 +20,7 @@ const BUILD_CONFIG_KEYS = [
   'CHATBOT_BUTTON_ID',
   'CHATBOT_USER_AGENT',
   'APP_STORE_ID',
+  'LOG_LEVEL',
 ];
 
 /*
@@ -37,6 +38,7 @@ const DEFAULTS = {
   COUNTRY_PHONE_CODE: '+44',
   GOOGLE_IOS_CLIENT_ID: STAND_IN_GOOGLE_IOS_CLIENT_ID,
   APP_STORE_ID: '6451270384',
+  LOG_LEVEL: 'info',
 };
 
 /** @param {Record<string, string | undefined>} [env] @returns {Record<string, string>} */

@@ -34,11 +34,17 @@ const REDIRECTS = [
   },
 ];
 
+// Development helpers that a live build must not carry: their folder resolves to a module of nothing.
+const isLive = readBuildConfig().LIVE === 'true';
+const DEV_ONLY = [{ folder: path.join(__dirname, 'src', 'dev', 'sent-links') + path.sep, to: path.join(__dirname, 'metro', 'no-sent-links.js') }];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = REDIRECTS.find(({ from }) => from(moduleName, context.originModulePath, platform));
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const devOnly = isLive && resolution.type === 'sourceFile' && DEV_ONLY.find(({ folder }) => resolution.filePath.startsWith(folder));
+  return devOnly ? { type: 'sourceFile', filePath: devOnly.to } : resolution;
 };
 
 // For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs the local back end with its seed and the web app's dev server; Ctrl-C stops both, and this
-// script ends only once they have, so the next start finds the ports free.
+// Runs the local back end with its seed and the web app's dev server; Ctrl-C, SIGINT or SIGTERM stops
+// both, and this script ends only once they have, so the next start finds the ports free.
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
@@ -49,6 +49,19 @@ async function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+// `npm start` hands a signal sent to npm alone (as process managers and scripts send it) to its child:
+// the package's script `exec`s this one, so that child is this script and not a shell, which would keep
+// the signal to itself (SIGINT) or end without passing it on (SIGTERM). A parent that ends without a
+// word, killed outright say, is taken for the same request to stop.
+const parentPid = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid !== parentPid) {
+    clearInterval(parentWatch);
+    process.stdout.write('\nThe command that started the servers has ended.\n');
+    stop(0);
+  }
+}, 500);
+
 // The e-mail sign-in links open the web app served here.
 run('The local back end', process.execPath, ['--import', 'tsx', 'packages/local-backend/src/server.ts'], {
   PORT: backendPort,
@@ -58,7 +71,8 @@ run(
   'The web dev server',
   join(root, 'node_modules', '.bin', 'expo'),
   ['start', '--web', '--localhost', '--port', webPort],
-  { VYN_API_HOST: apiHost, EXPO_OFFLINE: '1', BROWSER: 'none', WEB_PORT: webPort },
+  // Offline, and headless so that it does not fetch the developer tools' shell at start either.
+  { VYN_API_HOST: apiHost, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', WEB_PORT: webPort },
 );
 
 process.stdout.write(

@@ -129,6 +129,7 @@ test('a booking with Gift Aid: rules and terms, the film, the least-used charity
 });
 
 test('with no address at all, skipping Gift Aid says what is missing and books nothing', async ({ page }) => {
+  await backend.deleteDocument('consumers/u-isla-morgan/addresses/52046614');
   const app = await openApp(page, ISLA_EMAIL);
   await app.tap(app.home.getByTestId('singleDelivery').getByTestId('taveloRow'));
   await app.agreeAndGo();

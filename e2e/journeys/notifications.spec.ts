@@ -54,6 +54,27 @@ test('a parcel push shows with its three buttons, and Driver opens the parcel de
   await app.expectNoPageErrors();
 });
 
+test('banners stack below the header, leave the bell in reach, can be dismissed and leave by themselves', async ({ page }) => {
+  const app = new NotificationsPage(page);
+  await openSignedIn(app);
+  const first = app.banner((await backend.send(UID, { notificationType: 'message' })).id);
+  const second = app.banner((await backend.send(UID, { notificationType: 'default', id: `e2e-second-${Date.now()}` })).id);
+  await expect(first).toBeVisible({ timeout: 20_000 });
+  await expect(second).toBeVisible();
+  const bell = await app.bell.boundingBox();
+  const banners = [await first.boundingBox(), await second.boundingBox()];
+  for (const box of banners) expect(box!.y).toBeGreaterThanOrEqual(bell!.y + bell!.height);
+  await page.screenshot({ path: shot('stacked') });
+  // The bell answers while they show.
+  await app.bell.click();
+  await expect(page).toHaveURL(/\/notification$/, { timeout: 15_000 });
+  await second.getByRole('button', { name: 'Dismiss notification' }).click();
+  await expect(second).toHaveCount(0);
+  // Left alone, a banner goes after a few seconds.
+  await expect(first).toHaveCount(0, { timeout: 12_000 });
+  await app.expectNoPageErrors();
+});
+
 for (const [type, screens] of [
   ['rate', ['DRIVER_RATING_SCREEN']],
   ['pref', ['PROFILE_SCREEN']],

@@ -73,6 +73,49 @@ test.describe('sign-up by mobile number', () => {
     await app.expectNoPageErrors();
   });
 
+  test('the PIN keeps the number and its check out of the address; abandoned past it, the sign-up resumes from the same address and finishes', async ({ page, request, browser }) => {
+    const app = new PhoneVerificationPage(page, request);
+    await app.storeSession(await backend.signedInSession('george.evans@example.co.uk'));
+    test.setTimeout(150_000);
+    await app.open();
+    await expect(app.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
+    await app.agreeToTerms.click();
+    await app.press('Next');
+    await expect(app.screen('VERIFY_MOBILE_SCREEN')).toBeVisible();
+    await app.phoneField.fill('7700900404');
+    await app.postcodeField.fill('M20 2RN');
+    await page.getByText('7 Lapwing Lane', { exact: false }).first().click();
+    await app.press('Next');
+    await expect(app.screen('CONFIRM_PIN_SCREEN')).toBeVisible();
+    await expect(page).toHaveURL(/\/confirm-pin$/);
+    for (const secret of ['7700900404', 'token', 'verificationId', 'udprn']) expect(page.url()).not.toContain(secret);
+
+    // A reload cannot carry the PIN's check: it starts the number again, with the look-up of the address.
+    await page.reload();
+    await expect(app.screen('VERIFY_MOBILE_SCREEN')).toBeVisible({ timeout: 20_000 });
+    await app.phoneField.fill('7700900404');
+    await app.postcodeField.fill('M20 2RN');
+    await page.getByText('7 Lapwing Lane', { exact: false }).first().click();
+    // The back end lets a number have a new PIN only so often.
+    await page.waitForTimeout(31_000);
+    await app.press('Next');
+    await app.typePin(await app.sentPin('+447700900404'));
+    await expect(app.screen('CONFIRM_ACCOUNT_SCREEN')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('WE’VE FOUND AN ACCOUNT WITH THOSE DETAILS:')).toBeVisible();
+    await expect(page).toHaveURL(/\/confirm-account$/);
+    // Abandoned here: the tab is closed, the number is linked to this account.
+    await page.close();
+
+    // A new link to the same address comes back to the account started, which takes the number.
+    const again = new PhoneVerificationPage(await browser.newPage({ viewport: { width: 390, height: 844 } }), request);
+    await again.storeSession(await backend.signedInSession('george.evans@example.co.uk'));
+    await again.open();
+    await again.expectMainTabs();
+    await expect(again.page.getByText('YOU HAVE 2 ACTIVE PARCELS')).toBeVisible({ timeout: 20_000 });
+    await again.expectNoPageErrors();
+    await again.page.close();
+  });
+
   test('a number the carrier does not know ends on the set-up, after a wrong PIN', async ({ page, request }) => {
     const app = new PhoneVerificationPage(page, request);
     await app.storeSession(await backend.signedInSession('george.evans@example.co.uk'));

@@ -7,6 +7,8 @@ import { DebounceProvider } from '../components/buttons/DebounceContext';
 import { createTestProps } from '../components/testing';
 import { LoaderModal } from '../components/loader/LoaderModal';
 import { OverlayProvider } from '../components/overlay';
+import { OfflinePictures } from '@/components/errors/OfflinePictures';
+import { getOSSpecificStyles } from '@/components/headers/barHeight';
 import { lazyScreen } from '@/components/lazy';
 import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
@@ -24,6 +26,9 @@ import { Root } from './root/Root';
 export const APP_ROOT_ID = 'app-root';
 
 // The development pages draw every picture and component of the app: only a request for them fetches them.
+// Where the screens' header bar ends, as the header itself reads its height.
+const headerBottom = ((bar) => bar.height + (bar.marginTop ?? 0))(getOSSpecificStyles());
+
 const GalleryScreen = lazyScreen(() => import('../dev/gallery').then((module) => module.GalleryScreen), 'GalleryScreen');
 
 /** Once per process, before the start-up gate runs: portrait only, and the REST client's host. */
@@ -73,7 +78,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </OverlayProvider>
           {/* Asks which test account to use where the build has no provider sign-in kit. */}
           <SocialSignInChooser />
-          <InAppNotifications />
+          {/* Below the header, whose bell and menu stay in reach. */}
+          <InAppNotifications top={headerBottom} />
+          {/* Fetched now, while online, for the screens that say the connection is lost. */}
+          <OfflinePictures />
           {/* The card sheet, where the build draws its own. */}
           <payment.PaymentSheetHost />
         </LoaderModal>

@@ -6,6 +6,14 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { CharityCollectionScreenContainer, CharitySafePlaceScreenContainer } from '@/features/charity/screens';
 import { DriverComplimentsScreen, DriverComplimentsSummaryScreen, DriverRatingScreen } from '@/features/ratings/screens/DriverRating';
 import { RateDeliveryConfirmationScreen } from '@/features/ratings/screens/RateDeliveryConfirmation';
+import { DeliveryOptionsScreenContainer } from '@/features/delivery-changes/screens/DeliveryOptions';
+import { RoadMapPreferencesScreenContainer } from '@/features/delivery-changes/screens/RoadMapPreferences';
+import { ParcelDetailsScreen } from '@/features/parcels/details/ParcelDetailsScreen';
+import { ProfileVerifyPinScreen } from '@/features/auth/phoneChange/ProfileVerifyPinScreen';
+import { CharityCollectionSelectionScreenContainer } from '@/features/charity/screens/CharityCollectionSelection/CharityCollectionSelectionScreenContainer';
+import { CharityGiftAidScreenContainer } from '@/features/charity/screens/CharityGiftAid/CharityGiftAidScreenContainer';
+import { VelvioSplashScreenContainer } from '@/features/delivery-changes/screens/VelvioSplash/VelvioSplashScreenContainer';
+import { TrackYourParcelScreen } from '@/features/parcels/tracking/screens/TrackYourParcelScreen';
 
 // Screens whose web address cannot carry what they are opened with: at the bare address they leave.
 const SCREENS: [string, ComponentType<any>][] = [
@@ -15,6 +23,14 @@ const SCREENS: [string, ComponentType<any>][] = [
   ['the driver compliments', DriverComplimentsScreen],
   ['the compliments summary', DriverComplimentsSummaryScreen],
   ['the rated delivery confirmation', RateDeliveryConfirmationScreen],
+  ['the parcel details', ParcelDetailsScreen],
+  ['the delivery options', DeliveryOptionsScreenContainer],
+  ['the road map', RoadMapPreferencesScreenContainer],
+  ['the new number’s PIN', ProfileVerifyPinScreen],
+  ['the charity choice', CharityCollectionSelectionScreenContainer],
+  ['the Gift Aid', CharityGiftAidScreenContainer],
+  ['the upgrade’s offer', VelvioSplashScreenContainer],
+  ['a tracked parcel', TrackYourParcelScreen],
 ];
 
 const navigation = (canGoBack: boolean) => ({ isFocused: () => true, canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() });

@@ -71,11 +71,24 @@ describe('web addresses', () => {
     expect(stepper).toBe(flowRoutes.at(-1)!.name);
   });
 
-  it('keeps a sign-in token out of the address, and opens the token\'s screen from its address at the flow\'s start', () => {
-    const confirm = { name: R.CONFIRM_ACCOUNT_SCREEN, params: { customToken: 'secret-token', udprn: '52046611' } };
-    const state = { routes: [{ name: R.SIGN_UP_STACK, state: { routes: [{ name: flowScreenName(R.SIGN_UP_STACK), state: { index: 1, routes: [{ name: R.TERMS_SCREEN }, confirm] } }] } }] };
-    const address = pathOf(R.SIGN_UP_STACK, state);
-    expect(address).toBe('/confirm-account?udprn=52046611');
-    expect(branch(stateOf(R.SIGN_UP_STACK, address)).at(-1)).toBe(R.TERMS_SCREEN);
+  const signUp = (routes: object[]) => ({
+    routes: [{ name: R.SIGN_UP_STACK, state: { routes: [{ name: flowScreenName(R.SIGN_UP_STACK), state: { index: routes.length - 1, routes } }] } }],
+  });
+  const inApp = (routes: object[]) => ({
+    routes: [{ name: R.APP_STACK, state: { routes: [{ name: flowScreenName(R.APP_STACK), state: { index: routes.length - 1, routes } }] } }],
+  });
+  const signIn = (routes: object[]) => ({
+    routes: [{ name: R.SIGN_IN_STACK, state: { routes: [{ name: flowScreenName(R.SIGN_IN_STACK), state: { index: routes.length - 1, routes } }] } }],
+  });
+
+  it.each([
+    ['the sign-up PIN', R.SIGN_UP_STACK, signUp([{ name: R.TERMS_SCREEN }, { name: R.VERIFY_MOBILE_SCREEN }, { name: R.CONFIRM_PIN_SCREEN, params: { phoneNumber: '+447700900404', token: 'check-token', verificationId: 'v-1', udprn: '52046613' } }]), '/confirm-pin', R.VERIFY_MOBILE_SCREEN],
+    ['the account confirmation', R.SIGN_UP_STACK, signUp([{ name: R.TERMS_SCREEN }, { name: R.CONFIRM_ACCOUNT_SCREEN, params: { customToken: 'secret-token', consumerId: 'C1', udprn: '52046611' } }]), '/confirm-account', R.VERIFY_MOBILE_SCREEN],
+    ['the new number’s PIN', R.APP_STACK, inApp([{ name: R.MAIN_SCREEN }, { name: R.PROFILE_VERIFY_PIN_SCREEN, params: { phoneNumber: '+447700900777', token: 't', verificationId: 'v-2' } }]), '/profile-verify-phone-pin', R.PROFILE_EDIT_PHONE_NUMBER_SCREEN],
+    ['the e-mail sent', R.SIGN_IN_STACK, signIn([{ name: R.WELCOME_SCREEN }, { name: R.SIGN_IN_WITH_SENT_EMAIL_SCREEN, params: { email: 'amelia.clarke@example.co.uk' } }]), '/sign-in-with-sent-email', R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN],
+    ['an error', R.APP_STACK, inApp([{ name: R.MAIN_SCREEN }, { name: R.ERROR_SCREEN, params: { header: 'Oops', message: 'Consumer C1 has no parcel 123', btnText: 'OK' } }]), '/error', R.MAIN_SCREEN],
+  ])('keeps what %s is handed out of the address, and opens its address at a safe step', (_case, root, state, address, reopenedAt) => {
+    expect(pathOf(root, state)).toBe(address);
+    expect(branch(stateOf(root, address)).at(-1)?.split(',').at(-1)).toBe(reopenedAt);
   });
 });

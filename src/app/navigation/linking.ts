@@ -107,8 +107,26 @@ const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typ
 /** Sign-in tokens handed from screen to screen: never written into an address, where the browser's history would keep them. */
 const TOKEN_PARAMS: ReadonlySet<string> = new Set(['customToken']);
 
-/** Screens that work only with a token handed to them: opened from their address, the flow starts afresh instead. */
-const TOKEN_SCREENS: ReadonlySet<string> = new Set([R.CONFIRM_ACCOUNT_SCREEN]);
+/**
+ * Screens whose parameters are secrets or personal data (a phone number, a check's or sign-in token, a
+ * verification id, an e-mail address) or an error's texts: none of them goes into the address. Opened
+ * from their address, as on a reload, they cannot work, so each gives way to the step its flow starts
+ * again from (none: the screen under it shows).
+ */
+const PRIVATE_SCREENS: Readonly<Record<string, string | null>> = {
+  [R.CONFIRM_PIN_SCREEN]: R.VERIFY_MOBILE_SCREEN,
+  [R.CONFIRM_ACCOUNT_SCREEN]: R.VERIFY_MOBILE_SCREEN,
+  [R.PROFILE_VERIFY_PIN_SCREEN]: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN,
+  [R.SIGN_IN_WITH_SENT_EMAIL_SCREEN]: R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN,
+  [R.ERROR_SCREEN]: null,
+};
+
+const isPrivate = (name: string) => Object.hasOwn(PRIVATE_SCREENS, name);
+
+const addressParams = (route: AnyRoute) =>
+  route.params && !isPrivate(route.name)
+    ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => isPlain(value) && !TOKEN_PARAMS.has(key)))
+    : undefined;
 
 /**
  * Only what an address can carry: modals (whose callbacks no address can hold) give the address of the
@@ -123,7 +141,7 @@ function addressable(state: AnyState): AnyState {
     index,
     routes: routes.map((route) => ({
       ...route,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([key, value]) => isPlain(value) && !TOKEN_PARAMS.has(key))),
+      params: addressParams(route),
       state: route.state && addressable(route.state),
     })),
   } as AnyState;
@@ -138,10 +156,18 @@ const KNOWN_PATHS: ReadonlySet<string> = new Set(
   ]),
 );
 
-/** The state opened from an address: every stepper back at its first tab, and no screen that needs a handed token. */
+/** A private screen's place in a state opened from an address: its flow's safe step, or nothing. */
+function safeStep(route: AnyRoute): AnyRoute[] {
+  if (!isPrivate(route.name)) return [route];
+  const step = PRIVATE_SCREENS[route.name];
+  return step ? [{ name: step } as AnyRoute] : [];
+}
+
+/** The state opened from an address: every stepper back at its first tab, and each private screen at its safe step. */
 function fromAddress<S extends { routes: readonly object[]; index?: number }>(state: S): S {
   const routes = (state.routes as AnyRoute[])
-    .filter((route) => !TOKEN_SCREENS.has(route.name))
+    .flatMap(safeStep)
+    .filter((route, index, all) => index === 0 || all[index - 1]!.name !== route.name)
     .map(({ state: inner, ...route }) => (STEPPER_TABS[route.name] || !inner ? route : { ...route, state: fromAddress(inner) }));
   return { ...state, routes, ...(state.index !== undefined && { index: Math.min(state.index, routes.length - 1) }) };
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors, font } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
@@ -22,6 +22,36 @@ export interface ButtonWithGradientProps {
   testID?: string;
 }
 
+type GradientFillProps = Pick<ButtonWithGradientProps, 'text' | 'gradientType' | 'upperCase' | 'disabled' | 'processing' | 'rounded' | 'gradientStyle' | 'textStyle'>;
+
+/** The gradient with its label or spinner: what the button draws inside its touchable. */
+function GradientFill({ text, gradientType, upperCase = true, disabled = false, processing = false, rounded = false, gradientStyle, textStyle }: GradientFillProps) {
+  const { colors, start, end } = gradientFor(gradientType, disabled);
+  return (
+    <LinearGradient colors={colors} start={start} end={end} style={[styles.gradient, rounded && styles.rounded, gradientStyle]}>
+      {processing ? (
+        <ActivityIndicator size="large" color={Colors.white} testID="buttonProcessing" />
+      ) : (
+        <ScalableText style={[styles.label, textStyle]}>{upperCase ? text.toUpperCase() : text}</ScalableText>
+      )}
+    </LinearGradient>
+  );
+}
+
+export type GradientFaceProps = GradientFillProps & Pick<ButtonWithGradientProps, 'noShadow' | 'style' | 'testID'>;
+
+/**
+ * The gradient button's look without being a control: for a card that is pressed as a whole and shows a
+ * button inside it, where a second control would nest one button in another.
+ */
+export function GradientFace({ noShadow = false, rounded = false, style, testID, ...fill }: GradientFaceProps) {
+  return (
+    <View style={[rounded && styles.rounded, !noShadow && styles.shadow, style]} testID={testID}>
+      <GradientFill {...fill} rounded={rounded} />
+    </View>
+  );
+}
+
 /** The gradient button of bottom bars, modals and offers; it has no debounce of its own. */
 function ButtonWithGradientView({
   text,
@@ -37,7 +67,6 @@ function ButtonWithGradientView({
   textStyle,
   testID,
 }: ButtonWithGradientProps) {
-  const { colors, start, end } = gradientFor(gradientType, disabled);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -48,13 +77,16 @@ function ButtonWithGradientView({
       accessibilityState={{ disabled: disabled || processing, busy: processing }}
       style={[rounded && styles.rounded, !noShadow && styles.shadow, style]}
     >
-      <LinearGradient colors={colors} start={start} end={end} style={[styles.gradient, rounded && styles.rounded, gradientStyle]}>
-        {processing ? (
-          <ActivityIndicator size="large" color={Colors.white} testID="buttonProcessing" />
-        ) : (
-          <ScalableText style={[styles.label, textStyle]}>{upperCase ? text.toUpperCase() : text}</ScalableText>
-        )}
-      </LinearGradient>
+      <GradientFill
+        text={text}
+        gradientType={gradientType}
+        upperCase={upperCase}
+        disabled={disabled}
+        processing={processing}
+        rounded={rounded}
+        gradientStyle={gradientStyle}
+        textStyle={textStyle}
+      />
     </TouchableOpacity>
   );
 }

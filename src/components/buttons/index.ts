@@ -1,5 +1,5 @@
 export { Button, type ButtonProps } from './Button';
-export { ButtonWithGradient, type ButtonWithGradientProps } from './ButtonWithGradient';
+export { ButtonWithGradient, type ButtonWithGradientProps, GradientFace, type GradientFaceProps } from './ButtonWithGradient';
 export { CloseSplashButton, type CloseSplashButtonProps } from './CloseSplashButton';
 export { DebounceContext, type DebounceContextValue, DebounceProvider, isWithinWindow, useDebounceClock } from './DebounceContext';
 export {

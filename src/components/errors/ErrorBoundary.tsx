@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { crashReporter } from '@/platform/crash-reporter';
 import { getErrorBoundaryErrorParams } from './errorParams';
+import type { ErrorParams } from './types';
 import { ErrorComponent } from './ErrorComponent';
 
 const { MAIN_SCREEN } = ROUTE_NAMES;
@@ -60,16 +61,18 @@ export interface ErrorBoundaryComponentProps {
   route?: { params?: object };
   /** Runs after the retry's navigation; `left` tells whether the broken screen is being left. */
   onRetry?: (left: boolean) => void;
+  /** The texts for the error; a drawing's error by default. */
+  textsFor?: (error: unknown) => ErrorParams;
   [key: string]: unknown;
 }
 
 /** The error view for an error caught while drawing, or for a screen whose data could not be fetched. */
-export function ErrorBoundaryComponent({ error, navigation, route, onRetry, ...own }: ErrorBoundaryComponentProps) {
+export function ErrorBoundaryComponent({ error, navigation, route, onRetry, textsFor = getErrorBoundaryErrorParams, ...own }: ErrorBoundaryComponentProps) {
   const retry = () => {
     const left = returnToFirstRoute(navigation);
     onRetry?.(left);
   };
-  return <ErrorComponent {...own} {...(route?.params ?? {})} {...getErrorBoundaryErrorParams(error)} onRetry={retry} />;
+  return <ErrorComponent {...own} {...(route?.params ?? {})} {...textsFor(error)} onRetry={retry} />;
 }
 
 export interface ErrorBoundaryProps {

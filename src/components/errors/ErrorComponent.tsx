@@ -3,7 +3,7 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 
 import { formatMessage } from '@/core/format/formatMessage';
 import { OK } from '@/texts';
-import { Colors, TextStyles } from '@/theme';
+import { breakLongWords, Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { heightPercentageToDP } from '@/theme/windowPercent';
 import { Button } from '../buttons';
@@ -42,6 +42,7 @@ function ErrorComponentView({
       {image === null ? null : <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />}
       <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
         <ScalableText
+          testID="errorMessage"
           style={[
             styles.message,
             { marginVertical: heightPercentageToDP(3), marginHorizontal: widthPercentageToDP('3%') },
@@ -65,8 +66,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  header: { ...TextStyles.header1, fontSize: 25, color: Colors.red },
+  // Both texts keep to the screen's width and wrap, however long the back end's message is.
+  header: { ...TextStyles.header1, ...breakLongWords, fontSize: 25, color: Colors.red, alignSelf: 'stretch', textAlign: 'center', marginHorizontal: 16 },
   messageBox: { flex: 1, alignSelf: 'stretch' },
-  messageContent: { flexGrow: 1, alignItems: 'center' },
-  message: { ...TextStyles.header2, fontSize: 18, color: Colors.darkGrey, textAlign: 'center' },
+  messageContent: { flexGrow: 1, alignItems: 'stretch' },
+  message: { ...TextStyles.header2, ...breakLongWords, fontSize: 18, color: Colors.darkGrey, textAlign: 'center' },
 });

@@ -1,8 +1,12 @@
 import { isLiveEnv } from '@/core/config/buildConfig';
+import { ERROR_TYPES, isCodedError } from '@/core/errors';
 import type { CrashReportUser } from '@/platform/crash-reporter/types';
 import {
   _CHECK_CONNECTION,
   CHECK_CONNECTION,
+  CHANGE_NOT_OFFERED,
+  NOT_AVAILABLE,
+  OK,
   OOPS,
   SOMETHING_WENT_WRONG,
   TRY_AGAIN_LATER,
@@ -47,6 +51,15 @@ export function getCommonErrorParams(error?: unknown): ErrorParams {
     ownMessage(error) ?? SOMETHING_WENT_WRONG,
     TRY_AGAIN_LATER,
   );
+}
+
+/**
+ * A screen whose data could not be read: a request's failure, not a drawing's. What the user asked for
+ * and cannot have says so in every build.
+ */
+export function getLoadErrorParams(error?: unknown): ErrorParams {
+  if (isCodedError(error, ERROR_TYPES.CHANGE_NOT_OFFERED)) return createErrorParamsDto(NOT_AVAILABLE, CHANGE_NOT_OFFERED, OK);
+  return getCommonErrorParams(error);
 }
 
 /** An error caught while a screen was drawn. */

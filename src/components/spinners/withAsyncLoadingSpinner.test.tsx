@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ERROR_TYPES, extendErrorWithCode } from '@/core/errors';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { BuildConfig } from '@/core/config/buildConfig';
 import type { AsyncAction } from '@/core/store/actions';
@@ -47,13 +48,17 @@ describe('withAsyncLoadingSpinner', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('shows the error view with the fetch error in a test build', async () => {
+  it.each([
+    ['the request’s status and message in a test build', Object.assign(new Error('Parcel not found'), { statusCode: 404 }), 'Not Found', 'Parcel not found'],
+    ['that the change is not offered', extendErrorWithCode('no days', ERROR_TYPES.CHANGE_NOT_OFFERED), 'Not available', /not offered for this parcel/],
+  ])('shows a failed fetch as a failed request, not a drawing’s error: %s', async (_case, error, header, message) => {
     const { calls, fetchParcel } = controlledFetch();
     const Screen = withAsyncLoadingSpinner(fetchParcel)(ParcelScreen);
     renderWithProviders(<Screen parcel={{ parcelCode: 'P1' }} />);
-    await settle(() => calls[0].reject(new Error('Parcel not found')));
-    expect(screen.getByText('Component render error')).toBeTruthy();
-    expect(screen.getByText('Parcel not found')).toBeTruthy();
+    await settle(() => calls[0].reject(error));
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Component render error')).toBeNull();
   });
 
   it('fetches again when the hash changes, and only the newest fetch settles the screen', async () => {

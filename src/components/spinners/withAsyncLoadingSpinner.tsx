@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { type BoundaryNavigation, ErrorBoundaryComponent } from '../errors/ErrorBoundary';
+import { getLoadErrorParams } from '../errors/errorParams';
 import { hoistStatics } from '../modals/screens/hoistStatics';
 import { PageSpinner } from './PageSpinner';
 
@@ -87,7 +88,7 @@ export function withAsyncLoadingSpinner<P extends object = any>(
       override render() {
         if (this.state.isLoading) return <PageSpinner />;
         if (this.state.error !== undefined) {
-          return <ErrorBoundaryComponent error={this.state.error} navigation={this.props.navigation} onRetry={this.retry} />;
+          return <ErrorBoundaryComponent error={this.state.error} navigation={this.props.navigation} onRetry={this.retry} textsFor={getLoadErrorParams} />;
         }
         return <Screen {...(this.props as unknown as Q)} />;
       }

@@ -23,6 +23,8 @@ export interface BuildConfigValues {
   CHATBOT_USER_AGENT: string;
   /** The app's identifier in the App Store, which names its store page. */
   APP_STORE_ID: string;
+  /** The least severe level the development log writes: "debug", "info" (the default), "warn" or "error". */
+  LOG_LEVEL: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<BuildConfigValues>;
@@ -52,6 +54,7 @@ export const BuildConfig: BuildConfigValues = {
   CHATBOT_BUTTON_ID: text('CHATBOT_BUTTON_ID'),
   CHATBOT_USER_AGENT: text('CHATBOT_USER_AGENT'),
   APP_STORE_ID: text('APP_STORE_ID', '6451270384'),
+  LOG_LEVEL: text('LOG_LEVEL', 'info'),
 };
 
 /** The Android application id the build was generated with (`ANDROID_PACKAGE`), which names its store page. */

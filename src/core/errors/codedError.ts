@@ -21,6 +21,8 @@ export const ERROR_TYPES = {
   INCOMPATIBLE_APP_VERSION: 'custom/incompatible-app-version',
   INVALID_REFERENCE_NUMBER: 'custom/invalid-reference-number',
   NO_DRIVER_AVAILABLE: 'custom/no-driver-available',
+  /** A delivery change opened for a parcel that does not offer it (from its web address, say). */
+  CHANGE_NOT_OFFERED: 'custom/change-not-offered',
 } as const;
 
 export const { PLAY_SERVICES_UNAVAILABLE, INCOMPATIBLE_APP_VERSION, INVALID_REFERENCE_NUMBER } = ERROR_TYPES;

@@ -1,5 +1,7 @@
 import type { AsyncAction } from '@/core/store/actions';
+import { ERROR_TYPES, extendErrorWithCode } from '@/core/errors';
 import { logger } from '@/core/logger';
+import { CHANGE_NOT_OFFERED } from '@/texts';
 import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
 import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
 
@@ -46,5 +48,8 @@ export const loadMissingActionDates =
   (parcelCode: string): AsyncAction<void> =>
   async (dispatch, getState) => {
     await dispatch(loadMissingDeliveryOptions(parcelCode));
+    // Said here, before the carrier is asked for days it has not got.
+    const offered = ParcelSelectors.getParcelActions(getState() as never, parcelCode)[actionCode];
+    if (!offered || offered.available === false) throw extendErrorWithCode(CHANGE_NOT_OFFERED, ERROR_TYPES.CHANGE_NOT_OFFERED);
     if (!hasActionDates(getState(), parcelCode, actionCode)) await dispatch(load(parcelCode));
   };

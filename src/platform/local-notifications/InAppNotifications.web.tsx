@@ -39,15 +39,20 @@ function Banner({ notification }: { notification: LocalNotification }) {
   );
 }
 
-/** The newest notifications the app shows, over everything, until pressed or dismissed. */
-export function InAppNotifications() {
+export interface InAppNotificationsProps {
+  /** Where the screens' header ends: the banners stack below it and never cover its controls. */
+  top?: number;
+}
+
+/** The newest notifications the app shows, below the header, for a few seconds or until pressed or dismissed. */
+export function InAppNotifications({ top = 0 }: InAppNotificationsProps) {
   const shown = useSyncExternalStore(
     (listener) => shownOnWeb.subscribe(listener),
     () => shownOnWeb.list(),
   );
   if (shown.length === 0) return null;
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={[styles.area, { top: top + 8 }]} pointerEvents="box-none">
       {shown.slice(0, MOST_SHOWN).map((notification) => (
         <Banner key={notification.id} notification={notification} />
       ))}
@@ -56,7 +61,7 @@ export function InAppNotifications() {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
+  area: { position: 'absolute', left: 8, right: 8, zIndex: 1000, gap: 8 },
   banner: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import { LastSentLink } from '@/dev/sent-links';
 import { useAuth } from '@/features/auth/AuthContext';
 import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
@@ -22,6 +23,11 @@ const FLOW_OPTIONS: StackNavigationOptions = {
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 const SignIn = createStackNavigator();
+
+// The development helper under the "check your email" screen; a live build resolves it to nothing.
+function SignInWithSentEmailScreen(props: object) {
+  return <Auth.SignInWithSentEmailScreen {...props} sentLinkHelper={LastSentLink} />;
+}
 
 /** Nobody signed in: the welcome video first, then the ways to sign in. */
 export function SignInStack() {
@@ -47,7 +53,7 @@ export function SignInStack() {
       />
       <SignIn.Screen
         name={R.SIGN_IN_WITH_SENT_EMAIL_SCREEN}
-        component={Auth.SignInWithSentEmailScreen}
+        component={SignInWithSentEmailScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
             logInsightAction(META.EMAIL_SENT_SCREEN.ON_BACK);

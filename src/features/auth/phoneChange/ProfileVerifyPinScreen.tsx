@@ -7,6 +7,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { useNotifier } from '@/components/notifier';
 import { useOverlay } from '@/components/overlay';
 import { logger } from '@/core/logger';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, NEW_NUMBER_SAVED_LATER_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -114,4 +115,5 @@ export function ProfileVerifyPinView(props: ProfileVerifyPinScreenProps) {
   );
 }
 
-export const ProfileVerifyPinScreen = withScreenWrapper({})(withVerifyPinHandlers(ProfileVerifyPinView));
+// Opened without its verification (a reload, whose address never holds it), it goes back to the number.
+export const ProfileVerifyPinScreen = withScreenWrapper({})(withRouteParams('phoneNumber', 'verificationId')(withVerifyPinHandlers(ProfileVerifyPinView) as never));

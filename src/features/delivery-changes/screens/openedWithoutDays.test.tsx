@@ -85,6 +85,15 @@ describe.each(SCREENS)('the change to %s', (_name, Container, parcel, code, extr
     expect(carrierRequests(parcel)).toEqual([]);
   });
 
+  it('says the change is not offered, asking for no days, when its address names a parcel without it', async () => {
+    const bare = '15501748392087*20250';
+    await connect(bare);
+    open(Container, { parcelCode: bare });
+    expect(await screen.findByText(/not offered for this parcel/)).toBeTruthy();
+    expect(screen.queryByText(/render error/i)).toBeNull();
+    expect(carrierRequests(bare)).toEqual([`GET consumers/${CONSUMER_ID}/parcels/${bare}/actions`]);
+  });
+
   it('goes back, asking nothing, when its address names no parcel', async () => {
     await connect(parcel);
     const navigation = { ...recordingNavigation(), goBack: jest.fn() };

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagesAssets } from '@/assets/images';
-import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { GradientFace } from '@/components/buttons/ButtonWithGradient';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing';
@@ -17,7 +17,7 @@ export interface EcoImpactBannerProps {
   onButtonPress: () => void;
 }
 
-/** The count of all-electric deliveries over the eco picture; the card and its button both lead to the impact. */
+/** The count of all-electric deliveries over the eco picture; a press anywhere on the card, its button included, leads to the impact. */
 export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: EcoImpactBannerProps) {
   return (
     <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(66) }]}>
@@ -29,14 +29,8 @@ export function EcoImpactBanner({ numberOfElectricDeliveries, onButtonPress }: E
               <Text style={styles.count}>{numberOfElectricDeliveries}</Text>
               {HEADING_END}
             </Text>
-            <ButtonWithGradient
-              text={SEE_THE_IMPACT}
-              gradientType="redVertical"
-              upperCase={false}
-              onPress={onButtonPress}
-              style={styles.button}
-              testID="seeTheImpactButton"
-            />
+            {/* The card is the one control: its button is only drawn, so no button sits inside another. */}
+            <GradientFace text={SEE_THE_IMPACT} gradientType="redVertical" upperCase={false} style={styles.button} testID="seeTheImpactButton" />
           </View>
           <Text style={styles.difference}>{YOU_MAKING_DIFFERENCE}</Text>
         </ImageBackground>

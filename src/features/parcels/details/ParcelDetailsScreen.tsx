@@ -3,7 +3,9 @@ import { connect, useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { type BoundaryNavigation, ErrorBoundaryComponent } from '@/components/errors/ErrorBoundary';
+import { getLoadErrorParams } from '@/components/errors/errorParams';
 import { PageSpinner } from '@/components/spinners';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
 import { type AppThunkDispatch, CANCELED_STATUS_CODE } from '@/core/store/actions';
 import { isHistoryParcel, PARCEL_STATUS_TYPE, ParcelSelectors, type ParcelRecord } from '../data';
@@ -92,6 +94,7 @@ function ParcelDetails(props: ParcelDetailsScreenProps) {
     return (
       <ErrorBoundaryComponent
         error={missing.error}
+        textsFor={getLoadErrorParams}
         navigation={navigation as BoundaryNavigation}
         onRetry={(left) => {
           if (!left) setMissing((state) => ({ attempt: state.attempt + 1 }));
@@ -107,4 +110,4 @@ const bound = connect((state: unknown, { route }: ParcelDetailsScreenProps) => (
 }))(ParcelDetails as ComponentType<never>);
 
 /** The screen of a parcel's details: the parcel from the store, shown by the variant its status calls for. */
-export const ParcelDetailsScreen = withScreenWrapper()(bound as unknown as ComponentType<ParcelDetailsScreenProps>);
+export const ParcelDetailsScreen = withScreenWrapper()(withRouteParams('parcelCode')(bound as unknown as ComponentType<ParcelDetailsScreenProps>));

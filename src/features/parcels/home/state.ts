@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createActionTypes, createAsyncActionTypes, createPayloadAction, createAction, type StoreAction } from '@/core/store/actions';
+import { CANCELED_STATUS_CODE, createActionTypes, createAsyncActionTypes, createPayloadAction, createAction, type StoreAction } from '@/core/store/actions';
 import { ParcelActionTypes } from '@/data/entities/parcel';
 
 export const HOME_ACTIONS = createActionTypes('HOME', {
@@ -18,6 +18,8 @@ export interface HomeState {
   isDataRefreshing: boolean;
   expandedParcelCode: string | null;
   parcelLoading: boolean;
+  /** The last read of the active list failed (a time-out among them): what home shows is not fresh, or nothing at all. */
+  activeListFailed: boolean;
   taveloedParcels: string[];
   airDiagInfo: string[];
 }
@@ -27,6 +29,7 @@ export const HOME_INITIAL_STATE: HomeState = {
   isDataRefreshing: false,
   expandedParcelCode: null,
   parcelLoading: false,
+  activeListFailed: false,
   taveloedParcels: [],
   airDiagInfo: [],
 };
@@ -40,6 +43,9 @@ export const clearTaveloedParcels = () => createAction(HOME_ACTIONS.CLEAR_TAVELO
 const payloadOf = (action: StoreAction): unknown => ('payload' in action ? action.payload : undefined);
 
 const { FETCH_ACTIVE_PARCELS } = ParcelActionTypes;
+
+const isCancelledFailure = (action: StoreAction): boolean =>
+  (payloadOf(action) as { error?: { statusCode?: unknown } } | undefined)?.error?.statusCode === CANCELED_STATUS_CODE;
 
 export const homeReducer: Reducer<HomeState, StoreAction> = (state = HOME_INITIAL_STATE, action) => {
   switch (action.type) {
@@ -60,8 +66,10 @@ export const homeReducer: Reducer<HomeState, StoreAction> = (state = HOME_INITIA
     case FETCH_ACTIVE_PARCELS.REQUEST:
       return { ...state, parcelLoading: true };
     case FETCH_ACTIVE_PARCELS.SUCCESS:
+      return { ...state, parcelLoading: false, activeListFailed: false };
     case FETCH_ACTIVE_PARCELS.FAILURE:
-      return { ...state, parcelLoading: false };
+      // A cancelled read (the sign-out's, say) says nothing about the list.
+      return { ...state, parcelLoading: false, activeListFailed: state.activeListFailed || !isCancelledFailure(action) };
     case HOME_ACTIONS.ADD_PARCEL_TO_TAVELOED:
       return { ...state, taveloedParcels: [...state.taveloedParcels, payloadOf(action) as string] };
     case HOME_ACTIONS.CLEAR_TAVELOED_PARCELS:

@@ -132,6 +132,8 @@ describe('bad input', () => {
 describe('batches', () => {
   it('apply every write in order, or none when one fails', async () => {
     const addresses = me().collection('addresses');
+    // From the seed's one home address to a collection of this test's own.
+    await addresses.doc('23747771').delete();
     await addresses.doc('1').set({ town: 'Leeds' });
 
     const failing = firestore().batch();

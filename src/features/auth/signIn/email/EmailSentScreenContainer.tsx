@@ -8,16 +8,17 @@ import { BuildConfig, isLiveEnv } from '@/core/config/buildConfig';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { useAuth } from '../../AuthContext';
 import { EmailSentScreenView } from './EmailSentScreen';
-import { LastSentLink } from './LastSentLink';
 
 const SCREEN = META.EMAIL_SENT_SCREEN;
 
 interface Props {
   route?: { params?: { email?: string } };
+  /** Shows what the back end "sent" in builds where no e-mail goes out; the shell hands it in outside live builds. */
+  sentLinkHelper?: ComponentType<{ email: string }>;
 }
 
 /** Sends the link again to the same address; the kept address stays as it is. */
-function EmailSentScreenContainer({ route }: Props) {
+function EmailSentScreenContainer({ route, sentLinkHelper: SentLinkHelper }: Props) {
   const auth = useAuth();
   const { showWhile } = useOverlay();
   const { showScreenError } = useNotifier();
@@ -39,7 +40,7 @@ function EmailSentScreenContainer({ route }: Props) {
   return (
     <>
       <EmailSentScreenView email={email} onResendPress={() => recaptcha.current?.open()}>
-        {isLiveEnv() ? null : <LastSentLink email={email} />}
+        {SentLinkHelper && !isLiveEnv() ? <SentLinkHelper email={email} /> : null}
       </EmailSentScreenView>
       <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={(token) => void onVerify(token)} />
     </>

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -42,5 +43,6 @@ export const CharityCollectionSelectionScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { GIFT_AID_TERMS_AND_CONDITIONS } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -64,5 +65,6 @@ export const CharityGiftAidScreenContainer = withScreenWrapper()(
     withLoadLog(RECORD.LOAD),
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
+    withRouteParams('parcelCode'),
   ),
 );

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
@@ -37,5 +38,6 @@ export const DeliveryOptionsScreenContainer = withScreenWrapper()(
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(mapStateToProps, mapDispatchToProps)),
     withAsyncLoadingSpinner<OwnProps>(loadMissingDeliveryOptions, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+    withRouteParams('parcelCode'),
   ),
 );

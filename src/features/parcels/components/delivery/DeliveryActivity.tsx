@@ -16,7 +16,16 @@ import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { DashedSeparator, Separator } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
-import { _ACTIVE_PARCEL_MULTIPLE_$, _ACTIVE_PARCEL_SINGLE_$, _GREEN_DELIVERY_VEHICLE_TEXT, _NO_PARCEL_ACTIVITY, SEE_ALL } from '@/texts';
+import {
+  _ACTIVE_PARCEL_MULTIPLE_$,
+  _ACTIVE_PARCEL_SINGLE_$,
+  _ACTIVE_PARCELS_NOT_LOADED,
+  _GREEN_DELIVERY_VEHICLE_TEXT,
+  _NO_PARCEL_ACTIVITY,
+  ACTIVE_PARCELS_NOT_REFRESHED,
+  SEE_ALL,
+  TRY_AGAIN,
+} from '@/texts';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';
@@ -24,8 +33,8 @@ import { getParcelSentFromName, isElectricRoute, isIssueParcel } from '../../dat
 import { getActiveParcels, getLimitedActiveParcels } from '../../data/selectors';
 import { getParcelIssueText } from '../../data/textRules';
 import type { ParcelRecord } from '../../data/types';
-import { onShowParcelDetails } from '../../home/actions';
-import { getExpandedParcelCode, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
+import { loadActiveParcels, onShowParcelDetails } from '../../home/actions';
+import { getExpandedParcelCode, hasActiveListFailed, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
 import { expandDeliveryActivity, toggleExpandedParcel } from '../../home/state';
 import { type CardNavigation, GreenDeliveryInformation, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
 
@@ -69,6 +78,8 @@ export interface DeliveryHeaderProps {
   deliveriesCount?: number;
   isExpanded?: boolean;
   loading?: boolean;
+  /** The last read of the list failed: with no parcels kept, the title says so instead of "no activity". */
+  failed?: boolean;
   onExpandPress?: (expanded: boolean) => void;
   singleActivityText: string;
   multipleActivityText: string;
@@ -80,13 +91,15 @@ export const DeliveryHeader = memo(function DeliveryHeader({
   deliveriesCount = 0,
   isExpanded = false,
   loading = false,
+  failed = false,
   onExpandPress = ignore,
   singleActivityText,
   multipleActivityText,
   noActivityText,
 }: DeliveryHeaderProps) {
   const any = deliveriesCount > 0;
-  const template = !any ? noActivityText : deliveriesCount === 1 ? singleActivityText : multipleActivityText;
+  const emptyText = failed ? _ACTIVE_PARCELS_NOT_LOADED : noActivityText;
+  const template = !any ? emptyText : deliveriesCount === 1 ? singleActivityText : multipleActivityText;
   let right: ReactNode = null;
   if (loading) right = <SpinnerVyn style={styles.headerSpinner} />;
   else if (any) right = <Icon name="nextarrow" style={[styles.headerArrow, isExpanded ? styles.pointUp : styles.pointDown]} testID="deliveryHeaderArrow" />;
@@ -107,6 +120,16 @@ export const DeliveryHeader = memo(function DeliveryHeader({
     </TouchableOpacity>
   );
 });
+
+/** Why the list may be stale or missing, with a way to read it again. */
+export function DeliveryNotLoaded({ anyKept, onRetryPress }: { anyKept: boolean; onRetryPress: () => void }) {
+  return (
+    <View style={styles.notLoaded} accessibilityRole="alert" testID="deliveryNotLoaded">
+      {anyKept ? <ScalableText style={styles.notLoadedText}>{ACTIVE_PARCELS_NOT_REFRESHED}</ScalableText> : null}
+      <Button text={TRY_AGAIN} variant="text" noShadow onPress={onRetryPress} style={styles.seeAll} testID="deliveryRetry" />
+    </View>
+  );
+}
 
 /** A dashed line over the centred "See all". */
 export function DeliverySeeAll({ onSeeAllPress }: { onSeeAllPress: () => void }) {
@@ -282,6 +305,8 @@ export interface CollapsibleDeliveryActivityProps {
   deliveriesLimit?: number;
   isExpanded?: boolean;
   loading?: boolean;
+  failed?: boolean;
+  onRetryPress?: () => void;
   onExpandPress?: (expanded: boolean) => void;
   onSeeAllPress?: () => void;
   singleActivityText: string;
@@ -297,6 +322,8 @@ export function CollapsibleDeliveryActivity({
   deliveriesLimit = 0,
   isExpanded = false,
   loading = false,
+  failed = false,
+  onRetryPress = ignore,
   onExpandPress,
   onSeeAllPress = ignore,
   singleActivityText,
@@ -311,11 +338,13 @@ export function CollapsibleDeliveryActivity({
         deliveriesCount={deliveriesTotal}
         isExpanded={isExpanded}
         loading={loading}
+        failed={failed}
         onExpandPress={onExpandPress}
         singleActivityText={singleActivityText}
         multipleActivityText={multipleActivityText}
         noActivityText={noActivityText}
       />
+      {failed && !loading ? <DeliveryNotLoaded anyKept={deliveriesTotal > 0} onRetryPress={onRetryPress} /> : null}
       {deliveriesTotal > 0 && isExpanded ? (
         <View style={styles.body} testID="deliveryActivityBody">
           {deliveriesTotal > 1 ? <Separator style={styles.bodySeparator} /> : null}
@@ -340,6 +369,7 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
   const deliveriesTotal = useSelector((state: never) => (getActiveParcels(state) as readonly ParcelRecord[]).length);
   const isExpanded = useSelector((state: HomeReadState) => isDeliveryActivityExpanded(state));
   const loading = useSelector((state: HomeReadState) => isActiveParcelsLoading(state));
+  const failed = useSelector((state: HomeReadState) => hasActiveListFailed(state));
   const openers = useParcelOpeners();
 
   useEffect(() => {
@@ -351,6 +381,7 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
     logInsightAction(META.HOME.SEE_ALL_ACTIVE_PARCELS);
     navigation.navigate(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN);
   }, [navigation]);
+  const onRetryPress = useCallback(() => void dispatch(loadActiveParcels()).catch(ignore), [dispatch]);
 
   const single = deliveries.length === 1 ? deliveries[0] : undefined;
   return (
@@ -359,6 +390,8 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
       deliveriesLimit={ACCORDION_LIMIT}
       isExpanded={isExpanded}
       loading={loading}
+      failed={failed}
+      onRetryPress={onRetryPress}
       onExpandPress={onExpandPress}
       onSeeAllPress={onSeeAllPress}
       singleActivityText={_ACTIVE_PARCEL_SINGLE_$}
@@ -401,6 +434,8 @@ const styles = StyleSheet.create({
   body: { backgroundColor: Colors.white },
   bodySeparator: { width: '90%', alignSelf: 'center' },
   seeAll: { alignSelf: 'center' },
+  notLoaded: { paddingHorizontal: 15, paddingBottom: 4 },
+  notLoadedText: { ...TextStyles.info, textAlign: 'center' },
   rowSeparator: { paddingHorizontal: 20, backgroundColor: Colors.white },
   row: { backgroundColor: Colors.white },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },

@@ -17,7 +17,11 @@ import { SingleParcelActivity } from './SingleParcelActivity';
 
 // The details open through the home opener; here it only says what it was asked.
 const opened: unknown[][] = [];
+const reloads: number[] = [];
 jest.mock('../../home/actions', () => ({
+  loadActiveParcels: () => async () => {
+    reloads.push(1);
+  },
   onShowParcelDetails:
     (...args: unknown[]) =>
     async () => {
@@ -31,6 +35,7 @@ beforeEach(() => {
   resetAnalyticsForTests();
   events = [];
   opened.length = 0;
+  reloads.length = 0;
   jest.spyOn(analytics(), 'logEvent').mockImplementation((_name, params) => {
     events.push((params as { action_id: string }).action_id);
   });
@@ -108,6 +113,42 @@ describe('the delivery activity header', () => {
     });
     expect(screen.queryByTestId('deliveryHeaderArrow')).toBeNull();
     expect(rows()).toEqual(['P1', 'P2']);
+  });
+});
+
+describe('the delivery activity after a failed read of the list', () => {
+  const fail = (store: { dispatch: (action: object) => unknown }, statusCode = 408) =>
+    act(() => {
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.REQUEST, payload: 0 });
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.FAILURE, payload: { error: { statusCode } } });
+    });
+
+  it('never claims there is nothing: it says the parcels could not be loaded, with a retry', () => {
+    const { store } = renderActivity([], { expanded: false });
+    fail(store);
+    expect(screen.getByTestId('deliveryHeaderTitle')).toHaveTextContent('YOUR PARCELS COULD NOT BE LOADED');
+    fireEvent.press(screen.getByTestId('deliveryRetry'));
+    expect(reloads).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, payload: [] });
+    });
+    expect(screen.getByTestId('deliveryHeaderTitle')).toHaveTextContent('YOU HAVE NO PARCEL ACTIVITY');
+    expect(screen.queryByTestId('deliveryNotLoaded')).toBeNull();
+  });
+
+  it('keeps the parcels it had, marked as not refreshed', () => {
+    const { store } = renderActivity([parcel(1), parcel(2)]);
+    fail(store);
+    expect(screen.getByTestId('deliveryHeaderTitle')).toHaveTextContent('YOU HAVE 2 ACTIVE PARCELS');
+    expect(rows()).toEqual(['P1', 'P2']);
+    expect(screen.getByTestId('deliveryNotLoaded')).toHaveTextContent(/could not be refreshed/);
+  });
+
+  it('takes a cancelled read for no failure', () => {
+    const { store } = renderActivity([], { expanded: false });
+    fail(store, 499);
+    expect(screen.getByTestId('deliveryHeaderTitle')).toHaveTextContent('YOU HAVE NO PARCEL ACTIVITY');
+    expect(screen.queryByTestId('deliveryRetry')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { type ComponentType, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
@@ -42,14 +43,16 @@ function withYourDelivery(Screen: ComponentType<ParcelTrackingYourDeliveryProps>
   return YourDelivery;
 }
 
-/** From the view out: the analytics of its presses, the parcel and its handlers, the parcel read when missing, the load event, the interface. */
+/** From the view out: the analytics of its presses, the parcel and its handlers, the parcel read when missing, the load event, the interface; at its bare address it goes back. */
 export const TrackYourParcelScreen = withScreenWrapper()(
-  compose(
-    ParcelTrackingYourDelivery,
-    withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }),
-    withYourDelivery,
-    withAsyncLoadingSpinner<RouteProps>(loadMissingTrackParcel, { getFetchArgs: ({ route }) => [route.params?.parcelCode ?? ''] }),
-    withLoadLog(VIEW.LOAD),
-    withInterfaceId(VIEW.INTERFACE_ID),
+  withRouteParams('parcelCode')(
+    compose(
+      ParcelTrackingYourDelivery,
+      withLogs({ onChangeDeliveryPress: VIEW.CHANGE_DATE, onRenamePress: VIEW.RENAME, onToggleTrackingActivity: VIEW.TOGGLE_TRACKING_ACTIVITY }),
+      withYourDelivery,
+      withAsyncLoadingSpinner<RouteProps>(loadMissingTrackParcel, { getFetchArgs: ({ route }) => [route.params?.parcelCode ?? ''] }),
+      withLoadLog(VIEW.LOAD),
+      withInterfaceId(VIEW.INTERFACE_ID),
+    ) as never,
   ),
 );
