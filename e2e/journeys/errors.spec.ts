@@ -13,7 +13,6 @@ const NO_CHANGES = '15501748392087*20250';
 const UNLISTED = '15501748393005*20250';
 const WIDTH = 390;
 
-
 let backend: FrameBackend;
 
 const shot = (name: string) => join(ARTIFACTS_DIR, `errors-${name}.png`);

@@ -77,7 +77,6 @@ export const _TAKE_PARCEL_TRACKING_WEBSITE =
   'We will now take you to the VYN parcel tracking website, where you will be able to make changes to your delivery.';
 export const SAVE = 'Save';
 export const RENAME_NOT_SAVED = 'Sorry, we couldn’t save the new name of your parcel.';
-export const TRY_AGAIN = 'Try again';
 export const _NAME_YOUR_PARCEL = 'Name your parcel for future reference';
 export const _UNABLE_TO_MATCH_PARCEL_WARNING =
   'We were unable to match this parcel to your profile but you can still track this parcel using your reference number.';
