@@ -41,15 +41,19 @@ export const hasActionDates = (state: unknown, parcelCode: string, actionCode: s
 /**
  * What a change's screen needs when it opens without it, from its web address say: the offered changes,
  * then the change's days with whatever else its way in reads (`load`). The way in has read both already,
- * so nothing is asked again then.
+ * so nothing is asked again then, unless `lacksMore` says that something else `load` reads is gone.
  */
 export const loadMissingActionDates =
-  (actionCode: string, load: (parcelCode: string) => AsyncAction<unknown> = (parcelCode) => ParcelActions.fetchParcelActionDates(parcelCode, actionCode)) =>
+  (
+    actionCode: string,
+    load: (parcelCode: string) => AsyncAction<unknown> = (parcelCode) => ParcelActions.fetchParcelActionDates(parcelCode, actionCode),
+    lacksMore: (state: unknown) => boolean = () => false,
+  ) =>
   (parcelCode: string): AsyncAction<void> =>
   async (dispatch, getState) => {
     await dispatch(loadMissingDeliveryOptions(parcelCode));
     // Said here, before the carrier is asked for days it has not got.
     const offered = ParcelSelectors.getParcelActions(getState() as never, parcelCode)[actionCode];
     if (!offered || offered.available === false) throw extendErrorWithCode(CHANGE_NOT_OFFERED, ERROR_TYPES.CHANGE_NOT_OFFERED);
-    if (!hasActionDates(getState(), parcelCode, actionCode)) await dispatch(load(parcelCode));
+    if (!hasActionDates(getState(), parcelCode, actionCode) || lacksMore(getState())) await dispatch(load(parcelCode));
   };

@@ -6,7 +6,7 @@ import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers/addre
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { isValidPostcode, lookUpAddressesOfPostcode } from '@/data/locations';
 import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';
-import { hasActionDates, loadMissingDeliveryOptions } from '../loaders';
+import { loadMissingActionDates } from '../loaders';
 import { changeDeliveryOption, type DeliveryChangeOptions, getContactFields, withChangeOptions } from '../submit';
 import { getNeighbourActiveDate, getNeighbourAddresses, getPreferredNeighbour } from './selectors';
 import { setNeighbourAddresses } from './state';
@@ -51,15 +51,11 @@ export const goToEditDeliveryToNeighbourScreen = createConnectivityLoadingAction
  * The days and the addresses when the screen opens without them. Leaving the screen drops the addresses
  * but keeps the parcel's days, so both tell.
  */
-export const loadMissingNeighbourChoices =
-  (parcelCode: string): AsyncAction<void> =>
-  async (dispatch, getState) => {
-    await dispatch(loadMissingDeliveryOptions(parcelCode));
-    const state = getState();
-    if (!hasActionDates(state, parcelCode, PARCEL_ACTION.DTN) || getNeighbourAddresses(state).length === 0) {
-      await dispatch(loadNeighbourChoices(parcelCode));
-    }
-  };
+export const loadMissingNeighbourChoices = loadMissingActionDates(
+  PARCEL_ACTION.DTN,
+  loadNeighbourChoices,
+  (state) => getNeighbourAddresses(state as never).length === 0,
+);
 
 export const submitNeighbourChange = createConnectivityLoadingAction(
   (parcelCode: string, options: DeliveryChangeOptions = {}): AsyncAction<void> =>

@@ -279,12 +279,14 @@ describe('the parcel cards', () => {
     renderCard(parcel(1, { deliveryDetails: { onRouteElectric: true } } as Partial<ParcelRecord>));
     expect(screen.getByText('You will be glad to know that your VYN driver will be delivering in their 100% electric vehicle')).toBeTruthy();
     expect(screen.getByText('MAKING THE UK GREENER ONE DELIVERY AT A TIME')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ gradientType: 'electric' })).toHaveLength(1);
+    // The button, not the face it draws inside itself.
+    const electricButtons = () => screen.UNSAFE_queryAllByProps({ gradientType: 'electric' }).filter((node) => node.props.onPress);
+    expect(electricButtons()).toHaveLength(1);
     screen.unmount();
 
     renderCard(parcel(2));
     expect(screen.queryByTestId('greenDeliveryInformation')).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ gradientType: 'electric' })).toHaveLength(0);
+    expect(electricButtons()).toHaveLength(0);
   });
 
   it('writes the status of a parcel bound for a shop smaller and in grey, any other as a black heading', () => {
