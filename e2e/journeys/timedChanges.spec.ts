@@ -57,11 +57,14 @@ test('a depot collection: the depot, a day, its hourly slots, and the chosen day
   // Another day clears the slot.
   await app.tap(app.days().nth(1));
   await expect(app.page.getByTestId('collectFromDepotConfirm')).toHaveAttribute('aria-disabled', 'true');
-  await app.tap(app.slot('17:00 - 18:00'));
   await page.screenshot({ path: shot('depot') });
 
+  // Confirmed half a second after the slot is picked: picking a slot is no tap the confirm has to wait out.
   await backend.clearRequests();
-  await app.tap(app.page.getByTestId('collectFromDepotConfirm'));
+  await app.tap(app.slot('17:00 - 18:00'));
+  await expect(app.page.getByTestId('collectFromDepotConfirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(500);
+  await app.page.getByTestId('collectFromDepotConfirm').click();
   await expect(page.getByTestId('HOME_SCREEN')).toBeVisible({ timeout: 10_000 });
   const post = (await backend.carrierRequests()).find(({ method }) => method === 'POST');
   expect(post).toEqual({ method: 'POST', path: `${PARCELS}/${DEPOT_PARCEL}*20250/actions/tbc`, body: { diaryDate: second, diaryTime: '17:00-18:00', ...CONTACT } });
@@ -87,11 +90,14 @@ test('a one-hour slot: every slot listed, only available ones bookable, the gree
 
   await app.tap(app.slot('10:00 - 11:00'), { force: true });
   await expect(app.page.getByTestId('horaloConfirm')).toHaveAttribute('aria-disabled', 'true');
-  await app.tap(app.slot('11:00 - 12:00'));
   await page.screenshot({ path: shot('horalo') });
 
+  // Confirmed half a second after the slot is picked, as a person who knows the hour they want does.
   await backend.clearRequests();
-  await app.tap(app.page.getByTestId('horaloConfirm'));
+  await app.tap(app.slot('11:00 - 12:00'));
+  await expect(app.page.getByTestId('horaloConfirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(500);
+  await app.page.getByTestId('horaloConfirm').click();
   await expect(page.getByTestId('HOME_SCREEN')).toBeVisible();
   const post = (await backend.carrierRequests()).find(({ method }) => method === 'POST');
   expect(post).toEqual({ method: 'POST', path: `${PARCELS}/${HORALO_PARCEL}*20250/actions/one`, body: { date: day, timeSlot: '11:00' } });
@@ -121,12 +127,15 @@ test('the paid upgrade: the offer, the priced slots, a closed sheet, a declined 
   await expect(app.slot('12:00 - 14:00')).toContainText('£4.99');
   // A slot the carrier sells no service for cannot be bought.
   await expect(app.slot('16:00 - 18:00')).toHaveAttribute('aria-disabled', 'true');
-  await app.tap(app.slot('12:00 - 14:00'));
   await page.screenshot({ path: shot('upgrade') });
 
-  // Closing the sheet takes nothing; a second press within the guard does nothing.
+  // Paid half a second after the slot is picked. Closing the sheet takes nothing; a second press within the guard
+  // does nothing.
   await backend.clearRequests();
-  await app.tap(app.payNow);
+  await app.tap(app.slot('12:00 - 14:00'));
+  await expect(app.payNow).not.toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(500);
+  await app.payNow.click();
   const firstPress = Date.now();
   await expect(app.sheet).toBeVisible();
   expect((await backend.carrierRequests()).map(({ path }) => path)).toEqual([`${PARCELS}/${UPGRADE_PARCEL}*20250/GenerateBrainTreeToken`]);

@@ -18,6 +18,11 @@ export interface DebounceTouchableProps {
   /** A second, longer guard on this control alone. */
   debounced?: boolean;
   debounceDelay?: number;
+  /**
+   * False for a press that only marks a choice (a day, a slot): it is still dropped inside another
+   * press's window, but opens none itself, so the confirm that acts on the choice is taken at once.
+   */
+  opensWindow?: boolean;
   disabled?: boolean;
   children?: ReactNode;
   [prop: string]: unknown;
@@ -30,6 +35,7 @@ export function DebounceTouchable({
   delay = DEFAULT_DEBOUNCE_DELAY,
   debounced = false,
   debounceDelay = DEFAULT_CONTROL_DEBOUNCE_DELAY,
+  opensWindow = true,
   disabled = false,
   ...rest
 }: DebounceTouchableProps) {
@@ -41,7 +47,7 @@ export function DebounceTouchable({
     const now = Date.now();
     if (isWithinWindow(now, clock.lastClickTime, delay)) return;
     if (debounced && lastRun.current !== null && isWithinWindow(now, lastRun.current, debounceDelay)) return;
-    clock.setLastClickTime(now);
+    if (opensWindow) clock.setLastClickTime(now);
     lastRun.current = now;
     if (typeof handler === 'function') handler(...args);
   };

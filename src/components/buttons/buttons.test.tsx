@@ -11,12 +11,13 @@ import { gradientFor } from './gradients';
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 // Every test starts its own provider, so the shared press time starts at 0.
-function twoControls(second: { delay?: number; debounced?: boolean; debounceDelay?: number } = {}) {
+type ControlProps = { delay?: number; debounced?: boolean; debounceDelay?: number; opensWindow?: boolean };
+function twoControls(second: ControlProps = {}, firstProps: ControlProps = {}) {
   const first = jest.fn();
   const other = jest.fn();
   render(
     <DebounceProvider>
-      <DebounceTouchable onPress={first} accessibilityLabel="first">
+      <DebounceTouchable onPress={first} accessibilityLabel="first" {...firstProps}>
         <Text>First</Text>
       </DebounceTouchable>
       <DebounceTouchable onPress={other} accessibilityLabel="second" {...second}>
@@ -51,6 +52,17 @@ describe('the shared tap debounce', () => {
     press('second');
     expect(first).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the press straight after a press that only marks a choice, which is itself still dropped inside a window', () => {
+    const { first, other, press } = twoControls({}, { opensWindow: false });
+    press('first');
+    jest.advanceTimersByTime(300);
+    press('second');
+    expect(other).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(300);
+    press('first');
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('runs a guarded payment once for two taps 2 seconds apart, again after 5 seconds', () => {

@@ -20,6 +20,8 @@ export interface OptionListProps<O extends Option> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Given to every row in place of the rows' own styles. */
   style?: OptionListItemStyle;
+  /** The rows mark a choice that another control acts on, unlike a menu's (see `OptionListItem`). */
+  marksChoice?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -36,6 +38,7 @@ export function OptionList<O extends Option>({
   isRespondToKeyboard = false,
   contentContainerStyle,
   style,
+  marksChoice = false,
 }: OptionListProps<O>) {
   return (
     <FlatList
@@ -54,6 +57,7 @@ export function OptionList<O extends Option>({
         return (
           <OptionListItem
             {...(row as unknown as OptionListItemProps)}
+            marksChoice={marksChoice}
             selected={activeOption != null && activeOption.text === row.text}
             style={style ?? row.style}
             onPress={() => onChooseOption(chosen as unknown as O)}

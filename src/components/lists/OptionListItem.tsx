@@ -29,6 +29,8 @@ export interface OptionListItemProps {
   /** Drawn after the text. */
   secondaryText?: ReactNode;
   disabled?: boolean;
+  /** The row only marks a choice that another control then acts on (see `DebounceTouchable`). */
+  marksChoice?: boolean;
   style?: OptionListItemStyle;
   testID?: string;
 }
@@ -46,6 +48,7 @@ export function OptionListItem({
   onPress,
   secondaryText,
   disabled = false,
+  marksChoice = false,
   style = {},
   testID,
 }: OptionListItemProps) {
@@ -53,6 +56,7 @@ export function OptionListItem({
   return (
     <DebounceTouchable
       delay={OPTION_DELAY}
+      opensWindow={!marksChoice}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
@@ -28,9 +29,8 @@ export function DatePickerDay({ date, isActive, onPress }: DatePickerDayProps) {
   return (
     <View style={styles.day}>
       <ScalableText style={[styles.dayName, isActive && styles.dayNameActive]}>{format(date, 'EEE').toUpperCase()}</ScalableText>
-      {/* Choosing a day only marks it: it stays outside the shared press window, so the confirm that
-          follows at once is not taken for a second tap. */}
-      <TouchableOpacity
+      <DebounceTouchable
+        opensWindow={false}
         onPress={() => onPress(date)}
         style={[styles.dayButton, isActive && styles.dayButtonActive]}
         accessibilityRole="button"
@@ -39,7 +39,7 @@ export function DatePickerDay({ date, isActive, onPress }: DatePickerDayProps) {
         accessibilityLabel={label}
       >
         <ScalableText style={[styles.dayNumber, isActive && styles.dayNumberActive]}>{format(date, 'd')}</ScalableText>
-      </TouchableOpacity>
+      </DebounceTouchable>
     </View>
   );
 }

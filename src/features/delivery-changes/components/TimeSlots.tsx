@@ -24,6 +24,7 @@ export function TimeSlots<R extends { text: string }>({ rows, selected, onChoose
         <OptionList<Option>
           options={rows as unknown as readonly Option[]}
           activeOption={selected}
+          marksChoice
           onChooseOption={(row) => onChoose(row as unknown as R)}
           createListItemProps={(row) => ({ testID: `timeSlot-${row.text}`, ...(rowProps?.(row as unknown as R) ?? {}) })}
         />

@@ -6,8 +6,13 @@ import { IconFont } from '@/icons';
 import { CharityCollectionWarningModalView } from '@/features/charity/screens/CharityCollectionWarningModal';
 import { NO_AVAILABLE_DATES } from '../components/DatePicker';
 import { buildDeliveryOptionRows } from '../deliveryOptions';
+import { toHoraloRow } from '../horalo/state';
+import { toUpgradeRow } from '../upgrade/state';
 import { ChangeDeliveryDayScreen } from './ChangeDeliveryDay';
+import { HomePreferencesScreen } from './CollectFromDepot';
 import { DeliveryOptionsScreen } from './DeliveryOptions';
+import { HoraloScreen } from './Horalo';
+import { UpgradeScreen } from './Upgrade';
 
 beforeAll(() => IconFont.loadFont());
 
@@ -68,6 +73,74 @@ describe('ChangeDeliveryDayScreen', () => {
     within(<ChangeDeliveryDayScreen {...props} dates={[]} activeDate={null} />);
     expect(screen.getByText(NO_AVAILABLE_DATES)).toBeTruthy();
     expect(isDisabled('changeDeliveryDayConfirm')).toBe(true);
+  });
+});
+
+describe('the slot screens', () => {
+  const day = new Date(2027, 0, 4);
+  const address = 'Hampton Road, 14, Redland, BS6 6PN';
+  type Row = { text: string };
+  type Chooser = (props: { chosen: Row | null; choose: (row: Row) => void; onConfirm: () => void }) => ReactElement;
+
+  const horalo: Chooser = ({ chosen, choose, onConfirm }) => (
+    <HoraloScreen
+      dates={[day]}
+      activeDate={day}
+      rows={[toHoraloRow({ startTime: '11:00', endTime: '12:00', slotStatus: 'Available', greenSlot: false })]}
+      timeSelected={chosen as never}
+      slotsVisible
+      addressString={address}
+      onChooseDate={jest.fn()}
+      setTimeSelected={choose}
+      onConfirmHoraloSubmit={onConfirm}
+    />
+  );
+  const depot: Chooser = ({ chosen, choose, onConfirm }) => (
+    <HomePreferencesScreen
+      depot={{ depotCode: '0155', depotName: 'Bristol Avonmouth', postcode: 'BS11 8AZ', latitude: 51.50312, longitude: -2.67468 }}
+      deliveryDays={[day]}
+      deliveryTargetDay={day}
+      deliveryTimes={[{ text: '11:00 - 12:00' }]}
+      deliveryActiveTime={chosen}
+      isConfirmEnabled={chosen !== null}
+      scroll={false}
+      onDeliveryDayChoose={jest.fn()}
+      onDeliveryTimeChoose={choose}
+      onConfirmPress={onConfirm}
+    />
+  );
+  const upgrade: Chooser = ({ chosen, choose, onConfirm }) => (
+    <UpgradeScreen
+      dates={[day]}
+      activeDate={day}
+      rows={[toUpgradeRow({ startTime: '11:00', endTime: '12:00', upgradeCost: '4.99', upgradeId: 1 })]}
+      slotsVisible
+      timeSelected={chosen as never}
+      addressString={address}
+      lowestPrice="£4.99"
+      onChooseDate={jest.fn()}
+      onTimeSelected={choose}
+      confirmUpgrade={onConfirm}
+    />
+  );
+
+  // A person who knows the slot they want confirms at once: the slot row's press must not swallow it.
+  it.each([
+    ['the one-hour slot', horalo, 'horaloConfirm'],
+    ['the depot collection', depot, 'collectFromDepotConfirm'],
+    ['the paid upgrade', upgrade, 'upgradePayNow'],
+  ])('%s takes the button pressed at once after a slot is chosen, and a double tap on it once', (_name, Screen, button) => {
+    const onConfirm = jest.fn();
+    function Choosing() {
+      const [chosen, choose] = useState<Row | null>(null);
+      return <Screen chosen={chosen} choose={choose} onConfirm={onConfirm} />;
+    }
+    within(<Choosing />);
+    fireEvent.press(screen.getByTestId('timeSlot-11:00 - 12:00'));
+    expect(isDisabled(button)).toBe(false);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

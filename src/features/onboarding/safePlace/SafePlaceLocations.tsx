@@ -62,6 +62,7 @@ export function SafePlaceLocations({ isShowAddPhoto = true, onSafePlacePress, on
           text={option.text ?? ''}
           icon={option.icon}
           selected={active?.text === option.text}
+          marksChoice
           onPress={() => {
             onSafePlacePress?.(option);
             void dispatch(setActiveSafePlace(option));

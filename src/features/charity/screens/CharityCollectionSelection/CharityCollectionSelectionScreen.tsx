@@ -73,6 +73,7 @@ export function CharityCollectionSelectionScreen({
           <OptionList
             options={charities}
             activeOption={activeCharity as OfferedCharity | null}
+            marksChoice
             onChooseOption={onChoose}
             isRespondToKeyboard
             createListItemProps={(charity) => ({

@@ -71,6 +71,7 @@ export function HomePreferencesScreen({
             <OptionList
               options={deliveryTimes}
               activeOption={deliveryActiveTime}
+              marksChoice
               onChooseOption={onDeliveryTimeChoose}
               createListItemProps={(row) => ({ testID: `timeSlot-${row.text}` })}
             />
