@@ -24,6 +24,7 @@ export const OR = 'or';
 export const LOADING = 'Loading';
 export const PROFILE = 'Profile';
 export const ALERTS = 'Alerts';
+export const NOTIFICATIONS_NEW_$ = 'Notifications, {0} new';
 export const HOME_ADDRESS = 'Home Address';
 export const NEIGHBOUR = 'Neighbour';
 export const SAFE_PLACE = 'Safe Place';
@@ -40,3 +41,6 @@ export const YOUR_DELIVERY = 'Your Delivery';
 export const DELIVERY_DETAILS = 'Delivery Details';
 export const GET_DIRECTIONS = 'Get Directions';
 export const VYN = 'VYN';
+export const APP_NAME = 'Your Vyn';
+/** A browser tab's title: the screen's, then the app's. */
+export const DOCUMENT_TITLE_$ = '{0} · Your Vyn';

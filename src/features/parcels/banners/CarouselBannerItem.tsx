@@ -6,6 +6,7 @@ import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { createTestProps } from '@/components/testing';
+import { BANNER_ACTION_LABELS } from '@/texts';
 
 const PRESSABLE = new Set<string>(Object.values(BANNER_ACTION_TYPES).filter((type) => type !== BANNER_ACTION_TYPES.IMAGE));
 
@@ -29,7 +30,7 @@ export function CarouselBannerItemContainer({ actionType, onPress, children, con
     );
   }
   return (
-    <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button" {...createTestProps(testID)}>
+    <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button" {...createTestProps(testID, BANNER_ACTION_LABELS[actionType ?? ''])}>
       {children}
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, InteractionManager, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
+import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
@@ -128,8 +129,7 @@ export function ChatBot({
           placeholder={TYPE_YOUR_QUESTION}
           onSubmitEditing={sendTyped}
           style={styles.input}
-          accessibilityLabel="chatInput"
-          testID="chatInput"
+          {...createTestProps('chatInput', TYPE_YOUR_QUESTION)}
         />
         <Pressable
           onPress={sendTyped}

@@ -1,5 +1,6 @@
 import { Linking, ScrollView, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
+import { LINK_TOUCHABLE_ROLE } from '@/components/buttons';
 import { logger } from '@/core/logger';
 import { Colors, font } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
@@ -28,7 +29,7 @@ export function TermsAndConditions() {
         </Text>
       ))}
       <TouchableWithoutFeedback
-        accessibilityRole="link"
+        accessibilityRole={LINK_TOUCHABLE_ROLE}
         accessibilityLabel={TERMS_AND_CONDITIONS_PRIVACY_LINK_URL}
         onPress={openPrivacyPage}
       >
