@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { CharityPage } from '../pages/CharityPage';
 import { DeliveryBackend } from '../pages/DeliveryChangesPage';
+import { KeyboardPage } from '../pages/KeyboardPage';
 import { SignInStackPage } from '../pages/SignInStackPage';
 import { blockingViolations, codeNames } from '../support/axe';
 
@@ -143,9 +144,16 @@ test('the profile, the notifications and the more menu', async ({ page }) => {
   await audit(page, 'more');
 });
 
-test('the charity collection', async ({ page }) => {
+test('the charity collection, whose terms switch is one control that says its state and answers Space', async ({ page }) => {
   const app = await signedIn(page, ISLA_EMAIL);
   await app.tap(app.home.getByTestId('singleDelivery').getByTestId('taveloRow'));
   await expect(app.intro.getByText('THE DO’S AND DON’TS')).toBeVisible();
   await audit(page, 'charity');
+
+  const terms = app.intro.getByRole('switch', { name: /^I understand and agree to TaVELO/ });
+  await expect(terms).toHaveCount(1);
+  await expect(terms).not.toBeChecked();
+  await new KeyboardPage(page).press(terms, ' ');
+  await expect(terms).toBeChecked();
+  await expect(app.button('charityLetsGo')).not.toHaveAttribute('aria-disabled', 'true');
 });
