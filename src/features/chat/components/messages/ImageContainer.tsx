@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions 
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { ImageViewer } from './ImageViewer';
+import { createTestProps, phoneLabel } from '@/components/testing';
+import { OPEN_PICTURE } from '@/texts';
 
 const CORNER = 14;
 
@@ -23,8 +25,8 @@ function SingleImageContainerView({ imageUri, withCaption }: SingleImageContaine
         underlayColor="transparent"
         onPress={() => setOpen(true)}
         accessibilityRole="imagebutton"
-        accessibilityLabel="openImage"
-        testID="chatImage"
+        {...createTestProps('chatImage', OPEN_PICTURE)}
+        {...phoneLabel('openImage')}
       >
         <Image source={{ uri: imageUri }} resizeMode="cover" style={[styles.image, corners, { height: height * 0.35 }]} />
       </TouchableHighlight>
