@@ -130,7 +130,7 @@ test.describe('sign-up by mobile number', () => {
     await app.open();
     await expect(app.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
     await backend.clearRequests();
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
     expect(await backend.requests('/cloud/auth/signOut')).toHaveLength(1);
     await app.expectNoPageErrors();
