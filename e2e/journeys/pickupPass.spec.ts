@@ -120,7 +120,8 @@ test('a parcel on its way to the shop: no pass asked for, what will come, and th
   await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toHaveCount(0);
   const voucher = app.pass.getByTestId('pickupPassVoucher');
   await expect(voucher).toContainText('Collecting from Redland News?');
-  await expect(app.pass.getByTestId('pickupPassVoucher')).toHaveCount(0);
+  // Before the parcel is at the shop there is no voucher to show: the card does nothing when pressed.
+  await expect(voucher).not.toHaveAttribute('role', 'button');
   await page.screenshot({ path: shot('on-its-way'), fullPage: true });
   await app.expectNoPageErrors();
 });

@@ -25,3 +25,6 @@ export function actionLink(onPress?: () => void): ActionLinkProps {
  * does nothing for a link without an address: there it is the button it acts as, pressed by Enter and Space.
  */
 export const LINK_TOUCHABLE_ROLE = onWeb ? ('button' as const) : ('link' as const);
+
+/** The role of a picture that is pressed. The web has no image button: there it is a button, named by its label. */
+export const IMAGE_BUTTON_ROLE = onWeb ? ('button' as const) : ('imagebutton' as const);

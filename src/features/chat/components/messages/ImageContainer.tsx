@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions 
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { ImageViewer } from './ImageViewer';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
 import { createTestProps, phoneLabel } from '@/components/testing';
 import { OPEN_PICTURE } from '@/texts';
 
@@ -24,7 +25,7 @@ function SingleImageContainerView({ imageUri, withCaption }: SingleImageContaine
       <TouchableHighlight
         underlayColor="transparent"
         onPress={() => setOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         {...createTestProps('chatImage', OPEN_PICTURE)}
         {...phoneLabel('openImage')}
       >

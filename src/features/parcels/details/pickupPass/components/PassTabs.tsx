@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, typ
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
 import { createTestProps, phoneLabel } from '@/components/testing';
 import { getShopType } from '@/data/helpers/strings';
 import { SideSwipe } from '@/platform/side-swipe';
@@ -111,7 +112,7 @@ export function BarcodeCard({ uri, onPress, onAddPassPress, onClickAddToGoogleWa
       ) : null}
       {onClickAddToGoogleWallet && wallet.kind === 'google' ? <GoogleWalletBand onPress={() => onClickAddToGoogleWallet(pickupCollectCode)} /> : null}
       {length > 1 ? <Text style={styles.position}>{formatMessage(PASS_POSITION_$, index, length)}</Text> : null}
-      <Pressable onPress={() => onPress(uri)} style={styles.codeSquare} accessibilityRole="imagebutton" {...codeButtonProps(index)}>
+      <Pressable onPress={() => onPress(uri)} style={styles.codeSquare} accessibilityRole={IMAGE_BUTTON_ROLE} {...codeButtonProps(index)}>
         <Image source={{ uri }} style={styles.code} resizeMode="contain" />
         <Icon name="expand" style={styles.expand} />
       </Pressable>
