@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -56,10 +56,12 @@ export const mainLandmarkLayout = ({ children, options }: ScreenLayoutProps) => 
  * tabs shows the logo, so the tab's title is its heading.
  */
 function TabLandmark({ children, title }: LandmarkProps & { title?: string }) {
-  const focused = useIsFocused();
+  // The tab the bar shows, whatever the stack lays over the tabs: a tab under a sliding card stays drawn.
+  const { key } = useRoute();
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
   if (!onWeb) return <>{children}</>;
   return (
-    <View role="main" style={[styles.fill, !focused && styles.covered]}>
+    <View role="main" style={[styles.fill, shownKey !== key && styles.covered]}>
       <UnseenHeading title={title} />
       {children}
     </View>
