@@ -94,7 +94,7 @@ test('the safe-place editor opens with the custom text and writes the chosen pla
   await openEditor();
   await app.tap(page.getByTestId('editSafePlacePreference'));
   await expect(page.getByText('LEAVE MY PARCEL SAFE', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByLabel('OTHER_SAFE_PLACE_INPUT_ID', { exact: true })).toHaveValue('Behind the shop counter');
+  await expect(page.getByTestId('OTHER_SAFE_PLACE_INPUT_ID')).toHaveValue('Behind the shop counter');
   await app.tap(page.getByText('Garage', { exact: true }));
   await page.screenshot({ path: shot('safe-place') });
   await app.tap(app.button('SAVE'));

@@ -171,7 +171,7 @@ test.describe('sign-up by mobile number', () => {
     await app.open();
     await expect(app.screen('TERMS_SCREEN')).toBeVisible({ timeout: 20_000 });
     await backend.clearRequests();
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(app.signInStack).toBeVisible({ timeout: 20_000 });
     expect(await backend.requests('/cloud/auth/signOut')).toHaveLength(1);
     await app.expectNoPageErrors();
@@ -206,7 +206,8 @@ test.describe('the change of number from the profile', () => {
     await app.expectMainTabs();
     await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
     await expect(app.screen('PROFILE_SCREEN')).toBeVisible();
-    await app.button('Phone number').click();
+    // The row reads as its title and the number under it.
+    await page.getByRole('button', { name: /^Phone number\b/i }).click();
     await expect(app.screen('PROFILE_EDIT_PHONE_NUMBER_SCREEN')).toBeVisible();
     await app.phoneField.fill('07700900777');
     await page.screenshot({ path: shot('edit-number') });

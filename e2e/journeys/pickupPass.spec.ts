@@ -86,7 +86,7 @@ test('a parcel at the shop: the location first, then vouchers and passes; three 
   await expect(page.getByTestId('qrCodeImage')).toHaveCount(0);
 
   // A tap on the voucher shows the shop's voucher picture; closing it goes back to the pass.
-  await app.tap(app.pass.getByRole('button', { name: 'pickupPassVoucher' }));
+  await app.tap(app.pass.getByTestId('pickupPassVoucher'));
   await expect(page.getByTestId('discountImage')).toBeVisible();
   await page.screenshot({ path: shot('voucher') });
   await app.tap(page.getByTestId('closeModal'));
@@ -118,7 +118,8 @@ test('a parcel on its way to the shop: no pass asked for, what will come, and th
   await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toHaveCount(0);
   const voucher = app.pass.getByTestId('pickupPassVoucher');
   await expect(voucher).toContainText('Collecting from Redland News?');
-  await expect(app.pass.getByRole('button', { name: 'pickupPassVoucher' })).toHaveCount(0);
+  // Before the parcel is at the shop there is no voucher to show: the card does nothing when pressed.
+  await expect(voucher).not.toHaveAttribute('role', 'button');
   await page.screenshot({ path: shot('on-its-way'), fullPage: true });
   await app.expectNoPageErrors();
 });

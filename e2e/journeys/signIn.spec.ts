@@ -189,7 +189,7 @@ test('linked accounts: unlinking Google leaves the e-mail row, which cannot be d
   await frame.open();
   await frame.expectMainTabs();
   await page.getByTestId('HEADER_LEFT_PROFILE_ICON_ID').click();
-  await new SignInStackPage(page).tap(page.getByLabel('Login Accounts', { exact: true }));
+  await new SignInStackPage(page).tap(page.getByRole('button', { name: /^Login Accounts\b/i }));
 
   const rows = page.getByTestId(/^loginAccount-/);
   await expect(rows).toHaveCount(2);

@@ -29,7 +29,7 @@ export class PickupPassPage extends TimedChangesPage {
   }
 
   get nextPass() {
-    return this.pass.getByLabel('nextPass');
+    return this.pass.getByTestId('nextPass');
   }
 
   /** Whether the code image on show has been drawn: loaded, and of a real size. */

@@ -9,8 +9,9 @@ export class ProfilePage extends FramePage {
     await expect(this.screen('PROFILE_SCREEN')).toBeVisible();
   }
 
-  row(label: string) {
-    return this.page.getByLabel(label, { exact: true });
+  /** A row by its title: the browser reads a row as its title and the value under it. */
+  row(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${title}\\b`, 'i') });
   }
 
   get save() {

@@ -2,6 +2,11 @@
 
 export const _SHARE_MESSAGE = 'Never miss a delivery with YourVyn';
 export const YOUR_DELIVERIES = 'Your Deliveries';
+export const WELCOME = 'Welcome';
+export const GETTING_STARTED = 'Getting Started';
+export const TRACK_A_PARCEL = 'Track a Parcel';
+export const PARCEL_HISTORY = 'Parcel History';
+export const MORE = 'More';
 export const SHARE = 'Share';
 export const RATE_APP = 'Rate the VYN App';
 export const HELP = 'Help';

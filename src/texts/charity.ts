@@ -60,3 +60,4 @@ export const CANCELLED = 'cancelled';
 export const YOUR_TAVELO_DONATION = 'your TaVELO donation.';
 export const NO_DONOR_ADDRESS =
   'We need an address to book your TaVELO collection. Please add your home address to your profile, or give a Gift Aid address, and try again.';
+export const PLAY_CHARITY_FILM = 'Play the film: Give with your delivery';

@@ -104,3 +104,18 @@ export const SEE_THE_IMPACT = 'See the impact you’re making here';
 export const YOU_MAKING_DIFFERENCE = 'By choosing VYN, you are making a difference';
 export const EXPLORE_VYN = 'EXPLORE VYN';
 export const SEE_ALL = 'See all';
+
+// What a banner's picture says, and what pressing it does, for those who cannot see it.
+export const AIR_QUALITY_BANNER_PICTURE = 'Breathe easy. See the air quality where you live';
+export const BANNER_ACTION_LABELS: Readonly<Record<string, string>> = {
+  video: 'Play the film',
+  url: 'Open the page',
+  ideanook: 'Share your ideas with VYN',
+  your_eco_impact: 'Your Eco Impact',
+  ship: 'Send Parcel',
+  international_site: 'Send a parcel abroad',
+  careers: 'Careers at VYN',
+};
+export const ENLARGE_CODE = 'Enlarge the code';
+export const PREVIOUS_PARCEL = 'Previous parcel';
+export const NEXT_PARCEL = 'Next parcel';

@@ -1,13 +1,21 @@
-import { type BottomTabBarButtonProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationLandmark, tabLandmarkLayout } from '@/components/layout';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { type LazyScreen, lazyScreen } from '@/components/lazy';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons';
+import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -21,6 +29,8 @@ const MenuScreen = lazyScreen(() => import('../menu').then((module) => module.Me
 
 interface TabEntry {
   name: string;
+  /** The browser tab's title while the tab shows. */
+  title: string;
   component: ComponentType<any>;
   tapActionId: string;
   hidesTabBar?: boolean;
@@ -28,14 +38,21 @@ interface TabEntry {
 
 /** The tabs in the order of the bar. */
 export const MAIN_TABS: readonly TabEntry[] = [
-  { name: R.HOME_SCREEN, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
-  { name: R.TRACK_PARCEL_SCREEN, component: Parcels.TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
-  { name: R.HISTORY_SCREEN, component: Parcels.ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
-  { name: R.SHIP_SPLASH_SCREEN, component: Parcels.ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
-  { name: R.MENU_SCREEN, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE },
+  { name: R.HOME_SCREEN, title: YOUR_DELIVERIES, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
+  { name: R.TRACK_PARCEL_SCREEN, title: TRACK_A_PARCEL, component: Parcels.TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
+  { name: R.HISTORY_SCREEN, title: PARCEL_HISTORY, component: Parcels.ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
+  { name: R.SHIP_SPLASH_SCREEN, title: SEND_PARCEL, component: Parcels.ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
+  { name: R.MENU_SCREEN, title: MORE, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE },
 ];
 
 const TAB_BAR_HEIGHT = 60;
+
+// In the browser the bar is the page's navigation landmark.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <NavigationLandmark>
+    <BottomTabBar {...props} />
+  </NavigationLandmark>
+);
 
 const isLazy = (component: ComponentType<any>): component is ComponentType<any> & LazyScreen => 'preload' in component;
 
@@ -72,6 +89,7 @@ function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): B
   const labelName = getMainLabelName(entry.name);
   const iconName = getMainIconName(entry.name);
   return {
+    title: entry.title,
     tabBarLabel: ({ focused }) => (
       <TabBarLabel labelName={labelName} focused={focused} tabletStyles={isTablet ? TABLET_LABEL_STYLE : undefined} />
     ),
@@ -93,6 +111,8 @@ export function MainStack() {
     <Tab.Navigator
       initialRouteName={R.HOME_SCREEN}
       backBehavior="initialRoute"
+      tabBar={renderTabBar}
+      screenLayout={tabLandmarkLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',

@@ -37,7 +37,7 @@ export function MenuScreen({ consumer, options, onChooseOption }: MenuScreenProp
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...createTestProps(MENU_SCREEN_ID)}>
       <View style={styles.header}>
-        <ScalableText style={styles.name} accessibilityRole="header">
+        <ScalableText style={styles.name} accessibilityRole="header" aria-level={2}>
           {name}
         </ScalableText>
       </View>

@@ -6,7 +6,7 @@ import type { AuthSession } from '@/features/auth/types';
 import { getInsightInterfaceId, META, setInsightInterfaceId } from '@/core/analytics';
 import { MODALS } from '@/components/modals/modalNames';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
+import { documentTitleOf, getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
 import { isTransitioning } from './stackSettings';
 
 // The screens' first analytics event starts the upload timer, which would keep the run alive.
@@ -81,5 +81,17 @@ describe('navigation state readers', () => {
     expect(getCurrentRoute(state as never)).toEqual({ name: 'PROFILE_SCREEN', params: { analytics: { INTERFACE_ID: 'p' } } });
     expect(isTransitioning(state as never)).toBe(true);
     expect(isTransitioning({ index: 0, routes: [{}] })).toBe(false);
+  });
+});
+
+describe('documentTitleOf', () => {
+  it.each([
+    [{ title: 'Your Login Accounts' }, 'Your Login Accounts · Your Vyn'],
+    [{ title: '  Sign In ' }, 'Sign In · Your Vyn'],
+    [{ title: '' }, 'Your Vyn'],
+    [{}, 'Your Vyn'],
+    [undefined, 'Your Vyn'],
+  ])('titles the browser tab of a screen with options %p as %p', (options, title) => {
+    expect(documentTitleOf(options)).toBe(title);
   });
 });

@@ -5,6 +5,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { getRouteNameBySession } from '@/features/auth/model';
 import { getRouteInterfaceId, setInsightInterfaceId } from '@/core/analytics';
+import { formatMessage } from '@/core/format/formatMessage';
+import { APP_NAME, DOCUMENT_TITLE_$ } from '@/texts';
 import { getLinking, NOT_FOUND_SCREEN } from './linking';
 import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -30,6 +32,17 @@ export function getCurrentRoute(state: AnyState | undefined): CurrentRoute | und
   }
   return route as CurrentRoute | undefined;
 }
+
+/**
+ * The browser tab's title: the focused screen's title, as its header shows it, and the app's name; a
+ * screen without a title of its own is the app's.
+ */
+export function documentTitleOf(options: { title?: unknown } | undefined): string {
+  const title = options?.title;
+  return typeof title === 'string' && title.trim() !== '' ? formatMessage(DOCUMENT_TITLE_$, title.trim()) : APP_NAME;
+}
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 function notFoundFor(rootName: string) {
   return function NotFound({ navigation }: { navigation: NotFoundScreenProps['navigation'] }) {
@@ -71,6 +84,7 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
       onReady={onReady}
       onStateChange={onStateChange}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       // Screens, notifications and quick actions open tabs and nested screens by their names alone.
       navigationInChildEnabled
     >

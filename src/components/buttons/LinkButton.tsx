@@ -4,6 +4,7 @@ import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
 import { useBreakpoints } from '../layout/useBreakpoints';
+import { LINK_TOUCHABLE_ROLE } from './actionLink';
 
 export interface LinkButtonProps {
   text: string;
@@ -22,7 +23,7 @@ export interface LinkButtonProps {
 export function LinkButton({ text, onPress, uppercase = true, textStyle, textProps = {}, iconName, iconStyle, style, testID }: LinkButtonProps) {
   const { isTablet } = useBreakpoints();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" accessibilityLabel={text} testID={testID} style={[styles.row, style]}>
+    <TouchableOpacity onPress={onPress} accessibilityRole={LINK_TOUCHABLE_ROLE} accessibilityLabel={text} testID={testID} style={[styles.row, style]}>
       <ScalableText style={[TextStyles.body, textStyle]} {...textProps}>
         {uppercase ? text.toUpperCase() : text}
       </ScalableText>

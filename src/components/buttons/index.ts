@@ -10,3 +10,4 @@ export {
 } from './DebounceTouchable';
 export { gradientFor, type Gradient } from './gradients';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { actionLink, IMAGE_BUTTON_ROLE, LINK_TOUCHABLE_ROLE } from './actionLink';

@@ -18,7 +18,7 @@ export interface HeaderLeftProfileIconProps {
 /** The consumer's profile icon at the left of the main tabs header. */
 export function HeaderLeftProfileIcon({ onPress, disabled = false, style, iconTitleStyle, size }: HeaderLeftProfileIconProps) {
   return (
-    <HeaderTouchable testId={HEADER_LEFT_PROFILE_ICON_ID} onPress={onPress} disabled={disabled} style={style}>
+    <HeaderTouchable testId={HEADER_LEFT_PROFILE_ICON_ID} label={PROFILE} onPress={onPress} disabled={disabled} style={style}>
       <IconTitleWrapper title={PROFILE} iconTitleStyle={iconTitleStyle}>
         <ThemeIcon name="profile" size={size} />
       </IconTitleWrapper>

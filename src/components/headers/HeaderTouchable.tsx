@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { headerTestProps } from './headerTestProps';
+import { createTestProps } from '../testing';
 
 export interface HeaderTouchableProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testId?: string;
-  /** Read out when the control carries no test id. */
+  /** What the control is called where its test id is not read out (the web): the picture's meaning. */
   label?: string;
   children?: ReactNode;
 }
@@ -18,12 +18,10 @@ export interface HeaderTouchableProps {
  * whole of it; kept in one place so every header control labels itself the same way.
  */
 export function HeaderTouchable({ onPress, disabled = false, style, testId, label, children }: HeaderTouchableProps) {
-  const ids = headerTestProps(testId);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
-      {...ids}
+      {...(testId ? createTestProps(testId, label) : { accessibilityLabel: label })}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeIcon } from '@/icons';
-import { ALERTS } from '@/texts';
+import { formatMessage } from '@/core/format/formatMessage';
+import { ALERTS, NOTIFICATIONS, NOTIFICATIONS_NEW_$ } from '@/texts';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { HeaderTouchable } from './HeaderTouchable';
@@ -58,7 +59,12 @@ function NotificationIcon({
   return (
     <View style={[styles.container, style]}>
       <Ripple animate={animate} style={imageStyle} />
-      <HeaderTouchable testId={NOTIFICATION_BADGES_ID} onPress={onPress} disabled={disabled}>
+      <HeaderTouchable
+        testId={NOTIFICATION_BADGES_ID}
+        label={count === 0 ? NOTIFICATIONS : formatMessage(NOTIFICATIONS_NEW_$, badgeText(count))}
+        onPress={onPress}
+        disabled={disabled}
+      >
         <IconTitleWrapper title={ALERTS} iconTitleStyle={iconTitleStyle}>
           <View style={styles.bell}>
             <ThemeIcon name="notification" size={iconSize} />

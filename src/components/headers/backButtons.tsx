@@ -25,8 +25,13 @@ function titleOf({ route }: HeaderScreenProps, defaultTitle: string): string {
   return typeof params?.title === 'string' && params.title !== '' ? params.title : defaultTitle;
 }
 
+/** The screen's title, which is also its level-one heading. */
 export function HeaderTitleText({ title }: { title: string }) {
-  return <ScalableText style={TextStyles.header2}>{title}</ScalableText>;
+  return (
+    <ScalableText style={TextStyles.header2} role="heading" aria-level={1}>
+      {title}
+    </ScalableText>
+  );
 }
 
 /** A back arrow and the screen's title. */
@@ -36,7 +41,7 @@ export function BackButtonWithTitle(
   second?: CreateHeaderOptions,
 ): HeaderOptions {
   const title = titleOf(screenProps, defaultTitle);
-  return createHeader({ headerTitle: () => <HeaderTitleText title={title} /> }, second);
+  return createHeader({ title, headerTitle: () => <HeaderTitleText title={title} /> }, second);
 }
 
 /** A back arrow and the title led by a themed picture, such as a partner's logo. */
@@ -49,6 +54,7 @@ export function BackButtonWithTitleAndThemeIcon(
   const title = titleOf(screenProps, defaultTitle);
   return createHeader(
     {
+      title,
       headerTitle: () => (
         <View style={layout}>
           <ThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
@@ -70,6 +76,7 @@ export function BackButtonCustomHandlerWithTitle(
   return createHeader({
     // Everything the navigator gives a back button, so it keeps our arrow, but our handler on press.
     headerLeft: (props: StackHeaderLeftProps) => <HeaderBackButton {...props} onPress={handler} />,
+    title,
     headerTitle: () => <HeaderTitleText title={title} />,
   });
 }

@@ -1,10 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '@/icons';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
-import { headerTestProps } from './headerTestProps';
+import { BACK } from '@/texts';
+import { BannerLandmark } from '../layout/landmarks';
+import { createTestProps } from '../testing';
 
 export const BACK_BUTTON_ID = 'backButton';
 
@@ -17,7 +19,7 @@ export interface CreateHeaderOptions extends HeaderStyleOptions {
 
 function BackImage() {
   return (
-    <View {...headerTestProps(BACK_BUTTON_ID)}>
+    <View {...createTestProps(BACK_BUTTON_ID)}>
       <IconFont name="backarrow" style={styles.backArrow} />
     </View>
   );
@@ -25,6 +27,20 @@ function BackImage() {
 
 const renderBackImage = () => <BackImage />;
 const renderNothing = () => null;
+
+// In the browser the header is the page's banner, and the back button says what it does rather than the
+// name of the screen it returns to.
+const webHeader: HeaderOptions =
+  Platform.OS === 'web'
+    ? {
+        header: (props: StackHeaderProps) => (
+          <BannerLandmark>
+            <Header {...props} />
+          </BannerLandmark>
+        ),
+        headerBackAccessibilityLabel: BACK,
+      }
+    : {};
 
 /**
  * Header options for a stack screen: the standard back button (with our arrow), an empty right side, a centred
@@ -44,6 +60,7 @@ export function createHeader(
     headerBackImage: renderBackImage,
     headerStyle: getHeaderStyle(styleOptions),
     headerTitleAlign: 'center',
+    ...webHeader,
     ...navigationOptions,
     ...ownOptions,
   };

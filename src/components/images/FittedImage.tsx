@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '../buttons/actionLink';
 import { fitSize, type Size } from './fitSize';
 
 export interface FittedImageProps extends Omit<ImageProps, 'source' | 'width' | 'height' | 'style'> {
@@ -98,7 +99,7 @@ export function FittedImage({
   );
   if (!onPress) return image;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={imageProps.accessibilityLabel ?? 'image'}>
+    <TouchableOpacity onPress={onPress} accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={imageProps.accessibilityLabel ?? 'image'}>
       {image}
     </TouchableOpacity>
   );

@@ -123,7 +123,8 @@ export function Pager({
         contentContainerStyle={contentContainerStyle}
       >
         {pages.map((child, index) => (
-          <View key={index} style={{ width }}>
+          // Tab into a page's link makes the browser scroll that page into view: it becomes the page on show.
+          <View key={index} style={{ width }} {...{ onFocus: () => index !== page && goTo(index) }}>
             {child}
           </View>
         ))}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
+import { createTestProps } from '@/components/testing';
 
 /** Fetches a screen's code and resolves to the screen. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -61,8 +62,7 @@ export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
           <Text
             style={styles.retry}
             accessibilityRole="button"
-            testID={LAZY_SCREEN_RETRY_ID}
-            accessibilityLabel={LAZY_SCREEN_RETRY_ID}
+            {...createTestProps(LAZY_SCREEN_RETRY_ID)}
             onPress={() => setFailed(false)}
           >
             {TAP_TO_RETRY}

@@ -1,9 +1,12 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { Colors } from '@/theme';
 
 // The web's switch takes its "on" thumb colour under its own name.
 const webThumb = { activeThumbColor: Colors.white } as object;
+// The web's switch draws a checkbox of role "switch" with its state inside its frame; the role on the
+// frame too would make a second, stateless switch with a Tab stop of its own.
+const frameRole = Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const };
 
 export interface AppSwitchProps {
   value?: boolean;
@@ -26,7 +29,7 @@ export function AppSwitch({ value = false, onValueChange, disabled, testID, acce
       {...webThumb}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
+      {...frameRole}
     />
   );
 }

@@ -8,7 +8,7 @@ import { DebounceTouchable } from '../buttons/DebounceTouchable';
 import { Icon } from '../images/Icon';
 import { ScalableImage, type ScalableImageProps } from '../images/ScalableImage';
 import { DashedSeparator } from '../layout/spacers';
-import { createTestProps } from '../testing/createTestProps';
+import { createTestProps, phoneLabel } from '../testing/createTestProps';
 import { AppSwitch } from './AppSwitch';
 import { NeedMoreTimeText } from './NeedMoreTimeText';
 
@@ -125,7 +125,7 @@ export function ListItem({
   return (
     <View style={separator && !dashedSeparator ? styles.frameLine : undefined}>
       {onPress ? (
-        <DebounceTouchable onPress={onPress} disabled={disabled} {...createTestProps(testID)} accessibilityLabel={testID || title}>
+        <DebounceTouchable onPress={onPress} disabled={disabled} {...(testID ? createTestProps(testID) : phoneLabel(title))}>
           {content}
         </DebounceTouchable>
       ) : (

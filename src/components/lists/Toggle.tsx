@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { actionLink } from '../buttons/actionLink';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AppSwitch } from './AppSwitch';
@@ -29,7 +30,7 @@ export function Toggle({ text = '', value = false, onChange, flip = false, textS
             allowFontScaling
             style={[TextStyles.toggleText, textStyle, styles.link]}
             onPress={onLinkPress}
-            accessibilityRole="link"
+            {...actionLink(onLinkPress)}
             testID="toggleLink"
           >
             {linkText}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { actionLink } from '../buttons/actionLink';
 import { createTestProps } from '../testing';
 import { ThemeIcon } from '@/icons';
 import { BACK } from '@/texts';
@@ -39,7 +40,7 @@ export function createPlaceholderScreen({
         </Text>
         <Text style={styles.note}>{note}</Text>
         {links.map((link) => (
-          <Text key={link.routeName} style={styles.link} accessibilityRole="link" onPress={() => navigation?.navigate(link.routeName)}>
+          <Text key={link.routeName} style={styles.link} {...actionLink(() => navigation?.navigate(link.routeName))} onPress={() => navigation?.navigate(link.routeName)}>
             {link.text}
           </Text>
         ))}

@@ -9,6 +9,8 @@ import { Icon } from '../images/Icon';
 import { Overlay } from '../modals/screens/Overlay';
 import { type ClosingNavigation, useCloseOnce } from '../modals/screens/useCloseOnce';
 import { withRouteParams } from '../modals/screens/withRouteParams';
+import { createTestProps } from '@/components/testing';
+import { CLOSE } from '@/texts';
 
 export const TAKE_PHOTO = 'Take Photo...';
 export const CHOOSE_FROM_LIBRARY = 'Choose from Library...';
@@ -37,8 +39,7 @@ export function TakeCropPictureModal({
           style={styles.close}
           onPress={onCancelPress}
           accessibilityRole="button"
-          accessibilityLabel="closePictureSource"
-          testID="closePictureSource"
+          {...createTestProps('closePictureSource', CLOSE)}
         >
           <Icon name="close" style={styles.closeGlyph} />
         </TouchableOpacity>

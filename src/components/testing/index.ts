@@ -1,2 +1,2 @@
-export { createTestProps, type TestProps } from './createTestProps';
+export { createTestProps, phoneLabel, type TestProps } from './createTestProps';
 export { TEST_IDS, withIndex } from './testIds';

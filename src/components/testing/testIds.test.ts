@@ -1,8 +1,9 @@
 import { createTestProps, TEST_IDS, withIndex } from '.';
 
 describe('createTestProps', () => {
-  it('sets the id as test id and accessibility label', () => {
+  it('sets the id as test id and accessibility label, whatever the web reads out', () => {
     expect(createTestProps('backButton')).toEqual({ testID: 'backButton', accessibilityLabel: 'backButton' });
+    expect(createTestProps('backButton', 'Back')).toEqual({ testID: 'backButton', accessibilityLabel: 'backButton' });
   });
 
   it.each([[undefined], [''], [null]])('gives nothing for %p', (id) => {

@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { MainNavigationHeader } from '@/components/headers';
+import { mainLandmarkLayout } from '@/components/layout';
 import { lazyScreen } from '@/components/lazy';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -44,10 +45,15 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   ...FLOW_CARD_OPTIONS,
 };
 
+/** Each screen is the page's main region; the main screen's tabs each are their own. */
+function screenLayout(props: Parameters<typeof mainLandmarkLayout>[0] & { route: { name: string } }) {
+  return props.route.name === R.MAIN_SCREEN ? <>{props.children}</> : mainLandmarkLayout(props);
+}
+
 /** The flow of a signed-in consumer: the main tabs first, then every screen they lead to. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={R.MAIN_SCREEN} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={R.MAIN_SCREEN} screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen name={R.MAIN_SCREEN} component={MainScreen} options={mainScreenOptions} />
       {SCREENS.map(({ name, screen, options, noGesture }) => (
         <Stack.Screen

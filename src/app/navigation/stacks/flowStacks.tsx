@@ -9,7 +9,19 @@ import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
 import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
-import { DELIVERY_PREFERENCES, SIGN_IN, TERMS, TERMS_OF_USE, VERIFY_MOBILE, VYN, YOUR_ADDRESS, YOUR_DETAILS } from '@/texts';
+import { mainLandmarkLayout } from '@/components/layout';
+import {
+  DELIVERY_PREFERENCES,
+  GETTING_STARTED,
+  SIGN_IN,
+  TERMS,
+  TERMS_OF_USE,
+  VERIFY_MOBILE,
+  VYN,
+  WELCOME,
+  YOUR_ADDRESS,
+  YOUR_DETAILS,
+} from '@/texts';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
@@ -32,9 +44,9 @@ function SignInWithSentEmailScreen(props: object) {
 /** Nobody signed in: the welcome video first, then the ways to sign in. */
 export function SignInStack() {
   return (
-    <SignIn.Navigator initialRouteName={R.WELCOME_SCREEN} screenOptions={FLOW_OPTIONS}>
-      <SignIn.Screen name={R.WELCOME_SCREEN} component={Auth.WelcomeScreen} options={NO_HEADER} />
-      <SignIn.Screen name={R.WALKTHROUGH_SCREEN} component={Auth.WalkthroughScreen} options={NO_HEADER} />
+    <SignIn.Navigator initialRouteName={R.WELCOME_SCREEN} screenOptions={FLOW_OPTIONS} screenLayout={mainLandmarkLayout}>
+      <SignIn.Screen name={R.WELCOME_SCREEN} component={Auth.WelcomeScreen} options={{ ...NO_HEADER, title: WELCOME }} />
+      <SignIn.Screen name={R.WALKTHROUGH_SCREEN} component={Auth.WalkthroughScreen} options={{ ...NO_HEADER, title: GETTING_STARTED }} />
       <SignIn.Screen
         name={R.TERMS_AND_CONDITIONS_SCREEN}
         component={TermsAndConditions}
@@ -74,7 +86,7 @@ const SIGN_UP_OPTIONS: StackNavigationOptions = { ...FLOW_OPTIONS, gestureEnable
 export function SignUpStack() {
   const { signOut } = useAuth();
   return (
-    <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={SIGN_UP_OPTIONS}>
+    <SignUp.Navigator initialRouteName={R.TERMS_SCREEN} screenOptions={SIGN_UP_OPTIONS} screenLayout={mainLandmarkLayout}>
       <SignUp.Screen
         name={R.TERMS_SCREEN}
         component={Auth.SIGN_UP_SCREENS.TermsScreen}
@@ -128,7 +140,7 @@ const KEEP_STEPPER_DRAWN: StackNavigationOptions = { detachPreviousScreen: false
 /** A phone identity without a consumer yet: the set-up stepper. */
 export function OnboardingStack() {
   return (
-    <Onboard.Navigator initialRouteName={R.PROFILE_SETUP_SCREEN} screenOptions={FLOW_OPTIONS}>
+    <Onboard.Navigator initialRouteName={R.PROFILE_SETUP_SCREEN} screenOptions={FLOW_OPTIONS} screenLayout={mainLandmarkLayout}>
       <Onboard.Screen
         name={R.PROFILE_SETUP_SCREEN}
         component={Onboarding.OnboardingStepper}

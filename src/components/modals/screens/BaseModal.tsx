@@ -8,6 +8,8 @@ import { Icon } from '@/components/images/Icon';
 import { useBreakpoints } from '@/components/layout';
 import { COMPONENT_LAYOUT, COMPONENT_SIZE, type ComponentLayout, type ComponentSize } from '../modalLayout';
 import { Overlay } from './Overlay';
+import { createTestProps } from '@/components/testing';
+import { CLOSE } from '@/texts';
 
 export const MODAL_BUTTON_DEBOUNCE = 650;
 // The app's texts ignore the system's font size; modal titles and messages follow it, this far.
@@ -125,8 +127,7 @@ function BaseModalView({
             style={styles.closeRow}
             onPress={onCancelPress}
             accessibilityRole="button"
-            accessibilityLabel="closeModal"
-            testID="closeModal"
+            {...createTestProps('closeModal', CLOSE)}
           >
             <Icon name="close" style={styles.closeGlyph} />
           </TouchableOpacity>

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AsyncAction } from '@/core/store/actions';
-import { IMAGE_FETCH_ERROR } from '@/texts';
+import { CLOSE, IMAGE_FETCH_ERROR } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { Carousel } from '@/components/images/Carousel';
@@ -14,6 +14,7 @@ import { showModal } from '../modalActions';
 import { MODALS } from '../modalNames';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
+import { createTestProps } from '@/components/testing';
 
 export interface ImagesPreviewParams {
   images?: string[];
@@ -66,8 +67,7 @@ export function ImagesPreviewModalView({ images = [], index = 0, navigation }: I
           style={styles.close}
           onPress={() => closeThen()}
           accessibilityRole="button"
-          accessibilityLabel="closePreview"
-          testID="closePreview"
+          {...createTestProps('closePreview', CLOSE)}
         >
           <Icon name="close" />
         </TouchableOpacity>

@@ -13,6 +13,7 @@ import { AddressList } from '@/features/onboarding/AddressList';
 import { CANT_FIND_ADDRESS, ENTER_POSTCODE_HERE, POSTCODE_INVALID } from '@/texts';
 import { Colors, font } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { createTestProps } from '@/components/testing';
 
 export const POSTCODE_INPUT_ID = 'postcodeInput';
 const POSTCODE_MAX_LENGTH = 8;
@@ -109,8 +110,7 @@ export function FindAddressPanel({
           Keyboard.dismiss();
           onChange(state.postcode);
         }}
-        testID={POSTCODE_INPUT_ID}
-        accessibilityLabel={POSTCODE_INPUT_ID}
+        {...createTestProps(POSTCODE_INPUT_ID, placeholder)}
         style={styles.input}
       />
       <DashedSeparator />

@@ -6,6 +6,8 @@ import type { WrappedFieldProps } from '@/platform/form';
 import { Colors, font } from '@/theme';
 import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
 import { normalisePhoneNumber } from './normalisePhoneNumber';
+import { createTestProps } from '@/components/testing';
+import { MOBILE_NUMBER } from '@/texts';
 
 export const MOBILE_NUMBER_INPUT_ID = 'mobileNumberInput';
 
@@ -48,8 +50,7 @@ export function PhoneInput({
           autoComplete="tel"
           allowFontScaling
           {...inputProps}
-          testID={MOBILE_NUMBER_INPUT_ID}
-          accessibilityLabel={MOBILE_NUMBER_INPUT_ID}
+          {...createTestProps(MOBILE_NUMBER_INPUT_ID, MOBILE_NUMBER)}
           onChangeText={(text) => onChangeText(keep(text))}
           style={[styles.input, phoneInputStyles]}
         />

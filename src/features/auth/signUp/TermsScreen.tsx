@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { actionLink } from '@/components/buttons';
 import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
 import { Icon } from '@/components/images';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
@@ -63,11 +64,11 @@ export function TermsScreenView({ navigation }: TermsScreenViewProps) {
           ))}
           <Text style={[TextStyles.body, styles.sentence]}>
             {`${T.PLEASE_SEE} `}
-            <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} accessibilityRole="link">
+            <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} {...actionLink(open(PRIVACY_POLICY_LINK_URL))}>
               {T.PRIVACY_POLICY}
             </Text>
             {` ${T.AND} `}
-            <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} accessibilityRole="link">
+            <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} {...actionLink(open(TERMS_AND_CONDITIONS_LINK_URL))}>
               {T.TERMS_AND_CONDITIONS}
             </Text>
             {' '}

@@ -17,7 +17,7 @@ export function CharityHeaderWithIcon({ title, iconSize, secondaryText, titleSty
     <View style={styles.row}>
       <ThemeIcon name="tavelo" width={iconSize} height={iconSize} />
       <View style={styles.texts}>
-        <ScalableText style={[TextStyles.header4, titleStyle]} accessibilityRole="header">
+        <ScalableText style={[TextStyles.header4, titleStyle]} accessibilityRole="header" aria-level={2}>
           {title}
         </ScalableText>
         {secondaryText ? <ScalableText style={[TextStyles.body, styles.secondary]}>{secondaryText}</ScalableText> : null}

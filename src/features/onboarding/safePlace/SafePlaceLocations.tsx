@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Collapsible, DashedSeparator, Section } from '@/components/layout';
 import { OptionListItem } from '@/components/lists';
 import { TextInput } from '@/components/inputs';
-import { TEST_IDS, withIndex } from '@/components/testing';
+import { createTestProps, TEST_IDS, withIndex } from '@/components/testing';
 import { takePicture } from '@/components/takePicture';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { SAFE_PLACE_HASH } from '@/data/helpers/codes';
@@ -80,8 +80,7 @@ export function SafePlaceLocations({ isShowAddPhoto = true, onSafePlacePress, on
         onEndEditing={onEndEditing}
         onBlur={onEndEditing}
         style={styles.input}
-        testID={TEST_IDS.OTHER_SAFE_PLACE_INPUT_ID}
-        accessibilityLabel={TEST_IDS.OTHER_SAFE_PLACE_INPUT_ID}
+        {...createTestProps(TEST_IDS.OTHER_SAFE_PLACE_INPUT_ID, OTHER_SAFE_PLACE_EXAMPLE)}
       />
       <Collapsible collapsed={!isShowAddPhoto || !active}>
         <DashedSeparator />

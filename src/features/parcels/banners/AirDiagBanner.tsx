@@ -9,7 +9,7 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { imagesAssets } from '@/assets/images';
-import { SHOW_ME } from '@/texts';
+import { AIR_QUALITY_BANNER_PICTURE, SHOW_ME } from '@/texts';
 
 export interface AirDiagBannerProps {
   airDiagInfo: readonly unknown[];
@@ -27,7 +27,14 @@ export function AirDiagBanner({ airDiagInfo }: AirDiagBannerProps) {
   };
   return (
     <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(66) }]}>
-      <Image source={imagesAssets.BreatheBanner} style={styles.picture} resizeMode="cover" />
+      {/* The picture's words are the banner's only text: they give SHOW ME its meaning. */}
+      <Image
+        source={imagesAssets.BreatheBanner}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel={AIR_QUALITY_BANNER_PICTURE}
+      />
       <View style={styles.buttonBox}>
         <Button text={SHOW_ME} rounded onPress={open} textStyle={isTablet ? styles.tabletText : undefined} testID="airDiagShowMe" />
       </View>

@@ -6,6 +6,7 @@ import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { createTestProps } from '@/components/testing';
+import { BANNER_ACTION_LABELS } from '@/texts';
 
 const PRESSABLE = new Set<string>(Object.values(BANNER_ACTION_TYPES).filter((type) => type !== BANNER_ACTION_TYPES.IMAGE));
 
@@ -18,9 +19,11 @@ export interface CarouselBannerItemContainerProps {
   children: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the web reads for the picture, in place of what pressing a banner of its kind does. */
+  label?: string;
 }
 
-export function CarouselBannerItemContainer({ actionType, onPress, children, containerStyle, testID }: CarouselBannerItemContainerProps) {
+export function CarouselBannerItemContainer({ actionType, onPress, children, containerStyle, testID, label }: CarouselBannerItemContainerProps) {
   if (!isPressableBanner(actionType)) {
     return (
       <View style={containerStyle} {...createTestProps(testID)}>
@@ -29,7 +32,7 @@ export function CarouselBannerItemContainer({ actionType, onPress, children, con
     );
   }
   return (
-    <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button" {...createTestProps(testID)}>
+    <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button" {...createTestProps(testID, label ?? BANNER_ACTION_LABELS[actionType ?? ''])}>
       {children}
     </TouchableOpacity>
   );
@@ -41,10 +44,11 @@ export interface CarouselBannerItemProps {
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  label?: string;
 }
 
 /** One page: the banner's picture, with a play button over it when it plays a film. */
-export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle, testID }: CarouselBannerItemProps) {
+export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle, testID, label }: CarouselBannerItemProps) {
   // A picture shipped with the app is whatever the bundler made of it (a number on phones, not always on
   // the web); only a web address is fetched and cached.
   const source = typeof banner.image === 'string' ? { uri: banner.image, cache: CACHE_CONTROL.FORCE_CACHE } : banner.image;
@@ -55,6 +59,7 @@ export function CarouselBannerItem({ banner, onPress, containerStyle, imageStyle
       onPress={() => onPress(banner)}
       containerStyle={[styles.container, containerStyle]}
       testID={testID}
+      label={label}
     >
       <Image source={source} style={[styles.image, imageStyle]} resizeMode="cover" />
       {banner.actionType === BANNER_ACTION_TYPES.VIDEO ? (

@@ -33,7 +33,7 @@ export function VynBannersView({ banners, autoPlayDelay, onBannerPress: onPress 
   return (
     <Card shadowedBottom style={[styles.card, { height }]}>
       <View {...createTestProps('vynBanners')} style={styles.fill}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {EXPLORE_VYN}
         </Text>
         <Carousel autoplay isLooped delay={autoPlayDelay} style={styles.fill}>

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
 import { widthPercentageToDP } from '@/components/images';
 import { CLICK_TO_VIEW_LARGER } from '@/texts';
 import { Colors } from '@/theme';
@@ -40,7 +41,7 @@ export function ParcelImagesCarousel({ images, showImagesPreview }: ParcelImages
           key={index}
           style={[styles.tile, styles.gap]}
           onPress={() => open(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={`Delivery photo ${index + 1}`}
           testID={`parcel-image-${index}`}
         >

@@ -8,7 +8,7 @@ import { Card } from '@/components/layout';
 import { Icon } from '@/components/images/Icon';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { createTestProps } from '@/components/testing';
+import { createTestProps, phoneLabel } from '@/components/testing';
 import { EMPTY_PARCEL_TRACKING, TRACKING_ACTIVITY, _TRACKING_ACTIVITY_SUBTITLE } from '@/texts';
 import { getParcelEventsByDays } from '../data/fieldRules';
 import type { ParcelEvent } from '../data/types';
@@ -96,7 +96,7 @@ function TrackingActivityCardView({ events, showDetails = false, onToggleTrackin
           onPress={toggle}
           style={styles.header}
           accessibilityRole="button"
-          accessibilityLabel={TRACKING_ACTIVITY}
+          {...phoneLabel(TRACKING_ACTIVITY)}
           accessibilityState={{ expanded: open }}
         >
           <View style={styles.headerTexts}>

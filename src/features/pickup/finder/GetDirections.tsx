@@ -1,6 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LINK_TOUCHABLE_ROLE } from '@/components/buttons';
 import { Icon } from '@/components/images/Icon';
+import { phoneLabel } from '@/components/testing';
 import { logger } from '@/core/logger';
 import { directions, type DirectionsTarget } from '@/platform/directions';
 import { GET_DIRECTIONS } from '@/texts';
@@ -27,7 +29,7 @@ export function GetDirections({ address, latitude, longitude, uppercase = false,
     onGetDirections?.(target);
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="getDirectionsButton" testID={testID} style={[styles.link, style?.getDirectionsLink]}>
+    <Pressable onPress={onPress} accessibilityRole={LINK_TOUCHABLE_ROLE} {...phoneLabel('getDirectionsButton')} testID={testID} style={[styles.link, style?.getDirectionsLink]}>
       <Text style={[styles.text, style?.getDirectionsText]}>{uppercase ? GET_DIRECTIONS.toUpperCase() : GET_DIRECTIONS}</Text>
       <Icon name="nextarrow" style={[styles.icon, style?.getDirectionsIcon]} />
     </Pressable>

@@ -54,6 +54,9 @@ export function EnterEmailScreenView({ expired = false, invalid, onNextPress }: 
             textInputStyle={isTablet ? styles.tabletText : undefined}
             testID="emailAddressInput"
             accessibilityLabel={ENTER_EMAIL}
+            returnKeyType="send"
+            // The keyboard's send key (Enter in the browser) does what NEXT does, once NEXT may be pressed.
+            onSubmitEditing={invalid ? undefined : onNextPress}
           />
       </View>
     </KeyboardInputGroupComponent>

@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { actionLink } from '@/components/buttons';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { _POLICY_ACCEPT, AND, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/texts';
@@ -19,11 +20,11 @@ export function TermsAgreementLinks({ onTermsPress }: TermsAgreementLinksProps) 
     <View style={styles.block}>
       <Text style={[styles.text, size]}>{_POLICY_ACCEPT}</Text>
       <View style={styles.row}>
-        <Text style={[styles.text, styles.link, size]} onPress={onTermsPress} accessibilityRole="link" {...createTestProps('termsLink')}>
+        <Text style={[styles.text, styles.link, size]} onPress={onTermsPress} {...actionLink(onTermsPress)} {...createTestProps('termsLink')}>
           {TERMS_AND_CONDITIONS}
         </Text>
         <Text style={[styles.text, size]}>{` ${AND} `}</Text>
-        <Text style={[styles.text, styles.link, size]} onPress={openPrivacyPolicy} accessibilityRole="link" {...createTestProps('privacyLink')}>
+        <Text style={[styles.text, styles.link, size]} onPress={openPrivacyPolicy} {...actionLink(openPrivacyPolicy)} {...createTestProps('privacyLink')}>
           {PRIVACY_POLICY}
         </Text>
       </View>

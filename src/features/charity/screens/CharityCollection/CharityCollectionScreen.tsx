@@ -8,7 +8,7 @@ import { Panel } from '@/components/layout';
 import { Toggle } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
 import { CarouselBannerItem } from '@/features/parcels/banners';
-import { AGREE_TO_TAVELO, LETS_GO, TAVELO_TERMS_CONDITIONS } from '@/texts';
+import { AGREE_TO_TAVELO, LETS_GO, PLAY_CHARITY_FILM, TAVELO_TERMS_CONDITIONS } from '@/texts';
 import { CharityRules } from '../../components/CharityRules';
 
 export interface CharityCollectionScreenProps {
@@ -51,6 +51,7 @@ export function CharityCollectionScreen({ charityRules, onLetsGoPress, onPlayVid
             onPress={onPlayVideoPress}
             containerStyle={styles.film}
             testID="charityVideo"
+            label={PLAY_CHARITY_FILM}
           />
         </Panel>
       </View>

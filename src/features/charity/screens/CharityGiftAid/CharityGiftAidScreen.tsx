@@ -3,7 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { formatMessage } from '@/core/format/formatMessage';
-import { DebounceTouchable } from '@/components/buttons';
+import { actionLink, DebounceTouchable } from '@/components/buttons';
 import { Icon } from '@/components/images/Icon';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { Panel } from '@/components/layout';
@@ -181,7 +181,7 @@ export function CharityGiftAidScreen({
             <View style={styles.row} testID="giftAidExplanation">
               <ThemeIcon name="gift-aid-image" />
               <ScalableText style={[TextStyles.body, styles.row]}>{GIFT_AID}</ScalableText>
-              <ScalableText style={[TextStyles.body, styles.link]} onPress={() => openUrl(giftAidTermsUrl)} accessibilityRole="link">
+              <ScalableText style={[TextStyles.body, styles.link]} onPress={() => openUrl(giftAidTermsUrl)} {...actionLink(() => openUrl(giftAidTermsUrl))}>
                 {GIFT_AID_LINK}
               </ScalableText>
             </View>

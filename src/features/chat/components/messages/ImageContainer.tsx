@@ -4,6 +4,9 @@ import { Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions 
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { ImageViewer } from './ImageViewer';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
+import { createTestProps, phoneLabel } from '@/components/testing';
+import { OPEN_PICTURE } from '@/texts';
 
 const CORNER = 14;
 
@@ -22,9 +25,9 @@ function SingleImageContainerView({ imageUri, withCaption }: SingleImageContaine
       <TouchableHighlight
         underlayColor="transparent"
         onPress={() => setOpen(true)}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="openImage"
-        testID="chatImage"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        {...createTestProps('chatImage', OPEN_PICTURE)}
+        {...phoneLabel('openImage')}
       >
         <Image source={{ uri: imageUri }} resizeMode="cover" style={[styles.image, corners, { height: height * 0.35 }]} />
       </TouchableHighlight>

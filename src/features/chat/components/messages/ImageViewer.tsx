@@ -3,6 +3,8 @@ import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Icon } from '@/components/images/Icon';
 import { Colors } from '@/theme';
+import { createTestProps } from '@/components/testing';
+import { CLOSE_PICTURE } from '@/texts';
 
 export interface ImageViewerProps {
   uri: string;
@@ -21,7 +23,7 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
   const scale = opening.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="closeImageViewer" testID="closeImageViewer">
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" {...createTestProps('closeImageViewer', CLOSE_PICTURE)}>
         <Animated.View style={[styles.frame, { opacity: opening, transform: [{ scale }] }]}>
           <Image source={{ uri }} resizeMode="contain" style={styles.image} testID="imageViewerImage" />
         </Animated.View>

@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
+import { createTestProps } from '@/components/testing';
 import { whenIdle } from '@/core/scheduling';
 import { ThemeIcon } from '@/icons';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
@@ -129,8 +130,7 @@ export function ChatBot({
           placeholder={TYPE_YOUR_QUESTION}
           onSubmitEditing={sendTyped}
           style={styles.input}
-          accessibilityLabel="chatInput"
-          testID="chatInput"
+          {...createTestProps('chatInput', TYPE_YOUR_QUESTION)}
         />
         <Pressable
           onPress={sendTyped}

@@ -10,12 +10,14 @@ import { DashedSeparator, Panel, SectionWithTitle } from '@/components/layout';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
-import { _EMAIL_ADDRESSES_NEED_TO_BE_VALIDATED, _IDENTIFY_MESSAGE, SAVE, WHY_DO_WE_NEED_THIS } from '@/texts';
+import { _EMAIL_ADDRESSES_NEED_TO_BE_VALIDATED, _IDENTIFY_MESSAGE, REMOVE_$, SAVE, WHY_DO_WE_NEED_THIS } from '@/texts';
 import { Colors, TextStyles } from '@/theme';
 import { onDeleteEmail, onEnterNewEmail, onSavePress } from '../../emails/actions';
 import { getEditEmails, getNewEmail, isSaveEnabled, isSomeUnverified, MAX_EMAILS } from '../../emails/selectors';
 import { addNewEmail, clear, type EmailRecord, type NewEmail } from '../../emails/state';
 import { AddNewEmail } from './AddNewEmail';
+import { createTestProps } from '@/components/testing';
+import { formatMessage } from '@/core/format/formatMessage';
 
 const RECORD = META.USER_PROFILE_EMAIL;
 const HEADING = 'EMAIL ADDRESS';
@@ -39,7 +41,7 @@ function EmailRow({ record, onDelete }: { record: EmailRecord; onDelete: () => v
         </Text>
       </ScrollView>
       {record.verified !== true ? <Icon name="info" style={styles.info} testID="unverifiedEmail" /> : null}
-      <DebounceTouchable onPress={onDelete} testID="deleteEmailButton" accessibilityLabel="deleteEmailButton" accessibilityRole="button">
+      <DebounceTouchable onPress={onDelete} {...createTestProps('deleteEmailButton', formatMessage(REMOVE_$, record.email))} accessibilityRole="button">
         <Icon name="trash" style={styles.trash} />
       </DebounceTouchable>
     </View>

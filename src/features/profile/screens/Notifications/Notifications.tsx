@@ -25,7 +25,7 @@ export function NoNotifications() {
   const frame = width * 0.6;
   return (
     <ScrollView contentContainerStyle={styles.empty} {...createTestProps('noNotifications')}>
-      <ScalableText style={styles.heading} accessibilityRole="header">
+      <ScalableText style={styles.heading} accessibilityRole="header" aria-level={2}>
         {GOOD_NEWS}
       </ScalableText>
       <ScalableText style={styles.upToDate}>{YOU_ARE_ALL_UP_TO_DATE}</ScalableText>

@@ -1,5 +1,6 @@
-import { Linking, ScrollView, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { actionLink } from '@/components/buttons';
 import { logger } from '@/core/logger';
 import { Colors, font } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
@@ -27,15 +28,16 @@ export function TermsAndConditions() {
           {text}
         </Text>
       ))}
-      <TouchableWithoutFeedback
-        accessibilityRole="link"
-        accessibilityLabel={TERMS_AND_CONDITIONS_PRIVACY_LINK_URL}
+      <Text
+        allowFontScaling
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={[styles.block, styles.link]}
         onPress={openPrivacyPage}
+        {...actionLink(openPrivacyPage)}
+        accessibilityLabel={TERMS_AND_CONDITIONS_PRIVACY_LINK_URL}
       >
-        <Text allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.block, styles.link]}>
-          {TERMS_AND_CONDITIONS_PRIVACY_LINK_URL}
-        </Text>
-      </TouchableWithoutFeedback>
+        {TERMS_AND_CONDITIONS_PRIVACY_LINK_URL}
+      </Text>
     </ScrollView>
   );
 }

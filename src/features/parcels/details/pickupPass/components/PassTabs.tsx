@@ -4,7 +4,8 @@ import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, typ
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { createTestProps } from '@/components/testing';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
+import { createTestProps, phoneLabel } from '@/components/testing';
 import { getShopType } from '@/data/helpers/strings';
 import { SideSwipe } from '@/platform/side-swipe';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
@@ -14,9 +15,12 @@ import {
   _NUMBER_PARCELS_COLLECT,
   ADD_PASS_TO_APPLE_WALLET,
   ADD_PASS_TO_GOOGLE_WALLET,
+  ENLARGE_CODE,
   NAME,
+  NEXT_PARCEL,
   PASS_POSITION_$,
   PICKUP_PASS,
+  PREVIOUS_PARCEL,
   REFERENCE,
   SCAN_BARCODE_OR_ENTER_PIN,
   SHOP_DETAILS,
@@ -30,14 +34,15 @@ const CODE_SQUARE = widthPercentageToDP(54);
 export interface SwitchTabItemProps {
   name: string;
   index: number;
+  selected?: boolean;
   onPress: (index: number) => void;
 }
 
 /** One tab; its look follows its place in the row, the first dark and the second light. */
-export function SwitchTabItem({ name, index, onPress }: SwitchTabItemProps) {
+export function SwitchTabItem({ name, index, selected = false, onPress }: SwitchTabItemProps) {
   const first = index === 0;
   return (
-    <Pressable onPress={() => onPress(index)} accessibilityRole="tab" style={[styles.tab, first ? styles.firstTab : styles.secondTab]} {...createTestProps(`switchTab-${index}`)}>
+    <Pressable onPress={() => onPress(index)} accessibilityRole="tab" accessibilityState={{ selected }} style={[styles.tab, first ? styles.firstTab : styles.secondTab]} {...createTestProps(`switchTab-${index}`)}>
       <Text style={first ? styles.firstTabText : styles.secondTabText}>{name}</Text>
     </Pressable>
   );
@@ -62,7 +67,7 @@ export function SwitchTabs({ tabNames, activeIndex = 0, onIndexChange, style, ch
     <View style={style}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabNames.map((name, index) => (
-          <SwitchTabItem key={name} name={name} index={index} onPress={onPress} />
+          <SwitchTabItem key={name} name={name} index={index} selected={index === active} onPress={onPress} />
         ))}
       </View>
       {children[active] ?? null}
@@ -92,6 +97,9 @@ export interface BarcodeCardProps {
   length?: number;
 }
 
+// The phone's automation finds every pass's code by one label; the web says what pressing it does.
+const codeButtonProps = (index: number) => ({ ...createTestProps(`pickupPassCode-${index}`, ENLARGE_CODE), ...phoneLabel('pickupPassCode') });
+
 /** One pass: the wallet row, its place among the passes, the code image and its PIN. */
 export function BarcodeCard({ uri, onPress, onAddPassPress, onClickAddToGoogleWallet, pickupCollectCode, index = 0, length = 0 }: BarcodeCardProps) {
   return (
@@ -104,7 +112,7 @@ export function BarcodeCard({ uri, onPress, onAddPassPress, onClickAddToGoogleWa
       ) : null}
       {onClickAddToGoogleWallet && wallet.kind === 'google' ? <GoogleWalletBand onPress={() => onClickAddToGoogleWallet(pickupCollectCode)} /> : null}
       {length > 1 ? <Text style={styles.position}>{formatMessage(PASS_POSITION_$, index, length)}</Text> : null}
-      <Pressable onPress={() => onPress(uri)} style={styles.codeSquare} accessibilityRole="imagebutton" accessibilityLabel="pickupPassCode" testID={`pickupPassCode-${index}`}>
+      <Pressable onPress={() => onPress(uri)} style={styles.codeSquare} accessibilityRole={IMAGE_BUTTON_ROLE} {...codeButtonProps(index)}>
         <Image source={{ uri }} style={styles.code} resizeMode="contain" />
         <Icon name="expand" style={styles.expand} />
       </Pressable>
@@ -182,10 +190,10 @@ function PassCarousel({ entries, render }: { entries: PassEntry[]; render: (entr
         <Animated.View style={{ transform: [{ translateX: drag }] }}>{render(entries[page], page + 1)}</Animated.View>
       </SideSwipe>
       <View style={styles.arrows}>
-        <Pressable disabled={page === 0} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="previousPass" style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
+        <Pressable disabled={page === 0} onPress={() => step(-1)} accessibilityRole="button" {...createTestProps('previousPass', PREVIOUS_PARCEL)} style={[styles.arrowButton, page === 0 && styles.arrowOff]}>
           <Text style={styles.arrow}>❮</Text>
         </Pressable>
-        <Pressable disabled={page === last} onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="nextPass" style={[styles.arrowButton, page === last && styles.arrowOff]}>
+        <Pressable disabled={page === last} onPress={() => step(1)} accessibilityRole="button" {...createTestProps('nextPass', NEXT_PARCEL)} style={[styles.arrowButton, page === last && styles.arrowOff]}>
           <Text style={styles.arrow}>❯</Text>
         </Pressable>
       </View>
