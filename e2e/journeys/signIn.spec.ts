@@ -153,7 +153,7 @@ test.describe('the e-mail link', () => {
     expect(await backend.requests('/v1/auth/verifyMagicLink')).toHaveLength(1);
 
     // Signed out (back from the terms), the same link opened again is checked and shown as used up.
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(frame.signInStack).toBeVisible({ timeout: 20_000 });
     await page.goto(link);
     await expect(page.getByText('SORRY, BUT IT LOOKS LIKE THE LINK YOU’RE TRYING TO USE HAS NOW EXPIRED')).toBeVisible({ timeout: 20_000 });
