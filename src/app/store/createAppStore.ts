@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { type Persistor, persistStore } from 'redux-persist';
 
 import { createAnalyticsMiddleware, type RouteSource } from '../analytics/middleware';
 import type { AnalyticsLogger } from '@/core/analytics';
@@ -9,7 +9,8 @@ import type { AsyncKeyValueStore } from '@/platform/kv-async';
 import type { ThunkExtraArgument } from '@/core/store/actions';
 import { signOutAndReset } from '../session/signOut';
 import { getCrashReportExtra } from './crashReporting';
-import { createRootReducer } from './rootReducer';
+import { createRootReducerFactory } from './rootReducer';
+import { sliceInjection } from './sliceInjection';
 import type { RootState } from './types';
 
 export interface AppStoreDependencies {
@@ -45,8 +46,15 @@ export function createAppStore({
   ) as Middleware;
   const usage = createAnalyticsMiddleware(analytics, {}, navigation) as Middleware;
 
+  const buildReducer = createRootReducerFactory({ storage, timeoutMs: persistTimeoutMs });
+  let persistor: Persistor | undefined;
+  // A persisted slice injected after the start is brought back from the device as it comes in.
+  const bringBack = (entries: { persist?: unknown }[]) => {
+    if (persistor && entries.some((entry) => entry.persist)) persistor.persist();
+  };
+
   const store = configureStore({
-    reducer: createRootReducer({ storage, timeoutMs: persistTimeoutMs }),
+    reducer: buildReducer(),
     preloadedState: preloadedState as never,
     // The state holds errors and the persistence library's callbacks in actions: the development-time
     // serialisability and immutability checks would only get in the way of those.
@@ -57,8 +65,9 @@ export function createAppStore({
         immutableCheck: false,
         actionCreatorCheck: false,
       }).concat(crash, usage),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(sliceInjection(buildReducer, bringBack)),
   });
-  const persistor = persist ? persistStore(store) : undefined;
+  if (persist) persistor = persistStore(store);
   return { store, persistor };
 }
 

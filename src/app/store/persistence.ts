@@ -1,16 +1,10 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { CHAT_BOT_INITIAL_STATE, CHAT_BOT_NAMESPACE, CHAT_BOT_TRANSIENT_FIELDS, chatBotReducer, type ChatBotState } from '@/features/chat/chatBotReducer';
-import {
-  PICTURE_NAMESPACE,
-  TAKE_PICTURE_INITIAL_STATE,
-  takePictureReducer,
-  type TakePictureState,
-} from '@/components/takePicture/reducer';
 import type { AsyncKeyValueStore } from '@/platform/kv-async';
 import type { StoreAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
+import type { PersistedSliceConfig } from '@/core/store/slices';
 
 /** Raise it when a persisted slice changes shape: a stored copy of another version is then dropped. */
 export const PERSISTED_STATE_VERSION = 1;
@@ -72,35 +66,20 @@ export interface PersistenceOptions {
 /** Long enough for a slow device, short enough that a stuck storage never leaves the app blank. */
 export const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
 
-function persisted<S extends object>(
-  key: string,
+/** Wraps an injected slice in its persistence: saved under its key, brought back field by field. */
+export function persistSlice<S extends object>(
+  { key, initialState, transient = [], keyedRecords = false }: PersistedSliceConfig<S>,
   { storage, timeoutMs = DEFAULT_PERSIST_TIMEOUT_MS }: PersistenceOptions,
   base: Reducer<S, StoreAction>,
-  initial: S,
-  blacklist: readonly string[] = [],
-  reconcile: { keyedRecords?: boolean } = {},
 ) {
   const config: PersistConfig<S> = {
     key,
     storage,
     timeout: timeoutMs,
     version: PERSISTED_STATE_VERSION,
-    blacklist: [...blacklist],
+    blacklist: [...transient],
     migrate: dropOtherVersions,
-    stateReconciler: reconcileStoredState(initial, blacklist, reconcile),
+    stateReconciler: reconcileStoredState(initialState, transient, { keyedRecords }),
   };
-  return persistReducer(config, resetWithApp(base, initial) as Reducer<S>);
+  return persistReducer(config, resetWithApp(base, initialState) as Reducer<S>);
 }
-
-export const createPersistedTakePictureReducer = (options: PersistenceOptions) =>
-  persisted<TakePictureState>(PICTURE_NAMESPACE, options, takePictureReducer, TAKE_PICTURE_INITIAL_STATE);
-
-export const createPersistedChatBotReducer = (options: PersistenceOptions) =>
-  persisted<ChatBotState>(
-    CHAT_BOT_NAMESPACE,
-    options,
-    chatBotReducer,
-    CHAT_BOT_INITIAL_STATE,
-    CHAT_BOT_TRANSIENT_FIELDS,
-    { keyedRecords: true },
-  );

@@ -52,3 +52,5 @@ export const appReducer = combineReducers({
   metadata: metadataReducer,
   device: deviceReducer,
 });
+
+export type AppState = ReturnType<typeof appReducer>;
