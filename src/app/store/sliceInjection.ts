@@ -1,6 +1,8 @@
 import type { Reducer, StoreEnhancer } from '@reduxjs/toolkit';
 
 import { injectedSlices, onSliceInjected, type SliceEntry } from '@/core/store/slices';
+import type { PersistenceOptions } from './persistence';
+import { createRootReducerFactory } from './rootReducer';
 
 /**
  * Takes injected slices into the store: once the module that injected them has finished loading (a
@@ -36,4 +38,13 @@ export function sliceInjection(buildReducer: () => Reducer<any, any, any>, onTak
     };
     return { ...store, dispatch, getState };
   };
+}
+
+/**
+ * For a store made without `createAppStore` (tests that need only the reducers): the root reducer over
+ * the slices injected so far, and the enhancer that takes later ones in.
+ */
+export function injectableRootReducer(persistence: PersistenceOptions) {
+  const build = createRootReducerFactory(persistence);
+  return { reducer: build(), enhancer: sliceInjection(build, () => undefined) };
 }

@@ -10,3 +10,4 @@ export {
 } from './DebounceTouchable';
 export { gradientFor, type Gradient } from './gradients';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { dimWhenPressed } from './pressedStyle';
