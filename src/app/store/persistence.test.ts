@@ -118,16 +118,18 @@ describe('persisted slices', () => {
     const initialState = { note: '', opened: false };
     const reducer = (state = initialState, action: { type: string; payload?: unknown }) =>
       action.type === 'LATE/OPENED' ? { ...state, opened: true } : state;
-    const storage = createMemoryAsyncStore({ 'persist:LATE': storedCopy({ note: 'kept' }) });
+    // The stored copy is of an earlier run, when the feature was never opened.
+    const storage = createMemoryAsyncStore({ 'persist:LATE': storedCopy({ note: 'kept', opened: false }) });
     const { store, persistor } = await startApp(storage);
     expect(store.getState().ui).not.toHaveProperty('late');
 
-    injectSlice({ group: 'ui', reducerPath: 'late', reducer, persist: { key: 'LATE', initialState, transient: ['opened'] } });
+    injectSlice({ group: 'ui', reducerPath: 'late', reducer, persist: { key: 'LATE', initialState } });
     store.dispatch({ type: 'LATE/OPENED' });
     expect((store.getState().ui as Record<string, unknown>).late).toMatchObject({ note: '', opened: true });
 
     await restored(persistor);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // What the device kept comes back; what an action set meanwhile is not overwritten by it.
     expect((store.getState().ui as Record<string, unknown>).late).toMatchObject({ note: 'kept', opened: true });
   });
 });

@@ -22,6 +22,8 @@ const sameKind = (stored: unknown, initial: unknown): boolean => {
 /**
  * Takes from the stored copy only the fields the slice knows, each of the kind it expects, so a damaged
  * or outdated copy can never put a wrong value in the store; everything else keeps its initial value.
+ * A field an action has set while the copy was being read keeps what the action set: a slice that comes
+ * in with its feature is read back while the feature already runs (a chat that joins a queue at once).
  */
 export function reconcileStoredState<S extends object>(
   initial: S,
@@ -31,14 +33,15 @@ export function reconcileStoredState<S extends object>(
   return (inbound: unknown, _original: S, reduced: S): S => {
     if (!isPlainRecord(inbound)) return reduced;
     const result: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+    const current = reduced as Record<string, unknown>;
     for (const [key, initialValue] of Object.entries(initial as Record<string, unknown>)) {
-      if (skip.includes(key) || !(key in inbound)) continue;
+      if (skip.includes(key) || !(key in inbound) || current[key] !== initialValue) continue;
       if (sameKind(inbound[key], initialValue)) result[key] = inbound[key];
     }
     // A slice that keeps records under keys of its own (one per parcel, say) gets each back whole.
     if (keyedRecords) {
       for (const [key, value] of Object.entries(inbound)) {
-        if (key in initial || key === '_persist' || !isPlainRecord(value)) continue;
+        if (key in initial || key === '_persist' || !isPlainRecord(value) || key in current) continue;
         result[key] = value;
       }
     }
