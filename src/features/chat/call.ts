@@ -159,19 +159,14 @@ export const deliveryOptionsIcons: Readonly<Record<string, string>> = Object.fro
 );
 
 /** Installs how an option chosen in the chat opens: the parcel's actions load first, then its screen. */
-/** Records how the chat opens a delivery option and which icons its options show. */
-export function configureChatBot(loadParcelActions: (parcelCode: string) => AsyncAction<unknown>): void {
-  setGoToDeliveryOptionCallback((optionId, parcelCode) => async (dispatch) => {
-    await dispatch(loadParcelActions(parcelCode));
-    const entry = Object.hasOwn(deliveryOptionsNavigationMap, optionId) ? deliveryOptionsNavigationMap[optionId] : undefined;
-    if (!entry) throw new Error(`Method for ${optionId} option is not defined`);
-    return dispatch(entry.callback(parcelCode));
-  });
-  setDeliveryOptionIcons(deliveryOptionsIcons);
-}
-
 export const setupChatBotConfiguration =
   (loadParcelActions: (parcelCode: string) => AsyncAction<unknown>): AsyncAction<void> =>
   async () => {
-    configureChatBot(loadParcelActions);
+    setGoToDeliveryOptionCallback((optionId, parcelCode) => async (dispatch) => {
+      await dispatch(loadParcelActions(parcelCode));
+      const entry = Object.hasOwn(deliveryOptionsNavigationMap, optionId) ? deliveryOptionsNavigationMap[optionId] : undefined;
+      if (!entry) throw new Error(`Method for ${optionId} option is not defined`);
+      return dispatch(entry.callback(parcelCode));
+    });
+    setDeliveryOptionIcons(deliveryOptionsIcons);
   };
