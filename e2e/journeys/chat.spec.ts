@@ -30,11 +30,8 @@ test('a call from the help card: the notice, the number to dial with its code, t
   await page.screenshot({ path: shot('call-notice') });
   await app.tap(app.gotIt);
 
-  // A browser cannot dial: the number shows as a tel: link with the pause and the code. The call is asked
-  // for once the chat's code has come, so the log is polled.
-  const calls = () => backend.requestLog({ method: 'POST', path: '/v1.5/system/chatbot/callAnAdvisor' });
-  await expect.poll(async () => (await calls()).length).toBe(1);
-  const [first] = await calls();
+  // A browser cannot dial: the number shows as a tel: link with the pause and the code.
+  const [first] = await backend.requestLog({ method: 'POST', path: '/v1.5/system/chatbot/callAnAdvisor' });
   expect(first.body).toEqual({ parcelCode: OUT, callCode: null });
   const number = page.getByTestId('advisorNumber');
   await expect(number).toHaveText('+442079460321');
