@@ -8,10 +8,9 @@
  *   steady 1,500 px/s for 4 s, at 4× CPU: median, 95th percentile, worst, the frames over 25 ms and
  *   those dropped (an interval above 1.5 frames at 60 Hz), over every run and run by run.
  *
- *   npx tsx bench/home.bench.ts [runs] [--scroll-only] [--export DIR]
+ *   npx tsx bench/home.bench.ts [runs] [--scroll-only]
  *
- * `--scroll-only` leaves out the accordion's times; `--export DIR` serves an export made before (against
- * any back end: the bench's own answers replace the lists) instead of exporting the app again.
+ * `--scroll-only` leaves out the accordion's times.
  */
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
@@ -29,7 +28,6 @@ import { json, median, storedSession } from './support/session';
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
 const SCROLL_ONLY = args.includes('--scroll-only');
-const EXPORT_DIR = args.includes('--export') ? args[args.indexOf('--export') + 1] : undefined;
 const SLOW_FRAME_MS = 25;
 const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
@@ -222,8 +220,8 @@ async function main() {
     const started = serve({ fetch: backend.app.fetch, hostname: '127.0.0.1', port: 0 }, () => done(started));
   });
   const backendUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const exportDir = EXPORT_DIR ?? mkdtempSync(join(tmpdir(), 'vyn-home-bench-'));
-  if (!EXPORT_DIR) exportWeb(exportDir, backendUrl);
+  const exportDir = mkdtempSync(join(tmpdir(), 'vyn-home-bench-'));
+  exportWeb(exportDir, backendUrl);
   const app = await serveStatic(exportDir);
   await json(`${backendUrl}/__admin/cloud/remote-config`, {
     method: 'POST',
