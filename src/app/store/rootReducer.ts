@@ -1,4 +1,5 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { loaderReducer } from '@/components/loader/actions';
 import { modalReducer } from '@/components/modals/modalReducer';

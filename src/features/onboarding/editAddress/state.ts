@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
 import { injectSlice } from '@/core/store/slices';
