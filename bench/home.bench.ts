@@ -4,15 +4,18 @@
  * - the time from the active list's answer (the app's fetch resolving) to the frame after the delivery
  *   activity shows it: the header's count at the first load (the card closed), and the five rows'
  *   new statuses after a pull to refresh with the card open; for 6 and 100 parcels, at 1× and 4× CPU;
- * - the frame times while the active parcels list of 500 scrolls at a steady 1,500 px/s for 4 s, at 4×
- *   CPU: median, 95th percentile, worst, and the frames dropped (an interval above 1.5 frames at 60 Hz).
+ * - the frame times while the active parcels list and the history list, 500 rows each, scroll at a
+ *   steady 1,500 px/s for 4 s, at 4× CPU: median, 95th percentile, worst, the frames over 25 ms and
+ *   those dropped (an interval above 1.5 frames at 60 Hz), over every run and run by run.
  *
- *   npx tsx bench/home.bench.ts [runs]
+ *   npx tsx bench/home.bench.ts [runs] [--scroll-only]
+ *
+ * `--scroll-only` leaves out the accordion's times.
  */
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -22,7 +25,10 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
 import { json, median, storedSession } from './support/session';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
+const SCROLL_ONLY = args.includes('--scroll-only');
+const SLOW_FRAME_MS = 25;
 const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const FRAME_MS = 1000 / 60;
@@ -82,6 +88,19 @@ async function openHome(browser: Browser, appUrl: string, session: string, seede
     const body = await response.json();
     await route.fulfill({ response, json: { ...body, data: parcelsOf(seeded, count, mark) } });
   });
+  // The history's answer: as many finished parcels, a day apart, so each row shows its own date.
+  await page.route('**/parcels/inactive*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const finished = parcelsOf(seeded, count, 'Delivered').map((parcel, index) => ({
+      ...parcel,
+      parcelCode: `${parcel.parcelNumber.replace(/^9/, '8')}*20250`,
+      parcelNumber: parcel.parcelNumber.replace(/^9/, '8'),
+      parcelStatusType: 1,
+      deliveryDate: new Date(Date.UTC(2026, 11, 31) - index * 86_400_000).toISOString().slice(0, 10),
+    }));
+    await route.fulfill({ response, json: { ...body, data: finished } });
+  });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session] as const);
   await page.addInitScript(PROBE);
   await page.addInitScript(watch(titleIs(count)));
@@ -122,8 +141,8 @@ async function accordionTimes(browser: Browser, appUrl: string, session: string,
   return { first: median(first), refresh: median(refresh) };
 }
 
-const SCROLL = `(async () => {
-  const list = document.querySelector('[data-testid="HOME_ACTIVE_PARCELS_SCREEN"]');
+const scrollScript = (listSelector: string, rowSelector: string) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(listSelector)});
   const deltas = [];
   let last = 0;
   const start = performance.now();
@@ -137,32 +156,63 @@ const SCROLL = `(async () => {
     };
     requestAnimationFrame(step);
   });
-  return { deltas, reached: list.scrollTop, rows: list.querySelectorAll('[data-testid^="deliveryRow-"]').length };
+  return { deltas, reached: list.scrollTop, rows: list.querySelectorAll(${JSON.stringify(rowSelector)}).length };
 })()`;
 
-async function scrollTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[]) {
+interface ListUnderTest {
+  name: string;
+  /** From the home tab to the list, its first rows shown. */
+  open: (page: Page) => Promise<void>;
+  list: string;
+  row: string;
+}
+
+const LISTS: ListUnderTest[] = [
+  {
+    name: 'active parcels',
+    open: async (page) => {
+      await page.click('[data-testid="deliveryHeader"]');
+      await page.click('[data-testid="deliverySeeAll"]');
+      await page.waitForSelector('[data-testid="HOME_ACTIVE_PARCELS_SCREEN"] [data-testid^="deliveryRow-"]');
+    },
+    list: '[data-testid="HOME_ACTIVE_PARCELS_SCREEN"]',
+    row: '[data-testid^="deliveryRow-"]',
+  },
+  {
+    name: 'history',
+    open: async (page) => {
+      await page.click('[data-testid="tab-history"]');
+      await page.waitForSelector('[data-testid="historyList"] [data-testid^="historyItem-"]');
+    },
+    list: '[data-testid="historyList"]',
+    row: '[data-testid^="historyItem-"]',
+  },
+];
+
+async function scrollTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], list: ListUnderTest) {
   const all: number[] = [];
+  const perRun: { slow: number; frames: number }[] = [];
   let dropped = 0;
-  let frames = 0;
   let reached = 0;
   let rows = 0;
   for (let run = 0; run < RUNS; run += 1) {
     const home = await openHome(browser, appUrl, session, seeded, 500, 1);
-    await home.page.click('[data-testid="deliveryHeader"]');
-    await home.page.click('[data-testid="deliverySeeAll"]');
-    await home.page.waitForSelector('[data-testid="HOME_ACTIVE_PARCELS_SCREEN"] [data-testid^="deliveryRow-"]');
+    await list.open(home.page);
     await home.page.waitForTimeout(1000);
     await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = await home.page.evaluate<{ deltas: number[]; reached: number; rows: number }>(SCROLL);
+    const result = await home.page.evaluate<{ deltas: number[]; reached: number; rows: number }>(scrollScript(list.list, list.row));
     all.push(...result.deltas);
-    frames += result.deltas.length;
+    perRun.push({ slow: result.deltas.filter((delta) => delta > SLOW_FRAME_MS).length, frames: result.deltas.length });
     dropped += result.deltas.filter((delta) => delta > FRAME_MS * 1.5).length;
     reached = result.reached;
     rows = result.rows;
     await home.context.close();
   }
-  return { median: median(all), p95: percentile(all, 95), worst: Math.max(...all), dropped, frames, reached, rows };
+  const slow = all.filter((delta) => delta > SLOW_FRAME_MS).length;
+  return { median: median(all), p95: percentile(all, 95), worst: Math.max(...all), slow, dropped, frames: all.length, perRun, reached, rows };
 }
+
+const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
 
 async function main() {
   const backend = createBackend({ development: true });
@@ -185,25 +235,37 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const rows: string[] = [];
-    for (const count of [6, 100]) {
-      for (const cpu of [1, 4]) {
-        const times = await accordionTimes(browser, app.url, session, seeded, count, cpu);
-        rows.push(`| ${count} | ${cpu}× | ${Math.round(times.first)} ms | ${Math.round(times.refresh)} ms |`);
+    const loadAtStart = loadavg()[0];
+    if (!SCROLL_ONLY) {
+      const rows: string[] = [];
+      for (const count of [6, 100]) {
+        for (const cpu of [1, 4]) {
+          const times = await accordionTimes(browser, app.url, session, seeded, count, cpu);
+          rows.push(`| ${count} | ${cpu}× | ${Math.round(times.first)} ms | ${Math.round(times.refresh)} ms |`);
+        }
       }
+      console.log(`\nHome tab, answer of the active list to the painted delivery activity (median of ${RUNS} runs)\n`);
+      console.log(['| parcels | CPU | first load: header count | refresh: five rows, card open |', '|---|---|---|---|', ...rows].join('\n'));
     }
-    console.log(`\nHome tab, answer of the active list to the painted delivery activity (median of ${RUNS} runs)\n`);
-    console.log(['| parcels | CPU | first load: header count | refresh: five rows, card open |', '|---|---|---|---|', ...rows].join('\n'));
 
-    const scroll = await scrollTimes(browser, app.url, session, seeded);
-    console.log(`\nActive parcels list of 500, scrolled at 1,500 px/s for 4 s at 4× CPU (${RUNS} runs, ${scroll.frames} frames)\n`);
+    const scrolls: string[] = [];
+    const runs: string[] = [];
+    for (const list of LISTS) {
+      const scroll = await scrollTimes(browser, app.url, session, seeded, list);
+      scrolls.push(
+        `| ${list.name} | ${scroll.median.toFixed(1)} ms | ${scroll.p95.toFixed(1)} ms | ${scroll.worst.toFixed(1)} ms | ${percent(scroll.slow, scroll.frames)} (${scroll.slow} of ${scroll.frames}) | ${scroll.dropped} | ${scroll.rows} | ${Math.round(scroll.reached)} px |`,
+      );
+      runs.push(`  ${list.name.padEnd(16)} over ${SLOW_FRAME_MS} ms, run by run: ${scroll.perRun.map(({ slow, frames }) => percent(slow, frames)).join(', ')}`);
+    }
+    console.log(`\nLists of 500 rows, scrolled at 1,500 px/s for 4 s at 4× CPU (${RUNS} runs each, every frame of every run)\n`);
     console.log(
       [
-        '| median frame | 95th percentile | worst | dropped frames | rows in the page at the end | scrolled to |',
-        '|---|---|---|---|---|---|',
-        `| ${scroll.median.toFixed(1)} ms | ${scroll.p95.toFixed(1)} ms | ${scroll.worst.toFixed(1)} ms | ${scroll.dropped} of ${scroll.frames} | ${scroll.rows} | ${Math.round(scroll.reached)} px |`,
+        `| list | median frame | 95th percentile | worst | frames over ${SLOW_FRAME_MS} ms | dropped frames | rows in the page at the end | scrolled to |`,
+        '|---|---|---|---|---|---|---|---|',
+        ...scrolls,
       ].join('\n'),
     );
+    console.log(['', ...runs, `  load average ${loadAtStart.toFixed(1)} when the runs began and ${loadavg()[0].toFixed(1)} when they ended, on ${cpus().length} cores`].join('\n'));
   } finally {
     await browser.close();
     await new Promise((done) => app.server.close(done));

@@ -4,8 +4,9 @@
  * the JavaScript shipped (first chunk and everything, raw and gzip), the first usable screen at 1× and
  * 4× CPU (blank: its button; ours: the first screen after the start-up gate), the JS heap after a GC
  * one second after that screen, and the tap latency (pointer down to the frame after the result shows:
- * blank: its counter; ours: the track tab). Then the export's chunks and the first chunk's largest
- * modules.
+ * blank: its counter; ours: the track tab). Signed in: the tabs and the home tab shown at 4× CPU, and the
+ * heap after a GC one second later. Each timed row gives its median and its fastest run (no run is
+ * dropped), then every run; then the export's chunks and the first chunk's largest modules.
  *
  *   npx tsx bench/startup.bench.ts [runs]
  */
@@ -13,7 +14,7 @@ import { serve } from '@hono/node-server';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
@@ -21,7 +22,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
 import { type Chunk, chunksOf, largestModules, totals } from './support/exportSizes';
-import { installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
+import { allOf, installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
 import { json, median, storedSession } from './support/session';
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -35,6 +36,8 @@ interface Subject {
   name: string;
   url: string;
   firstScreen: PageCondition;
+  /** The first screen of a signed-in start (blank: its only screen). */
+  signedIn: { session?: string; screen: PageCondition };
   /** Where the tap is measured: a page state, the control tapped and what shows its result. */
   tap: { session?: string; ready: PageCondition; target: string; result: PageCondition };
 }
@@ -43,6 +46,8 @@ interface Figures {
   firstScreen: number[];
   firstScreenSlow: number[];
   heap: number[];
+  signedInSlow: number[];
+  signedInHeap: number[];
   tap: number[];
   tapScreen: number[];
 }
@@ -95,6 +100,14 @@ async function measure(browser: Browser, subject: Subject, figures: Figures) {
   figures.firstScreenSlow.push(slow.shownAt);
   await slow.context.close();
 
+  const signedIn = await open(browser, subject.url, subject.signedIn.screen, { cpu: 4, session: subject.signedIn.session });
+  figures.signedInSlow.push(signedIn.shownAt);
+  await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await signedIn.page.waitForTimeout(1000);
+  await signedIn.cdp.send('HeapProfiler.collectGarbage');
+  figures.signedInHeap.push((await signedIn.cdp.send('Runtime.getHeapUsage')).usedSize);
+  await signedIn.context.close();
+
   const tap = await open(browser, subject.url, subject.tap.ready, { session: subject.tap.session });
   figures.tapScreen.push(tap.shownAt);
   // Past the start-up work, as a person would tap.
@@ -112,24 +125,52 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(1)}×`;
 
+/** Every timed row: its median and its fastest run, both apps, and the ratio of the medians. */
 function table(blank: { chunks: Chunk[]; figures: Figures }, ours: { chunks: Chunk[]; figures: Figures }): string {
   const first = (chunks: Chunk[]) => totals(chunks.filter((chunk) => chunk.first));
-  const rows: [string, number, number, (value: number) => string][] = [
-    ['first chunk, raw', first(blank.chunks).raw, first(ours.chunks).raw, kb],
-    ['first chunk, gzip', first(blank.chunks).gzip, first(ours.chunks).gzip, kb],
-    ['all JavaScript, raw', totals(blank.chunks).raw, totals(ours.chunks).raw, kb],
-    ['all JavaScript, gzip', totals(blank.chunks).gzip, totals(ours.chunks).gzip, kb],
-    ['first usable screen', median(blank.figures.firstScreen), median(ours.figures.firstScreen), ms],
-    ['first usable screen, CPU 4×', median(blank.figures.firstScreenSlow), median(ours.figures.firstScreenSlow), ms],
-    ['JS heap after GC, 1 s after it', median(blank.figures.heap), median(ours.figures.heap), mb],
-    ['tap latency', median(blank.figures.tap), median(ours.figures.tap), ms],
-    ['(signed in: main tabs shown)', median(blank.figures.tapScreen), median(ours.figures.tapScreen), ms],
+  const sizes: [string, number, number][] = [
+    ['first chunk, raw', first(blank.chunks).raw, first(ours.chunks).raw],
+    ['first chunk, gzip', first(blank.chunks).gzip, first(ours.chunks).gzip],
+    ['all JavaScript, raw', totals(blank.chunks).raw, totals(ours.chunks).raw],
+    ['all JavaScript, gzip', totals(blank.chunks).gzip, totals(ours.chunks).gzip],
   ];
+  const b = blank.figures;
+  const o = ours.figures;
+  const timed: [string, number[], number[], (value: number) => string][] = [
+    ['first usable screen, signed out', b.firstScreen, o.firstScreen, ms],
+    ['first usable screen, signed out, CPU 4×', b.firstScreenSlow, o.firstScreenSlow, ms],
+    ['tabs and home shown, signed in, CPU 4×', b.signedInSlow, o.signedInSlow, ms],
+    ['JS heap after GC, 1 s after it, signed out', b.heap, o.heap, mb],
+    ['JS heap after GC, 1 s after it, signed in', b.signedInHeap, o.signedInHeap, mb],
+    ['tap latency (the track tab)', b.tap, o.tap, ms],
+    ['(signed in, 1×: main tabs shown before the tap)', b.tapScreen, o.tapScreen, ms],
+  ];
+  const low = (values: number[]) => Math.min(...values);
   return [
     '| metric | blank Expo | Your Vyn | ratio |',
     '|---|---|---|---|',
-    ...rows.map(([name, b, o, format]) => `| ${name} | ${format(b)} | ${format(o)} | ${ratio(o, b)} |`),
+    ...sizes.map(([name, blankValue, oursValue]) => `| ${name} | ${kb(blankValue)} | ${kb(oursValue)} | ${ratio(oursValue, blankValue)} |`),
+    '',
+    '| metric (median; fastest run) | blank Expo | Your Vyn | ratio of medians | ratio of fastest |',
+    '|---|---|---|---|---|',
+    ...timed.map(
+      ([name, blankValues, oursValues, format]) =>
+        `| ${name} | ${format(median(blankValues))}; ${format(low(blankValues))} | ${format(median(oursValues))}; ${format(low(oursValues))} | ${ratio(median(oursValues), median(blankValues))} | ${ratio(low(oursValues), low(blankValues))} |`,
+    ),
   ].join('\n');
+}
+
+/** Every run of each timed row, in the order they ran, so a slow run shows as one. */
+function runList(name: string, figures: Figures): string {
+  const rows: [string, number[], (value: number) => string][] = [
+    ['signed out', figures.firstScreen, ms],
+    ['signed out 4×', figures.firstScreenSlow, ms],
+    ['signed in 4×', figures.signedInSlow, ms],
+    ['heap out', figures.heap, mb],
+    ['heap in', figures.signedInHeap, mb],
+    ['tap', figures.tap, ms],
+  ];
+  return [`${name}, every run:`, ...rows.map(([label, values, format]) => `  ${label.padEnd(14)} ${values.map(format).join(', ')}`)].join('\n');
 }
 
 function chunkList(name: string, chunks: Chunk[]): string {
@@ -162,20 +203,23 @@ async function main() {
     name: 'blank Expo',
     url: blankServer.url,
     firstScreen: visible('[data-testid="blank-button"]'),
+    signedIn: { screen: visible('[data-testid="blank-button"]') },
     tap: { ready: visible('[data-testid="blank-button"]'), target: '[data-testid="blank-button"]', result: textIs('[data-testid="blank-count"]', 'Tapped 1 times') },
   };
   const ours: Subject = {
     name: 'Your Vyn',
     url: oursServer.url,
     firstScreen: visible('[data-testid="WELCOME_SCREEN"]'),
+    signedIn: { session, screen: allOf(visible('[data-testid="tab-home"]'), visible('[data-testid="HOME_SCREEN"]')) },
     tap: { session, ready: visible('[data-testid="tab-home"]'), target: '[data-testid="tab-track"]', result: visible('[data-testid="TRACK_PARCEL_SCREEN"]') },
   };
-  const empty = (): Figures => ({ firstScreen: [], firstScreenSlow: [], heap: [], tap: [], tapScreen: [] });
+  const empty = (): Figures => ({ firstScreen: [], firstScreenSlow: [], heap: [], signedInSlow: [], signedInHeap: [], tap: [], tapScreen: [] });
   const figures = new Map([
     [blank, empty()],
     [ours, empty()],
   ]);
 
+  const loadAtStart = loadavg()[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   // A warm-up of each, so the figures are of the apps rather than of the browser's first start.
   for (const subject of [blank, ours]) await measure(browser, subject, empty());
@@ -191,9 +235,13 @@ async function main() {
   const list = (rows: [string, number][]) => rows.map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`).join('\n');
   process.stdout.write(
     [
-      `startup against a blank Expo app (web, Chromium 390×844, ${RUNS} interleaved runs, medians), ${new Date().toISOString().slice(0, 10)}`,
+      `startup against a blank Expo app (web, Chromium 390×844, ${RUNS} interleaved runs each, none dropped), ${new Date().toISOString().slice(0, 16)}Z`,
+      `load average ${loadAtStart.toFixed(1)} when the runs began and ${loadavg()[0].toFixed(1)} when they ended, on ${cpus().length} cores`,
       '',
       table({ chunks: blankChunks, figures: figures.get(blank)! }, { chunks: oursChunks, figures: figures.get(ours)! }),
+      '',
+      runList('blank Expo', figures.get(blank)!),
+      runList('Your Vyn', figures.get(ours)!),
       '',
       chunkList('blank Expo', blankChunks),
       chunkList('Your Vyn', oursChunks),

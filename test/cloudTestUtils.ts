@@ -4,7 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { connectCloud, type CloudBackend } from './mocks/cloudBackend';
 import { createPayloadAction } from '../src/core/store/actions';
 import { DEVICE_ACTIONS } from '../src/core/store/appActions';
-import { createRootReducer } from '../src/app/store/rootReducer';
+import { injectableRootReducer } from '../src/app/store/sliceInjection';
 import { createMemoryAsyncStore } from '../src/platform/kv-async/memory';
 import { auth } from '../src/platform/cloud/auth';
 import { firestore, type DocumentData } from '../src/platform/cloud/firestore';
@@ -29,10 +29,13 @@ export function storeWithConsumer(consumer: DocumentData | undefined, device: Re
     seen.push(action as { type: string });
     return next(action);
   };
+  // A feature's slices come in as its modules load, as in the app's store.
+  const { reducer, enhancer } = injectableRootReducer({ storage: createMemoryAsyncStore(), timeoutMs: 0 });
   const store = configureStore({
-    reducer: createRootReducer({ storage: createMemoryAsyncStore(), timeoutMs: 0 }),
+    reducer,
     middleware: (defaults) =>
       defaults({ thunk: { extraArgument: { navigation } }, serializableCheck: false, immutableCheck: false }).concat(recorder),
+    enhancers: (defaults) => defaults().concat(enhancer),
   });
   if (consumer) store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, consumer));
   if (Object.keys(device).length > 0) store.dispatch(createPayloadAction(DEVICE_ACTIONS.FETCH_DEVICE_METRICS.SUCCESS, device));

@@ -12,6 +12,10 @@ export const visible = (selector: string): PageCondition =>
    const box = el.getBoundingClientRect();
    return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });`;
 
+/** Every one of the conditions holds. */
+export const allOf = (...conditions: PageCondition[]): PageCondition =>
+  `${conditions.map((condition) => `if (!(() => { ${condition} })()) return false;`).join('\n')}\nreturn true;`;
+
 export const textIs = (selector: string, text: string): PageCondition =>
   `return document.querySelector(${JSON.stringify(selector)})?.textContent === ${JSON.stringify(text)};`;
 

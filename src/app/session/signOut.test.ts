@@ -25,7 +25,11 @@ beforeEach(async () => {
 
 afterEach(() => auth().signOut());
 
-const { app: _app, ...freshSlices } = createTestStore().store.getState();
+// Every slice but app as a new store starts it, with the feature slices the run has brought in meanwhile.
+const freshSlices = () => {
+  const { app: _app, ...slices } = createTestStore().store.getState();
+  return slices;
+};
 
 it('offline, shows the no-internet screen and leaves the user signed in with everything in place', async () => {
   h.store.dispatch(setConnectivity(false));
@@ -57,7 +61,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(h.store.getState().features.loader.visible).toBe(false);
   expect(auth().currentUser).toBeNull();
   const { app, ...slices } = h.store.getState();
-  expect(slices).toEqual(freshSlices);
+  expect(slices).toEqual(freshSlices());
   expect(app.config.milestone).toBe(25);
   expect(h.navigation.navigate).not.toHaveBeenCalled();
   // The sign-in address stays, so a link opened later is still checked (and an old one shown as expired).

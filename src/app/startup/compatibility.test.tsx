@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
@@ -58,11 +58,13 @@ it.each([
   expect(compareVersions(first, second)).toBe(sign);
 });
 
-it('passes with the version the platform must reach, reading the freshly published configuration into the store', async () => {
+it('passes with the version the platform must reach, and reads the freshly published configuration into the store once idle', async () => {
   await publish({ minimumVersionIos: '2.8.0', minimumVersionAndroid: '9.0.0', themePrefix: 'summer' });
   const { value, store } = await check({ appVersion: '2.8.0', os: 'ios' });
   expect(value).toBe(true);
-  expect(getRemoteConfig(store.getState()).themePrefix).toBe('summer');
+  // The defaults stand until the first screen has shown and the app is idle.
+  expect(getRemoteConfig(store.getState()).themePrefix).toBe(REMOTE_CONFIG_DEFAULT.themePrefix);
+  await waitFor(() => expect(getRemoteConfig(store.getState()).themePrefix).toBe('summer'));
 });
 
 it('fails on Android below its own minimum, whatever the iOS minimum says', async () => {

@@ -1,15 +1,17 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { applyMiddleware, compose, createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
+import { type Persistor, persistStore } from 'redux-persist';
+import { withExtraArgument } from 'redux-thunk';
 
 import { createAnalyticsMiddleware, type RouteSource } from '../analytics/middleware';
 import type { AnalyticsLogger } from '@/core/analytics';
 import { createCrashReporterMiddleware } from '@/platform/crash-reporter/middleware';
 import type { CrashReporter } from '@/platform/crash-reporter/types';
 import type { AsyncKeyValueStore } from '@/platform/kv-async';
-import type { ThunkExtraArgument } from '@/core/store/actions';
+import type { AppThunkDispatch, StoreAction, ThunkExtraArgument } from '@/core/store/actions';
 import { signOutAndReset } from '../session/signOut';
 import { getCrashReportExtra } from './crashReporting';
-import { createRootReducer } from './rootReducer';
+import { createRootReducerFactory } from './rootReducer';
+import { sliceInjection } from './sliceInjection';
 import type { RootState } from './types';
 
 export interface AppStoreDependencies {
@@ -45,20 +47,26 @@ export function createAppStore({
   ) as Middleware;
   const usage = createAnalyticsMiddleware(analytics, {}, navigation) as Middleware;
 
-  const store = configureStore({
-    reducer: createRootReducer({ storage, timeoutMs: persistTimeoutMs }),
-    preloadedState: preloadedState as never,
-    // The state holds errors and the persistence library's callbacks in actions: the development-time
-    // serialisability and immutability checks would only get in the way of those.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument },
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(crash, usage),
-  });
-  const persistor = persist ? persistStore(store) : undefined;
+  const buildReducer = createRootReducerFactory({ storage, timeoutMs: persistTimeoutMs });
+  let persistor: Persistor | undefined;
+  // A persisted slice injected after the start is brought back from the device as it comes in.
+  const bringBack = (entries: { persist?: unknown }[]) => {
+    if (persistor && entries.some((entry) => entry.persist)) persistor.persist();
+  };
+
+  // Plain redux rather than the toolkit's configureStore: the toolkit, and immer under it, would come with
+  // the first screen only for this call. Its development checks were off, and nothing here uses its
+  // batching; the browser's devtools still see the store in development.
+  const devtools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  const composeEnhancers = (__DEV__ && devtools) || compose;
+  const enhancer = composeEnhancers(
+    applyMiddleware(withExtraArgument(extraArgument) as Middleware, crash, usage),
+    sliceInjection(buildReducer, bringBack),
+  ) as StoreEnhancer;
+  const store = createStore(buildReducer(), preloadedState as never, enhancer) as unknown as Store<RootState, StoreAction> & {
+    dispatch: AppThunkDispatch;
+  };
+  if (persist) persistor = persistStore(store);
   return { store, persistor };
 }
 

@@ -21,7 +21,6 @@ const { store, persistor: maybePersistor } = createAppStore({
 export const persistor = maybePersistor!;
 
 export { navigationRef };
-export { rootReducer } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
 export type { RootState } from './types';
 

@@ -4,6 +4,9 @@ import { createTestStore } from '@test/renderWithProviders';
 import { pictureTaken } from '@/components/takePicture/reducer';
 import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
 import { resetStore } from '@/core/store/appActions';
+import { injectSlice } from '@/core/store/slices';
+// The chat's slice comes with its state module.
+import '@/features/chat/chatBotReducer';
 import { PERSISTED_STATE_VERSION } from './persistence';
 
 type Storage = ReturnType<typeof createMemoryAsyncStore>;
@@ -109,5 +112,24 @@ describe('persisted slices', () => {
     first.store.dispatch(pictureTaken());
     await first.persistor.flush();
     expect(readStored(storage, 'PICTURE')).toMatchObject({ usedCameraOrStorage: true });
+  });
+
+  it('come back from the device when their feature is injected after the start, and an action dispatched at once reaches them', async () => {
+    const initialState = { note: '', opened: false };
+    const reducer = (state = initialState, action: { type: string; payload?: unknown }) =>
+      action.type === 'LATE/OPENED' ? { ...state, opened: true } : state;
+    // The stored copy is of an earlier run, when the feature was never opened.
+    const storage = createMemoryAsyncStore({ 'persist:LATE': storedCopy({ note: 'kept', opened: false }) });
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().ui).not.toHaveProperty('late');
+
+    injectSlice({ group: 'ui', reducerPath: 'late', reducer, persist: { key: 'LATE', initialState } });
+    store.dispatch({ type: 'LATE/OPENED' });
+    expect((store.getState().ui as Record<string, unknown>).late).toMatchObject({ note: '', opened: true });
+
+    await restored(persistor);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // What the device kept comes back; what an action set meanwhile is not overwritten by it.
+    expect((store.getState().ui as Record<string, unknown>).late).toMatchObject({ note: 'kept', opened: true });
   });
 });

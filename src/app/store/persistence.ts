@@ -1,16 +1,10 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { CHAT_BOT_INITIAL_STATE, CHAT_BOT_NAMESPACE, CHAT_BOT_TRANSIENT_FIELDS, chatBotReducer, type ChatBotState } from '@/features/chat/chatBotReducer';
-import {
-  PICTURE_NAMESPACE,
-  TAKE_PICTURE_INITIAL_STATE,
-  takePictureReducer,
-  type TakePictureState,
-} from '@/components/takePicture/reducer';
 import type { AsyncKeyValueStore } from '@/platform/kv-async';
 import type { StoreAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
+import type { PersistedSliceConfig } from '@/core/store/slices';
 
 /** Raise it when a persisted slice changes shape: a stored copy of another version is then dropped. */
 export const PERSISTED_STATE_VERSION = 1;
@@ -28,6 +22,8 @@ const sameKind = (stored: unknown, initial: unknown): boolean => {
 /**
  * Takes from the stored copy only the fields the slice knows, each of the kind it expects, so a damaged
  * or outdated copy can never put a wrong value in the store; everything else keeps its initial value.
+ * A field an action has set while the copy was being read keeps what the action set: a slice that comes
+ * in with its feature is read back while the feature already runs (a chat that joins a queue at once).
  */
 export function reconcileStoredState<S extends object>(
   initial: S,
@@ -37,14 +33,15 @@ export function reconcileStoredState<S extends object>(
   return (inbound: unknown, _original: S, reduced: S): S => {
     if (!isPlainRecord(inbound)) return reduced;
     const result: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+    const current = reduced as Record<string, unknown>;
     for (const [key, initialValue] of Object.entries(initial as Record<string, unknown>)) {
-      if (skip.includes(key) || !(key in inbound)) continue;
+      if (skip.includes(key) || !(key in inbound) || current[key] !== initialValue) continue;
       if (sameKind(inbound[key], initialValue)) result[key] = inbound[key];
     }
     // A slice that keeps records under keys of its own (one per parcel, say) gets each back whole.
     if (keyedRecords) {
       for (const [key, value] of Object.entries(inbound)) {
-        if (key in initial || key === '_persist' || !isPlainRecord(value)) continue;
+        if (key in initial || key === '_persist' || !isPlainRecord(value) || key in current) continue;
         result[key] = value;
       }
     }
@@ -72,35 +69,20 @@ export interface PersistenceOptions {
 /** Long enough for a slow device, short enough that a stuck storage never leaves the app blank. */
 export const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
 
-function persisted<S extends object>(
-  key: string,
+/** Wraps an injected slice in its persistence: saved under its key, brought back field by field. */
+export function persistSlice<S extends object>(
+  { key, initialState, transient = [], keyedRecords = false }: PersistedSliceConfig<S>,
   { storage, timeoutMs = DEFAULT_PERSIST_TIMEOUT_MS }: PersistenceOptions,
   base: Reducer<S, StoreAction>,
-  initial: S,
-  blacklist: readonly string[] = [],
-  reconcile: { keyedRecords?: boolean } = {},
 ) {
   const config: PersistConfig<S> = {
     key,
     storage,
     timeout: timeoutMs,
     version: PERSISTED_STATE_VERSION,
-    blacklist: [...blacklist],
+    blacklist: [...transient],
     migrate: dropOtherVersions,
-    stateReconciler: reconcileStoredState(initial, blacklist, reconcile),
+    stateReconciler: reconcileStoredState(initialState, transient, { keyedRecords }),
   };
-  return persistReducer(config, resetWithApp(base, initial) as Reducer<S>);
+  return persistReducer(config, resetWithApp(base, initialState) as Reducer<S>);
 }
-
-export const createPersistedTakePictureReducer = (options: PersistenceOptions) =>
-  persisted<TakePictureState>(PICTURE_NAMESPACE, options, takePictureReducer, TAKE_PICTURE_INITIAL_STATE);
-
-export const createPersistedChatBotReducer = (options: PersistenceOptions) =>
-  persisted<ChatBotState>(
-    CHAT_BOT_NAMESPACE,
-    options,
-    chatBotReducer,
-    CHAT_BOT_INITIAL_STATE,
-    CHAT_BOT_TRANSIENT_FIELDS,
-    { keyedRecords: true },
-  );

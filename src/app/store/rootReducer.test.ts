@@ -5,7 +5,17 @@ import { setConnectivity } from '@/components/connectivity';
 import { changeField } from '@/platform/form/actions';
 import { CONFIG_ACTIONS, DEVICE_ACTIONS, resetStore, setAppIcon } from '@/core/store/appActions';
 import { createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { RootState } from './types';
+// Every feature's slices, so that the reset below covers them all.
+import '@/features/chat/chatBotReducer';
+import '@/features/onboarding/screenStates';
+import '@/features/onboarding/profileSetup';
+import '@/features/delivery-changes/screenStates';
+import '@/features/pickup/screenStates';
+import '@/features/charity/state';
+import '@/features/ratings/screenStates';
+import '@/features/profile/screenStates';
 
 // The persistence library's bookkeeping is not part of a slice's value.
 const withoutPersist = <S extends { _persist?: unknown }>({ _persist, ...rest }: S) => rest;
@@ -17,14 +27,20 @@ const comparable = (state: RootState) => ({
 });
 
 describe('root reducer', () => {
-  it('holds the eight slices', () => {
+  it('holds the slices of the first screens, and takes in a feature’s slice as soon as it is injected', () => {
     const { store } = createTestStore();
-    expect(Object.keys(store.getState()).sort()).toEqual(
-      ['app', 'auth', 'features', 'form', 'locations', 'orm', 'profileSetup', 'ui'].sort(),
-    );
-    expect(Object.keys(store.getState().ui)).toHaveLength(17);
+    expect(Object.keys(store.getState()).sort()).toEqual(expect.arrayContaining(['app', 'auth', 'features', 'form', 'locations', 'orm', 'ui']));
+    expect(store.getState().ui).toEqual(expect.objectContaining({ home: expect.any(Object), parcelDetails: expect.any(Object) }));
     expect(store.getState().app.connectivity).toEqual({ isOnline: true });
     expect(store.getState().app.metadata).toEqual({ appIcon: null, isDynamicIconsSupport: false });
+
+    const counter = (state = 0, action: { type: string }) => (action.type === 'COUNTER/ADD' ? state + 1 : state);
+    injectSlice({ group: 'features', reducerPath: 'counter', reducer: counter });
+    // Dispatched at once, before the module that injected it could even finish: not lost.
+    store.dispatch({ type: 'COUNTER/ADD' });
+    expect((store.getState().features as Record<string, unknown>).counter).toBe(1);
+    // A store made later starts with it.
+    expect((createTestStore().store.getState().features as Record<string, unknown>).counter).toBe(0);
   });
 
   it('on reset keeps every part of `app` and returns every other slice to its initial value', () => {

@@ -1,102 +1,104 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { loaderReducer } from '@/components/loader/actions';
 import { modalReducer } from '@/components/modals/modalReducer';
 import { locationsReducer } from '@/data/locations/reducer';
 import { entityReducer } from '@/data/orm';
 import { AuthReducer } from '@/features/auth/reducer';
-import { charityCollectionReducer } from '@/features/charity';
-import {
-  changeDeliveryDayReducer,
-  collectFromDepotReducer,
-  editAlternativeAddressReducer,
-  editNeighbourReducer,
-  horaloReducer,
-  safePlaceReducer,
-  upgradeDeliveryReducer,
-} from '@/features/delivery-changes/screenStates';
-import { profileSetup } from '@/features/onboarding/profileSetup';
-import {
-  addAddressReducer,
-  neighbourReducer,
-  profileReducer,
-  safePlaceLocationsReducer,
-} from '@/features/onboarding/screenStates';
 import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '@/features/parcels/screenStates';
-import { pickupShopReducer, shopFinderReducer } from '@/features/pickup/screenStates';
-import { editEmailsReducer } from '@/features/profile';
-import { driverRatingReducer } from '@/features/ratings/screenStates';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { formReducer } from '@/platform/form/reducer';
 import type { StoreAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
+import { injectedSlices, type SliceEntry, type SliceGroup } from '@/core/store/slices';
 import { appReducer } from './app/reducers';
-import { createPersistedChatBotReducer, createPersistedTakePictureReducer, type PersistenceOptions } from './persistence';
+import { persistSlice, type PersistenceOptions } from './persistence';
+import type { RootState } from './types';
 
-/** Builds the eight-slice root reducer; the two persisted slices save through the given storage. */
-export function createRootReducer(persistence: PersistenceOptions = { storage: asyncKeyValueStore }) {
-  const ui = combineReducers({
-    home: homeReducer,
-    collectFromDepot: collectFromDepotReducer,
-    safePlace: safePlaceReducer,
-    editEmails: editEmailsReducer,
-    editAlternativeAddress: editAlternativeAddressReducer,
-    changeDeliveryDay: changeDeliveryDayReducer,
-    upgradeDelivery: upgradeDeliveryReducer,
-    parcelDetails: parcelDetailsReducer,
-    horalo: horaloReducer,
-    profile: profileReducer,
-    editNeighbour: editNeighbourReducer,
-    history: historyReducer,
-    driverRating: driverRatingReducer,
-    shopFinder: shopFinderReducer,
-    chatBot: createPersistedChatBotReducer(persistence),
-    charityCollection: charityCollectionReducer,
-    yourEcoImpact: yourEcoImpactReducer,
-  });
+type AnyReducer = Reducer<any, StoreAction>;
 
-  const features = combineReducers({
-    modal: modalReducer,
-    neighbour: neighbourReducer,
-    pickupLocations: pickupShopReducer,
-    safePlaceLocations: safePlaceLocationsReducer,
-    addAddress: addAddressReducer,
-    takePicture: createPersistedTakePictureReducer(persistence),
-    loader: loaderReducer,
-  });
-
-  const slices = combineReducers({
+/*
+ * What the first screens read is here from the start: the session, the app's own slice, forms, the
+ * entities, the address look-ups, the parcels' screens and the app-wide modal and loader. Every other
+ * feature injects its slices where its actions are defined (`injectSlice`, `@/core/store/slices`), so
+ * they come with its code.
+ */
+const STATIC_SLICES: Record<SliceGroup, Record<string, AnyReducer>> = {
+  root: {
     auth: AuthReducer,
     app: appReducer,
-    ui,
-    features,
     form: formReducer,
-    orm: entityReducer as Reducer,
+    orm: entityReducer as AnyReducer,
     locations: locationsReducer,
-    profileSetup,
-  });
+  },
+  ui: {
+    home: homeReducer,
+    parcelDetails: parcelDetailsReducer,
+    history: historyReducer,
+    yourEcoImpact: yourEcoImpactReducer,
+  },
+  features: {
+    modal: modalReducer,
+    loader: loaderReducer,
+  },
+};
 
-  type State = ReturnType<typeof slices>;
-
-  /*
-   * Reset: every slice but `app` starts again from its initial value. The persisted slices keep their
-   * persistence bookkeeping and reset themselves, so their stored copies are emptied too.
-   */
-  const rootReducer = (state: State | undefined, action: StoreAction): State => {
-    if (action.type === APP_ACTIONS.RESET && state) {
-      const kept = {
-        app: state.app,
-        ui: { chatBot: state.ui.chatBot },
-        features: { takePicture: state.features.takePicture },
-      } as State;
-      return slices(kept, action);
-    }
-    return slices(state, action);
+/**
+ * Builds root reducers over the static slices and those injected so far; the persisted ones save
+ * through the given storage. Each call gives the current set; a persisted slice keeps one wrapper per
+ * factory, so its bookkeeping lives on when the store takes in a later slice.
+ */
+export function createRootReducerFactory(persistence: PersistenceOptions = { storage: asyncKeyValueStore }) {
+  const persistedWrappers = new Map<string, AnyReducer>();
+  const reducerOf = (entry: SliceEntry): AnyReducer => {
+    if (!entry.persist) return entry.reducer;
+    const place = `${entry.group}.${entry.reducerPath}`;
+    const known = persistedWrappers.get(place);
+    if (known) return known;
+    const wrapped = persistSlice(entry.persist, persistence, entry.reducer) as AnyReducer;
+    persistedWrappers.set(place, wrapped);
+    return wrapped;
   };
 
-  return rootReducer as Reducer<State, StoreAction, Partial<State> | undefined>;
+  return () => {
+    const entries = injectedSlices();
+    const groups: Record<SliceGroup, Record<string, AnyReducer>> = {
+      root: { ...STATIC_SLICES.root },
+      ui: { ...STATIC_SLICES.ui },
+      features: { ...STATIC_SLICES.features },
+    };
+    for (const entry of entries) groups[entry.group][entry.reducerPath] = reducerOf(entry);
+    const persisted = entries.filter((entry) => entry.persist);
+
+    const slices = combineReducers({
+      ...groups.root,
+      ui: combineReducers(groups.ui),
+      features: combineReducers(groups.features),
+    }) as unknown as Reducer<Record<string, any>, StoreAction>;
+
+    /*
+     * Reset: every slice but `app` starts again from its initial value. The persisted slices keep their
+     * persistence bookkeeping and reset themselves, so their stored copies are emptied too.
+     */
+    const rootReducer = (state: Record<string, any> | undefined, action: StoreAction) => {
+      if (action.type === APP_ACTIONS.RESET && state) {
+        const kept: Record<string, any> = { app: state.app, ui: {}, features: {} };
+        for (const { group, reducerPath } of persisted) {
+          const from = group === 'root' ? state : state[group];
+          const into = group === 'root' ? kept : kept[group];
+          if (from && reducerPath in from) into[reducerPath] = from[reducerPath];
+        }
+        return slices(kept, action);
+      }
+      return slices(state, action);
+    };
+
+    return rootReducer as unknown as Reducer<RootState, StoreAction, Partial<RootState> | undefined>;
+  };
 }
 
-export const rootReducer = createRootReducer();
+/** A root reducer over the slices injected so far. */
+export const createRootReducer = (persistence?: PersistenceOptions) => createRootReducerFactory(persistence)();
 
 export type RootReducer = ReturnType<typeof createRootReducer>;

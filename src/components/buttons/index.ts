@@ -11,3 +11,4 @@ export {
 export { gradientFor, type Gradient } from './gradients';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { actionLink, IMAGE_BUTTON_ROLE, LINK_TOUCHABLE_ROLE } from './actionLink';
+export { dimWhenPressed } from './pressedStyle';

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { device } from '@/platform/device';
 import { hasDynamicIsland } from '@/theme/deviceFrame';
 
 export interface HeaderDevice {
@@ -33,7 +33,7 @@ export function barHeightFor(device: HeaderDevice): BarHeightStyle {
 export function getOSSpecificStyles(): BarHeightStyle {
   return barHeightFor({
     hasDynamicIsland,
-    modelName: Device.modelName,
+    modelName: device.modelName(),
     windowHeight: Dimensions.get('window').height,
     topInset: initialWindowMetrics?.insets.top ?? 0,
   });

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const PICTURE_NAMESPACE = 'PICTURE';
 export const NAMESPACE = PICTURE_NAMESPACE;
@@ -31,3 +32,11 @@ export const takePictureReducer: Reducer<TakePictureState, StoreAction> = (
 
 export const isPictureUsedSelector = (state: { features: { takePicture: TakePictureState } }): boolean =>
   state.features.takePicture.usedCameraOrStorage;
+
+// Kept on the device, so a later start can still clean up the cropped files of an earlier one.
+injectSlice({
+  group: 'features',
+  reducerPath: 'takePicture',
+  reducer: takePictureReducer,
+  persist: { key: PICTURE_NAMESPACE, initialState: TAKE_PICTURE_INITIAL_STATE },
+});

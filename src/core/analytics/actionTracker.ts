@@ -1,7 +1,7 @@
 import type { SyncKeyValueStore } from '@/platform/kv-sync';
 import type { InsightId } from './meta';
 
-/** The device fields an event carries; read once, when the queue is made. */
+/** The device fields an event carries; read at each event. */
 export interface EventDeviceMetrics {
   brand: string;
   deviceId: string;
@@ -43,15 +43,16 @@ export function createActionTracker({
   now = Date.now,
 }: ActionTrackerOptions): ActionTracker {
   const url = `${apiHost}/analytics/createEvent`;
-  const userAgent = [device.brand, device.deviceId, device.system, device.systemVersion].map(text).join('/');
-  const anonymousId = text(device.uniqueId);
+  // Read at each event: a browser's details come after the first screen.
+  const userAgentOf = () => [device.brand, device.deviceId, device.system, device.systemVersion].map(text).join('/');
   // Events on their way in a request that has not answered yet; the next upload leaves them alone.
   const inFlight = new Set<string>();
 
   return {
     logEvent(actionId, interfaceId) {
+      const userAgent = userAgentOf();
       const context = interfaceId === undefined ? { userAgent } : { interfaceId, userAgent };
-      const event = { meta: { ts: now() }, properties: { actionId, context }, anonymousId };
+      const event = { meta: { ts: now() }, properties: { actionId, context }, anonymousId: text(device.uniqueId) };
       try {
         queue.set(JSON.stringify(event), '');
       } catch {

@@ -1,8 +1,26 @@
 import { getDeviceMetricsSync } from '../config/deviceMetrics';
 import type { EventDeviceMetrics } from './actionTracker';
 
-/** Read once per run: the device does not change while the app runs. */
+/**
+ * The device fields of the events, read afresh at each event: the device does not change while the app
+ * runs, but a browser's details are read only after the first screen.
+ */
 export function readEventDeviceMetrics(): EventDeviceMetrics {
-  const { brand, deviceId, system, systemVersion, uniqueId } = getDeviceMetricsSync();
-  return { brand, deviceId, system, systemVersion, uniqueId };
+  return {
+    get brand() {
+      return getDeviceMetricsSync().brand;
+    },
+    get deviceId() {
+      return getDeviceMetricsSync().deviceId;
+    },
+    get system() {
+      return getDeviceMetricsSync().system;
+    },
+    get systemVersion() {
+      return getDeviceMetricsSync().systemVersion;
+    },
+    get uniqueId() {
+      return getDeviceMetricsSync().uniqueId;
+    },
+  };
 }

@@ -1,5 +1,4 @@
 // What other features and the shell use of the charity collection. Screens are reached through routes.ts.
 export { getCharityByAccountCode, getCharityLabel, getSafePlaceForTavelo, splitCharityCode } from './charities';
-export { charityCollectionReducer } from './state';
 export { getActiveCharityPhoto, getUploadedCharityPhoto } from './selectors';
 export type { CharityRecord } from './types';

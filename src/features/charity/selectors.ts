@@ -5,6 +5,8 @@ import { getHomeAddresses } from '@/data/entities/address/selectors';
 import { getFormValues, isValid } from '@/platform/form';
 import { GIFT_AID_ADDRESS } from '@/texts';
 import type { CharityCollectionState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithCharityCollection = { ui: { charityCollection: CharityCollectionState } };
 

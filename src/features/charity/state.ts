@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createAction, createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { CharityRecord, DonorDetails } from './types';
 
 export const CHARITY_COLLECTION = createActionTypes('CHARITY_COLLECTION', {
@@ -65,3 +66,5 @@ export const charityCollectionReducer: Reducer<CharityCollectionState> = (state 
       return state;
   }
 };
+
+injectSlice({ group: 'ui', reducerPath: 'charityCollection', reducer: charityCollectionReducer });

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { ChatMessageItem, ChatParcelRecord, LiveAgentSession, NewChatMessage, TranscriptEntry } from './types';
 
 // The chat's options are kept beside its state, outside the store.
@@ -227,3 +228,16 @@ export const chatBotReducer: Reducer<ChatBotState, StoreAction> = (state = CHAT_
       return state;
   }
 };
+
+// Each parcel's conversation is kept on the device; the running chat's flags are not.
+injectSlice({
+  group: 'ui',
+  reducerPath: 'chatBot',
+  reducer: chatBotReducer,
+  persist: {
+    key: CHAT_BOT_NAMESPACE,
+    initialState: CHAT_BOT_INITIAL_STATE,
+    transient: CHAT_BOT_TRANSIENT_FIELDS,
+    keyedRecords: true,
+  },
+});

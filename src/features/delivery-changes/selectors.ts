@@ -1,6 +1,8 @@
 import { getAddressLine1WithPostcodeSeparateMode } from '@/data/helpers/address';
 import { ParcelSelectors } from '@/features/parcels/data';
 import type { ChangeDeliveryDayState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 interface WithDeliveryChanges {
   ui: { changeDeliveryDay: ChangeDeliveryDayState };

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export interface ActiveDateState {
   activeDate: Date | null;
@@ -36,3 +37,5 @@ export type ChangeDeliveryDayState = ActiveDateState;
 export const setActiveDeliveryDate = changeDeliveryDay.setActiveDate;
 export const clearChangeDeliveryDay = changeDeliveryDay.clear;
 export const changeDeliveryDayReducer = changeDeliveryDay.reducer;
+
+injectSlice({ group: 'ui', reducerPath: 'changeDeliveryDay', reducer: changeDeliveryDayReducer });

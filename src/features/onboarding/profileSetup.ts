@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
+import { injectSlice } from '@/core/store/slices';
 
 // This slice's types predate the "@@NAMESPACE/NAME" convention and keep their own form.
 export const PROFILE_SETUP_ACTIONS = {
@@ -65,3 +66,5 @@ export const profileSetup: Reducer<ProfileSetupState> = (state = PROFILE_SETUP_I
       return state;
   }
 };
+
+injectSlice({ group: 'root', reducerPath: 'profileSetup', reducer: profileSetup });

@@ -45,4 +45,22 @@ describe('web device', () => {
     expect(device.isIphoneX).toBe(false);
     expect(device.windowSize()).toEqual({ width: expect.any(Number), height: expect.any(Number) });
   });
+
+  it('stands in for the browser’s details until they are read, then gives those of its user agent', async () => {
+    jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+    );
+    const device = loadDevice();
+    expect([device.brand(), device.modelId(), device.systemName(), device.deviceType()]).toEqual(['web', 'browser', 'web', 'UNKNOWN']);
+    expect(device.modelName()).toBeNull();
+
+    await expect(device.readDetails()).resolves.toBe(true);
+    expect([device.brand(), device.modelId(), device.systemName(), device.systemVersion(), device.deviceType()]).toEqual([
+      'Apple',
+      'iPhone',
+      'iOS',
+      '17.4',
+      'PHONE',
+    ]);
+  });
 });

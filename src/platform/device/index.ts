@@ -53,6 +53,7 @@ const cutout = isIosPhone
 export const device = {
   brand: () => Device.brand ?? '',
   modelId: () => (typeof Device.modelId === 'string' && Device.modelId) || Device.modelName || '',
+  modelName: () => Device.modelName,
   systemName: () => Device.osName ?? Platform.OS,
   systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
   deviceType: () => DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',
@@ -69,6 +70,8 @@ export const device = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   isIphoneX: cutout.notch,
   hasDynamicIsland: cutout.island,
+  // A phone's details are at hand from the start.
+  readDetails: async () => false,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

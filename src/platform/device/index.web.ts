@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -7,13 +6,48 @@ import type { DeviceInfo } from './types';
 
 const INSTALLATION_KEY = 'vyn.installationId';
 
-const DEVICE_TYPES: Record<number, string> = {
-  [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
-  [Device.DeviceType.PHONE]: 'PHONE',
-  [Device.DeviceType.TABLET]: 'TABLET',
-  [Device.DeviceType.DESKTOP]: 'DESKTOP',
-  [Device.DeviceType.TV]: 'TV',
-};
+interface BrowserDetails {
+  brand: string | null;
+  modelName: string | null;
+  osName: string;
+  osVersion: string | null;
+  deviceType: string;
+}
+
+/*
+ * The browser's details come from parsing its user agent, and the parser is a library of its own: it is
+ * fetched when the details are first read (after the first screen), and the stand-ins serve until then.
+ */
+let details: BrowserDetails | undefined;
+let reading: Promise<boolean> | undefined;
+
+function readDetails(): Promise<boolean> {
+  reading ??= import('expo-device').then(
+    (Device) => {
+      const types: Record<number, string> = {
+        [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
+        [Device.DeviceType.PHONE]: 'PHONE',
+        [Device.DeviceType.TABLET]: 'TABLET',
+        [Device.DeviceType.DESKTOP]: 'DESKTOP',
+        [Device.DeviceType.TV]: 'TV',
+      };
+      details = {
+        brand: Device.manufacturer,
+        modelName: Device.modelName,
+        osName: Device.osName ?? '',
+        osVersion: Device.osVersion,
+        deviceType: types[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',
+      };
+      return true;
+    },
+    () => {
+      // A failed fetch is tried again at the next read.
+      reading = undefined;
+      return false;
+    },
+  );
+  return reading;
+}
 
 let memoryId: string | undefined;
 
@@ -44,16 +78,18 @@ function installationId(): string {
 }
 
 export const device = {
-  brand: () => Device.manufacturer ?? 'web',
-  modelId: () => Device.modelName ?? 'browser',
-  systemName: () => Device.osName || 'web',
-  systemVersion: () => Device.osVersion ?? '',
-  deviceType: () => DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',
+  brand: () => details?.brand ?? 'web',
+  modelId: () => details?.modelName ?? 'browser',
+  modelName: () => details?.modelName ?? null,
+  systemName: () => details?.osName || 'web',
+  systemVersion: () => details?.osVersion ?? '',
+  deviceType: () => details?.deviceType ?? 'UNKNOWN',
   uniqueIdSync: installationId,
   uniqueIdAsync: async () => installationId(),
   appVersion: () => Constants.expoConfig?.version ?? '',
   isIphoneX: false,
   hasDynamicIsland: false,
+  readDetails,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

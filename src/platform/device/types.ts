@@ -3,6 +3,8 @@ export interface DeviceInfo {
   brand(): string;
   /** The model id, such as "iPhone15,2" or "SM-G991B". */
   modelId(): string;
+  /** The model's marketing name, such as "iPhone 13", where the platform gives one. */
+  modelName(): string | null;
   systemName(): string;
   systemVersion(): string;
   /** The kind of device as the platform names it: "PHONE", "TABLET", "DESKTOP", "TV" or "UNKNOWN". */
@@ -16,6 +18,11 @@ export interface DeviceInfo {
   readonly isIphoneX: boolean;
   /** Fixed at load: an iPhone with a dynamic island. */
   readonly hasDynamicIsland: boolean;
+  /**
+   * Reads the details that are not at hand at once (a browser parses its user agent with a library of
+   * its own, fetched here); resolves with whether brand, model, system or kind changed.
+   */
+  readDetails(): Promise<boolean>;
   /** The window's size in layout units, read afresh. */
   windowSize(): { width: number; height: number };
 }

@@ -1,7 +1,8 @@
 import { remoteConfig } from '@/platform/cloud/remote-config';
 import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
 import { CONFIG_ACTIONS } from '@/core/store/appActions';
-import { REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
+import { whenIdle } from '@/core/scheduling';
+import { REMOTE_CONFIG_DEFAULT, REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
 import { parseConfigValues } from './parse';
 import { reportInvalidConfig } from './report';
 import type { ConfigFailure, RemoteConfig } from './types';
@@ -79,4 +80,35 @@ export const fetchAndStoreConfig = (): AsyncAction<Partial<RemoteConfig>> => asy
   } finally {
     reportInvalidConfig(failures);
   }
+};
+
+export type MinimumVersions = Pick<RemoteConfig, 'minimumVersionIos' | 'minimumVersionAndroid'>;
+
+const versionOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/**
+ * The start-up's fetch: it completes with the minimum versions read from the fetched values, and
+ * validates and stores the whole configuration once the app is idle after that, so the validator's
+ * chunk is neither fetched nor run before the first screen. The defaults stand meanwhile.
+ */
+export const fetchConfigAndStoreWhenIdle = (): AsyncAction<MinimumVersions> => async (dispatch) => {
+  const failures: ConfigFailure[] = [];
+  const collect: FailureSink = (found) => failures.push(...found);
+  let values: Record<string, unknown> = {};
+  try {
+    values = (await dispatch(fetchConfigWith(collect))) ?? {};
+  } catch (error) {
+    reportInvalidConfig(failures);
+    throw error;
+  }
+  whenIdle(() => {
+    dispatch(validateConfigWith(values, collect))
+      .then((record) => dispatch(setConfig(record ?? {})))
+      .catch(() => undefined)
+      .finally(() => reportInvalidConfig(failures));
+  });
+  return {
+    minimumVersionIos: versionOr(values.minimumVersionIos, REMOTE_CONFIG_DEFAULT.minimumVersionIos),
+    minimumVersionAndroid: versionOr(values.minimumVersionAndroid, REMOTE_CONFIG_DEFAULT.minimumVersionAndroid),
+  };
 };

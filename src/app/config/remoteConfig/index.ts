@@ -1,11 +1,13 @@
 export {
   enableConfigDevMode,
   fetchAndStoreConfig,
+  fetchConfigAndStoreWhenIdle,
   fetchConfig,
   setConfig,
   setConfigDefaultValuesBySchema,
   validateConfig,
 } from './actions';
+export type { MinimumVersions } from './actions';
 export { CHARITY_RULES, JSON_CONFIG_KEYS, REMOTE_CONFIG_DEFAULT, REMOTE_CONFIG_EXPIRATION_TIME } from './defaults';
 export { parseConfigValues } from './parse';
 export { INVALID_REMOTE_CONFIG, reportInvalidConfig } from './report';

@@ -1,4 +1,5 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { REMOTE_CONFIG_DEFAULT } from '@/app/config/remoteConfig/defaults';
 import { connectivityReducer } from '@/components/connectivity/reducer';
@@ -52,3 +53,5 @@ export const appReducer = combineReducers({
   metadata: metadataReducer,
   device: deviceReducer,
 });
+
+export type AppState = ReturnType<typeof appReducer>;

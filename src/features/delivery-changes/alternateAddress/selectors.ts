@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { EditAlternativeAddressState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithAlternateAddress = { ui: { editAlternativeAddress: EditAlternativeAddressState } };
 

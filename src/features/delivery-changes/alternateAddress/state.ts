@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { LocationAddress } from '@/data/locations';
 
 export const ALTERNATE_ADDRESS = createActionTypes('ALTERNATE_ADDRESS', {
@@ -33,3 +34,5 @@ export const editAlternativeAddressReducer: Reducer<EditAlternativeAddressState>
       return state;
   }
 };
+
+injectSlice({ group: 'ui', reducerPath: 'editAlternativeAddress', reducer: editAlternativeAddressReducer });

@@ -5,6 +5,8 @@ import { formatDefaultDate, getCurrentDate } from '@/data/helpers/dates';
 import { firstCollectionTime, getHourRange } from '@/data/helpers/slotTimes';
 import { ParcelSelectors } from '@/features/parcels/data';
 import type { CollectFromDepotState, CollectionSlotRow } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithDepot = { ui: { collectFromDepot: CollectFromDepotState } };
 

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const COLLECT_FROM_DEPOT = createActionTypes('COLLECT_FROM_DEPOT', {
   SET_ACTIVE_DATE: 'SET_ACTIVE_DATE',
@@ -41,3 +42,5 @@ export const collectFromDepotReducer: Reducer<CollectFromDepotState> = (state = 
       return state;
   }
 };
+
+injectSlice({ group: 'ui', reducerPath: 'collectFromDepot', reducer: collectFromDepotReducer });

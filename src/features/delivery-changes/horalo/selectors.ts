@@ -1,5 +1,7 @@
 import { sameDay } from '@/data/helpers/slotTimes';
 import type { HoraloState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 const slice = (state: { ui: { horalo: HoraloState } }) => state.ui.horalo;
 

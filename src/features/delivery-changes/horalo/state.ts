@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { sameDay } from '@/data/helpers/slotTimes';
 
 export const HORALO = createActionTypes('HORALO', {
@@ -63,3 +64,5 @@ export const toHoraloRow = (slot: HoraloSlot): HoraloSlotRow => ({
   text: `${slot.startTime} - ${slot.endTime}`,
   disabled: !isBookable(slot),
 });
+
+injectSlice({ group: 'ui', reducerPath: 'horalo', reducer: horaloReducer });

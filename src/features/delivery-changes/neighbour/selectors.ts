@@ -1,6 +1,8 @@
 import { ParcelSelectors } from '@/features/parcels/data';
 import { isDayReady } from '../selectors';
 import type { EditNeighbourState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithEditNeighbour = { ui: { editNeighbour: EditNeighbourState } };
 

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { LocationAddress } from '@/data/locations';
 
 export const EDIT_NEIGHBOUR = createActionTypes('EDIT_NEIGHBOUR', {
@@ -38,3 +39,5 @@ export const editNeighbourReducer: Reducer<EditNeighbourState> = (state = INITIA
       return state;
   }
 };
+
+injectSlice({ group: 'ui', reducerPath: 'editNeighbour', reducer: editNeighbourReducer });

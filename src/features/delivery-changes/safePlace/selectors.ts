@@ -3,6 +3,8 @@ import { getActiveOtherSafePlace, getActiveSafePlace } from '@/features/onboardi
 import { ParcelSelectors } from '@/features/parcels/data';
 import { isDayReady } from '../selectors';
 import type { SafePlaceChangeState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithSafePlaceChange = { ui: { safePlace: SafePlaceChangeState } };
 

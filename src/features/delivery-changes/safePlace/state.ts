@@ -1,4 +1,5 @@
 import { type ActiveDateState, createActiveDateSlice } from '../state';
+import { injectSlice } from '@/core/store/slices';
 
 const safePlace = createActiveDateSlice('SAFE_PLACE');
 
@@ -6,3 +7,5 @@ export type SafePlaceChangeState = ActiveDateState;
 export const setSafePlaceActiveDate = safePlace.setActiveDate;
 export const clearSafePlaceChange = safePlace.clear;
 export const safePlaceReducer = safePlace.reducer;
+
+injectSlice({ group: 'ui', reducerPath: 'safePlace', reducer: safePlaceReducer });

@@ -1,5 +1,7 @@
 import { sameDay } from '@/data/helpers/slotTimes';
 import type { PendingPayment, UpgradeDeliveryState } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 interface WithUpgrade {
   ui: { upgradeDelivery: UpgradeDeliveryState };

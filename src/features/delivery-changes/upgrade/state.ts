@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { sameDay } from '@/data/helpers/slotTimes';
 
 export const UPGRADE_DELIVERY = createActionTypes('UPGRADE_DELIVERY', {
@@ -82,3 +83,5 @@ export const toUpgradeRow = (slot: UpgradeSlot): UpgradeSlotRow => ({ ...slot, t
 /** A slot the carrier sells: one with an upgrade service. */
 export const isPayableSlot = (slot: UpgradeSlot | null | undefined): boolean =>
   slot?.upgradeId !== undefined && slot?.upgradeId !== null && String(slot.upgradeId) !== '';
+
+injectSlice({ group: 'ui', reducerPath: 'upgradeDelivery', reducer: upgradeDeliveryReducer });

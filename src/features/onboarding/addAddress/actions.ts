@@ -1,25 +1,12 @@
-import { createAction, createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { createAction, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { LocationAddress } from '@/data/locations';
+import { ADD_ADDRESS_ACTIONS, type Pinpoint } from './actionTypes';
+import { addAddressReducer } from './reducer';
 
-export const ADD_ADDRESS_ACTIONS = createActionTypes('ADD_ADDRESS', {
-  SET_POSTCODE: 'SET_POSTCODE',
-  SET_AVOID_SCHOOL_RUN: 'SET_AVOID_SCHOOL_RUN',
-  SET_NEED_MORE_TIME: 'SET_NEED_MORE_TIME',
-  SET_SELECTED_ADDRESS: 'SET_SELECTED_ADDRESS',
-  SET_SELECTED_ADDRESS_TYPE: 'SET_SELECTED_ADDRESS_TYPE',
-  SET_SELECTED_OTHER_ADDRESS_TYPE_VALUE: 'SET_SELECTED_OTHER_ADDRESS_TYPE_VALUE',
-  SET_ADDRESS_NOTE: 'SET_ADDRESS_NOTE',
-  SET_ADDRESS_IMAGE: 'SET_ADDRESS_IMAGE',
-  SET_PINPOINT: 'SET_PINPOINT',
-  CLEAR_SELECTED_ADDRESS_INFO: 'CLEAR_SELECTED_ADDRESS_INFO',
-  CLEAR: 'CLEAR',
-});
+export { ADD_ADDRESS_ACTIONS, type Pinpoint } from './actionTypes';
 
-export interface Pinpoint {
-  what3words: string;
-  latitude: number | null;
-  longitude: number | null;
-}
+injectSlice({ group: 'features', reducerPath: 'addAddress', reducer: addAddressReducer });
 
 const A = ADD_ADDRESS_ACTIONS;
 

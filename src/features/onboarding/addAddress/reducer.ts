@@ -1,7 +1,7 @@
 import type { StoreAction } from '@/core/store/actions';
 import type { LocationAddress } from '@/data/locations';
 import { ADDRESS_TYPE_NAME } from '@/texts';
-import { ADD_ADDRESS_ACTIONS as A, type Pinpoint } from './actions';
+import { ADD_ADDRESS_ACTIONS as A, type Pinpoint } from './actionTypes';
 
 export interface AddAddressState {
   postcode: string;

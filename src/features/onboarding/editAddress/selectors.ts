@@ -2,6 +2,8 @@ import { createSelector } from 'reselect';
 
 import { ADDRESS_TYPE_NAME } from '@/texts';
 import type { EditableAddress, EditAddressState } from './types';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 type WithEditAddress = { ui: { profile: { editAddress: EditAddressState } } };
 

@@ -1,6 +1,7 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { ADDRESS_TYPE_NAME } from '@/texts';
 import type { AddressUpdate, EditableAddress, EditAddressState, NeighbourRecord, SafePlace } from './types';
 
@@ -76,3 +77,5 @@ export function editAddressReducer(state: EditAddressState = EDIT_ADDRESS_INITIA
 
 /** The profile's screen states; the address editor's working copy is the one it holds so far. */
 export const profileReducer = combineReducers({ editAddress: editAddressReducer });
+
+injectSlice({ group: 'ui', reducerPath: 'profile', reducer: profileReducer });

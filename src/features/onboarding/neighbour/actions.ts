@@ -1,22 +1,12 @@
-import { createAction, createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { createAction, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import type { LocationAddress } from '@/data/locations';
+import { NEIGHBOUR_ACTIONS, type NeighbourPreferences } from './actionTypes';
+import { neighbourReducer } from './reducer';
 
-export const NEIGHBOUR_ACTIONS = createActionTypes('NEIGHBOUR', {
-  SET_NEIGHBOUR_PREFERENCES: 'SET_NEIGHBOUR_PREFERENCES',
-  CLEAR_NEIGHBOUR_PREFERENCES: 'CLEAR_NEIGHBOUR_PREFERENCES',
-  UPDATE_NEIGHBOURS: 'UPDATE_NEIGHBOURS',
-  SET_NEIGHBOUR_ADDRESSES: 'SET_NEIGHBOUR_ADDRESSES',
-  CLEAR: 'CLEAR',
-});
+export { NEIGHBOUR_ACTIONS, type NeighbourPreferences } from './actionTypes';
 
-/**
- * `preferred` absent: nothing chosen yet; null: any neighbour will do; an address: that neighbour.
- * `avoid` is null or the neighbour to avoid.
- */
-export interface NeighbourPreferences {
-  avoid: LocationAddress | null;
-  preferred?: LocationAddress | null;
-}
+injectSlice({ group: 'features', reducerPath: 'neighbour', reducer: neighbourReducer });
 
 export const setNeighbourPreferences = (preferences: NeighbourPreferences) =>
   createPayloadAction(NEIGHBOUR_ACTIONS.SET_NEIGHBOUR_PREFERENCES, preferences);

@@ -1,6 +1,6 @@
 import type { StoreAction } from '@/core/store/actions';
 import type { LocationAddress } from '@/data/locations';
-import { NEIGHBOUR_ACTIONS, type NeighbourPreferences } from './actions';
+import { NEIGHBOUR_ACTIONS, type NeighbourPreferences } from './actionTypes';
 
 export interface NeighbourState {
   preferences: NeighbourPreferences;

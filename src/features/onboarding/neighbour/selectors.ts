@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import { CONTINUE, NEXT, SKIP } from '@/texts';
 import { checkIsAnyNeighboursNotSelected, validateNeighbourPreferences } from '../preferenceHelpers';
 import type { NeighbourState } from './reducer';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './actions';
 
 type WithNeighbour = { features: { neighbour: NeighbourState } };
 

@@ -5,6 +5,8 @@ import { getFormValues } from '@/platform/form';
 import { FORM_NAMES } from '@/core/formNames';
 import type { LocationsState } from '@/data/locations';
 import type { ProfileSetupState } from '../profileSetup';
+// Reading the slice brings its state module, which puts the slice in the store.
+import '../profileSetup';
 
 export interface ProfileValues {
   firstName?: string;

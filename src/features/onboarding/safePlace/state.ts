@@ -1,4 +1,5 @@
 import { createAction, createActionTypes, createPayloadAction, type AsyncAction, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { options, SAFE_PLACE } from '@/data/helpers/codes';
 import { getSafePlaceId } from '../preferenceHelpers';
 
@@ -90,3 +91,5 @@ export function safePlaceLocationsReducer(
       return state;
   }
 }
+
+injectSlice({ group: 'features', reducerPath: 'safePlaceLocations', reducer: safePlaceLocationsReducer });

@@ -6,6 +6,7 @@ import {
   createFeatureKeyPayloadAction,
   type StoreAction,
 } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { getNearestPickupLocation, getPickupLocationByCode } from './rules';
 import type { Coordinates, PickupLocationRecord, PickupLocationsState, PickupShopFeatureState } from './types';
 
@@ -113,3 +114,5 @@ export const pickupShopReducer: Reducer<PickupLocationsState> = (state = {}, act
   const next = reduceFeature(current ?? initialState, action as FeatureAction);
   return next === current ? state : { ...state, [featureKey]: next };
 };
+
+injectSlice({ group: 'features', reducerPath: 'pickupLocations', reducer: pickupShopReducer });

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, type AnyState } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const ACTIONS = createActionTypes('SHOP_FINDER', {
   CLEAR: 'CLEAR',
@@ -59,3 +60,5 @@ export const isScreenLoading = (state: AnyState) => slice(state).isScreenLoading
 export const isShopsByLocationLoading = (state: AnyState) => slice(state).isShopsByLocationLoading;
 export const isShopsByPostcodeLoading = (state: AnyState) => slice(state).isShopsByPostcodeLoading;
 export const isLocationMode = (state: AnyState) => slice(state).isLocationMode;
+
+injectSlice({ group: 'ui', reducerPath: 'shopFinder', reducer: shopFinderReducer });

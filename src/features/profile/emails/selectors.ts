@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import { EmailSelectors } from '@/data/entities/email';
 import { EMAIL_REGEX } from '@/data/locations';
 import type { EditEmailsState, EmailRecord, NewEmail } from './state';
+// Reading the slice brings its state module, which puts the slice in the store.
+import './state';
 
 export const MAX_EMAILS = 5;
 export const FIELD_CAN_NOT_BE_EMPTY = 'Field can not be empty';

@@ -1,4 +1,5 @@
 import { createAction, createActionTypes, createAsyncActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { APP_ACTIONS } from '@/core/store/appActions';
 
 export interface EmailRecord {
@@ -71,3 +72,5 @@ export function editEmailsReducer(state: EditEmailsState = initialState, action:
       return state;
   }
 }
+
+injectSlice({ group: 'ui', reducerPath: 'editEmails', reducer: editEmailsReducer });

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const DRIVER_RATING = createActionTypes('DRIVER_RATING', {
   SET_FEEDBACK: 'SET_FEEDBACK',
@@ -42,3 +43,5 @@ type WithDriverRating = { ui: { driverRating: DriverRatingState } };
 export const getFeedback = (state: WithDriverRating) => state.ui.driverRating.feedback;
 export const getEditMode = (state: WithDriverRating) => state.ui.driverRating.editMode;
 export const getSelectedComplimentType = (state: WithDriverRating) => state.ui.driverRating.complimentType;
+
+injectSlice({ group: 'ui', reducerPath: 'driverRating', reducer: driverRatingReducer });

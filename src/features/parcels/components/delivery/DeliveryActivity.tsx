@@ -2,14 +2,14 @@
 // card, then one parcel's full card or up to five rows, and "See all" when there are more. The rows, their
 // separator and the row list also make up the full list of active parcels.
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { Button, DebounceTouchable } from '@/components/buttons';
+import { Button, DebounceTouchable, dimWhenPressed } from '@/components/buttons';
 import { Icon } from '@/components/images/Icon';
 import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
@@ -219,6 +219,11 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
   return (
     <View style={styles.row} testID={`deliveryRow-${delivery.parcelNumber}`}>
       <DebounceTouchable
+        // A pressable dims the row itself, without the animated opacity of a touchable: a long list mounts
+        // rows while it scrolls, and each must be cheap to draw.
+        Component={Pressable}
+        style={dimWhenPressed}
+        accessibilityRole="button"
         delay={150}
         onPress={toggleShowDetails}
         accessibilityState={{ expanded: showDetails }}

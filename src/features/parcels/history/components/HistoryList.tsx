@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, type RefreshControlProps, StyleSheet } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
 
 import { HeaderOffset } from '@/components/layout';
 import { widthPercentageToDP } from '@/components/images';
@@ -16,11 +16,17 @@ export interface HistoryListProps {
 const keyOf = (item: HistoryItem) => item.data.parcelCode;
 
 export function HistoryList({ data, refreshControl, onItemClick }: HistoryListProps) {
+  // One drawing function for the list's life, so rows already drawn are not drawn again.
+  const renderItem: ListRenderItem<HistoryItem> = useCallback(({ item }) => <HistoryListItem item={item} onItemClick={onItemClick} />, [onItemClick]);
   return (
     <FlatList
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <HistoryListItem item={item} onItemClick={onItemClick} />}
+      renderItem={renderItem}
+      // As the active parcels list: a few screens around the visible rows, two rows at a time.
+      windowSize={7}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
       ListHeaderComponent={HeaderOffset}
       refreshControl={refreshControl}
       style={styles.list}

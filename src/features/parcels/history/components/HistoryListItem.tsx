@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceTouchable } from '@/components/buttons';
+import { DebounceTouchable, dimWhenPressed } from '@/components/buttons';
 import { Icon, ShipperLogoImage } from '@/components/images';
 import { Separator } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
@@ -17,11 +18,17 @@ export interface HistoryListItemProps {
 const ROW_DEBOUNCE_DELAY = 650;
 
 /** One finished parcel: its day, who sent it, its number and its last status. */
-export function HistoryListItem({ item, onItemClick }: HistoryListItemProps) {
+export const HistoryListItem = memo(function HistoryListItem({ item, onItemClick }: HistoryListItemProps) {
   const { data: parcel, ui } = item;
+  const { parcelCode } = parcel;
+  const onPress = useCallback(() => onItemClick(parcelCode), [onItemClick, parcelCode]);
   return (
     <DebounceTouchable
-      onPress={() => onItemClick(parcel.parcelCode)}
+      // A pressable dims the row without the animated opacity of a touchable, so rows are cheap to mount.
+      Component={Pressable}
+      style={dimWhenPressed}
+      accessibilityRole="button"
+      onPress={onPress}
       debounceDelay={ROW_DEBOUNCE_DELAY}
       {...createTestProps(`historyItem-${parcel.parcelNumber ?? parcel.parcelCode}`)}
     >
@@ -49,7 +56,7 @@ export function HistoryListItem({ item, onItemClick }: HistoryListItemProps) {
       <Separator />
     </DebounceTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14 },

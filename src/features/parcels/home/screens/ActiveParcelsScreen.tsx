@@ -61,9 +61,10 @@ export function ActiveParcelsScreenView({
         ItemSeparatorComponent={DeliveryListSeparator}
         ListHeaderComponent={deliveries.length > 0 ? HeaderOffset : null}
         refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={refreshScreenData} />}
-        // A few screens of rows around the visible ones, drawn a few at a time, keep each frame short.
-        windowSize={5}
-        maxToRenderPerBatch={4}
+        // A few screens of rows around the visible ones, drawn two at a time, keep each frame short; two
+        // rows every 30 ms still keep ahead of a fast fling.
+        windowSize={7}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={30}
         style={styles.list}
         {...createTestProps(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN)}
