@@ -19,6 +19,18 @@ export async function signInToCloud(uid: string): Promise<CloudBackend> {
   return cloud;
 }
 
+const ASYNC_STEP = /^(.*)\/(REQUEST|SUCCESS|FAILURE)$/;
+
+/** The asynchronous actions among those seen that were asked for and have not ended yet. */
+function stillLoading(seen: readonly { type: string }[]): string[] {
+  const open = new Map<string, number>();
+  for (const { type } of seen) {
+    const step = ASYNC_STEP.exec(type);
+    if (step) open.set(step[1], (open.get(step[1]) ?? 0) + (step[2] === 'REQUEST' ? 1 : -1));
+  }
+  return [...open].filter(([, count]) => count > 0).map(([name]) => name);
+}
+
 /**
  * The app's real reducers holding the consumer, as the start-up load leaves it, with every action it
  * sees recorded in order.
@@ -40,7 +52,7 @@ export function storeWithConsumer(consumer: DocumentData | undefined, device: Re
   if (consumer) store.dispatch(createPayloadAction(ConsumerActionTypes.FETCH.SUCCESS, consumer));
   if (Object.keys(device).length > 0) store.dispatch(createPayloadAction(DEVICE_ACTIONS.FETCH_DEVICE_METRICS.SUCCESS, device));
   seen.length = 0;
-  return Object.assign(store, { seen, types: () => seen.map((action) => action.type) });
+  return Object.assign(store, { seen, types: () => seen.map((action) => action.type), loading: () => stillLoading(seen) });
 }
 
 export const readDocument = async (path: string) => (await firestore().doc(path).get()).data();

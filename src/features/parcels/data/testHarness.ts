@@ -1,4 +1,5 @@
 import * as restClient from '@vyn/rest-api-client';
+import { waitFor } from '@testing-library/react-native';
 
 import type { CloudBackend } from '@test/mocks/cloudBackend';
 import { readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
@@ -59,5 +60,10 @@ export async function connectParcels({ navigation }: { navigation?: unknown } = 
     held.push({ match, release: new Promise<void>((resolve) => (release = resolve)) });
     return () => release();
   };
-  return { cloud, store, sent, hold };
+  /**
+   * Settles once every load asked for has ended: a screen shows before what it loads beside it (photos,
+   * events, the driver's rating) has come, and that must land inside the test, not after it.
+   */
+  const loadsSettled = () => waitFor(() => expect(store.loading()).toEqual([]), { timeout: 5000 });
+  return { cloud, store, sent, hold, loadsSettled };
 }

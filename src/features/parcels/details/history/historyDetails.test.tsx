@@ -35,6 +35,7 @@ async function openDetails(params: ParcelDetailsRouteParams) {
     </Provider>,
   );
   await screen.findByText('How was your delivery?', undefined, { timeout: 5000 });
+  await harness.loadsSettled();
   return { ...harness, navigate };
 }
 
@@ -127,7 +128,7 @@ describe('history parcel details', () => {
 
   it('reads a parcel the store does not hold yet, as when opened by its web address', async () => {
     const { navigation } = fakeNavigation();
-    const { sent, store } = await connectParcels({ navigation });
+    const { sent, store, loadsSettled } = await connectParcels({ navigation });
     render(
       <Provider store={store}>
         <ParcelDetailsScreen route={{ params: { parcelCode: DELIVERED } }} navigation={navigation} />
@@ -136,6 +137,7 @@ describe('history parcel details', () => {
     expect(screen.getByTestId('pageSpinner')).toBeTruthy();
     expect(await screen.findByText('How was your delivery?')).toBeTruthy();
     expect(sent[0]?.path).toBe(`consumers/${CONSUMER_ID}/parcels/${DELIVERED}`);
+    await loadsSettled();
   });
 
   it('takes the dislike as a web address gives it, and opens the confirmation with the code after the submit', async () => {

@@ -37,6 +37,7 @@ async function openMap(parcelCode: string, params: Record<string, unknown> = {},
     </Provider>,
   );
   await screen.findByText('DELIVERY DETAILS', undefined, { timeout: 5000 });
+  await env.loadsSettled();
   return { ...env, navigate };
 }
 
@@ -70,12 +71,14 @@ describe('the map variant', () => {
   });
 
   it('shows what loaded when the driver is not found, leaves the driver row out, and reads it again on a retry', async () => {
-    await openMap(SAM_OUT, {}, (env) => env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/drivers/*', status: 404, times: 1 }));
+    const { loadsSettled } = await openMap(SAM_OUT, {}, (env) => env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/drivers/*', status: 404, times: 1 }));
     expect(screen.queryByText('DRIVER')).toBeNull();
     expect(screen.getByText('Some details of this delivery could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('DRIVER')).toBeTruthy();
     expect(screen.queryByText('Some details of this delivery could not be loaded.')).toBeNull();
+    // The driver's rating and photo come after the driver.
+    await loadsSettled();
   });
 
   it('opens the delivery options once loaded when a notification asked for them', async () => {
@@ -84,13 +87,14 @@ describe('the map variant', () => {
   });
 
   it('logs a pull to refresh and reads the record, route and driver again', async () => {
-    const { sent } = await openMap(SAM_OUT);
+    const { sent, loadsSettled } = await openMap(SAM_OUT);
     jest.mocked(logInsightAction).mockClear();
     sent.length = 0;
     const refreshControl = () => screen.getByTestId('parcel-page').props.refreshControl.props;
     act(() => refreshControl().onRefresh());
     await waitFor(() => expect(paths(sent)).toEqual(expect.arrayContaining(['GET routes/R0155-0419', 'GET drivers/0155*0417'])));
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    await loadsSettled();
     expect(paths(sent)[0]).toBe(`GET consumers/${CONSUMER_ID}/parcels/${SAM_OUT}`);
     expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.PARCEL_DETAILS_MAP.REFRESH);
   });
