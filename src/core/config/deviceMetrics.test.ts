@@ -17,6 +17,7 @@ jest.mock('@/platform/device', () => ({
     isIphoneX: true,
     hasDynamicIsland: true,
     windowSize: () => ({ width: 393, height: 852 }),
+    readDetails: jest.fn(async () => false),
   },
 }));
 
