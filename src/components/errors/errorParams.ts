@@ -58,7 +58,7 @@ export function getCommonErrorParams(error?: unknown): ErrorParams {
  * and cannot have says so in every build.
  */
 export function getLoadErrorParams(error?: unknown): ErrorParams {
-  if (isCodedError(error, ERROR_TYPES.CHANGE_NOT_OFFERED)) return createErrorParamsDto(NOT_AVAILABLE, CHANGE_NOT_OFFERED, OK);
+  if (isCodedError(error, ERROR_TYPES.CHANGE_NOT_OFFERED)) return { ...createErrorParamsDto(NOT_AVAILABLE, CHANGE_NOT_OFFERED, OK), image: null };
   return getCommonErrorParams(error);
 }
 

@@ -7,6 +7,8 @@ export interface ErrorParams {
   header: string;
   message: string;
   btnText: string;
+  /** Null for an error that is not a lost connection, so its picture is not drawn. */
+  image?: null;
 }
 
 /** Properties laid over the error view's own button and picture. */
@@ -16,9 +18,9 @@ export interface ErrorAdditionalProps {
 }
 
 /** The route parameters of the error screen. */
-export interface ErrorScreenParams extends Partial<ErrorParams> {
+export interface ErrorScreenParams extends Partial<Omit<ErrorParams, 'image'>> {
   onRetry?: () => void;
-  image?: ImageSourcePropType;
+  image?: ImageSourcePropType | null;
   additionalProps?: ErrorAdditionalProps;
   analytics?: AnalyticsParam;
 }

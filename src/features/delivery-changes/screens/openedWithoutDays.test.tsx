@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { DebounceProvider } from '@/components/buttons';
+import { ScalableImage } from '@/components/images/ScalableImage';
 import { IconFont } from '@/icons';
 import { auth } from '@/platform/cloud/auth';
 import { ParcelActions } from '@/features/parcels/data';
@@ -91,6 +92,8 @@ describe.each(SCREENS)('the change to %s', (_name, Container, parcel, code, extr
     open(Container, { parcelCode: bare });
     expect(await screen.findByText(/not offered for this parcel/)).toBeTruthy();
     expect(screen.queryByText(/render error/i)).toBeNull();
+    // Nothing was lost on the way, so the lost-connection picture is not drawn.
+    expect(screen.UNSAFE_queryAllByType(ScalableImage)).toHaveLength(0);
     expect(carrierRequests(bare)).toEqual([`GET consumers/${CONSUMER_ID}/parcels/${bare}/actions`]);
   });
 
