@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 
 import { useTheme } from '../theme/context';
 import { defaultThemeIcons } from './defaultThemeIcons';
@@ -22,9 +22,16 @@ export function findThemeIcon(themeName: string, name: unknown): Drawing | undef
  * Draws a picture by key. Keys can come from cloud data (a charity's logo, the chat's delivery options),
  * so a key no set holds draws nothing rather than taking the screen down.
  */
-export function ThemeIcon({ name, ...props }: ThemeIconProps) {
+function ThemeIconDrawing({ name, ...props }: ThemeIconProps) {
   const { themeName } = useTheme();
   const Found = findThemeIcon(themeName, name);
   // The drawing comes from a constant table, so its identity is stable across renders.
   return Found ? createElement(Found, props) : null;
 }
+
+/**
+ * Kept while its props stay the same: a tab bar draws its icons again at every change of tab, though
+ * only the two tabs that changed look different.
+ */
+export const ThemeIcon = memo(ThemeIconDrawing);
+ThemeIcon.displayName = 'ThemeIcon';

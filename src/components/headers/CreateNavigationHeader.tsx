@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
@@ -18,6 +19,17 @@ export interface MainHeaderNavigation {
 const TABLET_ICON_SIZE = 48;
 const TABLET_LABEL_STYLE = { fontSize: 18 } as const;
 
+/** The logo, kept while its props stay the same: the header draws its title again at every change of tab. */
+const MainHeaderTitle = memo(function MainHeaderTitle({ onPress, isTablet }: { onPress: () => void; isTablet: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <HeaderTouchable label={VYN} onPress={onPress}>
+        <IconFont name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
+      </HeaderTouchable>
+    </View>
+  );
+});
+
 /** The header above the home, track and history tabs: profile on the left, the logo, the alerts bell. */
 export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderNavigation }): HeaderOptions {
   const isTablet = isTabletWindow();
@@ -34,13 +46,7 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
   const onBell = tapped(META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN);
 
   return createHeader({
-    headerTitle: () => (
-      <View style={styles.titleRow}>
-        <HeaderTouchable label={VYN} onPress={onLogo}>
-          <IconFont name="vyn-symbol" style={[styles.logo, isTablet && styles.logoTablet]} />
-        </HeaderTouchable>
-      </View>
-    ),
+    headerTitle: () => <MainHeaderTitle onPress={onLogo} isTablet={isTablet} />,
     headerLeft: () => (
       <HeaderLeftProfileIconContainer
         style={styles.profile}
