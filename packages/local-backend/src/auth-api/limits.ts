@@ -55,6 +55,27 @@ const counted = (history: RequestHistory | undefined, now: number): RequestHisto
   last: now,
 });
 
+type Streaks = Record<string, RequestHistory>;
+
+/**
+ * One request for two keys at once (a number and its caller, an address and its client): refused while
+ * either is cooling down, else counted for both.
+ */
+function takeBoth(
+  records: LimitRecords,
+  [first, firstKey, firstWaits]: [Streaks, string, number[]],
+  [second, secondKey, secondWaits]: [Streaks, string, number[]],
+  now: number,
+): LimitCheck {
+  const [a, b] = [entry(first, firstKey), entry(second, secondKey)];
+  const waitMs = Math.max(waitLeft(a, firstWaits, now), waitLeft(b, secondWaits, now));
+  if (waitMs > 0) return { ok: false, reason: 'cool-down', waitMs };
+  first[firstKey] = counted(a, now);
+  second[secondKey] = counted(b, now);
+  prune(records, now);
+  return { ok: true };
+}
+
 /** Forgets the streaks that have gone quiet, so the records stay small. */
 function prune(records: LimitRecords, now: number): void {
   for (const table of [records.numbers, records.callers, records.addresses ?? {}, records.clients ?? {}]) {
@@ -105,14 +126,7 @@ export class VerificationLimits {
     const records = this.records();
     records.addresses ??= {};
     records.clients ??= {};
-    const address = entry(records.addresses, email);
-    const sender = entry(records.clients, client);
-    const waitMs = Math.max(waitLeft(address, ADDRESS_COOL_DOWNS_MS, now), waitLeft(sender, CLIENT_COOL_DOWNS_MS, now));
-    if (waitMs > 0) return { ok: false, reason: 'cool-down', waitMs };
-    records.addresses[email] = counted(address, now);
-    records.clients[client] = counted(sender, now);
-    prune(records, now);
-    return { ok: true };
+    return takeBoth(records, [records.addresses, email, ADDRESS_COOL_DOWNS_MS], [records.clients, client, CLIENT_COOL_DOWNS_MS], now);
   }
 
   /** Whether a new PIN may be sent to the number for the caller now; counts it when it may. */
@@ -120,14 +134,7 @@ export class VerificationLimits {
     const lock = this.lockOf(phoneNumber, now);
     if (!lock.ok) return lock;
     const records = this.records();
-    const number = entry(records.numbers, phoneNumber);
-    const caller = entry(records.callers, uid);
-    const waitMs = Math.max(waitLeft(number, NUMBER_COOL_DOWNS_MS, now), waitLeft(caller, CALLER_COOL_DOWNS_MS, now));
-    if (waitMs > 0) return { ok: false, reason: 'cool-down', waitMs };
-    records.numbers[phoneNumber] = counted(number, now);
-    records.callers[uid] = counted(caller, now);
-    prune(records, now);
-    return { ok: true };
+    return takeBoth(records, [records.numbers, phoneNumber, NUMBER_COOL_DOWNS_MS], [records.callers, uid, CALLER_COOL_DOWNS_MS], now);
   }
 
   recordFailure(phoneNumber: string, now = Date.now()): void {
