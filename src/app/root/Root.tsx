@@ -10,7 +10,10 @@ import { compose, connected } from '@/core/compose';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { preloadMainScreen } from '../navigation/stacks/AppStack';
-import { checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
+// By file, not through the start-up's index: that also holds the signed-in start's loads.
+import { checkAppCompatibility } from '../startup/compatibility';
+import { getStartupErrorScreen } from '../startup/errorScreens';
+import { initGlobalListeners } from '../startup/globalListeners';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { LoadingView } from './LoadingView';
 import { hideSplashScreen } from './platformSteps';

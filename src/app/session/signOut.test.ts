@@ -11,10 +11,14 @@ import { signOutAndReset } from '.';
 import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
+import { forgetOnSignOut } from '@/core/store/sessionReset';
 
 jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 let h: Harness;
+// What a feature keeps outside the store for the user; the sign-out forgets it only once the user is out.
+const forgetKept = jest.fn();
+forgetOnSignOut(forgetKept);
 
 beforeEach(async () => {
   h = await setUpSignedIn();
@@ -55,6 +59,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
     if (loader.visible && loaderStates.length === 0) loaderStates.push({ ...loader });
   });
 
+  forgetKept.mockClear();
   await h.run(signOutAndReset());
 
   expect(loaderStates).toEqual([{ visible: true, message: 'Loading', replaceContent: true }]);
@@ -68,6 +73,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(await asyncKeyValueStore.getItem(EMAIL_FOR_SIGN_IN_KEY)).toBe('sam@example.co.uk');
   expect(setToken).toHaveBeenLastCalledWith('');
   expect(setVynSession).toHaveBeenLastCalledWith('');
+  expect(forgetKept).toHaveBeenCalledTimes(1);
 });
 
 it('still signs out and resets when the push token cannot be deleted', async () => {
@@ -86,7 +92,9 @@ describe('when the authentication service cannot sign out', () => {
 
   it('keeps the user signed in with their store, hides the loader and shows the failure', async () => {
     failOnce();
+    forgetKept.mockClear();
     await expect(h.run(signOutAndReset())).rejects.toThrow('Service down');
+    expect(forgetKept).not.toHaveBeenCalled();
     expect(auth().currentUser?.uid).toBe(UID);
     expect(ConsumerSelectors.getConsumer(h.store.getState())).toMatchObject({ uid: UID });
     expect(h.store.getState().app.config.milestone).toBe(25);

@@ -1,11 +1,11 @@
 import { signOut } from '@/features/auth/actions';
-import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { LOADING } from '@/texts';
 import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/components/connectivity';
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
+import { forgetSessionKeepings } from '@/core/store/sessionReset';
 import { deleteQuickActions } from '@/features/profile/links/quickActions';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
@@ -28,7 +28,7 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   // When the authentication service cannot sign out, the user is still signed in: their data stays.
   await dispatch(signOut());
   dispatch(resetStore());
-  forgetKeptActiveParcelsRequest();
+  forgetSessionKeepings();
   // An empty text tells the iOS side the user left, where nothing would only mean there is no session yet.
   IosNativeAppConfig.setToken('');
   IosNativeAppConfig.setVynSession('');

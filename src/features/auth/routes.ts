@@ -1,5 +1,6 @@
-// The authentication's routes. The sign-in stack is the first thing a new user sees and comes with the
-// app; the sign-up screens and the change of phone number are fetched the first time they open.
+// The authentication's routes. The welcome film is the first thing a new user sees and comes with the
+// app; the sign-in stack's other screens, the sign-up screens and the change of phone number are fetched
+// the first time they open.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
 import { back, backWith } from '@/components/headers';
@@ -8,13 +9,14 @@ import * as T from '@/texts';
 
 export { leaveSignUp } from './leaveSignUp';
 
-export {
-  SignInScreen,
-  EnterEmailScreen as SignInWithEnterEmailScreen,
-  EmailSentScreen as SignInWithSentEmailScreen,
-  WalkThroughCarouselScreen as WalkthroughScreen,
-  VideoScreen as WelcomeScreen,
-} from './signIn';
+export { VideoScreen as WelcomeScreen } from './signIn/VideoScreen';
+
+export const SIGN_IN_SCREENS = lazyScreens(() => import('./signIn'), [
+  'SignInScreen',
+  'EnterEmailScreen',
+  'EmailSentScreen',
+  'WalkThroughCarouselScreen',
+]);
 
 export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
   'TermsScreen',

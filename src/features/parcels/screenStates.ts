@@ -1,4 +1,4 @@
 export { parcelDetailsReducer } from './details/state';
-export { yourEcoImpactReducer } from './eco/eco';
+export { yourEcoImpactReducer } from './eco/state';
 export { historyReducer } from './history/state';
 export { homeReducer } from './home/state';

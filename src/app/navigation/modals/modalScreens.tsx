@@ -1,20 +1,7 @@
 import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { MODALS } from '@/components/modals/modalNames';
-import {
-  CallConfirmationModal,
-  ConfirmationModal,
-  ConnectivityErrorModal,
-  DiscountPreviewModal,
-  ImagesPreviewModal,
-  PromptModal,
-  QRCodePreviewModal,
-  RoadMapModal,
-  SuccessModal,
-  VideoModal,
-} from '@/components/modals/screens';
-import { TakeCropPictureModalScreen as TakeCropPictureModal } from '@/components/takePicture';
+import { KIT_MODAL_ROUTES } from '@/components/modals/routes';
 import type { FeatureRoute } from '@/components/lazy';
 import { CHARITY_MODAL_ROUTES } from '@/features/charity/routes';
 import { CHAT_MODAL_ROUTES } from '@/features/chat/routes';
@@ -26,20 +13,10 @@ const featureModals = (routes: readonly FeatureRoute[]) => routes.map(({ name, s
 
 /**
  * The modals every root stack registers: the kit's generic ones, then each feature's from its routes
- * module (fetched when first opened). The other MODALS keys have no screen.
+ * module, each fetched when first opened. The other MODALS keys have no screen.
  */
 export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [
-  [MODALS.SUCCESS, SuccessModal],
-  [MODALS.CONFIRMATION, ConfirmationModal],
-  [MODALS.VIDEO, VideoModal],
-  [MODALS.IMAGES_PREVIEW, ImagesPreviewModal],
-  [MODALS.PROMPT, PromptModal],
-  [MODALS.CONNECTIVITY_ERROR, ConnectivityErrorModal],
-  [MODALS.QR_CODE_PREVIEW, QRCodePreviewModal],
-  [MODALS.DISCOUNT_PREVIEW, DiscountPreviewModal],
-  [MODALS.CALL_CONFIRMATION, CallConfirmationModal],
-  [MODALS.ROAD_MAP, RoadMapModal],
-  [MODALS.USER_LOAD_PICTURE, TakeCropPictureModal],
+  ...featureModals(KIT_MODAL_ROUTES),
   ...featureModals(PROFILE_MODAL_ROUTES),
   ...featureModals(ONBOARDING_MODAL_ROUTES),
   ...featureModals(PARCELS_MODAL_ROUTES),

@@ -38,7 +38,7 @@ const SignIn = createStackNavigator();
 
 // The development helper under the "check your email" screen; a live build resolves it to nothing.
 function SignInWithSentEmailScreen(props: object) {
-  return <Auth.SignInWithSentEmailScreen {...props} sentLinkHelper={LastSentLink} />;
+  return <Auth.SIGN_IN_SCREENS.EmailSentScreen {...props} sentLinkHelper={LastSentLink} />;
 }
 
 /** Nobody signed in: the welcome video first, then the ways to sign in. */
@@ -46,16 +46,16 @@ export function SignInStack() {
   return (
     <SignIn.Navigator initialRouteName={R.WELCOME_SCREEN} screenOptions={FLOW_OPTIONS} screenLayout={mainLandmarkLayout}>
       <SignIn.Screen name={R.WELCOME_SCREEN} component={Auth.WelcomeScreen} options={{ ...NO_HEADER, title: WELCOME }} />
-      <SignIn.Screen name={R.WALKTHROUGH_SCREEN} component={Auth.WalkthroughScreen} options={{ ...NO_HEADER, title: GETTING_STARTED }} />
+      <SignIn.Screen name={R.WALKTHROUGH_SCREEN} component={Auth.SIGN_IN_SCREENS.WalkThroughCarouselScreen} options={{ ...NO_HEADER, title: GETTING_STARTED }} />
       <SignIn.Screen
         name={R.TERMS_AND_CONDITIONS_SCREEN}
         component={TermsAndConditions}
         options={(props) => BackButtonWithTitle(props, TERMS_OF_USE)}
       />
-      <SignIn.Screen name={R.SIGN_IN_SCREEN} component={Auth.SignInScreen} options={(props) => BackButtonWithTitle(props, SIGN_IN)} />
+      <SignIn.Screen name={R.SIGN_IN_SCREEN} component={Auth.SIGN_IN_SCREENS.SignInScreen} options={(props) => BackButtonWithTitle(props, SIGN_IN)} />
       <SignIn.Screen
         name={R.SIGN_IN_WITH_ENTER_EMAIL_SCREEN}
-        component={Auth.SignInWithEnterEmailScreen}
+        component={Auth.SIGN_IN_SCREENS.EnterEmailScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
             logInsightAction(META.ENTER_EMAIL_SCREEN.ON_BACK);

@@ -1,6 +1,6 @@
-// The sign-in stack's screens; they come with the app, as a signed-out start opens on them.
+// The sign-in stack's screens after the welcome film (which comes with the app), fetched together when the
+// first of them opens.
 export { EmailSentScreen } from './email/EmailSentScreenContainer';
 export { EnterEmailScreen } from './email/EnterEmailScreenContainer';
 export { SignInScreen } from './SignInScreenContainer';
-export { VideoScreen } from './VideoScreen';
 export { WalkThroughCarouselScreen } from './walkthrough/WalkThroughCarouselScreen';

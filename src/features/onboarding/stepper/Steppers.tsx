@@ -7,7 +7,7 @@ import { OnboardingFinalScreen, ProfileFinalScreen } from '../pickupShop/FinalSt
 import { OnboardingPickupShopScreen, ProfilePickupShopScreen } from '../pickupShop/PickupShopStep';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { OnboardingLeaveSafeScreen, ProfilePreferenceLeaveSafeScreen } from '../safePlace/LeaveSafeStep';
-import { AddAddressHeaderBar } from './headers';
+import { AddAddressHeaderBar } from './AddAddressHeaderBar';
 import { asStep } from './Step';
 import { StepperFrame } from './StepperFrame';
 import { TabBarBreadCrumb } from './TabBarBreadCrumb';

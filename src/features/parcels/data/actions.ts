@@ -1,6 +1,7 @@
 import { consumers, images, parcels, PARCEL_USER_TYPE, pickupLocations, rating, routes } from '@vyn/rest-api-client';
 
 import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
+import { forgetOnSignOut } from '@/core/store/sessionReset';
 import { getConsumerId, getUid } from '@/data/entities/consumer/selectors';
 import { ParcelActionTypes as ACTIONS } from '@/data/entities/parcel';
 import { RouteActionTypes } from '@/data/entities/route';
@@ -31,11 +32,12 @@ let kept: ActiveListRequest | undefined;
 let newestAnswer: { uid: string | undefined; seq: number; list: ParcelRecord[] } | undefined;
 let issued = 0;
 
-/** Forgets the kept request; the sign-out calls it with the store's reset. */
+/** Forgets the kept request; the sign-out runs it with the store's reset. */
 export function forgetKeptActiveParcelsRequest(): void {
   kept = undefined;
   newestAnswer = undefined;
 }
+forgetOnSignOut(forgetKeptActiveParcelsRequest);
 
 function requestActiveList(uid: string | undefined, consumerId: string): ActiveListRequest {
   const seq = ++issued;

@@ -1,39 +1,23 @@
-import type { Reducer } from '@reduxjs/toolkit';
 import { consumers } from '@vyn/rest-api-client';
 
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { type AsyncAction, createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
+import type { AsyncAction, StoreAction } from '@/core/store/actions';
 import { getConsumerId } from '@/data/entities/consumer/selectors';
 import { isElectricRoute } from '../data/fieldRules';
 import { getActiveParcels } from '../data/selectors';
+import { getNumberOfElectricDeliveries, setNumberOfElectricDeliveries } from './state';
 
-export const YOUR_ECO_IMPACT_ACTIONS = createActionTypes('YOUR_ECO_IMPACT', {
-  SET_NUMBER_OF_ELECTRIC_DELIVERIES: 'SET_NUMBER_OF_ELECTRIC_DELIVERIES',
-});
-
-export interface YourEcoImpactState {
-  numberOfElectricDeliveries: number;
-}
-
-export const YOUR_ECO_IMPACT_INITIAL_STATE: YourEcoImpactState = { numberOfElectricDeliveries: 0 };
-
-export const yourEcoImpactReducer: Reducer<YourEcoImpactState, StoreAction> = (
-  state = YOUR_ECO_IMPACT_INITIAL_STATE,
-  action,
-) =>
-  action.type === YOUR_ECO_IMPACT_ACTIONS.SET_NUMBER_OF_ELECTRIC_DELIVERIES && 'payload' in action
-    ? { ...state, numberOfElectricDeliveries: action.payload as number }
-    : state;
-
-type WithEco = { ui: { yourEcoImpact: YourEcoImpactState } };
-
-export const getNumberOfElectricDeliveries = (state: WithEco): number => state.ui.yourEcoImpact.numberOfElectricDeliveries;
-
-export const setNumberOfElectricDeliveries = (count: number) =>
-  createPayloadAction(YOUR_ECO_IMPACT_ACTIONS.SET_NUMBER_OF_ELECTRIC_DELIVERIES, count);
+export {
+  getNumberOfElectricDeliveries,
+  setNumberOfElectricDeliveries,
+  YOUR_ECO_IMPACT_ACTIONS,
+  YOUR_ECO_IMPACT_INITIAL_STATE,
+  yourEcoImpactReducer,
+  type YourEcoImpactState,
+} from './state';
 
 /** Only a whole count from the back end is taken; anything else leaves the one shown. */
 const storeCount = (dispatch: (action: StoreAction) => unknown, reply: { data?: unknown } | undefined) => {

@@ -1,0 +1,21 @@
+// The kit's generic modals as routes for every root stack. Each is fetched the first time it opens, but
+// the connectivity error, which must open offline and so comes with the app.
+import { lazyRoutes, type FeatureRoute } from '@/components/lazy';
+import { MODALS } from './modalNames';
+import { ConnectivityErrorModal } from './screens/ConnectivityErrorModal';
+
+export const KIT_MODAL_ROUTES: readonly FeatureRoute[] = [
+  ...lazyRoutes(() => import('./screens/kitModals'), [
+    { name: MODALS.SUCCESS, screen: 'SuccessModal' },
+    { name: MODALS.CONFIRMATION, screen: 'ConfirmationModal' },
+    { name: MODALS.VIDEO, screen: 'VideoModal' },
+    { name: MODALS.IMAGES_PREVIEW, screen: 'ImagesPreviewModal' },
+    { name: MODALS.PROMPT, screen: 'PromptModal' },
+    { name: MODALS.QR_CODE_PREVIEW, screen: 'QRCodePreviewModal' },
+    { name: MODALS.DISCOUNT_PREVIEW, screen: 'DiscountPreviewModal' },
+    { name: MODALS.CALL_CONFIRMATION, screen: 'CallConfirmationModal' },
+    { name: MODALS.ROAD_MAP, screen: 'RoadMapModal' },
+    { name: MODALS.USER_LOAD_PICTURE, screen: 'TakeCropPictureModalScreen' },
+  ]),
+  { name: MODALS.CONNECTIVITY_ERROR, screen: ConnectivityErrorModal },
+];
