@@ -9,18 +9,8 @@ const swallow = (pending: unknown) => {
   if (pending instanceof Promise) pending.catch(() => undefined);
 };
 
-/** The chat bot's set-up; the chat and the parcel actions it reaches are fetched after the first screen. */
-const setUpChatBot = (): AsyncAction<void> => async (dispatch) => {
-  const [{ setupChatBotConfiguration }, { fetchPickupLocationAndParcelActions }] = await Promise.all([
-    import('@/features/chat'),
-    import('@/features/parcels/details/actions'),
-  ]);
-  await dispatch(setupChatBotConfiguration(fetchPickupLocationAndParcelActions));
-};
-
-/** Starts what lives for the whole run; nothing here is waited for. */
+/** Starts what lives for the whole run; nothing here is waited for. The chat sets itself up as its chunk loads. */
 export const initGlobalListeners = (): AsyncAction<void> => async (dispatch) => {
-  swallow(dispatch(setUpChatBot()));
   if (!listeningToConnectivity) {
     listeningToConnectivity = true;
     swallow(dispatch(listenConnectivityChange()));

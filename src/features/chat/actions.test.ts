@@ -10,7 +10,7 @@ import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { recordingNavigation } from '@/features/parcels/home/testNavigation';
 import * as chat from './actions';
-import { setupChatBotConfiguration } from './call';
+import { configureChatBot } from './call';
 import { ACTIONS } from './chatBotReducer';
 import { NAVIGATION_DELAY_MS } from './liveAgent';
 import * as S from './selectors';
@@ -188,7 +188,7 @@ describe('folding a bot answer in', () => {
 
 describe('an offered delivery option', () => {
   beforeEach(async () => {
-    await env.store.dispatch(setupChatBotConfiguration(fetchPickupLocationAndParcelActions));
+    configureChatBot(fetchPickupLocationAndParcelActions);
     await open(ROADMAP);
     env.sent.length = 0;
   });

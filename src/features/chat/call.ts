@@ -158,15 +158,13 @@ export const deliveryOptionsIcons: Readonly<Record<string, string>> = Object.fro
   Object.entries(deliveryOptionsNavigationMap).map(([code, { icon }]) => [code, icon]),
 );
 
-/** Installs how an option chosen in the chat opens: the parcel's actions load first, then its screen. */
-export const setupChatBotConfiguration =
-  (loadParcelActions: (parcelCode: string) => AsyncAction<unknown>): AsyncAction<void> =>
-  async () => {
-    setGoToDeliveryOptionCallback((optionId, parcelCode) => async (dispatch) => {
-      await dispatch(loadParcelActions(parcelCode));
-      const entry = Object.hasOwn(deliveryOptionsNavigationMap, optionId) ? deliveryOptionsNavigationMap[optionId] : undefined;
-      if (!entry) throw new Error(`Method for ${optionId} option is not defined`);
-      return dispatch(entry.callback(parcelCode));
-    });
-    setDeliveryOptionIcons(deliveryOptionsIcons);
-  };
+/** Installs how an option chosen in the chat opens (the parcel's actions load first, then its screen) and which icons the options show. */
+export function configureChatBot(loadParcelActions: (parcelCode: string) => AsyncAction<unknown>): void {
+  setGoToDeliveryOptionCallback((optionId, parcelCode) => async (dispatch) => {
+    await dispatch(loadParcelActions(parcelCode));
+    const entry = Object.hasOwn(deliveryOptionsNavigationMap, optionId) ? deliveryOptionsNavigationMap[optionId] : undefined;
+    if (!entry) throw new Error(`Method for ${optionId} option is not defined`);
+    return dispatch(entry.callback(parcelCode));
+  });
+  setDeliveryOptionIcons(deliveryOptionsIcons);
+}

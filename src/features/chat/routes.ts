@@ -8,7 +8,8 @@ import * as T from '@/texts';
 import { LEAVE_CHAT_MODAL } from './leaveChatModal';
 import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 
-const screens = () => import('./screens');
+// The screens come in the chat's one chunk, with the actions that start a chat.
+const screens = () => import('./chunk');
 
 const CHAT_CARD = { flex: 1, overflow: 'hidden', backgroundColor: Colors.white } as const;
 

@@ -21,7 +21,7 @@ import { isOnline } from '@/components/connectivity/selectors';
 import { VIEW_MODE } from '@/components/connectivity/types';
 import { showMessageModal } from '@/components/modals/modalActions';
 import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from '@/features/delivery-changes';
-import { callToAdvisor, type ChatOptions, resetParcelData, startChatBot } from '@/features/chat';
+import { type ChatOptions, loadChat } from '@/features/chat';
 import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
 import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver } from '@/features/ratings/drivers';
 import { getParcelRating, type ParcelRating } from '@/features/ratings/parcelRating';
@@ -288,6 +288,7 @@ const chatAboutParcel =
   async (dispatch, getState) => {
     const consumer = getConsumer(getState()) as Record<string, any> | undefined;
     const parcel = storedParcel(getState, parcelCode);
+    const { resetParcelData, startChatBot } = await loadChat();
     await dispatch(resetParcelData({ parcelNumber: parcel?.parcelNumber, parcelCode, transferToAgent: parcel?.transferToAgent }));
     await dispatch(startChatBot(chatOptions(consumer)));
   };
@@ -314,5 +315,6 @@ export const onCallPress =
   (parcelCode: string, parcelType: string): AsyncAction<void> =>
   async (dispatch) => {
     dispatch(createPayloadAction(PARCEL_ACTIONS.CALL_PRESS, { parcelCode, parcelType }));
+    const { callToAdvisor } = await loadChat();
     await dispatch(callToAdvisor(parcelCode, parcelType));
   };

@@ -15,7 +15,6 @@ import { ConsumerSelectors } from '@/data/entities/consumer';
 import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
 import { MODALS, showModal } from '@/components/modals';
 import type { PressDetail } from '@/platform/local-notifications';
-import { getParcelCode } from '@/features/chat/selectors';
 import { onChatNotificationClick } from '@/features/parcels/details/actions';
 import { fetchAndShowShippingVoucher, goToParcelDetails } from '@/features/parcels/home/actions';
 import { NOTIFICATION_HEADER } from '@/texts';
@@ -104,13 +103,17 @@ export const initializePushNotifications =
 
 // --- The chat's own notifications ---
 
+/** The parcel of the chat last opened; the chat's slice is in the store only once a chat has loaded. */
+const openChatParcelCode = (state: AnyState): string | undefined =>
+  (state as { ui?: { chatBot?: { parcelCode?: string } } }).ui?.chatBot?.parcelCode;
+
 export function isNotificationRelatedToActiveChatBotScreen(state: AnyState, data: NotificationData, navigation: unknown): boolean {
   const current = (navigation as NavigationLike | undefined)?.getCurrentRoute?.();
   return (
     current?.name === R.CHAT_BOT_SCREEN &&
     data.notificationType === NOTIFICATION_TYPES.CHAT &&
     data.parcelCode !== undefined &&
-    data.parcelCode === getParcelCode(state)
+    data.parcelCode === openChatParcelCode(state)
   );
 }
 
