@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors, font } from '@/theme';
-import { getThemePrefix } from '../config/remoteConfig';
+import { getThemePrefix } from '@/theme/themePrefix';
 
 /** The colour of a tab's label under a seasonal theme. */
 export function getTabLabelColor(theme: string, focused: boolean): string {

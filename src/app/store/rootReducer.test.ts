@@ -27,9 +27,13 @@ const comparable = (state: RootState) => ({
 });
 
 describe('root reducer', () => {
-  it('holds the slices of the first screens, and takes in a feature’s slice as soon as it is injected', () => {
+  it('holds the slices of the first screens, and takes in a feature’s slice as soon as it is injected', async () => {
     const { store } = createTestStore();
-    expect(Object.keys(store.getState()).sort()).toEqual(expect.arrayContaining(['app', 'auth', 'features', 'form', 'locations', 'orm', 'ui']));
+    expect(Object.keys(store.getState()).sort()).toEqual(expect.arrayContaining(['app', 'auth', 'features', 'form', 'locations', 'ui']));
+    // The entity store is not among them: it comes with the first module that uses entities.
+    expect(store.getState()).not.toHaveProperty('orm');
+    await import('@/data/orm/schema');
+    expect(store.getState().orm).toEqual(expect.objectContaining({ Consumer: expect.any(Object), Parcel: expect.any(Object) }));
     expect(store.getState().ui).toEqual(expect.objectContaining({ home: expect.any(Object), parcelDetails: expect.any(Object) }));
     expect(store.getState().app.connectivity).toEqual({ isOnline: true });
     expect(store.getState().app.metadata).toEqual({ appIcon: null, isDynamicIconsSupport: false });

@@ -4,7 +4,6 @@ import { combineReducers } from 'redux';
 import { loaderReducer } from '@/components/loader/actions';
 import { modalReducer } from '@/components/modals/modalReducer';
 import { locationsReducer } from '@/data/locations/reducer';
-import { entityReducer } from '@/data/orm';
 import { AuthReducer } from '@/features/auth/reducer';
 import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '@/features/parcels/screenStates';
 import { asyncKeyValueStore } from '@/platform/kv-async';
@@ -20,7 +19,8 @@ type AnyReducer = Reducer<any, StoreAction>;
 
 /*
  * What the first screens read is here from the start: the session, the app's own slice, forms, the
- * entities, the address look-ups, the parcels' screens and the app-wide modal and loader. Every other
+ * address look-ups, the parcels' screens and the app-wide modal and loader. The entity store comes with
+ * the first module that uses entities (`@/data/orm/schema`). Every other
  * feature injects its slices where its actions are defined (`injectSlice`, `@/core/store/slices`), so
  * they come with its code.
  */
@@ -29,7 +29,6 @@ const STATIC_SLICES: Record<SliceGroup, Record<string, AnyReducer>> = {
     auth: AuthReducer,
     app: appReducer,
     form: formReducer,
-    orm: entityReducer as AnyReducer,
     locations: locationsReducer,
   },
   ui: {

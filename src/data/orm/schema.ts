@@ -1,5 +1,7 @@
 import { ORM, type OrmState } from 'redux-orm';
 
+import { injectSlice } from '@/core/store/slices';
+
 import { Address } from '../entities/address/model';
 import { Charity } from '../entities/charity/model';
 import { Consumer } from '../entities/consumer/model';
@@ -57,5 +59,6 @@ export function entityReducer(state: OrmState<any> | undefined, action: unknown)
   return view.state;
 }
 
-
-
+// The entity store comes into the store with the first module that reads or writes entities (every
+// entity's selectors and operations import this one), so a signed-out start carries none of it.
+injectSlice({ group: 'root', reducerPath: 'orm', reducer: entityReducer });

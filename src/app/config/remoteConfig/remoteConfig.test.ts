@@ -7,10 +7,10 @@ import { remoteConfig } from '@/platform/cloud/remote-config';
 import { crashReporter } from '@/platform/crash-reporter';
 import { createPayloadAction } from '@/core/store/actions';
 import { CONFIG_ACTIONS } from '@/core/store/appActions';
+import { getThemePrefix } from '@/theme/themePrefix';
 import {
   fetchAndStoreConfig,
   getRemoteConfig,
-  getThemePrefix,
   REMOTE_CONFIG_DEFAULT,
   setConfig,
   setConfigDefaultValuesBySchema,

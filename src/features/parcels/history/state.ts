@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '@/core/store/actions';
-import { ParcelActionTypes } from '@/data/entities/parcel';
+import { ACTIONS as ParcelActionTypes } from '@/data/entities/parcel/actionTypes';
 
 export const HISTORY_ACTIONS = createActionTypes('HISTORY', {
   REFRESH_INACTIVE_SCREEN_R_PARCELS: createAsyncActionTypes('REFRESH_INACTIVE_SCREEN_R_PARCELS'),

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { CANCELED_STATUS_CODE, createActionTypes, createAsyncActionTypes, createPayloadAction, createAction, type StoreAction } from '@/core/store/actions';
-import { ParcelActionTypes } from '@/data/entities/parcel';
+import { ACTIONS as ParcelActionTypes } from '@/data/entities/parcel/actionTypes';
 
 export const HOME_ACTIONS = createActionTypes('HOME', {
   EXPAND_DELIVERY_ACTIVITY: 'EXPAND_DELIVERY_ACTIVITY',
