@@ -19,7 +19,8 @@ describe('web device', () => {
   it('stands in for the device id with one installation id, kept across reloads', async () => {
     const first = loadDevice();
     const id = first.uniqueIdSync();
-    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    // A version 4 UUID, its variant bits set.
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(localStorage.getItem(KEY)).toBe(id);
     await expect(first.uniqueIdAsync()).resolves.toBe(id);
     expect(loadDevice().uniqueIdSync()).toBe(id);
