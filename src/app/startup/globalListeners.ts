@@ -1,6 +1,8 @@
 import { launchTakeCropPicture } from '@/components/takePicture/actions';
 import { listenConnectivityChange } from '@/components/connectivity';
+import { preloadKitModals } from '@/components/modals/routes';
 import type { AsyncAction } from '@/core/store/actions';
+import { whenIdle } from '@/core/scheduling';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.
 let listeningToConnectivity = false;
@@ -16,4 +18,5 @@ export const initGlobalListeners = (): AsyncAction<void> => async (dispatch) => 
     swallow(dispatch(listenConnectivityChange()));
   }
   swallow(dispatch(launchTakeCropPicture()));
+  whenIdle(() => swallow(preloadKitModals()));
 };

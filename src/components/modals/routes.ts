@@ -4,8 +4,10 @@ import { lazyRoutes, type FeatureRoute } from '@/components/lazy';
 import { MODALS } from './modalNames';
 import { ConnectivityErrorModal } from './screens/ConnectivityErrorModal';
 
+const kitModals = () => import('./screens/kitModals');
+
 export const KIT_MODAL_ROUTES: readonly FeatureRoute[] = [
-  ...lazyRoutes(() => import('./screens/kitModals'), [
+  ...lazyRoutes(kitModals, [
     { name: MODALS.SUCCESS, screen: 'SuccessModal' },
     { name: MODALS.CONFIRMATION, screen: 'ConfirmationModal' },
     { name: MODALS.VIDEO, screen: 'VideoModal' },
@@ -19,3 +21,9 @@ export const KIT_MODAL_ROUTES: readonly FeatureRoute[] = [
   ]),
   { name: MODALS.CONNECTIVITY_ERROR, screen: ConnectivityErrorModal },
 ];
+
+/**
+ * Fetches the kit's modals ahead of their first opening, once the first screen has shown: a message or a
+ * confirmation must still open when the device has gone offline since.
+ */
+export const preloadKitModals = (): Promise<unknown> => kitModals();
