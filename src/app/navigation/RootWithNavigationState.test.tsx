@@ -1,5 +1,5 @@
 import { resetAnalyticsForTests } from '@/core/analytics/analytics';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { AuthSession } from '@/features/auth/types';
@@ -30,8 +30,8 @@ describe('RootWithNavigationState', () => {
     setInsightInterfaceId('before');
 
     act(() => navigationRef.navigate('SIGN_IN_SCREEN', { analytics: { INTERFACE_ID: 'sign-in' } }));
-    // The sign-in screen makes its own interface current as it mounts.
-    expect(getInsightInterfaceId()).toBe(META.SIGN_IN_SCREEN.INTERFACE_ID);
+    // The sign-in screen makes its own interface current as it mounts, once its code has arrived.
+    await waitFor(() => expect(getInsightInterfaceId()).toBe(META.SIGN_IN_SCREEN.INTERFACE_ID));
     // Same route, new parameters: the id stays as the screen set it.
     setInsightInterfaceId('set-by-screen');
     act(() => navigationRef.setParams({ analytics: { INTERFACE_ID: 'other' } } as never));
