@@ -1,7 +1,7 @@
 import { signOut } from '@/features/auth/actions';
 import { forgetKeptActiveParcelsRequest } from '@/features/parcels/data/actions';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
-import { LOADING } from '@/texts';
+import { LOADING } from '@/texts/general';
 import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/components/connectivity';
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { OK } from '@/texts';
+import { OK } from '@/texts/general';
 import { breakLongWords, Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { heightPercentageToDP } from '@/theme/windowPercent';

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type 
 
 import { ThemeIcon } from '@/icons';
 import { formatMessage } from '@/core/format/formatMessage';
-import { ALERTS, NOTIFICATIONS, NOTIFICATIONS_NEW_$ } from '@/texts';
+import { ALERTS, NOTIFICATIONS_NEW_$ } from '@/texts/general';
+import { NOTIFICATIONS } from '@/texts/profile';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { HeaderTouchable } from './HeaderTouchable';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { IconFont } from '@/icons';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
-import { BACK } from '@/texts';
+import { BACK } from '@/texts/general';
 import { BannerLandmark } from '../layout/landmarks';
 import { createTestProps } from '../testing';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { actionLink } from '../buttons/actionLink';
 import { createTestProps } from '../testing';
 import { ThemeIcon } from '@/icons';
-import { BACK } from '@/texts';
+import { BACK } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 
 export interface PlaceholderOptions {

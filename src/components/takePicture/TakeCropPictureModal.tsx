@@ -10,7 +10,7 @@ import { Overlay } from '../modals/screens/Overlay';
 import { type ClosingNavigation, useCloseOnce } from '../modals/screens/useCloseOnce';
 import { withRouteParams } from '../modals/screens/withRouteParams';
 import { createTestProps } from '@/components/testing';
-import { CLOSE } from '@/texts';
+import { CLOSE } from '@/texts/general';
 
 export const TAKE_PHOTO = 'Take Photo...';
 export const CHOOSE_FROM_LIBRARY = 'Choose from Library...';

@@ -17,7 +17,7 @@ import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
 import { BackButtonWithTitleAndThemeIcon, CreateNavigationHeader } from '@/components/headers';
 import { TermsAndConditions, termsAndConditionsOptions } from '@/features/profile/screens/TermsAndConditions';
-import { CHARITY_COLLECTION } from '@/texts';
+import { CHARITY_COLLECTION } from '@/texts/appShell';
 import { Colors } from '@/theme';
 import { ThemeProvider, useTheme } from '@/theme/context';
 import { createMemoryAsyncStore } from '@/platform/kv-async/memory';

@@ -10,18 +10,10 @@ import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
 import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
 import { mainLandmarkLayout } from '@/components/layout';
-import {
-  DELIVERY_PREFERENCES,
-  GETTING_STARTED,
-  SIGN_IN,
-  TERMS,
-  TERMS_OF_USE,
-  VERIFY_MOBILE,
-  VYN,
-  WELCOME,
-  YOUR_ADDRESS,
-  YOUR_DETAILS,
-} from '@/texts';
+import { DELIVERY_PREFERENCES, VYN } from '@/texts/general';
+import { GETTING_STARTED, TERMS_OF_USE, WELCOME } from '@/texts/appShell';
+import { SIGN_IN, TERMS, VERIFY_MOBILE, YOUR_DETAILS } from '@/texts/signIn';
+import { YOUR_ADDRESS } from '@/texts/onboarding';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS, offAnimation } from '../transitions';

@@ -9,7 +9,7 @@ import { useBreakpoints } from '@/components/layout';
 import { COMPONENT_LAYOUT, COMPONENT_SIZE, type ComponentLayout, type ComponentSize } from '../modalLayout';
 import { Overlay } from './Overlay';
 import { createTestProps } from '@/components/testing';
-import { CLOSE } from '@/texts';
+import { CLOSE } from '@/texts/general';
 
 export const MODAL_BUTTON_DEBOUNCE = 650;
 // The app's texts ignore the system's font size; modal titles and messages follow it, this far.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { CANCEL, YES } from '@/texts';
+import { CANCEL, YES } from '@/texts/general';
 import { Button } from '@/components/buttons';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { COMPONENT_SIZE } from '../modalLayout';

@@ -4,7 +4,7 @@ import { DebounceTouchable } from '@/components/buttons';
 import { HeaderOffset, Panel } from '@/components/layout';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { ThemeIcon } from '@/icons';
-import { LOGIN_ACCOUNTS, LOGIN_ACCOUNTS_MESSAGE } from '@/texts';
+import { LOGIN_ACCOUNTS, LOGIN_ACCOUNTS_MESSAGE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import type { ShownLoginAccount } from './samlSignInProviders';
 

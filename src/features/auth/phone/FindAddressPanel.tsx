@@ -10,7 +10,7 @@ import { CONNECTION_TEXT } from '@/data/locations/actions';
 import { isConnectionError, type LocationAddress, UK_POSTCODE_REGEX } from '@/data/locations';
 import type { WrappedFieldProps } from '@/platform/form';
 import { AddressList } from '@/features/onboarding/AddressList';
-import { CANT_FIND_ADDRESS, ENTER_POSTCODE_HERE, POSTCODE_INVALID } from '@/texts';
+import { CANT_FIND_ADDRESS, ENTER_POSTCODE_HERE, POSTCODE_INVALID } from '@/texts/signIn';
 import { Colors, font } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { createTestProps } from '@/components/testing';

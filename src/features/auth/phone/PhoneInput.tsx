@@ -7,7 +7,7 @@ import { Colors, font } from '@/theme';
 import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
 import { normalisePhoneNumber } from './normalisePhoneNumber';
 import { createTestProps } from '@/components/testing';
-import { MOBILE_NUMBER } from '@/texts';
+import { MOBILE_NUMBER } from '@/texts/signIn';
 
 export const MOBILE_NUMBER_INPUT_ID = 'mobileNumberInput';
 

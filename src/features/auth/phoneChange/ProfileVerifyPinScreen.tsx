@@ -9,7 +9,13 @@ import { useOverlay } from '@/components/overlay';
 import { logger } from '@/core/logger';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, NEW_NUMBER_SAVED_LATER_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
+import {
+  NEW_NUMBER_NOT_SAVED,
+  NEW_NUMBER_NOT_SAVED_MESSAGE,
+  NEW_NUMBER_SAVED_LATER_MESSAGE,
+  READY_TO_USE_NEW_NUMBER,
+} from '@/texts/signIn';
+import { OK } from '@/texts/general';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { useAuth } from '../AuthContext';
 import { RouteView } from '../RouteView';

@@ -2,7 +2,8 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 
 import { type NotifierContextValue, withNotifier } from '@/components/notifier';
 import { isConnectionError } from '@/data/locations';
-import { OK, SMS_VERIFICATION } from '@/texts';
+import { OK } from '@/texts/general';
+import { SMS_VERIFICATION } from '@/texts/signIn';
 import { CODE_EXPIRED, REACHED_MAX_LOGIN_ATTEMPTS } from '../errorCodes';
 import { getResendPinShowTimeout } from './resendPinTimeout';
 

@@ -5,7 +5,7 @@ import { onboardingImages } from '@/assets/images';
 import { CloseSplashButton } from '@/components/buttons';
 import { withScreenWrapper } from '@/components/errors';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { MY_ADDRESS_NOT_SHOWN, SORRY_ADDRESS_NOT_RECOGNISED } from '@/texts';
+import { MY_ADDRESS_NOT_SHOWN, SORRY_ADDRESS_NOT_RECOGNISED } from '@/texts/signIn';
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

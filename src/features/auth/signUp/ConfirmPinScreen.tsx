@@ -5,7 +5,7 @@ import { useOverlay } from '@/components/overlay';
 import { onboardingImages } from '@/assets/images';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { READY_TO_START_USING_VYN } from '@/texts';
+import { READY_TO_START_USING_VYN } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
 import { RouteView } from '../RouteView';

@@ -16,7 +16,8 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { findAddressByPostcode, reset as resetLocations, type LocationAddress, type LocationsState } from '@/data/locations';
 import { Field, type InjectedFormProps, reduxForm } from '@/platform/form';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import * as T from '@/texts';
+import { DELIVERY_ADDRESS, NEXT } from '@/texts/general';
+import { ANY_PREVIOUS_INFORMATION, MANAGE_PREFERENCES, MOBILE_NUMBER } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
 import { getNationalPhoneNumber } from '../model';
 import { ReduxFindAddressPanel, ReduxPhoneInput } from '../phone';
@@ -75,15 +76,15 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
     <RouteView route={R.VERIFY_MOBILE_SCREEN}>
       <KeyboardInputGroupComponent
         topOffsetEnabled
-        buttonText={T.NEXT}
+        buttonText={NEXT}
         buttonDisabled={invalid || !isListed(addresses, values.udprn)}
         onButtonPress={() => recaptcha.current?.open()}
         testID="verifyMobileNextButton"
       >
         <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
         <StatusBar hidden={false} />
-        <Panel shadow heading={T.MANAGE_PREFERENCES} subtitle={T.ANY_PREVIOUS_INFORMATION} />
-        <Panel required heading={T.MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
+        <Panel shadow heading={MANAGE_PREFERENCES} subtitle={ANY_PREVIOUS_INFORMATION} />
+        <Panel required heading={MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
           <Field
             name="phoneNumber"
             component={ReduxPhoneInput}
@@ -92,7 +93,7 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
             onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
           />
         </Panel>
-        <Panel required heading={T.DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
+        <Panel required heading={DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
           <Field
             name="udprn"
             component={ReduxFindAddressPanel}

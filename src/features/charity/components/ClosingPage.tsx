@@ -5,7 +5,7 @@ import { charityImages } from '@/assets/images';
 import { DebounceTouchable, ButtonWithGradient } from '@/components/buttons';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
-import { OK_GOT_IT } from '@/texts';
+import { OK_GOT_IT } from '@/texts/charity';
 import { Colors } from '@/theme';
 
 export interface ClosingPageProps {

@@ -6,7 +6,7 @@ import { DebounceProvider } from '@/components/buttons';
 import { IconFont } from '@/icons';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CharityActionTypes } from '@/data/entities/charity';
-import { GIFT_AID_ADDRESS } from '@/texts';
+import { GIFT_AID_ADDRESS } from '@/texts/charity';
 import { getActiveCharity } from '../selectors';
 import { setCharity } from '../state';
 import type { CharityRecord } from '../types';

@@ -7,7 +7,7 @@ import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
-import { DAY_OF_DELIVERY, _SELECT_UPCOMING_DAY } from '@/texts';
+import { DAY_OF_DELIVERY, _SELECT_UPCOMING_DAY } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { OptionList, type Option } from '@/components/lists/OptionList';
-import { CHOOSE_TIME_SLOT } from '@/texts';
+import { CHOOSE_TIME_SLOT } from '@/texts/deliveryChanges';
 
 export interface TimeSlotsProps<R extends { text: string }> {
   rows: readonly R[];

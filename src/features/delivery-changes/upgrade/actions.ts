@@ -21,7 +21,7 @@ import {
   _UPGRADE_OFFLINE_NOT_CHARGED,
   _UPGRADE_REFUSED_NOT_CHARGED,
   _USER_CANCELLED_STATUS_MESSAGE,
-} from '@/texts';
+} from '@/texts/deliveryChanges';
 import { getContactFields } from '../submit';
 import { getActiveDate, getPendingPayment, getTimeSelected, getVelvioConfig } from './selectors';
 import {

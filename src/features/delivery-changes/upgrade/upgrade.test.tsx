@@ -16,7 +16,7 @@ import {
   _UPGRADE_OFFLINE_NOT_CHARGED,
   _UPGRADE_REFUSED_NOT_CHARGED,
   _USER_CANCELLED_STATUS_MESSAGE,
-} from '@/texts';
+} from '@/texts/deliveryChanges';
 import { recordingNavigation } from '../testNavigation';
 import { connectWithParcel } from '../testParcel';
 import { confirmUpgrade, goToUpgradeDeliveryScreen, goToVelvioSplashScreen, selectDate } from './actions';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { TEST_IDS } from '@/components/testing';
 import type { LocationAddress } from '@/data/locations';
-import { NEXT } from '@/texts';
+import { NEXT } from '@/texts/general';
 import type { Pinpoint } from './actions';
 import { AddAddress, type AddAddressProps } from './components/AddAddress';
 

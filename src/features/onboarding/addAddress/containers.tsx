@@ -9,7 +9,7 @@ import { logInsightAction, META } from '@/core/analytics';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';
 import { useAuth } from '@/features/auth/AuthContext';
-import { ADDRESS_TYPE_NAME } from '@/texts';
+import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
 import { setFilteredNeighbourAddresses } from '../neighbour/thunks';
 import type { StepProps } from '../stepper/Step';
 import { clear } from './actions';

@@ -9,7 +9,7 @@ import { createTestProps, TEST_IDS } from '@/components/testing';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
-import { DELIVER_ANY_NEIGHBOURS } from '@/texts';
+import { DELIVER_ANY_NEIGHBOURS } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AVOID_COLUMN, NO_NEIGHBOURS_TEXT, NO_NEIGHBOURS_TITLE, PREFERRED_NEIGHBOUR_HEADING, SELECT_COLUMN } from '../texts';

@@ -14,7 +14,7 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { getAddressLine1String } from '@/data/helpers/address';
-import { CONTINUE, OK, SKIP } from '@/texts';
+import { CONTINUE, OK, SKIP } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useConfirmModalHandlers } from '../confirmModal';

@@ -11,7 +11,7 @@ import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
-import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_INFO } from '@/texts';
+import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_INFO } from '@/texts/onboarding';
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { type FirstDeliveryAttempt, type ProfileSetupState, updateFirstDeliveryAttempt } from '../profileSetup';

@@ -11,8 +11,8 @@ import type { Coordinates } from '@/data/helpers/geo';
 import { INPUT_ERROR, MAP_ERROR } from '@/features/auth/errorCodes';
 import { ThemeIcon } from '@/icons';
 import type { CameraSettings } from '@/platform/map';
+import { CONTINUE } from '@/texts/general';
 import {
-  CONTINUE,
   ENTER_WORDS,
   FIND_YOUR_WORDS,
   LOOKS_GOOD,
@@ -24,7 +24,7 @@ import {
   SET_EXACT_LOCATION,
   WORDS_RADIUS_ERROR,
   YOU_CAN_ENTER_WORDS,
-} from '@/texts';
+} from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { Pinpoint } from '../addAddress/actions';

@@ -12,7 +12,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { type Coordinates, getGridShape, getSquareShape, type Position } from '@/data/helpers/geo';
 import { ThemeIcon } from '@/icons';
 import { LineShape, type MapCoordinate, MapView, type MapRegion } from '@/platform/map';
-import { FIND_FROM_MAP } from '@/texts';
+import { FIND_FROM_MAP } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { fetchMapGrid, fetchSelectedSquareAddress, type What3wordsGrid, type What3wordsModalParams, type What3wordsSquare } from './actions';

@@ -7,7 +7,7 @@ import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screen
 import { TEST_IDS } from '@/components/testing';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import { RoadMap } from '@/features/delivery-changes/components/RoadMap';
-import { FIRST_DELIVERY_ATTEMPT_HOME, FIRST_DELIVERY_ATTEMPT_PICKUP, SAVE_AND_COMPLETE, WHAT_YOU_WANT } from '@/texts';
+import { FIRST_DELIVERY_ATTEMPT_HOME, FIRST_DELIVERY_ATTEMPT_PICKUP, SAVE_AND_COMPLETE, WHAT_YOU_WANT } from '@/texts/onboarding';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { getFirstDeliveryAttemptRows, type PreferenceSummary } from './summary';

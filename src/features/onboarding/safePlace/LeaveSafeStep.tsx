@@ -9,7 +9,8 @@ import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/ana
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { LEAVE_MY_PARCEL_SAFE, NEXT, SKIP } from '@/texts';
+import { LEAVE_MY_PARCEL_SAFE } from '@/texts/onboarding';
+import { NEXT, SKIP } from '@/texts/general';
 import type { StepProps } from '../stepper/Step';
 import { SafePlaceLocations } from './SafePlaceLocations';
 import { clear, getActiveSafePlace } from './state';

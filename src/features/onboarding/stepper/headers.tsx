@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BACK_BUTTON_ID, BackButtonCustomHandlerWithTitle, BackButtonWithTitle, type HeaderOptions } from '@/components/headers';
 import { Icon } from '@/components/images';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts';
+import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -9,7 +9,7 @@ import { Carousel } from '@/components/images/Carousel';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing';
-import { EXPLORE_VYN } from '@/texts';
+import { EXPLORE_VYN } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import { onBannerPress } from '../home/actions';
 import { CarouselBannerItem } from './CarouselBannerItem';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
 import { widthPercentageToDP } from '@/components/images';
-import { CLICK_TO_VIEW_LARGER } from '@/texts';
+import { CLICK_TO_VIEW_LARGER } from '@/texts/parcels';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 

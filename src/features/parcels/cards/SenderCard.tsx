@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ShipperLogoImage, widthPercentageToDP } from '@/components/images';
 import { Card } from '@/components/layout';
-import { PICKUP_PASS_SENDER_CARD_TITLE } from '@/texts';
+import { PICKUP_PASS_SENDER_CARD_TITLE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 
 export interface SenderCardProps {

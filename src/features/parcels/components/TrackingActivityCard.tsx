@@ -9,7 +9,7 @@ import { Icon } from '@/components/images/Icon';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { createTestProps, phoneLabel } from '@/components/testing';
-import { EMPTY_PARCEL_TRACKING, TRACKING_ACTIVITY, _TRACKING_ACTIVITY_SUBTITLE } from '@/texts';
+import { EMPTY_PARCEL_TRACKING, TRACKING_ACTIVITY, _TRACKING_ACTIVITY_SUBTITLE } from '@/texts/parcels';
 import { getParcelEventsByDays } from '../data/fieldRules';
 import type { ParcelEvent } from '../data/types';
 

@@ -4,7 +4,8 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { ButtonWithGradient, CloseSplashButton } from '@/components/buttons';
 import { IosDarkStatusBar } from '@/components/layout';
 import { ThemeIcon } from '@/icons';
-import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, FROM, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts';
+import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts/parcels';
+import { FROM } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import { SHIPPING_LIST, SHIPPING_LIST_MARKER, SHIPPING_PRICE } from './shipping';
 

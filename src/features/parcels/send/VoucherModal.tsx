@@ -10,7 +10,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { createTestProps } from '@/components/testing';
-import { SEND_YOUR_PARCEL } from '@/texts';
+import { SEND_YOUR_PARCEL } from '@/texts/parcels';
 import { Colors, shadowStyles } from '@/theme';
 
 export interface Voucher {

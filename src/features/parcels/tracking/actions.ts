@@ -13,7 +13,8 @@ import { createConnectivityLoadingAction, invalidateCacheIfOnline } from '@/comp
 import { showModal } from '@/components/modals';
 import { MODALS } from '@/components/modals/modalNames';
 import { showMessageModal } from '@/components/modals/modalActions';
-import { CHANGE_DELIVERY, _TAKE_PARCEL_TRACKING_WEBSITE, NEXT, RENAME_NOT_SAVED, TRY_AGAIN } from '@/texts';
+import { CHANGE_DELIVERY, NEXT } from '@/texts/general';
+import { _TAKE_PARCEL_TRACKING_WEBSITE, RENAME_NOT_SAVED, TRY_AGAIN } from '@/texts/parcels';
 import type { ParcelRecord } from '../data/types';
 import { TRACK_PARCEL_ACTIONS } from './actionTypes';
 import { normalizeReferenceNumber } from './referenceNumber';

@@ -5,7 +5,7 @@ import { Icon } from '@/components/images/Icon';
 import { phoneLabel } from '@/components/testing';
 import { logger } from '@/core/logger';
 import { directions, type DirectionsTarget } from '@/platform/directions';
-import { GET_DIRECTIONS } from '@/texts';
+import { GET_DIRECTIONS } from '@/texts/general';
 import { Colors, font } from '@/theme';
 
 export interface GetDirectionsProps {

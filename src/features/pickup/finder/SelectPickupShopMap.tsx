@@ -10,13 +10,11 @@ import { Toggle } from '@/components/lists';
 import {
   _PICKUP_SHOP_PREFERENCES_DESCRIPTION,
   CHOOSE_PICKUP_SHOP_FOR_ME,
-  CONFIRM,
   NO_PICKUP_SHOP_INFO,
   NO_PICKUP_SHOP_TITLE,
-  PICKUP_SHOP,
   SELECT_YOUR_PICKUP_POINT,
-  SKIP,
-} from '@/texts';
+} from '@/texts/pickup';
+import { CONFIRM, PICKUP_SHOP, SKIP } from '@/texts/general';
 import { ButtonStyles, Colors, font, shadowStyles } from '@/theme';
 import { PickShopMapContainer, PickupShopCardListContainer, type PickupShopFinderProps } from './containers';
 import { protectPickupLocations } from './featureKey';

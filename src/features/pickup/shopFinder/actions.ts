@@ -6,7 +6,7 @@ import { PickupLocationActions } from '@/data/entities/pickupLocation';
 import { findAddressByPostcode } from '@/data/locations';
 import { geolocation, POSITION_ERROR, type DevicePosition } from '@/platform/geolocation';
 import { ANDROID_SETTINGS, checkAndRequestPermissions, PERMISSIONS, type AndroidSettingsPage } from '@/platform/permissions';
-import { SHOP_FINDER_ERRORS } from '@/texts';
+import { SHOP_FINDER_ERRORS } from '@/texts/pickup';
 import { makeSetNearestPickupLocationsForAddress } from '../finder/state';
 import type { Coordinates, PickupLocationRecord } from '../finder/types';
 import { ACTIONS } from './state';

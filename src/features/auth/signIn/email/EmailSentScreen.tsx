@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { Panel, useBreakpoints } from '@/components/layout';
 import { formatMessage } from '@/core/format/formatMessage';
-import { CHECK_EMAIL, DID_NOT_RECEIVE_EMAIL, SENT_EMAIL_TO_$ } from '@/texts';
+import { CHECK_EMAIL, DID_NOT_RECEIVE_EMAIL, SENT_EMAIL_TO_$ } from '@/texts/signIn';
 import { Colors } from '@/theme';
 
 export interface EmailSentScreenProps {

@@ -7,11 +7,11 @@ import { Field } from '@/platform/form';
 import {
   BY_USING_YOUR_EMAIL,
   ENTER_EMAIL,
-  NEXT,
   SIGN_USING_EMAIL,
   SIGN_USING_EMAIL_EXPIRED,
   SORRY_RESEND_NEW_MAGIC_LINK,
-} from '@/texts';
+} from '@/texts/signIn';
+import { NEXT } from '@/texts/general';
 import { Colors } from '@/theme';
 
 export interface EnterEmailScreenProps {

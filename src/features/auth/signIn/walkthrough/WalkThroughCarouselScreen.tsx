@@ -9,7 +9,7 @@ import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
-import { NEXT, SKIP } from '@/texts';
+import { NEXT, SKIP } from '@/texts/general';
 import { ButtonStyles, Colors } from '@/theme';
 import { CarouselView } from './CarouselView';
 import { carouselViewProperties, LAST_PAGE } from './carouselViewProperties';

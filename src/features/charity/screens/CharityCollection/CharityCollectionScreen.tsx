@@ -8,7 +8,7 @@ import { Panel } from '@/components/layout';
 import { Toggle } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
 import { CarouselBannerItem } from '@/features/parcels/banners';
-import { AGREE_TO_TAVELO, LETS_GO, PLAY_CHARITY_FILM, TAVELO_TERMS_CONDITIONS } from '@/texts';
+import { AGREE_TO_TAVELO, LETS_GO, PLAY_CHARITY_FILM, TAVELO_TERMS_CONDITIONS } from '@/texts/charity';
 import { CharityRules } from '../../components/CharityRules';
 
 export interface CharityCollectionScreenProps {

@@ -5,7 +5,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { Panel } from '@/components/layout';
 import { OptionList, Toggle } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
-import { CHOOSE_CHARITY, HOW_IT_WORKS, LET_CHOOSE_FOR_YOU, NEXT, SELECT_CHARITY } from '@/texts';
+import { CHOOSE_CHARITY, HOW_IT_WORKS, LET_CHOOSE_FOR_YOU, SELECT_CHARITY } from '@/texts/charity';
+import { NEXT } from '@/texts/general';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { CharityHeaderWithIcon } from '../../components/CharityHeaderWithIcon';

@@ -10,7 +10,7 @@ import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { createTestProps } from '@/components/testing';
 import { options as NAMED_SAFE_PLACES } from '@/data/helpers/codes';
 import { ThemeIcon } from '@/icons';
-import { YOUR_SAFE_PLACE } from '@/texts';
+import { YOUR_SAFE_PLACE } from '@/texts/charity';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -17,11 +17,9 @@ import {
   GIFT_AID,
   GIFT_AID_ADDRESS,
   GIFT_AID_LINK,
-  SKIP,
-  SUBMIT,
-  VIEW_TERMS,
   WHAT_IS_GIFT_AID,
-} from '@/texts';
+} from '@/texts/charity';
+import { SKIP, SUBMIT, VIEW_TERMS } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DonorDetailsForm } from '../../components/DonorDetailsForm';

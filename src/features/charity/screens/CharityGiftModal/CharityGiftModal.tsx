@@ -7,7 +7,8 @@ import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAna
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
-import { GIFT_AID_CONFIRM_$, YES } from '@/texts';
+import { GIFT_AID_CONFIRM_$ } from '@/texts/charity';
+import { YES } from '@/texts/general';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -10,11 +10,11 @@ import {
   ADD_DONATION_PHOTO,
   HELP_DRIVER_FIND_DONATION,
   SKIP_PHOTO,
-  SUBMIT,
   TAVELO,
   TAVELO_SAFE_PLACE,
   YOUR_SAFE_PLACE,
-} from '@/texts';
+} from '@/texts/charity';
+import { SUBMIT } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { TaveloSafePlace } from '../../charities';

@@ -6,7 +6,7 @@ import { getScalableFontSize } from '@/theme/ScalableText';
 import { ImageViewer } from './ImageViewer';
 import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
 import { createTestProps, phoneLabel } from '@/components/testing';
-import { OPEN_PICTURE } from '@/texts';
+import { OPEN_PICTURE } from '@/texts/general';
 
 const CORNER = 14;
 

@@ -5,7 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { createTestProps } from '@/components/testing';
 import { whenIdle } from '@/core/scheduling';
 import { ThemeIcon } from '@/icons';
-import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
+import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';

@@ -6,7 +6,7 @@ import { Icon } from '@/components/images/Icon';
 import { META } from '@/core/analytics/meta';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { REQUEST_CALLBACK } from '@/texts';
+import { REQUEST_CALLBACK } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import { promptCallback } from '../../call';
 import type { ChatBotState } from '../../chatBotReducer';

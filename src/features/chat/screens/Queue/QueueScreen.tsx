@@ -12,7 +12,7 @@ import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrapper
 import { compose } from '@/core/compose';
 import { whenIdle } from '@/core/scheduling';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts';
+import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import type { ChatBotState } from '../../chatBotReducer';
 import { QueueAnimation } from '../../components/QueueAnimation';

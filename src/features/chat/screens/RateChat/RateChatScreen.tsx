@@ -8,16 +8,14 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { ThemeIcon } from '@/icons';
 import {
   DID_CHAT_HELP,
-  NO,
   NOT_GIVE_TIME,
   NOT_KNOW_WHERE_PARCEL,
   NOT_UNDERSTAND_QUESTION,
   OTHER,
   RATE_CHAT_INTEGRATION,
-  SUBMIT,
   TELL_US_WHY,
-  YES,
-} from '@/texts';
+} from '@/texts/chat';
+import { NO, SUBMIT, YES } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import { onSubmitRateChat } from '../../actions';
 import { GradientHeader } from '../../components/GradientHeader';

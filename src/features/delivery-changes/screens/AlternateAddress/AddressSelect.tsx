@@ -4,7 +4,8 @@ import { SectionWithTitle } from '@/components/layout';
 import { excludeAddressByUdprnList } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { FindAddress } from '@/features/onboarding/addAddress/components/FindAddress';
-import { _ENTER_POSTCODE_FOR_DELIVERY_ADDRESS, DELIVERY_ADDRESS } from '@/texts';
+import { _ENTER_POSTCODE_FOR_DELIVERY_ADDRESS } from '@/texts/deliveryChanges';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 
 export interface AddressSelectProps {
   depotCode: string;

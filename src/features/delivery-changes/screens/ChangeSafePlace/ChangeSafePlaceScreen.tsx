@@ -4,7 +4,7 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { createTestProps } from '@/components/testing';
 import { SafePlaceLocations } from '@/features/onboarding/safePlace';
 import type { SafePlaceOption } from '@/features/onboarding/safePlace/state';
-import { CONFIRM } from '@/texts';
+import { CONFIRM } from '@/texts/general';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
 

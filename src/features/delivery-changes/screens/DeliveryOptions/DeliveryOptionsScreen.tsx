@@ -4,7 +4,7 @@ import { HeaderOffset } from '@/components/layout';
 import { ListItem } from '@/components/lists/ListItem';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
-import { _DELIVERY_OPTIONS_HEADER, WOULD_YOU_RATHER } from '@/texts';
+import { _DELIVERY_OPTIONS_HEADER, WOULD_YOU_RATHER } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { DeliveryOptionRow } from '../../deliveryOptions';

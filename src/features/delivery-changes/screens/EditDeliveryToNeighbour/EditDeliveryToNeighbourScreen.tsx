@@ -7,7 +7,7 @@ import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { NeighbourOption, NoNeighbours } from '@/features/onboarding/neighbour/NeighbourEditor';
 import { PREFERRED_NEIGHBOUR_HEADING } from '@/features/onboarding/texts';
-import { CONFIRM } from '@/texts';
+import { CONFIRM } from '@/texts/general';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
 import { DELIVERY_OPTIONS } from '../../deliveryOptions';

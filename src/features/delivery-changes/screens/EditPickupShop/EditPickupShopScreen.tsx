@@ -6,7 +6,8 @@ import { scrollPageToTop, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { PickupShopMap } from '@/features/pickup/finder/containers';
 import type { DirectionsTarget } from '@/platform/directions';
-import { CONFIRM, SELECT_PREFERRED_PICKUP_SHOP } from '@/texts';
+import { CONFIRM } from '@/texts/general';
+import { SELECT_PREFERRED_PICKUP_SHOP } from '@/texts/deliveryChanges';
 import { Colors } from '@/theme';
 
 export interface EditPickupShopScreenProps {

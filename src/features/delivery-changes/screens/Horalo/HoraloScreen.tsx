@@ -4,7 +4,9 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
-import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, CONFIRM, DELIVER_TO, ECO_FRIENDLY, HORALO } from '@/texts';
+import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, DELIVER_TO, ECO_FRIENDLY } from '@/texts/deliveryChanges';
+import { CONFIRM } from '@/texts/general';
+import { HORALO } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';

@@ -4,7 +4,13 @@ import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/lay
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { createTestProps } from '@/components/testing';
 import { formatMessage } from '@/core/format/formatMessage';
-import { DELIVER_TO, PAY_NOW, PICK_PREFERRED_DELIVERY_SLOT_$, SEVEN_DAYS_A_WEEK, VELVIO_MY_PARCEL } from '@/texts';
+import {
+  DELIVER_TO,
+  PAY_NOW,
+  PICK_PREFERRED_DELIVERY_SLOT_$,
+  SEVEN_DAYS_A_WEEK,
+  VELVIO_MY_PARCEL,
+} from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';

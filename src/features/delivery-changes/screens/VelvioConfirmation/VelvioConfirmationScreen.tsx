@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BackHandlerProps } from '@/components/errors/withBackHandler';
 import { createTestProps } from '@/components/testing';
 import { ThemeIcon } from '@/icons';
-import { GIVEN_VELVIO_EXPERIENCE } from '@/texts';
+import { GIVEN_VELVIO_EXPERIENCE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { VelvioBackdrop } from '../VelvioSplash/VelvioBackdrop';

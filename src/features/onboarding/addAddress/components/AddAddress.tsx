@@ -4,7 +4,7 @@ import { Panel } from '@/components/layout';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import type { LocationAddress } from '@/data/locations';
-import { DELIVERY_ADDRESS } from '@/texts';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 import {
   setAddressImage,
   setAddressNote,

@@ -10,7 +10,6 @@ import {
   ADD_NOTE_TO_HELP_OUR_DRIVER,
   ADD_PHOTO_PROPERTY,
   ADDRESS_TYPE_NAME,
-  DELIVERY_ADDRESS,
   DIRECTIONS_OR_DOOR_ACCESS_CODE,
   EDIT_MY_LOCATION,
   ENTER_ADDRESS_NAME,
@@ -18,7 +17,8 @@ import {
   NAME_OF_ADDRESS,
   PINPOINT_YOUR_ADDRESS,
   SET_LOCATION,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddPhotoSection, type AddPhotoSectionProps } from './AddPhotoSection';

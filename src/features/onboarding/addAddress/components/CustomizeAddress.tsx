@@ -6,7 +6,7 @@ import { Collapsible, DashedSeparator } from '@/components/layout';
 import { createTestProps, TEST_IDS } from '@/components/testing';
 import { getAddressString } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
-import { HELP_DRIVER_FIND_ADDRESS } from '@/texts';
+import { HELP_DRIVER_FIND_ADDRESS } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from './AddressSection';

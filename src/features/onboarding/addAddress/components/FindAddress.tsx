@@ -7,7 +7,7 @@ import { TextInput } from '@/components/inputs';
 import type { LocationAddress } from '@/data/locations';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { ENTER_POSTCODE_HERE } from '@/texts';
+import { ENTER_POSTCODE_HERE } from '@/texts/signIn';
 import { ENTER_POSTCODE_TO_SET_ADDRESS } from '../../texts';
 import { AddressList } from './AddressList';
 

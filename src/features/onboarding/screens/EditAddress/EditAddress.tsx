@@ -16,19 +16,18 @@ import {
   COLLECT_FROM_PICKUP_SHOP,
   DELETE_ADDRESS,
   DELIVER_ANY_NEIGHBOURS,
-  DELIVERY_ADDRESS,
   EDIT_ADDRESS_PICKUP_SHOP_DESCRIPTION,
   EDIT_ADDRESS_PREFERENCES_DESCRIPTION,
   HELP_DRIVER_FIND_ADDRESS,
   LEAVE_SAFE,
   NO_SAFE_PLACE,
-  PICKUP_SHOP,
   PREFERENCES,
   PREFERRED_NEIGHBOUR,
-  SAVE,
   YOUR_ADDRESS,
   YOUR_DELIVERY_PREFERENCES,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { DELIVERY_ADDRESS, PICKUP_SHOP } from '@/texts/general';
+import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from '../../addAddress/components/AddressSection';

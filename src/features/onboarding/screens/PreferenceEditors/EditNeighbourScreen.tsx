@@ -7,7 +7,7 @@ import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { createTestProps } from '@/components/testing';
-import { SAVE } from '@/texts';
+import { SAVE } from '@/texts/parcels';
 import { View } from 'react-native';
 import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
 import { clearNeighbourChoice, NeighbourContainer } from '../../neighbour';

@@ -9,7 +9,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
 import { SelectPickupShopMapContainer } from '@/features/pickup/finder/SelectPickupShopMap';
 import { makeClear } from '@/features/pickup/finder/state';
-import { BACK } from '@/texts';
+import { BACK } from '@/texts/general';
 import { EDIT_PICKUP_SHOP_FEATURE_KEY, onSubmitPickupLocationEdit } from '../../editAddress/pickupShop';
 
 const RECORD = META.EDIT_PICKUP_SHOP_PREFERENCE;

@@ -9,7 +9,7 @@ import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/ana
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { SAVE } from '@/texts';
+import { SAVE } from '@/texts/parcels';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { onSubmitPress } from '../../editAddress/thunks';

@@ -25,7 +25,7 @@ import {
   ACTIVE_PARCELS_NOT_REFRESHED,
   SEE_ALL,
   TRY_AGAIN,
-} from '@/texts';
+} from '@/texts/parcels';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';

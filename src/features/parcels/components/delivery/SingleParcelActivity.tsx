@@ -20,12 +20,12 @@ import { PickupPassPicture } from '@/icons';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,
-  DELIVER_TO_CHARITY_SHOP,
   _GREEN_DELIVERY_INFO_TEXT,
   _GREEN_DELIVERY_VEHICLE_TEXT,
-  VIEW,
   YOUR_TAVELO_COLLECTION,
-} from '@/texts';
+} from '@/texts/parcels';
+import { DELIVER_TO_CHARITY_SHOP } from '@/texts/charity';
+import { VIEW } from '@/texts/spare';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { PARCEL_STATUS_TYPE } from '../../data/constants';

@@ -18,13 +18,12 @@ import {
   _COLLECT_FROM_DEPOT_ARRIVE_SUBTITLE,
   _COLLECT_FROM_DEPOT_COLLECTION_TIME_$,
   _COLLECT_FROM_DEPOT_ID_MESSAGE,
-  _VALID_DOCUMENTS,
   NEED_DELIVERY_HELP,
   PHOTO_ID,
-  PICKUP_PASS_INFO_CARD_TITLE,
   UTILITY_BILL,
   YOUR_COLLECTION_DEPOT,
-} from '@/texts';
+} from '@/texts/parcels';
+import { _VALID_DOCUMENTS, PICKUP_PASS_INFO_CARD_TITLE } from '@/texts/pickup';
 import { Colors, TextStyles } from '@/theme';
 import { SenderCard } from '../../cards';
 import { ContactCard } from '../../contactCard/ContactCard';

@@ -7,7 +7,7 @@ import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { showImagesPreview } from '@/components/modals/screens';
 import { withAsyncLoadingSpinner } from '@/components/spinners';
-import { NEED_DELIVERY_HELP } from '@/texts';
+import { NEED_DELIVERY_HELP } from '@/texts/parcels';
 import type { RatingOutcome } from '@/features/ratings';
 import { ContactCard } from '../../contactCard/ContactCard';
 import { getDeliveryLocation, isDeliveryRatingRequired, ParcelSelectors, type Location, type ParcelRecord } from '../../data';

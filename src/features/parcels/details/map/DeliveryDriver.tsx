@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images';
-import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts';
+import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 
 export interface DeliveryDriverProps {

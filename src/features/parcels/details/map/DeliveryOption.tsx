@@ -8,12 +8,12 @@ import {
   BOOK_BEFORE,
   BOOK_TAVELO,
   CHANGE_YOUR_DELIVERY,
-  DELIVERY_DETAILS,
   DELIVERY_OPTION_HORALO_SUBTITLE,
   DELIVERY_OPTION_HORALO_TITLE,
-  DELIVERY_OPTIONS,
   YOUR_TAVELO_COLLECTION,
-} from '@/texts';
+} from '@/texts/parcels';
+import { DELIVERY_DETAILS } from '@/texts/general';
+import { DELIVERY_OPTIONS } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import type { ParcelRecord } from '../../data';
 

@@ -10,7 +10,7 @@ import { withAsyncLoadingSpinner } from '@/components/spinners';
 import { shouldShowRateInApp } from '@/data/cloud';
 import { getParcelRoute } from '@/data/entities/route/selectors';
 import { type DriverRecord, getParcelDriver } from '@/features/ratings/drivers';
-import { NEED_DELIVERY_HELP } from '@/texts';
+import { NEED_DELIVERY_HELP } from '@/texts/parcels';
 import { getThemePrefix } from '@/theme/themePrefix';
 import { TrackingActivityCard } from '../../components/TrackingActivityCard';
 import { ContactCard } from '../../contactCard/ContactCard';

@@ -16,7 +16,7 @@ import {
   WE_PLANTING_TREE,
   WE_WILL_PLANT_TREE,
   WOOHOO,
-} from '@/texts';
+} from '@/texts/parcels';
 import { Colors, font, TextStyles } from '@/theme';
 import { getSavedCarbonDioxide } from '../carbonDioxide';
 import { getWholeMilestone } from '../eco';

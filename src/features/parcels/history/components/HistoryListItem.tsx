@@ -5,7 +5,7 @@ import { DebounceTouchable, dimWhenPressed } from '@/components/buttons';
 import { Icon, ShipperLogoImage } from '@/components/images';
 import { Separator } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
-import { PACKAGE_FROM } from '@/texts';
+import { PACKAGE_FROM } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import type { HistoryItem } from '../historyItems';
 

@@ -25,7 +25,7 @@ import {
   PARCEL_NUMBER,
   PREVIOUSLY_TRACKED_PARCELS,
   TRACK,
-} from '@/texts';
+} from '@/texts/parcels';
 import { normalizeReferenceNumber } from '../referenceNumber';
 import { TrackItemName, trackItemName } from './TrackItemName';
 

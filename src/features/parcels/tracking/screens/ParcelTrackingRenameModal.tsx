@@ -16,7 +16,7 @@ import { Icon } from '@/components/images/Icon';
 import { TextInput, type TextInputProps } from '@/components/inputs';
 import { Overlay } from '@/components/modals/screens/Overlay';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { _NAME_YOUR_PARCEL, RENAME, SAVE } from '@/texts';
+import { _NAME_YOUR_PARCEL, RENAME, SAVE } from '@/texts/parcels';
 import { onSubmitRenameParcel } from '../actions';
 import { MAX_ALIAS_LENGTH } from '../referenceNumber';
 

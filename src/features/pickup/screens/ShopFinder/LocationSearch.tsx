@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { Icon } from '@/components/images/Icon';
 import { TextInput } from '@/components/inputs';
 import { createTestProps } from '@/components/testing';
-import { SEARCH_BY_POSTCODE, USE_CURRENT_LOCATION } from '@/texts';
+import { SEARCH_BY_POSTCODE, USE_CURRENT_LOCATION } from '@/texts/pickup';
 import { Colors, font } from '@/theme';
 
 export interface LocationSearchProps {

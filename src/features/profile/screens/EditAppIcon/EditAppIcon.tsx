@@ -10,7 +10,7 @@ import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { APP_ICONS } from '@/core/config/constants';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
-import { CHANGE_ICONS_TEXT } from '@/texts';
+import { CHANGE_ICONS_TEXT } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import { changeAppIconOrSaySo } from '../../appIcon';
 import { IdeanookMark, Tick } from '../../components/pictures';

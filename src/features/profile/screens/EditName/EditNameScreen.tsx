@@ -13,7 +13,7 @@ import { FORM_NAMES } from '@/core/formNames';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { Field, isDirty, isValid, reduxForm } from '@/platform/form';
-import { SAVE } from '@/texts';
+import { SAVE } from '@/texts/parcels';
 import { onEditNameSavePress } from '../../actions';
 
 const IDS = TEST_IDS.EDIT_NAME;

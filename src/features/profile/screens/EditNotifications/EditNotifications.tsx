@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardInputGroupComponent } from '@/components/inputs';
 import { HeaderOffset, panelHeading } from '@/components/layout';
 import { Toggle } from '@/components/lists';
-import { NOTIFICATION_EDIT_INFO, NOTIFICATION_EDIT_INFO_PUSH_DISABLE, NOTIFICATION_EDIT_PUSH_TEXT, NOTIFICATIONS, SAVE } from '@/texts';
+import {
+  NOTIFICATION_EDIT_INFO,
+  NOTIFICATION_EDIT_INFO_PUSH_DISABLE,
+  NOTIFICATION_EDIT_PUSH_TEXT,
+  NOTIFICATIONS,
+} from '@/texts/profile';
+import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

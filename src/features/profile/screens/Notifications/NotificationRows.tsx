@@ -5,7 +5,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { DebounceTouchable } from '@/components/buttons';
 import { Separator } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
-import { DELETE } from '@/texts';
+import { DELETE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useGestureKit } from '@/platform/gestures';

@@ -5,7 +5,14 @@ import { DebounceTouchable, LinkButton } from '@/components/buttons';
 import { Separator } from '@/components/layout';
 import { ListItem } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
-import { CLEAR_ALL, EDIT_YOUR_PREFERENCES, GOOD_NEWS, NOTIFICATION_HEADER, YOU_ARE_ALL_UP_TO_DATE, YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR } from '@/texts';
+import {
+  CLEAR_ALL,
+  EDIT_YOUR_PREFERENCES,
+  GOOD_NEWS,
+  NOTIFICATION_HEADER,
+  YOU_ARE_ALL_UP_TO_DATE,
+  YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR,
+} from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { GreetingBox } from './GreetingBox';

@@ -28,7 +28,7 @@ import {
   SWITCH_TO_DEFAULT_THEME,
   TOGGLE_TO_REMOVE_THEMED_ICONS,
   YOUR_LOGIN_ACCOUNTS,
-} from '@/texts';
+} from '@/texts/profile';
 import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
 import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { Colors, TextStyles } from '@/theme';

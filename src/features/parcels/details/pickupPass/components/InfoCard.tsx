@@ -13,14 +13,14 @@ import {
   _PICKUP_PASS,
   _VALID_DOCUMENTS,
   PARCEL_VALUE_HIGH,
-  PHOTO_ID,
   PICKUP_PASS_HIGH_VALUE_WARNING,
   PICKUP_PASS_INFO_CARD_TITLE,
   PICKUP_PASS_INFO_NOT_ARRIVED,
   PICKUP_PASS_LOW_VALUE_INFO,
   PICKUP_PASS_LOW_VALUE_PASS_INFO,
   PICKUP_PASS_LOW_VALUE_TITLE,
-} from '@/texts';
+} from '@/texts/pickup';
+import { PHOTO_ID } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 

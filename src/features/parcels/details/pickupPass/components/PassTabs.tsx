@@ -15,16 +15,14 @@ import {
   _NUMBER_PARCELS_COLLECT,
   ADD_PASS_TO_APPLE_WALLET,
   ADD_PASS_TO_GOOGLE_WALLET,
-  ENLARGE_CODE,
   NAME,
-  NEXT_PARCEL,
   PASS_POSITION_$,
   PICKUP_PASS,
-  PREVIOUS_PARCEL,
   REFERENCE,
   SCAN_BARCODE_OR_ENTER_PIN,
   SHOP_DETAILS,
-} from '@/texts';
+} from '@/texts/pickup';
+import { ENLARGE_CODE, NEXT_PARCEL, PREVIOUS_PARCEL } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import type { ParcelRecord } from '@/features/parcels/data/types';
 import { PassPickupShopCard } from './ShopCard';

@@ -10,7 +10,7 @@ import { GetDirections } from '@/features/pickup/finder/GetDirections';
 import { openTimeList } from '@/features/pickup/finder/openTimes';
 import { PickupShopOpeningTimes } from '@/features/pickup/finder/PickupShopOpeningTimes';
 import type { PickupLocationOpenWindow, PickupLocationRecord } from '@/features/pickup/finder/types';
-import { PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts';
+import { PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts/pickup';
 import { TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 import type { ParcelRecord } from '@/features/parcels/data/types';
