@@ -14,7 +14,7 @@ import { NavigationLandmark, tabLandmarkLayout } from '@/components/layout';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { type LazyScreen, lazyScreen } from '@/components/lazy';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts/appShell';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { PROFILE } from '@/texts/general';
 import { HeaderTouchable } from './HeaderTouchable';
 import { IconTitleWrapper } from './IconTitleWrapper';

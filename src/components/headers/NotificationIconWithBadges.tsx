@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ALERTS, NOTIFICATIONS_NEW_$ } from '@/texts/general';
 import { NOTIFICATIONS } from '@/texts/profile';

@@ -1,7 +1,7 @@
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { BACK } from '@/texts/general';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { actionLink } from '../buttons/actionLink';
 import { createTestProps } from '../testing';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { BACK } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 

@@ -2,7 +2,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { countryList, getFlagImage } from '@/assets/countries';
-import { AddToAppleWalletButton, charityLogos, ThemeIcon } from '@/icons';
+import { AddToAppleWalletButton } from '@/icons/drawings/AddToAppleWalletButton';
+import { charityLogos } from '@/icons/charity/logos';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors } from '@/theme';
 import { Section, Tile } from './Section';
 

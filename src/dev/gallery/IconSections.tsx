@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { charityIcons, defaultThemeIcons, getThemeIcons, IconFont } from '@/icons';
+import { charityIcons } from '@/icons/charity';
+import { defaultThemeIcons } from '@/icons/defaultThemeIcons';
+import { getThemeIcons } from '@/icons/sets';
+import { IconFont } from '@/icons/Icon';
 import { ICON_FONT_CONFIG } from '@/icons/font/config';
 import { Section, Tile } from './Section';
 

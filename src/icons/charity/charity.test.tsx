@@ -6,7 +6,8 @@ import { Colors } from '@/theme';
 import { defaultThemeIcons } from '../defaultThemeIcons';
 import { getThemeIcons } from '../sets';
 import { findThemeIcon, ThemeIcon } from '../ThemeIcon';
-import { charityIcons, charityLogos } from '.';
+import { charityIcons } from './';
+import { charityLogos } from './logos';
 
 const CHARITY_KEYS = [
   'tavelo',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchable } from '@/components/buttons';
 import { HeaderOffset, Panel } from '@/components/layout';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { LOGIN_ACCOUNTS, LOGIN_ACCOUNTS_MESSAGE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import type { ShownLoginAccount } from './samlSignInProviders';

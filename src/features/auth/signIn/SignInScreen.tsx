@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Panel, HeaderOffset, useBreakpoints } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { MANAGE_PREFERENCES, SIGN_IN_OR_CREATE_ACCOUNT, SIGN_USING_EMAIL } from '@/texts/signIn';
 import { OR } from '@/texts/general';
 import { Colors, font } from '@/theme';

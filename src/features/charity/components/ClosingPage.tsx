@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { charityImages } from '@/assets/images';
 import { DebounceTouchable, ButtonWithGradient } from '@/components/buttons';
 import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { OK_GOT_IT } from '@/texts/charity';
 import { Colors } from '@/theme';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DebounceProvider } from '@/components/buttons';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CharityActionTypes } from '@/data/entities/charity';
 import { GIFT_AID_ADDRESS } from '@/texts/charity';

@@ -6,7 +6,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { TEST_IDS } from '@/components/testing';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { SAFE_PLACE_OPTIONS, setActiveOtherSafePlace, setActiveSafePlace } from '@/features/onboarding/safePlace/state';
 import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';

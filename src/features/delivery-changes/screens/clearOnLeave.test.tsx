@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { DebounceProvider } from '@/components/buttons';
 import { TEST_IDS } from '@/components/testing';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { auth } from '@/platform/cloud/auth';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels } from '@/features/parcels/data/testHarness';

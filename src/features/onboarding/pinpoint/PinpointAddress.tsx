@@ -9,7 +9,7 @@ import { onboardingImages } from '@/assets/images';
 import { formatMessage } from '@/core/format/formatMessage';
 import type { Coordinates } from '@/data/helpers/geo';
 import { INPUT_ERROR, MAP_ERROR } from '@/features/auth/errorCodes';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import type { CameraSettings } from '@/platform/map';
 import { CONTINUE } from '@/texts/general';
 import {

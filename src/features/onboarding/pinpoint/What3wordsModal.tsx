@@ -10,7 +10,7 @@ import { createTestProps } from '@/components/testing';
 import { logger } from '@/core/logger';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { type Coordinates, getGridShape, getSquareShape, type Position } from '@/data/helpers/geo';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { LineShape, type MapCoordinate, MapView, type MapRegion } from '@/platform/map';
 import { FIND_FROM_MAP } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { formatMessage } from '@/core/format/formatMessage';
 import { ButtonWithGradient, CloseSplashButton } from '@/components/buttons';
 import { IosDarkStatusBar } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts/parcels';
 import { FROM } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CloseSplashButton } from '@/components/buttons';
 import { widthPercentageToDP } from '@/components/images';
 import { IosDarkStatusBar } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors, TextStyles } from '@/theme';
 
 export interface UnavailableSplashProps {

@@ -9,7 +9,7 @@ import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAna
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { createTestProps } from '@/components/testing';
 import { options as NAMED_SAFE_PLACES } from '@/data/helpers/codes';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { YOUR_SAFE_PLACE } from '@/texts/charity';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

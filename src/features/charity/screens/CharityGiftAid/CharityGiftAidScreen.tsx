@@ -10,7 +10,7 @@ import { Panel } from '@/components/layout';
 import { Toggle } from '@/components/lists';
 import { createTestProps } from '@/components/testing';
 import type { LocationAddress } from '@/data/locations';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   AGREE_TO_CHARITIES_TERMS_$,
   CONFIRM_GIFT_AID,

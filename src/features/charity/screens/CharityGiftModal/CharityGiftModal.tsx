@@ -6,7 +6,7 @@ import { BaseModal, withRouteParams } from '@/components/modals/screens';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { GIFT_AID_CONFIRM_$ } from '@/texts/charity';
 import { YES } from '@/texts/general';
 import { TextStyles } from '@/theme';

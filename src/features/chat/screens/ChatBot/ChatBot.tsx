@@ -4,7 +4,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, V
 import { TextInput } from '@/components/inputs';
 import { createTestProps } from '@/components/testing';
 import { whenIdle } from '@/core/scheduling';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ButtonWithGradient } from '@/components/buttons';
 import { StartRating } from '@/components/lists';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   DID_CHAT_HELP,
   NOT_GIVE_TIME,

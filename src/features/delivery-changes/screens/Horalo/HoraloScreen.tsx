@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
 import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, DELIVER_TO, ECO_FRIENDLY } from '@/texts/deliveryChanges';
 import { CONFIRM } from '@/texts/general';
 import { HORALO } from '@/texts/appShell';

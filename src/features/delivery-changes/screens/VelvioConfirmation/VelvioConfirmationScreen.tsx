@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BackHandlerProps } from '@/components/errors/withBackHandler';
 import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { GIVEN_VELVIO_EXPERIENCE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

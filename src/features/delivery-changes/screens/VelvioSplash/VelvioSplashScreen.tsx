@@ -5,7 +5,7 @@ import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
 import { createTestProps } from '@/components/testing';
 import { formatMessage } from '@/core/format/formatMessage';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { AFTER_NOON_$, BEFORE_NOON_$, CHOOSE_YOUR_SLOT, PICK_PREFERRED_DELIVERY_SLOT_$ } from '@/texts/deliveryChanges';
 import { OR } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';

@@ -16,7 +16,7 @@ import { ListItem } from '@/components/lists/ListItem';
 import { createTestProps } from '@/components/testing';
 import { getCharityByAccountCode, getCharityLabel } from '@/features/charity';
 import { LikeDeliveryImage, LikeDislike } from '@/features/ratings';
-import { PickupPassPicture } from '@/icons';
+import { PickupPassPicture } from '@/icons/drawings/pickupPass';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Separator } from '@/components/layout';
 import { ListItem } from '@/components/lists/ListItem';
 import { type CharityRecord, getCharityLabel } from '@/features/charity/labels';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   CLICK_TO_FIND_OUT_MORE,
   CO2_EMISSIONS,

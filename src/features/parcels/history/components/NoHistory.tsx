@@ -3,7 +3,7 @@ import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { widthPercentageToDP } from '@/components/images';
 import { ScalableScrollView } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors, TextStyles } from '@/theme';
 
 export interface NoHistoryProps {

@@ -6,7 +6,7 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout';
 import { parseDefaultDate } from '@/data/helpers/dates';
 import { getShopType, parseDate } from '@/data/helpers/strings';
-import { PhotoIdPicture, PickupPassPicture } from '@/icons';
+import { PhotoIdPicture, PickupPassPicture } from '@/icons/drawings/pickupPass';
 import {
   _PARCEL_SAVING,
   _PARCEL_SAVING_DATE,

@@ -9,7 +9,8 @@ import { createTestProps, phoneLabel } from '@/components/testing';
 import { getShopType } from '@/data/helpers/strings';
 import { SideSwipe } from '@/platform/side-swipe';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
-import { AddToAppleWalletButton, GoogleWalletButton } from '@/icons';
+import { AddToAppleWalletButton } from '@/icons/drawings/AddToAppleWalletButton';
+import { GoogleWalletButton } from '@/icons/drawings/pickupPass';
 import { wallet } from '@/platform/wallet';
 import {
   _NUMBER_PARCELS_COLLECT,
