@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { LOADING } from '@/texts/general';
 import { Colors, font } from '@/theme';
 

@@ -9,7 +9,7 @@ import { UPDATE } from '@/texts/general';
 import { Colors } from '@/theme/colors';
 import { META } from '@/core/analytics/meta';
 import { appLinkToStore, PLAY_SERVICES_ERROR } from '@/core/config/constants';
-import { getCommonErrorParams } from '@/components/connectivity';
+import { getCommonErrorParams } from '@/components/connectivity/errorTexts';
 import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '@/core/errors';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';

@@ -1,5 +1,5 @@
 import { launchTakeCropPicture } from '@/components/takePicture/actions';
-import { listenConnectivityChange } from '@/components/connectivity';
+import { listenConnectivityChange } from '@/components/connectivity/actions';
 import type { AsyncAction } from '@/core/store/actions';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.

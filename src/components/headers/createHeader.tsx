@@ -6,7 +6,7 @@ import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { BACK } from '@/texts/general';
 import { BannerLandmark } from '../layout/landmarks';
-import { createTestProps } from '../testing';
+import { createTestProps } from '../testing/createTestProps';
 
 export const BACK_BUTTON_ID = 'backButton';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts/errors';
 import { Colors, TextStyles } from '@/theme';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 
 /** Fetches a screen's code and resolves to the screen. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actionLink } from '../buttons/actionLink';
-import { createTestProps } from '../testing';
+import { createTestProps } from '../testing/createTestProps';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { BACK } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';

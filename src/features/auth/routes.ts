@@ -2,8 +2,8 @@
 // app; the sign-up screens and the change of phone number are fetched the first time they open.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
-import { back, backWith } from '@/components/headers';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { back, backWith } from '@/components/headers/stackOptions';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { EDIT_PHONE_NUMBER } from '@/texts/appShell';
 import { YOUR_LOGIN_ACCOUNTS } from '@/texts/profile';
 

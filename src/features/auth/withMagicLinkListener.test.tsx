@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { MODALS } from '@/components/modals/modalNames';
-import { OverlayProvider } from '@/components/overlay';
+import { OverlayProvider } from '@/components/overlay/OverlayProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';

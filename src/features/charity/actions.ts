@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { showMessageModal, showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import { AddressService, CharityActions } from '@/data/cloud';

@@ -4,7 +4,7 @@ import { META } from '@/core/analytics/meta';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { type AsyncAction, createActionTypes, createAsyncAction, createAsyncActionTypes } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
-import { formatDeliveryOptionData } from '@/components/errors';
+import { formatDeliveryOptionData } from '@/components/errors/errorParams';
 import { showErrorModal, showMessageModal, showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import { dialler } from '@/platform/dialler';

@@ -1,9 +1,9 @@
 // The chat's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back, backWith, type StackOptionsProps } from '@/components/headers';
+import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { Colors } from '@/theme';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes } from '@/components/lazy';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { VYN_CHAT } from '@/texts/appShell';
 import { CUSTOMER_SERVICE } from '@/texts/errors';
 import { LEAVE_CHAT_MODAL } from './leaveChatModal';

@@ -1,7 +1,7 @@
 // The delivery changes' routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back, NO_HEADER } from '@/components/headers';
-import { lazyRoutes } from '@/components/lazy';
+import { back, NO_HEADER } from '@/components/headers/stackOptions';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { DELIVERY_OPTIONS } from '@/texts/deliveryChanges';
 import {
   ADD_ALTERNATE_ADDRESS,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import type { LocationAddress } from '@/data/locations';
 import { IconFont } from '@/icons/Icon';

@@ -1,8 +1,8 @@
 // The set-up's and the preference editors' routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back, NO_HEADER } from '@/components/headers';
+import { back, NO_HEADER } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { DELIVERY_PREFERENCES, PICKUP_SHOP } from '@/texts/general';
 import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/onboarding';
 import { STEPPER_CARD_STYLE } from './stepper/headers';

@@ -3,9 +3,9 @@
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
-import { back, backWith, type StackOptionsProps } from '@/components/headers';
+import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes } from '@/components/lazy';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { ACTIVE_PARCELS, YOUR_ECO_IMPACT } from '@/texts/appShell';
 import { YOUR_DELIVERY } from '@/texts/general';
 

@@ -1,8 +1,8 @@
 // The profile's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back } from '@/components/headers';
+import { back } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { loadGestureKit } from '@/platform/gestures';
 import { NOTIFICATION_HEADER } from '@/texts/profile';
 import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';

@@ -1,8 +1,8 @@
 // The ratings' routes; each screen's code is fetched the first time it opens.
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back, backWith } from '@/components/headers';
-import { lazyRoutes } from '@/components/lazy';
+import { back, backWith } from '@/components/headers/stackOptions';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { RATE_YOUR_DRIVER, YOUR_DRIVER } from '@/texts/appShell';
 import { YOUR_DELIVERY } from '@/texts/general';
 

@@ -2,20 +2,16 @@ import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { MODALS } from '@/components/modals/modalNames';
-import {
-  CallConfirmationModal,
-  ConfirmationModal,
-  ConnectivityErrorModal,
-  DiscountPreviewModal,
-  ImagesPreviewModal,
-  PromptModal,
-  QRCodePreviewModal,
-  RoadMapModal,
-  SuccessModal,
-  VideoModal,
-} from '@/components/modals/screens';
-import { TakeCropPictureModalScreen as TakeCropPictureModal } from '@/components/takePicture';
-import type { FeatureRoute } from '@/components/lazy';
+import { CallConfirmationModal } from '@/components/modals/screens/CallConfirmationModal';
+import { ConfirmationModal } from '@/components/modals/screens/ConfirmationModal';
+import { ConnectivityErrorModal } from '@/components/modals/screens/ConnectivityErrorModal';
+import { DiscountPreviewModal, QRCodePreviewModal, RoadMapModal } from '@/components/modals/screens/previewModals';
+import { ImagesPreviewModal } from '@/components/modals/screens/ImagesPreviewModal';
+import { PromptModal } from '@/components/modals/screens/PromptModal';
+import { SuccessModal } from '@/components/modals/screens/SuccessModal';
+import { VideoModal } from '@/components/modals/screens/VideoModal';
+import { TakeCropPictureModalScreen as TakeCropPictureModal } from '@/components/takePicture/TakeCropPictureModal';
+import type { FeatureRoute } from '@/components/lazy/featureRoutes';
 import { CHARITY_MODAL_ROUTES } from '@/features/charity/routes';
 import { CHAT_MODAL_ROUTES } from '@/features/chat/routes';
 import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/routes';

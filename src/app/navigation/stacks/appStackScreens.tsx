@@ -1,6 +1,6 @@
-import { back } from '@/components/headers';
+import { back } from '@/components/headers/stackOptions';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
-import type { FeatureRoute } from '@/components/lazy';
+import type { FeatureRoute } from '@/components/lazy/featureRoutes';
 import { AUTH_APP_ROUTES } from '@/features/auth/routes';
 import { CHARITY_APP_ROUTES } from '@/features/charity/routes';
 import { CHAT_APP_ROUTES } from '@/features/chat/routes';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
 import { LastSentLink } from '@/dev/sent-links';
 import { useAuth } from '@/features/auth/AuthContext';
@@ -9,7 +9,7 @@ import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
 import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
-import { mainLandmarkLayout } from '@/components/layout';
+import { mainLandmarkLayout } from '@/components/layout/landmarks';
 import { DELIVERY_PREFERENCES, VYN } from '@/texts/general';
 import { GETTING_STARTED, TERMS_OF_USE, WELCOME } from '@/texts/appShell';
 import { SIGN_IN, TERMS, VERIFY_MOBILE, YOUR_DETAILS } from '@/texts/signIn';

@@ -15,7 +15,7 @@ import { showModal } from '../modalActions';
 import { MODALS } from '../modalNames';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 
 export interface ImagesPreviewParams {
   images?: string[];

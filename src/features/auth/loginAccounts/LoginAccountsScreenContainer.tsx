@@ -2,8 +2,8 @@ import { type ComponentType, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { DELETE_PROVIDER_CONFIRMATION } from '@/texts/signIn';
 import { IMPORTANT, YES } from '@/texts/general';

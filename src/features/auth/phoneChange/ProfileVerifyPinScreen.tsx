@@ -1,11 +1,11 @@
 import { useDispatch } from 'react-redux';
 
 import { onboardingImages } from '@/assets/images';
-import { checkConnectivity } from '@/components/connectivity';
-import { withScreenWrapper } from '@/components/errors';
+import { checkConnectivity } from '@/components/connectivity/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logger } from '@/core/logger';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
-import { type NotifierContextValue, withNotifier } from '@/components/notifier';
+import { type NotifierContextValue, withNotifier } from '@/components/notifier/NotifierProvider';
 import { isConnectionError } from '@/data/locations';
 import { OK } from '@/texts/general';
 import { SMS_VERIFICATION } from '@/texts/signIn';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import type { LocationAddress, LocationsState } from '@/data/locations';
 import { NEXT } from '@/texts/general';

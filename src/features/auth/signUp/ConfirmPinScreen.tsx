@@ -1,7 +1,7 @@
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { onboardingImages } from '@/assets/images';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

@@ -3,11 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { actionLink } from '@/components/buttons';
-import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
-import { Icon } from '@/components/images';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
+import { actionLink } from '@/components/buttons/actionLink';
+import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { Icon } from '@/components/images/Icon';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

@@ -3,12 +3,13 @@ import { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { validateVerifyPhoneNumberForm } from '@/components/fields/validators';
-import { type InputHandle, KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

@@ -1,9 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_NAME_LENGTH, ReduxTextField, TextField, validateName } from '@/components/fields';
-import type { InputHandle } from '@/components/inputs';
-import { Toggle } from '@/components/lists';
+import { MAX_NAME_LENGTH } from '@/components/fields/messages';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { TextField } from '@/components/fields/TextField';
+import { validateName } from '@/components/fields/validators';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { Toggle } from '@/components/lists/Toggle';
 import { formatMessage } from '@/core/format/formatMessage';
 import { FORM_NAMES } from '@/core/formNames';
 import { getAddressString } from '@/data/helpers/address';

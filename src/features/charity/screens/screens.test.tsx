@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { IconFont } from '@/icons/Icon';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CharityActionTypes } from '@/data/entities/charity';

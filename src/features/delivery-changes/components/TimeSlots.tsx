@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedSeparator, SectionWithTitle } from '@/components/layout';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { OptionList, type Option } from '@/components/lists/OptionList';
 import { CHOOSE_TIME_SLOT } from '@/texts/deliveryChanges';
 

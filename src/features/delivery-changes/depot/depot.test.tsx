@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { auth } from '@/platform/cloud/auth';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { DepotRecord } from '@/data/entities/depot';
 import { formatDefaultDate } from '@/data/helpers/dates';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
-import { TEST_IDS } from '@/components/testing';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { IconFont } from '@/icons/Icon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { TEST_IDS } from '@/components/testing';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { TEST_IDS } from '@/components/testing/testIds';
 import type { LocationAddress } from '@/data/locations';
 import { NEXT } from '@/texts/general';
 import type { Pinpoint } from './actions';

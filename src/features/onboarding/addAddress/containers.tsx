@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { showErrorModal } from '@/components/modals/modalActions';
-import { PageSpinner } from '@/components/spinners';
-import { takePicture } from '@/components/takePicture';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
+import { takePicture } from '@/components/takePicture/actions';
 import { logInsightAction, META } from '@/core/analytics';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';

@@ -3,9 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { onboardingImages } from '@/assets/images';
 import { Icon } from '@/components/images/Icon';
-import { DashedSeparator, Panel, Section } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { Section } from '@/components/layout/Section';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';

@@ -1,10 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, DebounceTouchable } from '@/components/buttons';
-import { KeyboardInputGroupComponent, type InputHandle, TextInput } from '@/components/inputs';
-import { Card, Section } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { type InputHandle, TextInput } from '@/components/inputs/TextInput';
+import { Card } from '@/components/layout/Card';
+import { Section } from '@/components/layout/Section';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { onboardingImages } from '@/assets/images';
 import { formatMessage } from '@/core/format/formatMessage';
 import type { Coordinates } from '@/data/helpers/geo';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DebounceTouchable } from '@/components/buttons';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images/Icon';
-import { withRouteParams } from '@/components/modals/screens';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { logger } from '@/core/logger';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { type Coordinates, getGridShape, getSquareShape, type Position } from '@/data/helpers/geo';

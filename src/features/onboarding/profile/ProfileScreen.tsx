@@ -2,10 +2,12 @@ import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { DashedSeparator, Panel, SectionWithTitle } from '@/components/layout';
-import { TEST_IDS } from '@/components/testing';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { FORM_NAMES } from '@/core/formNames';
 import { isValid } from '@/platform/form';

@@ -2,8 +2,9 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_BUTTON_ID, BackButtonCustomHandlerWithTitle, BackButtonWithTitle, type HeaderOptions } from '@/components/headers';
-import { Icon } from '@/components/images';
+import { BACK_BUTTON_ID, type HeaderOptions } from '@/components/headers/createHeader';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
+import { Icon } from '@/components/images/Icon';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';

@@ -8,7 +8,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { Carousel } from '@/components/images/Carousel';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { EXPLORE_VYN } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import { onBannerPress } from '../home/actions';

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { ButtonWithGradient, CloseSplashButton } from '@/components/buttons';
-import { IosDarkStatusBar } from '@/components/layout';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
+import { IosDarkStatusBar } from '@/components/layout/IosDarkStatusBar';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts/parcels';
 import { FROM } from '@/texts/general';

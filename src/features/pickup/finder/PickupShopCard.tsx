@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getShopImage } from '@/assets/shopLogos';
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
-import { Collapsible, DashedSeparator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import type { DirectionsTarget } from '@/platform/directions';
 import { MILES, PICKUP_SHOP_TYPE } from '@/texts/pickup';
 import { REMOVE, SELECT } from '@/texts/general';

@@ -1,5 +1,5 @@
-import { createConnectivityModalAction } from '@/components/connectivity';
-import { showSettingsErrorModal } from '@/components/modals';
+import { createConnectivityModalAction } from '@/components/connectivity/guards';
+import { showSettingsErrorModal } from '@/components/modals/modalActions';
 import { createAction, createAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
 import { getFirstAddress } from '@/data/entities/address/selectors';
 import { PickupLocationActions } from '@/data/entities/pickupLocation';

@@ -13,7 +13,8 @@ import {
 import { ConsumerActions } from '@/data/cloud';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
-import { MODALS, showModal } from '@/components/modals';
+import { MODALS } from '@/components/modals/modalNames';
+import { showModal } from '@/components/modals/modalActions';
 import type { PressDetail } from '@/platform/local-notifications';
 import { getParcelCode } from '@/features/chat/selectors';
 import { onChatNotificationClick } from '@/features/parcels/details/actions';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, DebounceTouchable, LinkButton } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { DELIVERY_COMPLIMENT_TYPE } from '@/data/enums/compliments';
 import { SKIP, SUBMIT } from '@/texts/general';
 import { SKIP_REASON } from '@/texts/ratings';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ratingImages } from '@/assets/images';
-import { DebounceTouchable } from '@/components/buttons';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { DISLIKE, LIKE } from '@/texts/ratings';
 import { TouchableImage } from './TouchableImage';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReduxTextField } from '@/components/fields';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel, useBreakpoints } from '@/components/layout';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { Field } from '@/platform/form';
 import {
   BY_USING_YOUR_EMAIL,

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { actionLink } from '@/components/buttons';
+import { actionLink } from '@/components/buttons/actionLink';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { _POLICY_ACCEPT, TERMS_AND_CONDITIONS } from '@/texts/signIn';

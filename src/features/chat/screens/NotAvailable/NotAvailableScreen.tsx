@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
 import { META } from '@/core/analytics/meta';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
-import { Carousel } from '@/components/images';
+import { Carousel } from '@/components/images/Carousel';
 import { MODALS } from '@/components/modals/modalNames';
 import { showModal } from '@/components/modals/modalActions';
 import { META } from '@/core/analytics/meta';

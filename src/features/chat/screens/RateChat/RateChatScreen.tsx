@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
-import { StartRating } from '@/components/lists';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { StartRating } from '@/components/lists/StartRating';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import {

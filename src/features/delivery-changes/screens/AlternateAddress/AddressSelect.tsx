@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SectionWithTitle } from '@/components/layout';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { excludeAddressByUdprnList } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { FindAddress } from '@/features/onboarding/addAddress/components/FindAddress';

@@ -2,9 +2,11 @@ import { useEffect, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { DashedSeparator, SectionWithTitle, Title } from '@/components/layout';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { Title } from '@/components/layout/Title';
 import { OptionList } from '@/components/lists/OptionList';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import type { DepotRecord } from '@/data/entities/depot';
 import { getDepotAddressString } from '@/data/helpers/address';
 import { _SELECT_DAY_AND_TIME_TO_COLLECT, CHOOSE_TIME_SLOT } from '@/texts/deliveryChanges';

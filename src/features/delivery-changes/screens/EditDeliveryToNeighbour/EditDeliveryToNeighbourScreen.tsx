@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Panel, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Panel } from '@/components/layout/Panel';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { NeighbourOption, NoNeighbours } from '@/features/onboarding/neighbour/NeighbourEditor';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { HeaderOffset } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { _HOME_PREFERENCES_TITLE, WOULD_YOU_LIKE_TO_DO_SOMETHING_DIFFERENT } from '@/texts/deliveryChanges';
 import { CHANGE_DELIVERY } from '@/texts/general';
 import { Colors, shadowStyles, TextStyles } from '@/theme';

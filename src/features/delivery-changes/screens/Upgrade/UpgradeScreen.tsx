@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { formatMessage } from '@/core/format/formatMessage';
 import {
   DELIVER_TO,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BackHandlerProps } from '@/components/errors/withBackHandler';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { GIVEN_VELVIO_EXPERIENCE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { AFTER_NOON_$, BEFORE_NOON_$, CHOOSE_YOUR_SLOT, PICK_PREFERRED_DELIVERY_SLOT_$ } from '@/texts/deliveryChanges';

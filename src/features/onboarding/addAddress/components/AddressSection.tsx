@@ -1,9 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { TextInput } from '@/components/inputs';
-import { Section, Separator, useBreakpoints } from '@/components/layout';
-import { TEST_IDS, withIndex } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { TextInput } from '@/components/inputs/TextInput';
+import { Section } from '@/components/layout/Section';
+import { Separator } from '@/components/layout/spacers';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { TEST_IDS, withIndex } from '@/components/testing/testIds';
 import { ADDRESS_TYPE_OPTIONS } from '@/data/helpers/codes';
 import { getAddressName } from '@/data/helpers/address';
 import {

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Collapsible, DashedSeparator, Section } from '@/components/layout';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Section } from '@/components/layout/Section';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
-import { TextInput } from '@/components/inputs';
+import { TextInput } from '@/components/inputs/TextInput';
 import type { LocationAddress } from '@/data/locations';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Toggle } from '@/components/lists';
-import { TEST_IDS } from '@/components/testing';
+import { Toggle } from '@/components/lists/Toggle';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { AVOID_SCHOOL_RUN, MORE_TIME_NEEDED } from '@/texts/general';
 import { AVOID_SCHOOL_RUN_DESCRIPTION, MORE_TIME_NEEDED_DESCRIPTION } from '@/texts/onboarding';

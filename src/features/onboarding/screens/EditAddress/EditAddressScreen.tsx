@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { takePicture } from '@/components/takePicture';
+import { takePicture } from '@/components/takePicture/actions';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { getRemoteConfig } from '@/core/config/remoteConfig';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';

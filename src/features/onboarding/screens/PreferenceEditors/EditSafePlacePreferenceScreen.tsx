@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Card } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Card } from '@/components/layout/Card';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';

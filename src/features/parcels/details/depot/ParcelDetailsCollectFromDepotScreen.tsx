@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { parcelDetailsImages } from '@/assets/images';
-import { Icon, MapPointAnnotation } from '@/components/images';
-import { Card } from '@/components/layout';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { Icon } from '@/components/images/Icon';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
+import { Card } from '@/components/layout/Card';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { logInsightAction, META, withLoadLog } from '@/core/analytics';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/images';
+import { Icon } from '@/components/images/Icon';
 import { LET_YOU_KNOW_TIME_MESSAGE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
-import { Icon } from '@/components/images';
+import { Icon } from '@/components/images/Icon';
 import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Separator } from '@/components/layout';
+import { Separator } from '@/components/layout/spacers';
 import { ListItem } from '@/components/lists/ListItem';
 import { type CharityRecord, getCharityLabel } from '@/features/charity/labels';
 import { ThemeIcon } from '@/icons/ThemeIcon';

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button, LinkButton } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { widthPercentageToDP } from '@/components/images';
-import { useBreakpoints } from '@/components/layout';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { formatMessage } from '@/core/format/formatMessage';

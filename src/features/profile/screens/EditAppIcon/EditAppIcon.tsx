@@ -4,8 +4,9 @@ import { connect } from 'react-redux';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { Icon, widthPercentageToDP } from '@/components/images';
-import { Panel } from '@/components/layout';
+import { Icon } from '@/components/images/Icon';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Panel } from '@/components/layout/Panel';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { APP_ICONS } from '@/core/config/constants';

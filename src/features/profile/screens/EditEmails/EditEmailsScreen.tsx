@@ -4,9 +4,11 @@ import { connect } from 'react-redux';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { Icon } from '@/components/images';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { DashedSeparator, Panel, SectionWithTitle } from '@/components/layout';
+import { Icon } from '@/components/images/Icon';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
@@ -19,7 +21,7 @@ import { onDeleteEmail, onEnterNewEmail, onSavePress } from '../../emails/action
 import { getEditEmails, getNewEmail, isSaveEnabled, isSomeUnverified, MAX_EMAILS } from '../../emails/selectors';
 import { addNewEmail, clear, type EmailRecord, type NewEmail } from '../../emails/state';
 import { AddNewEmail } from './AddNewEmail';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { formatMessage } from '@/core/format/formatMessage';
 
 const RECORD = META.USER_PROFILE_EMAIL;

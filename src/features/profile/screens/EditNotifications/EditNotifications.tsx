@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { HeaderOffset, panelHeading } from '@/components/layout';
-import { Toggle } from '@/components/lists';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { panelHeading } from '@/components/layout/Panel';
+import { Toggle } from '@/components/lists/Toggle';
 import {
   NOTIFICATION_EDIT_INFO,
   NOTIFICATION_EDIT_INFO_PUSH_DISABLE,

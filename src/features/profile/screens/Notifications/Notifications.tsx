@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DebounceTouchable, LinkButton } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { ListItem } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Separator } from '@/components/layout/spacers';
+import { ListItem } from '@/components/lists/ListItem';
+import { createTestProps } from '@/components/testing/createTestProps';
 import {
   CLEAR_ALL,
   EDIT_YOUR_PREFERENCES,

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { Icon } from '@/components/images';
-import { Panel } from '@/components/layout';
-import { ListItem } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { Icon } from '@/components/images/Icon';
+import { Panel } from '@/components/layout/Panel';
+import { ListItem } from '@/components/lists/ListItem';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { BuildConfig } from '@/core/config/buildConfig';

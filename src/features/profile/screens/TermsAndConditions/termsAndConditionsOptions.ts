@@ -1,4 +1,4 @@
-import { BackButtonWithTitle, type HeaderScreenProps } from '@/components/headers';
+import { BackButtonWithTitle, type HeaderScreenProps } from '@/components/headers/backButtons';
 import { TERMS_OF_USE } from '@/texts/appShell';
 
 /** The same header in the sign-in stack and the app stack. */

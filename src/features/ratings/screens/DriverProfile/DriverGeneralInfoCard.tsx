@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { Icon } from '@/components/images/Icon';
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { getFlagImage } from '@/assets/countries';
 import { Colors, TextStyles } from '@/theme';
 import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts/parcels';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { DELIVERY_COMPLIMENT_TYPE } from '@/data/enums/compliments';
 import { OK } from '@/texts/general';

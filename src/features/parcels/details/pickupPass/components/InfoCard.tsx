@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { parseDefaultDate } from '@/data/helpers/dates';
 import { getShopType, parseDate } from '@/data/helpers/strings';
 import { PhotoIdPicture, PickupPassPicture } from '@/icons/drawings/pickupPass';

@@ -4,8 +4,8 @@ import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, typ
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
-import { createTestProps, phoneLabel } from '@/components/testing';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons/actionLink';
+import { createTestProps, phoneLabel } from '@/components/testing/createTestProps';
 import { getShopType } from '@/data/helpers/strings';
 import { SideSwipe } from '@/platform/side-swipe';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';

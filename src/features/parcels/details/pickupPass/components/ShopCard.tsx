@@ -3,7 +3,9 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { getShopImage } from '@/assets/shopLogos';
 import { Icon } from '@/components/images/Icon';
-import { Card, Collapsible, DashedSeparator } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
 import { formatReadableDate } from '@/data/helpers/dates';
 import { getShopType } from '@/data/helpers/strings';
 import { GetDirections } from '@/features/pickup/finder/GetDirections';
