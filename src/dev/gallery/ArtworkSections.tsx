@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { countryList, getFlagImage } from '@/assets/countries';
 import { AddToAppleWalletButton } from '@/icons/drawings/AddToAppleWalletButton';
-import { charityLogos } from '@/icons/charity/logos';
+import { LATER_ICON_KEYS } from '@/icons/laterIconKeys';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors } from '@/theme';
 import { Section, Tile } from './Section';
@@ -18,6 +18,8 @@ const BRAND: { name: string; props: Record<string, number> }[] = [
   { name: 'tavelo-dont-forget', props: { width: 331 } },
 ];
 
+const CHARITY_LOGOS = LATER_ICON_KEYS.charity.filter((key) => !BRAND.some(({ name }) => name === key));
+
 export function CharitySection() {
   return (
     <Section title="Charity artwork">
@@ -28,7 +30,7 @@ export function CharitySection() {
         </View>
       ))}
       <View style={styles.wrap}>
-        {Object.keys(charityLogos).map((key) => (
+        {CHARITY_LOGOS.map((key) => (
           <Tile key={key} label={key}>
             {/* The option row's icon box, to show each logo's own size inside it. */}
             <View style={styles.iconBox}>
