@@ -65,8 +65,6 @@ export const MORE_TIME_NEEDED_DESCRIPTION =
 export const AVOID_SCHOOL_RUN_DESCRIPTION =
   'If possible would you prefer your delivery between 9:30 and 14:30, avoiding rush hour and the school run';
 export const ENTER_ADDRESS_NAME = 'Enter address name…';
-export const YOUR_ADDRESS = 'Your Address';
-export const LEAVE_SAFE = 'Leave Safe';
 
 /** Labels of the safe-place codes. "ANY" has none on purpose. */
 export const SAFE_PLACE_NAME = codeMap({

@@ -30,5 +30,3 @@ export const NOTIFICATION_PERMISSION_ERROR =
   'Notifications may include alerts, sounds and icon badges. These can be configured in Settings';
 export const CHANGE_ICONS_TEXT =
   "To say thank you for being a part of VYN's community, we have created special app icons for you to choose from";
-export const YOUR_LOGIN_ACCOUNTS = 'Your Login Accounts';
-export const NOTIFICATION_HEADER = 'Notifications';

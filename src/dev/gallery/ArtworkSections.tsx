@@ -1,8 +1,7 @@
 // The charity collection's artwork at the sizes its screens draw it, the wallet badge, and a sample of flags.
+import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { countryList, getFlagImage } from '@/assets/countries';
-import { AddToAppleWalletButton } from '@/icons/drawings/AddToAppleWalletButton';
 import { LATER_ICON_KEYS } from '@/icons/laterIconKeys';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors } from '@/theme';
@@ -19,6 +18,26 @@ const BRAND: { name: string; props: Record<string, number> }[] = [
 ];
 
 const CHARITY_LOGOS = LATER_ICON_KEYS.charity.filter((key) => !BRAND.some(({ name }) => name === key));
+
+/**
+ * What a feature's own screens alone draw (the wallet badge, the flags) is fetched as they fetch it: a
+ * module the gallery imported outright would be shared with that feature, and so load with the first chunk.
+ */
+function useFetched<T>(load: () => Promise<T>): T | undefined {
+  const [value, setValue] = useState<{ module: T }>();
+  useEffect(() => {
+    load().then((module) => setValue({ module }), () => undefined);
+  }, [load]);
+  return value?.module;
+}
+
+const loadWalletBadge = () => import('@/icons/drawings/AddToAppleWalletButton');
+const loadCountries = () => import('@/assets/countries');
+
+function WalletBadge() {
+  const Badge: ComponentType | undefined = useFetched(loadWalletBadge)?.AddToAppleWalletButton;
+  return Badge ? <Badge /> : null;
+}
 
 export function CharitySection() {
   return (
@@ -40,7 +59,7 @@ export function CharitySection() {
         ))}
       </View>
       <View style={styles.wideArt}>
-        <AddToAppleWalletButton />
+        <WalletBadge />
         <Text style={styles.label}>add to wallet badge</Text>
       </View>
     </Section>
@@ -50,6 +69,9 @@ export function CharitySection() {
 const SAMPLE = ['GB', 'ENG', 'SCT', 'WLS', 'NIR', 'IE', 'AN', 'IC', 'US', 'FR', 'DE', 'PL', 'IN', 'BR', 'JP', 'ZA', 'NP', 'CH', 'CA', 'AU'];
 
 export function FlagSection() {
+  const countries = useFetched(loadCountries);
+  if (!countries) return null;
+  const { countryList, getFlagImage } = countries;
   return (
     <Section title={`Flags (${SAMPLE.length} of ${Object.keys(countryList).length})`}>
       <View style={styles.wrap}>

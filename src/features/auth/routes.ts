@@ -4,8 +4,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
 import { back, backWith } from '@/components/headers/stackOptions';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
-import { EDIT_PHONE_NUMBER } from '@/texts/appShell';
-import { YOUR_LOGIN_ACCOUNTS } from '@/texts/profile';
+import { EDIT_PHONE_NUMBER, YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
 
 export { leaveSignUp } from './leaveSignUp';
 

@@ -2,13 +2,13 @@
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, NO_HEADER } from '@/components/headers/stackOptions';
 import { lazyRoutes } from '@/components/lazy/featureRoutes';
-import { DELIVERY_OPTIONS } from '@/texts/deliveryChanges';
 import {
   ADD_ALTERNATE_ADDRESS,
   CHANGE_DELIVERY_DAY,
   CHANGE_YOUR_NEIGHBOUR,
   CHANGE_YOUR_SAFE_PLACE,
   COLLECT_FROM_DEPOT,
+  DELIVERY_OPTIONS,
   EDIT_PICKUP_POINT,
   HORALO,
   VELVIO_MY_PARCEL_TITLE,

@@ -4,7 +4,7 @@ import { back, NO_HEADER } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { DELIVERY_PREFERENCES, PICKUP_SHOP } from '@/texts/general';
-import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/onboarding';
+import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/appShell';
 import { STEPPER_CARD_STYLE } from './stepper/headers';
 
 const steppers = () => import('./stepper/Steppers');

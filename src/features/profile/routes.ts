@@ -4,8 +4,7 @@ import { back } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { loadGestureKit } from '@/platform/gestures';
-import { NOTIFICATION_HEADER } from '@/texts/profile';
-import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';
+import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, NOTIFICATION_HEADER, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';
 
 const profile = () => import('./screens/Profile');
 const editName = () => import('./screens/EditName');

@@ -19,7 +19,7 @@ import type { PressDetail } from '@/platform/local-notifications';
 import { getParcelCode } from '@/features/chat/selectors';
 import { onChatNotificationClick } from '@/features/parcels/details/actions';
 import { fetchAndShowShippingVoucher, goToParcelDetails } from '@/features/parcels/home/actions';
-import { NOTIFICATION_HEADER } from '@/texts/profile';
+import { NOTIFICATION_HEADER } from '@/texts/appShell';
 import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type NotificationActionId, type NotificationData } from './constants';
 import { NotificationHandler } from './NotificationHandler';
 import type { NotificationRecord } from './records';

@@ -22,13 +22,12 @@ import {
   EDIT_ADDRESS_PICKUP_SHOP_DESCRIPTION,
   EDIT_ADDRESS_PREFERENCES_DESCRIPTION,
   HELP_DRIVER_FIND_ADDRESS,
-  LEAVE_SAFE,
   NO_SAFE_PLACE,
   PREFERENCES,
   PREFERRED_NEIGHBOUR,
-  YOUR_ADDRESS,
   YOUR_DELIVERY_PREFERENCES,
 } from '@/texts/onboarding';
+import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/appShell';
 import { DELIVERY_ADDRESS, PICKUP_SHOP } from '@/texts/general';
 import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';

@@ -17,7 +17,7 @@ import { ListItem } from '@/components/lists/ListItem';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { getCharityByAccountCode, getCharityLabel } from '@/features/charity';
 import { LikeDeliveryImage, LikeDislike } from '@/features/ratings';
-import { PickupPassPicture } from '@/icons/drawings/pickupPass';
+import { PickupPassPicture } from '@/icons/drawings/pickupPassPicture';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,

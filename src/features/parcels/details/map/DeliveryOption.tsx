@@ -13,7 +13,7 @@ import {
   YOUR_TAVELO_COLLECTION,
 } from '@/texts/parcels';
 import { DELIVERY_DETAILS } from '@/texts/general';
-import { DELIVERY_OPTIONS } from '@/texts/deliveryChanges';
+import { DELIVERY_OPTIONS } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import type { ParcelRecord } from '../../data';
 

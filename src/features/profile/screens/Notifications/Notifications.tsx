@@ -10,10 +10,10 @@ import {
   CLEAR_ALL,
   EDIT_YOUR_PREFERENCES,
   GOOD_NEWS,
-  NOTIFICATION_HEADER,
   YOU_ARE_ALL_UP_TO_DATE,
   YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR,
 } from '@/texts/profile';
+import { NOTIFICATION_HEADER } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { GreetingBox } from './GreetingBox';

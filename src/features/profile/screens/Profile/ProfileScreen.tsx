@@ -27,8 +27,8 @@ import {
   NOTIFICATIONS,
   SWITCH_TO_DEFAULT_THEME,
   TOGGLE_TO_REMOVE_THEMED_ICONS,
-  YOUR_LOGIN_ACCOUNTS,
 } from '@/texts/profile';
+import { YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
 import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
 import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { Colors, TextStyles } from '@/theme';

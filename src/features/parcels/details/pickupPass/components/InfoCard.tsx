@@ -6,7 +6,8 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { parseDefaultDate } from '@/data/helpers/dates';
 import { getShopType, parseDate } from '@/data/helpers/strings';
-import { PhotoIdPicture, PickupPassPicture } from '@/icons/drawings/pickupPass';
+import { PhotoIdPicture } from '@/icons/drawings/pickupPass';
+import { PickupPassPicture } from '@/icons/drawings/pickupPassPicture';
 import {
   _PARCEL_SAVING,
   _PARCEL_SAVING_DATE,
