@@ -3,7 +3,6 @@ import { codeMap } from './tableBuilders';
 // Onboarding, addresses and delivery preferences.
 
 export const ADD_PHOTO_PROPERTY = 'Add a photo of your property';
-export const _POSTCODE_ERROR = 'Please enter a valid UK postcode';
 export const ADDRESS_SELECTED = 'This address has already been added to your profile.';
 export const YOUR_PROFILE_IS_NOW_COMPLETED = 'Your profile is now complete!';
 export const LEAVE_MY_PARCEL_SAFE = 'Leave my parcel safe';

@@ -4,8 +4,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type 
 
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { formatMessage } from '@/core/format/formatMessage';
-import { ALERTS, NOTIFICATIONS_NEW_$ } from '@/texts/general';
-import { NOTIFICATIONS } from '@/texts/profile';
+import { ALERTS, NOTIFICATIONS, NOTIFICATIONS_NEW_$ } from '@/texts/general';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { HeaderTouchable } from './HeaderTouchable';

@@ -4,12 +4,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { HeaderOffset } from '@/components/layout/spacers';
 import { panelHeading } from '@/components/layout/Panel';
 import { Toggle } from '@/components/lists/Toggle';
-import {
-  NOTIFICATION_EDIT_INFO,
-  NOTIFICATION_EDIT_INFO_PUSH_DISABLE,
-  NOTIFICATION_EDIT_PUSH_TEXT,
-  NOTIFICATIONS,
-} from '@/texts/profile';
+import { NOTIFICATIONS } from '@/texts/general';
+import { NOTIFICATION_EDIT_INFO, NOTIFICATION_EDIT_INFO_PUSH_DISABLE, NOTIFICATION_EDIT_PUSH_TEXT } from '@/texts/profile';
 import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

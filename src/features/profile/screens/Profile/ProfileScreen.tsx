@@ -17,6 +17,7 @@ import { type AddressRecord, AddressSelectors } from '@/data/entities/address';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { EmailSelectors } from '@/data/entities/email';
 import { getAddressString } from '@/data/helpers/address';
+import { NOTIFICATIONS } from '@/texts/general';
 import {
   APP_ICON,
   APP_SETTINGS,
@@ -24,7 +25,6 @@ import {
   EDIT_YOUR_PREFERENCES,
   LOGIN_ACCOUNTS,
   LOGIN_ACCOUNTS_MESSAGE,
-  NOTIFICATIONS,
   SWITCH_TO_DEFAULT_THEME,
   TOGGLE_TO_REMOVE_THEMED_ICONS,
 } from '@/texts/profile';
