@@ -7,22 +7,9 @@ import { getThemeIcons } from '../sets';
 import { findThemeIcon, ThemeIcon } from '../ThemeIcon';
 import { charityIcons } from './';
 import { charityLogos } from './logos';
+import { LATER_ICON_KEYS } from '../laterIconKeys';
 
-const CHARITY_KEYS = [
-  'tavelo',
-  'tavelo-logo',
-  'tavelo-full-logo',
-  'tavelo-dont-forget',
-  'tavelo-see-you-soon',
-  'gift-aid-logo',
-  'gift-aid-image',
-  'terminal-illness-care',
-  'british-red-cross',
-  'the-childrens-society',
-  'scope',
-  'british-heart-foundation',
-  'shelter',
-];
+const CHARITY_KEYS = LATER_ICON_KEYS.charity;
 
 const rootOf = (name: string, props: Record<string, unknown> = {}) => {
   render(<ThemeIcon name={name} {...props} />);
@@ -31,6 +18,7 @@ const rootOf = (name: string, props: Record<string, unknown> = {}) => {
 
 describe('the charity artwork', () => {
   it('holds the thirteen keys, found by key under every theme and redrawn by no seasonal set', () => {
+    expect(CHARITY_KEYS).toHaveLength(13);
     expect(Object.keys(charityIcons)).toEqual(CHARITY_KEYS);
     const themes = Object.values(THEME_EVENT);
     for (const key of CHARITY_KEYS) {
