@@ -35,14 +35,21 @@ const REFRESH_CONTROL = {
   message: "Use BrandRefreshControl from '@/components/layout': react-native-web draws react-native's RefreshControl inert.",
 };
 
-/** @param {object[]} paths */
-const restrictedImports = (paths) => [
-  'error',
-  {
-    paths,
-    patterns: [{ regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." }],
-  },
-];
+const CLIMB = { regex: '^(\\.\\./){3,}', message: "Import through '@/…' (src/) or '@test/…' (test/) instead of climbing three folders." };
+
+/**
+ * The bundler does not drop what a module re-exports and nobody uses, so an index module of the texts,
+ * the icons or a kit folder brings all of its folder wherever one name of it is imported. Code imports
+ * each name from its own file; `node scripts/import-by-file.js` rewrites imports of an index module.
+ */
+const BY_FILE_MESSAGE =
+  "Import from the file that holds the name ('@/texts/signIn', '@/icons/ThemeIcon', '@/components/buttons/Button'), not from an index module: `node scripts/import-by-file.js` rewrites these.";
+const BY_FILE = { regex: '^@/(texts|icons|components/(?!placeholder$)[^/]+)/?$', message: BY_FILE_MESSAGE };
+// Inside the kit, a neighbouring folder's name is its index module.
+const KIT_SIBLING_INDEX = { regex: '^\\.\\./[^/.]+$', message: BY_FILE_MESSAGE };
+
+/** @param {object[]} paths @param {object[]} [patterns] */
+const restrictedImports = (paths, patterns = [CLIMB, BY_FILE]) => ['error', { paths, patterns }];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
@@ -84,9 +91,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([...RESTRICTED_PATHS, REFRESH_CONTROL]) },
   },
   {
+    files: ['src/components/*/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([...RESTRICTED_PATHS, REFRESH_CONTROL], [CLIMB, BY_FILE, KIT_SIBLING_INDEX]) },
+  },
+  {
     // The brand control is the one place that draws react-native's own.
     files: ['src/components/layout/BrandRefreshControl*.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(RESTRICTED_PATHS) },
+    rules: { 'no-restricted-imports': restrictedImports(RESTRICTED_PATHS, [CLIMB, BY_FILE, KIT_SIBLING_INDEX]) },
+  },
+  {
+    // The tally of every text reads them all through their index on purpose.
+    files: ['src/texts/texts.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([...RESTRICTED_PATHS, REFRESH_CONTROL], [CLIMB]) },
   },
   {
     // A journey's test comes with its worker's own back end and web server.

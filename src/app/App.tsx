@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DebounceProvider } from '../components/buttons/DebounceContext';
-import { createTestProps } from '../components/testing';
+import { createTestProps } from '../components/testing/createTestProps';
 import { LoaderModal } from '../components/loader/LoaderModal';
-import { OverlayProvider } from '../components/overlay';
+import { OverlayProvider } from '../components/overlay/OverlayProvider';
 import { OfflinePictures } from '@/components/errors/OfflinePictures';
 import { getOSSpecificStyles } from '@/components/headers/barHeight';
-import { lazyScreen } from '@/components/lazy';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
 import { GestureRoot } from '../platform/gesture-root';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { THEME_EVENT, type ThemeEvent } from '../data/enums';
 import { type ThemeContextPropTypes, ThemeProvider, useTheme, withTheme } from '../theme/context';
 import { defaultThemeIcons } from './defaultThemeIcons';
+import { deliveryChangeDrawings } from './drawings/deliveryChanges';
 import { WinterHomePin } from './drawings/pins';
 import {
   christmasThemeIcons,
@@ -14,6 +15,8 @@ import {
 } from './sets';
 import { SEASONAL_KEYS, SHORT_SEASONAL_KEYS } from './sets/seasonal';
 import { findThemeIcon, ThemeIcon } from './ThemeIcon';
+import { LATER_ICON_GROUP, LATER_ICON_KEYS, type LaterIconGroup } from './laterIconKeys';
+import { LATER_ICON_SETS } from './laterIcons';
 
 const THEMES = Object.values(THEME_EVENT);
 const FULL_SETS = THEMES.filter((theme) => !['none', 'collection', 'jubilee', 'paralympics'].includes(theme));
@@ -49,7 +52,7 @@ describe('looking up a drawing by key', () => {
     expect(findThemeIcon('christmas', 'home-pin')).toBe(WinterHomePin);
     expect(findThemeIcon('christmas', 'send')).toBe(christmasThemeIcons.send);
     expect(findThemeIcon('christmas', 'pickup-pin')).toBe(defaultThemeIcons['pickup-pin']);
-    expect(findThemeIcon('christmas', 'upgrade')).toBe(defaultThemeIcons.upgrade);
+    expect(findThemeIcon('christmas', 'upgrade')).toBe(deliveryChangeDrawings.upgrade);
   });
 
   it.each(['jubilee', 'paralympics'])('keeps the default home pin under "%s" but its own tab icons', (theme) => {
@@ -64,6 +67,17 @@ describe('looking up a drawing by key', () => {
       expect(findThemeIcon('christmas', key)).toBeUndefined();
     },
   );
+});
+
+describe('the later drawings', () => {
+  // The web build fetches a group by the keys listed for it, so a key missing from the list would never draw there.
+  it.each(Object.keys(LATER_ICON_KEYS) as LaterIconGroup[])('lists exactly the keys of the "%s" group', (group) => {
+    expect(Object.keys(LATER_ICON_SETS[group])).toEqual(LATER_ICON_KEYS[group]);
+  });
+
+  it('share no key with the first screens\' drawings', () => {
+    expect(Object.keys(LATER_ICON_GROUP).filter((key) => Object.hasOwn(defaultThemeIcons, key))).toEqual([]);
+  });
 });
 
 describe('the seasonal sets', () => {

@@ -1,8 +1,8 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
 
 import { useTheme } from '../theme/context';
 import { defaultThemeIcons } from './defaultThemeIcons';
-import { getThemeIcons } from './sets';
+import { fetchIconsFor, iconsVersion, laterIcon, seasonIcons, subscribeToIcons } from './laterIcons';
 import type { Drawing, DrawingProps, IconSet } from './types';
 
 export interface ThemeIconProps extends DrawingProps {
@@ -12,10 +12,13 @@ export interface ThemeIconProps extends DrawingProps {
 const lookUp = (set: IconSet, name: string): Drawing | undefined =>
   Object.hasOwn(set, name) ? set[name] : undefined;
 
-/** The drawing for a key: the active season's, else the everyday one; undefined when neither holds it. */
+/**
+ * The drawing for a key: the active season's, else the everyday one; undefined when no set holds it, or
+ * (on the web) while the set that holds it is still being fetched.
+ */
 export function findThemeIcon(themeName: string, name: unknown): Drawing | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
-  return lookUp(getThemeIcons(themeName), name) ?? lookUp(defaultThemeIcons, name);
+  return lookUp(seasonIcons(themeName), name) ?? lookUp(defaultThemeIcons, name) ?? laterIcon(name);
 }
 
 /**
@@ -24,6 +27,9 @@ export function findThemeIcon(themeName: string, name: unknown): Drawing | undef
  */
 function ThemeIconDrawing({ name, ...props }: ThemeIconProps) {
   const { themeName } = useTheme();
+  // Drawn again when a set it waits for arrives.
+  useSyncExternalStore(subscribeToIcons, iconsVersion, iconsVersion);
+  useEffect(() => fetchIconsFor(themeName, name), [themeName, name]);
   const Found = findThemeIcon(themeName, name);
   // The drawing comes from a constant table, so its identity is stable across renders.
   return Found ? createElement(Found, props) : null;

@@ -1,9 +1,12 @@
 export { defaultThemeIcons } from './defaultThemeIcons';
 export { deliveryChangeIcons } from './drawings/deliveryChanges';
-export { charityIcons, charityLogos, GiftAidImage, GiftAidLogo } from './charity';
+export { charityIcons } from './charity';
+export { charityLogos } from './charity/logos';
+export { GiftAidImage, GiftAidLogo } from './charity/giftAid';
 export { crownIcons } from './groups/crown';
 export { AddToAppleWalletButton } from './drawings/AddToAppleWalletButton';
-export { GoogleWalletButton, PhotoIdPicture, PickupPassPicture } from './drawings/pickupPass';
+export { GoogleWalletButton, PhotoIdPicture } from './drawings/pickupPass';
+export { PickupPassPicture } from './drawings/pickupPassPicture';
 export { ecoIcons } from './groups/eco';
 export { what3wordsIcons } from './groups/what3words';
 export { Breadcrumb } from './breadcrumb';

@@ -36,3 +36,10 @@ export const VELVIO_MY_PARCEL_TITLE = 'VELVIO My Parcel';
 export const RATE_YOUR_DRIVER = 'Rate Your Driver';
 export const CUSTOM_APP_ICON = 'Custom App Icon';
 export const TERMS_OF_USE = 'Terms of use';
+
+// Titles of routes the app's stacks register up front.
+export const YOUR_ADDRESS = 'Your Address';
+export const LEAVE_SAFE = 'Leave Safe';
+export const YOUR_LOGIN_ACCOUNTS = 'Your Login Accounts';
+export const NOTIFICATION_HEADER = 'Notifications';
+export const DELIVERY_OPTIONS = 'Delivery Options';

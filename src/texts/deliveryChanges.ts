@@ -30,7 +30,6 @@ export const DELIVER_TO = 'DELIVER TO';
 export const _GO_GREEN = 'Go Green - Choose the slot when your driver is in the area';
 export const ECO_FRIENDLY = 'eCo Friendly';
 export const CHOOSE_TIME_SLOT = 'Choose a time slot';
-export const DELIVERY_OPTIONS = 'Delivery Options';
 export const _UPGRADE_OFFLINE_NOT_CHARGED = 'You are offline, so no money has been taken. Press Pay Now again once you are back online.';
 export const _UPGRADE_REFUSED_NOT_CHARGED = 'We could not make this upgrade, so no money has been taken.';
 export const _UPGRADE_NOT_CONFIRMED =

@@ -21,3 +21,4 @@ export const FAILED_TO_OPEN_TO_YOUR_CAMERA_ERROR = "Can't open your camera, plea
 export const FAILED_TO_CONNECT_TO_YOUR_CAMERA_ERROR = 'Your camera is not available, please check your settings.';
 export const FAILED_TO_LAUNCH_TO_YOUR_CAMERA_ERROR = "Can't connect to your camera, please check your settings.";
 export const CUSTOMER_SERVICE = 'VYN Customer Service';
+export const _POSTCODE_ERROR = 'Please enter a valid UK postcode';

@@ -48,3 +48,4 @@ export const VYN = 'VYN';
 export const APP_NAME = 'Your Vyn';
 /** A browser tab's title: the screen's, then the app's. */
 export const DOCUMENT_TITLE_$ = '{0} · Your Vyn';
+export const NOTIFICATIONS = 'Notifications';

@@ -3,7 +3,6 @@ import { codeMap } from './tableBuilders';
 // Onboarding, addresses and delivery preferences.
 
 export const ADD_PHOTO_PROPERTY = 'Add a photo of your property';
-export const _POSTCODE_ERROR = 'Please enter a valid UK postcode';
 export const ADDRESS_SELECTED = 'This address has already been added to your profile.';
 export const YOUR_PROFILE_IS_NOW_COMPLETED = 'Your profile is now complete!';
 export const LEAVE_MY_PARCEL_SAFE = 'Leave my parcel safe';
@@ -65,8 +64,6 @@ export const MORE_TIME_NEEDED_DESCRIPTION =
 export const AVOID_SCHOOL_RUN_DESCRIPTION =
   'If possible would you prefer your delivery between 9:30 and 14:30, avoiding rush hour and the school run';
 export const ENTER_ADDRESS_NAME = 'Enter address name…';
-export const YOUR_ADDRESS = 'Your Address';
-export const LEAVE_SAFE = 'Leave Safe';
 
 /** Labels of the safe-place codes. "ANY" has none on purpose. */
 export const SAFE_PLACE_NAME = codeMap({

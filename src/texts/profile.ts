@@ -7,7 +7,6 @@ export const ARE_YOU_SURE_TO_DELETE_PROFILE =
 export const WAS_THINKING_WANT_TO_STAY = 'What was I thinking, I want to stay';
 export const APP_SETTINGS = 'App Settings';
 export const EDIT_YOUR_PREFERENCES = 'Edit your preferences';
-export const NOTIFICATIONS = 'Notifications';
 export const CHOOSE_YOUR_APP_ICON = 'Choose your VYN App icon';
 export const APP_ICON = 'App Icon';
 export const TOGGLE_TO_REMOVE_THEMED_ICONS = 'Toggle on to remove themed icons from your app';
@@ -30,5 +29,3 @@ export const NOTIFICATION_PERMISSION_ERROR =
   'Notifications may include alerts, sounds and icon badges. These can be configured in Settings';
 export const CHANGE_ICONS_TEXT =
   "To say thank you for being a part of VYN's community, we have created special app icons for you to choose from";
-export const YOUR_LOGIN_ACCOUNTS = 'Your Login Accounts';
-export const NOTIFICATION_HEADER = 'Notifications';

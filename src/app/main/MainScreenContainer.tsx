@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { compose, connected } from '@/core/compose';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { saveDeviceMetrics } from '@/data/cloud';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { withAuth } from '@/features/auth/withAuth';

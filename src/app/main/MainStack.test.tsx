@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy';
+import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy/lazyScreen';
 import { MainStack } from './MainStack';
 
 // Each tab's code behind a loader the test can count; the menu's own module is not under test.

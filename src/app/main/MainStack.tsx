@@ -10,12 +10,12 @@ import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationLandmark, tabLandmarkLayout } from '@/components/layout';
+import { NavigationLandmark, tabLandmarkLayout } from '@/components/layout/landmarks';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { type LazyScreen, lazyScreen } from '@/components/lazy';
+import { type LazyScreen, lazyScreen } from '@/components/lazy/lazyScreen';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
-import { ThemeIcon } from '@/icons';
-import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts/appShell';
 import { Colors } from '@/theme';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

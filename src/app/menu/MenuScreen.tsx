@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OptionList } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { OptionList } from '@/components/lists/OptionList';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

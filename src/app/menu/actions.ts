@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { showMessageModal } from '@/components/modals/modalActions';
 import { shareLayer } from '@/platform/share';
-import { _SHARE_MESSAGE } from '@/texts';
+import { _SHARE_MESSAGE } from '@/texts/appShell';
 import { appLinkToStore } from '@/core/config/constants';
 import { getRemoteConfig } from '../config/remoteConfig';
 import type { AsyncAction } from '@/core/store/actions';

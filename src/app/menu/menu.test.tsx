@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 import { Linking, Share } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { logInsightAction, META } from '@/core/analytics';
 import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';

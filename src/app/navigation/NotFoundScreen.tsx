@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ErrorComponent } from '@/components/errors';
+import { ErrorComponent } from '@/components/errors/ErrorComponent';
 
 // Web addresses are the web build's own: these texts are not part of the app's message table.
 const PAGE_NOT_FOUND_HEADER = 'Page not found';

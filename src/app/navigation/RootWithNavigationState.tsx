@@ -6,7 +6,7 @@ import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { getRouteNameBySession } from '@/features/auth/model';
 import { getRouteInterfaceId, setInsightInterfaceId } from '@/core/analytics';
 import { formatMessage } from '@/core/format/formatMessage';
-import { APP_NAME, DOCUMENT_TITLE_$ } from '@/texts';
+import { APP_NAME, DOCUMENT_TITLE_$ } from '@/texts/general';
 import { getLinking, NOT_FOUND_SCREEN } from './linking';
 import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';

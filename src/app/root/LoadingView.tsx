@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
-import { createTestProps } from '@/components/testing';
-import { LOADING } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { LOADING } from '@/texts/general';
 import { Colors, font } from '@/theme';
 
 export const LOADING_VIEW_ID = 'startupLoading';

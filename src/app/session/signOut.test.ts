@@ -6,7 +6,7 @@ import { setConfig } from '../config/remoteConfig';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchInitialAppUserData } from '../startup';
 import { consumerDocument, type Harness, setUpSignedIn, UID } from '../startup/testHarness';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { signOutAndReset } from '.';
 import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
 import { asyncKeyValueStore } from '@/platform/kv-async';

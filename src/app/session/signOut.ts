@@ -1,7 +1,8 @@
 import { signOut } from '@/features/auth/actions';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
-import { LOADING } from '@/texts';
-import { createConnectivityLoadingAction, showScreenError, VIEW_MODE } from '@/components/connectivity';
+import { LOADING } from '@/texts/general';
+import { createConnectivityLoadingAction, showScreenError } from '@/components/connectivity/guards';
+import { VIEW_MODE } from '@/components/connectivity/types';
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';

@@ -3,11 +3,13 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 
 import type { ErrorScreenParams } from '@/components/errors/types';
 import { playServices } from '@/platform/play-services';
-import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE, SOMETHING_WENT_WRONG, TAP_TO_RETRY, UPDATE } from '@/texts';
+import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE } from '@/texts/appShell';
+import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts/errors';
+import { UPDATE } from '@/texts/general';
 import { Colors } from '@/theme/colors';
 import { META } from '@/core/analytics/meta';
 import { appLinkToStore, PLAY_SERVICES_ERROR } from '@/core/config/constants';
-import { getCommonErrorParams } from '@/components/connectivity';
+import { getCommonErrorParams } from '@/components/connectivity/errorTexts';
 import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '@/core/errors';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';

@@ -1,5 +1,5 @@
 import { launchTakeCropPicture } from '@/components/takePicture/actions';
-import { listenConnectivityChange } from '@/components/connectivity';
+import { listenConnectivityChange } from '@/components/connectivity/actions';
 import { preloadKitModals } from '@/components/modals/routes';
 import type { AsyncAction } from '@/core/store/actions';
 import { whenIdle } from '@/core/scheduling';

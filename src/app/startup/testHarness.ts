@@ -6,7 +6,7 @@ import { connectCloud, CLOUD_BASE_URL, type CloudBackend } from '@test/mocks/clo
 import { createTestStore } from '@test/renderWithProviders';
 import { setCurrentUser } from '@/features/auth/actions';
 import { auth } from '@/platform/cloud/auth';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import type { AsyncAction } from '@/core/store/actions';
 
 // A user the seed knows nothing of, so every document a test reads is one it wrote.

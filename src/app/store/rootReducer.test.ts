@@ -1,7 +1,7 @@
 import { createTestStore } from '@test/renderWithProviders';
 import { setCurrentUser } from '@/features/auth/actions';
 import { pictureTaken } from '@/components/takePicture/reducer';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { changeField } from '@/platform/form/actions';
 import { CONFIG_ACTIONS, DEVICE_ACTIONS, resetStore, setAppIcon } from '@/core/store/appActions';
 import { createPayloadAction } from '@/core/store/actions';

@@ -5,15 +5,9 @@ import type { NetworkStateListener } from '@/platform/netinfo';
 import { META } from '@/core/analytics/meta';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncCancellationError } from '@/core/store/actions';
-import {
-  checkConnectivity,
-  createConnectivityAsyncAction,
-  createConnectivityLoadingAction,
-  createConnectivityModalAction,
-  invalidateCacheIfOnline,
-  listenConnectivityChange,
-  setConnectivity,
-} from './';
+import { checkConnectivity, listenConnectivityChange, setConnectivity } from './actions';
+import { createConnectivityAsyncAction, createConnectivityLoadingAction, createConnectivityModalAction } from './guards';
+import { invalidateCacheIfOnline } from './selectors';
 
 function setUp(isConnected: boolean | null = true) {
   const navigation = {

@@ -16,6 +16,6 @@ export {
 export type { ConnectivityGuardOptions } from './guards';
 export { connectivityReducer, CONNECTIVITY_INITIAL_STATE } from './reducer';
 export { invalidateCacheIfOnline, isOnline } from './selectors';
-export { getCommonErrorParams, getNoInternetErrorParams } from './errorTexts';
+export { getCommonErrorParams, getNoInternetErrorParams } from '../errors/errorParams';
 export { NETWORK_REQUEST_FAILED_STATUS, VIEW_MODE } from './types';
 export type { ConnectivityState, ErrorTexts, ViewMode } from './types';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { OK } from '@/texts';
+import { OK } from '@/texts/general';
 import { breakLongWords, Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { heightPercentageToDP } from '@/theme/windowPercent';
-import { Button } from '../buttons';
+import { Button } from '../buttons/Button';
 import { ScalableImage } from '../images/ScalableImage';
 import { widthPercentageToDP } from '../images/windowWidthPercent';
 import type { ErrorAdditionalProps } from './types';

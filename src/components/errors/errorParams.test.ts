@@ -1,5 +1,5 @@
 import { BuildConfig } from '@/core/config/buildConfig';
-import { getCommonErrorParams, getCrashReporterUser, getErrorBoundaryErrorParams, getNoInternetErrorParams } from '.';
+import { getCommonErrorParams, getCrashReporterUser, getErrorBoundaryErrorParams, getNoInternetErrorParams } from './errorParams';
 
 const withLive = (live: string, run: () => void) => {
   const before = BuildConfig.LIVE;

@@ -6,12 +6,12 @@ import {
   CHECK_CONNECTION,
   CHANGE_NOT_OFFERED,
   NOT_AVAILABLE,
-  OK,
   OOPS,
   SOMETHING_WENT_WRONG,
   TRY_AGAIN_LATER,
   UNABLE_TO_CONNECT,
-} from '@/texts';
+} from '@/texts/errors';
+import { OK } from '@/texts/general';
 import { getReasonPhrase } from './reasonPhrases';
 import type { ErrorFields, ErrorParams } from './types';
 

@@ -10,9 +10,13 @@ import { logInsightAction } from '@/core/analytics/insight';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { META } from '@/core/analytics/meta';
 import { crashReporter } from '@/platform/crash-reporter';
-import { DebounceProvider } from '../buttons';
-import { useNotifier } from '../notifier';
-import { ErrorBoundary, ErrorScreen, getCommonErrorParams, getNoInternetErrorParams, withBackHandler, withScreenWrapper } from '.';
+import { DebounceProvider } from '../buttons/DebounceContext';
+import { useNotifier } from '../notifier/NotifierProvider';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorScreen } from './ErrorScreen';
+import { getCommonErrorParams, getNoInternetErrorParams } from './errorParams';
+import { withBackHandler } from './withBackHandler';
+import { withScreenWrapper } from './withScreenWrapper';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { applyWrappers, type Enhancer } from '@/core/compose';
 import { type AppThunkDispatch, type AsyncAction, dispatchAny, type StoreAction } from '@/core/store/actions';
 
-import { NotifierProvider } from '../notifier';
+import { NotifierProvider } from '../notifier/NotifierProvider';
 import { hoistStatics } from '../modals/screens/hoistStatics';
 import { type BoundaryNavigation, ErrorBoundary } from './ErrorBoundary';
 

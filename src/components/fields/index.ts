@@ -1,5 +1,6 @@
 export * from './messages';
-export { MOBILE_NUMBER_NO_COUNTRY_CODE_REGEX, MOBILE_NUMBER_REGEX, PERSON_NAME_REGEXP } from './patterns';
+export { MOBILE_NUMBER_NO_COUNTRY_CODE_REGEX, MOBILE_NUMBER_REGEX } from './patterns';
+export { NAME_REGEXP as PERSON_NAME_REGEXP } from '@/data/locations/patterns';
 export { ReduxTextField, type ReduxTextFieldProps } from './ReduxTextField';
 export { TextField, type TextFieldProps } from './TextField';
 export {

@@ -6,7 +6,7 @@ import {
   validateNameEmailAndPhone,
   validateRequired,
   validateVerifyPhoneNumberForm,
-} from '.';
+} from './validators';
 
 const THIRTY_FIVE = 'A'.repeat(35);
 

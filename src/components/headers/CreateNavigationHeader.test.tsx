@@ -13,7 +13,7 @@ import { analytics } from '@/core/analytics/analytics';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { ThemeProvider, useTheme } from '@/theme/context';
 import { CreateNavigationHeader, MainNavigationHeader } from './CreateNavigationHeader';
 import { watchRipple } from './rippleTestUtils';

@@ -4,8 +4,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { IconFont } from '@/icons';
-import { VYN } from '@/texts';
+import { IconFont } from '@/icons/Icon';
+import { VYN } from '@/texts/general';
 import { Colors } from '@/theme';
 import { createHeader, type HeaderOptions } from './createHeader';
 import { HeaderTouchable } from './HeaderTouchable';

@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
-import { PROFILE } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { PROFILE } from '@/texts/general';
 import { HeaderTouchable } from './HeaderTouchable';
 import { IconTitleWrapper } from './IconTitleWrapper';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { createTestProps } from '../testing';
+import { createTestProps } from '../testing/createTestProps';
 
 export interface HeaderTouchableProps {
   onPress?: () => void;

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { formatMessage } from '@/core/format/formatMessage';
-import { ALERTS, NOTIFICATIONS, NOTIFICATIONS_NEW_$ } from '@/texts';
+import { ALERTS, NOTIFICATIONS, NOTIFICATIONS_NEW_$ } from '@/texts/general';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { HeaderTouchable } from './HeaderTouchable';

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';

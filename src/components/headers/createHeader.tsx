@@ -1,12 +1,12 @@
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
-import { BACK } from '@/texts';
+import { BACK } from '@/texts/general';
 import { BannerLandmark } from '../layout/landmarks';
-import { createTestProps } from '../testing';
+import { createTestProps } from '../testing/createTestProps';
 
 export const BACK_BUTTON_ID = 'backButton';
 

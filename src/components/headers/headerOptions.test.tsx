@@ -6,7 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle, BackButtonWithTitleAndThemeIcon } from './backButtons';
 import { barHeightFor } from './barHeight';

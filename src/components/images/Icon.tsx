@@ -1,6 +1,6 @@
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 
 export interface IconProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
-import type { DrawingProps } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import type { DrawingProps } from '@/icons/types';
 import { PointAnnotation } from '@/platform/map';
 
 export interface MapPointAnnotationProps {

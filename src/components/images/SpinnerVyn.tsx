@@ -1,7 +1,7 @@
 import { Image, type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
 import { imagesAssets } from '@/assets/images';
-import { LOADING } from '@/texts';
+import { LOADING } from '@/texts/general';
 
 export interface SpinnerVynProps {
   style?: StyleProp<ImageStyle>;

@@ -9,5 +9,6 @@ export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { ScalableImage, type ScalableImageProps } from './ScalableImage';
 export { ShipperLogoImage, type ShipperLogoImageProps } from './ShipperLogoImage';
 export { SpinnerVyn, type SpinnerVynProps } from './SpinnerVyn';
-export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
+export { type VideoPlayerProps } from '@/platform/video/types';
 export { widthPercentageToDP } from './windowWidthPercent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Icon } from '../images/Icon';
 
 export interface SectionProps {

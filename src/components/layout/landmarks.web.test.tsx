@@ -2,7 +2,8 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { mountPageRoot } from '@test/pageRoot';
-import { actionLink, LinkButton } from '../buttons';
+import { actionLink } from '../buttons/actionLink';
+import { LinkButton } from '../buttons/LinkButton';
 import { BannerLandmark, mainLandmarkLayout, NavigationLandmark } from './landmarks';
 
 const page = mountPageRoot();

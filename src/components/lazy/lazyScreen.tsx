@@ -1,9 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts';
+import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts/errors';
 import { Colors, TextStyles } from '@/theme';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 
 /** Fetches a screen's code and resolves to the screen. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon, type DrawingProps } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import type { DrawingProps } from '@/icons/types';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
-import { MORE_TIME_NEEDED } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { MORE_TIME_NEEDED } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

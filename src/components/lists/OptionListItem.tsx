@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import type { AsyncAction } from '@/core/store/actions';
-import { createLoadingAction, hideLoader, LoaderModal, LoaderModalComponent, showLoader } from '.';
+import { createLoadingAction, hideLoader, showLoader } from './actions';
+import { LoaderModal, LoaderModalComponent } from './LoaderModal';
 
 function setUp() {
   const { store } = createTestStore();

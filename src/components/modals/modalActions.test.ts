@@ -5,13 +5,13 @@ import { ANDROID_SETTINGS } from '@/platform/permissions';
 import {
   closeModalThen,
   hideModal,
-  MODALS,
   showErrorModal,
   showMessageModal,
   showModal,
   showSettingsErrorModal,
   showVideoModal,
-} from '.';
+} from './modalActions';
+import { MODALS } from './modalNames';
 
 function fakeNavigation({ ready = true } = {}) {
   const calls: unknown[][] = [];

@@ -3,7 +3,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { type AndroidSettingsPage, openSettingsPage } from '@/platform/permissions';
-import { CHANGE_SETTINGS, GOT_IT, OK } from '@/texts';
+import { CHANGE_SETTINGS, OK } from '@/texts/general';
+import { GOT_IT } from '@/texts/errors';
 import { MODALS } from './modalNames';
 
 type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'isReady'>;

@@ -1,6 +1,6 @@
 // The kit's generic modals as routes for every root stack. Each is fetched the first time it opens, but
 // the connectivity error, which must open offline and so comes with the app.
-import { lazyRoutes, type FeatureRoute } from '@/components/lazy';
+import { lazyRoutes, type FeatureRoute } from '@/components/lazy/featureRoutes';
 import { MODALS } from './modalNames';
 import { ConnectivityErrorModal } from './screens/ConnectivityErrorModal';
 

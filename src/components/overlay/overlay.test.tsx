@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { withBackHandler } from '../errors/withBackHandler';
-import { OverlayProvider, type OverlayContextValue, useOverlay } from '.';
+import { OverlayProvider, type OverlayContextValue, useOverlay } from './OverlayProvider';
 
 function setUp() {
   const back = spyOnHardwareBack();

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actionLink } from '../buttons/actionLink';
-import { createTestProps } from '../testing';
-import { ThemeIcon } from '@/icons';
-import { BACK } from '@/texts';
+import { createTestProps } from '../testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { BACK } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 
 export interface PlaceholderOptions {

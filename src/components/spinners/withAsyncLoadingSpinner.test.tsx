@@ -5,7 +5,7 @@ import { ERROR_TYPES, extendErrorWithCode } from '@/core/errors';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { BuildConfig } from '@/core/config/buildConfig';
 import type { AsyncAction } from '@/core/store/actions';
-import { withAsyncLoadingSpinner } from '.';
+import { withAsyncLoadingSpinner } from './withAsyncLoadingSpinner';
 
 /** A fetch whose calls the test settles one by one, in any order. */
 function controlledFetch() {

@@ -4,13 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { Button } from '../buttons';
+import { Button } from '../buttons/Button';
 import { Icon } from '../images/Icon';
 import { Overlay } from '../modals/screens/Overlay';
 import { type ClosingNavigation, useCloseOnce } from '../modals/screens/useCloseOnce';
 import { withRouteParams } from '../modals/screens/withRouteParams';
-import { createTestProps } from '@/components/testing';
-import { CLOSE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { CLOSE } from '@/texts/general';
 
 export const TAKE_PHOTO = 'Take Photo...';
 export const CHOOSE_FROM_LIBRARY = 'Choose from Library...';

@@ -8,7 +8,7 @@ import {
   IMAGE_SOURCE_PERMISSION_ERROR_$,
   NO_IMAGE_DATA_FOUND_ERROR,
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN_ERROR,
-} from '@/texts';
+} from '@/texts/errors';
 
 export const IMAGE_SOURCE = { CAMERA: 'CAMERA', GALLERY: 'GALLERY' } as const;
 export type ImageSource = (typeof IMAGE_SOURCE)[keyof typeof IMAGE_SOURCE];

@@ -4,9 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '@test/renderWithProviders';
 import type { AsyncAction } from '@/core/store/actions';
 import { imagePicker, ImagePickerError } from '@/platform/image-picker';
-import { DebounceProvider } from '../buttons';
+import { DebounceProvider } from '../buttons/DebounceContext';
 import { MODALS } from '../modals/modalNames';
-import { launchTakeCropPicture, pictureTaken, STORAGE, takePicture, TakeCropPictureModalScreen } from '.';
+import { launchTakeCropPicture, takePicture } from './actions';
+import { pictureTaken } from './reducer';
+import { STORAGE } from './registry';
+import { TakeCropPictureModalScreen } from './TakeCropPictureModal';
 
 jest.mock('@/platform/image-picker', () => {
   const { ImagePickerError: RealError } = jest.requireActual('@/platform/image-picker/types');

@@ -1,4 +1,5 @@
-import { createTestProps, TEST_IDS, withIndex } from '.';
+import { createTestProps } from './createTestProps';
+import { TEST_IDS, withIndex } from './testIds';
 
 describe('createTestProps', () => {
   it('sets the id as test id and accessibility label, whatever the web reads out', () => {

@@ -8,7 +8,7 @@ import {
   type AsyncActionTypeGroup,
 } from '@/core/store/actions';
 import { formatMessage } from '@/core/format/formatMessage';
-import { _CHECK_CONNECTION, _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '@/texts';
+import { _CHECK_CONNECTION, _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '@/texts/errors';
 import { ACTIONS } from './actionTypes';
 import { isConnectionError } from './errors';
 import { isValidPostcode } from './patterns';

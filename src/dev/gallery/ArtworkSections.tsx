@@ -1,8 +1,9 @@
 // The charity collection's artwork at the sizes its screens draw it, the wallet badge, and a sample of flags.
+import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { countryList, getFlagImage } from '@/assets/countries';
-import { AddToAppleWalletButton, charityLogos, ThemeIcon } from '@/icons';
+import { LATER_ICON_KEYS } from '@/icons/laterIconKeys';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors } from '@/theme';
 import { Section, Tile } from './Section';
 
@@ -16,6 +17,28 @@ const BRAND: { name: string; props: Record<string, number> }[] = [
   { name: 'tavelo-dont-forget', props: { width: 331 } },
 ];
 
+const CHARITY_LOGOS = LATER_ICON_KEYS.charity.filter((key) => !BRAND.some(({ name }) => name === key));
+
+/**
+ * What a feature's own screens alone draw (the wallet badge, the flags) is fetched as they fetch it: a
+ * module the gallery imported outright would be shared with that feature, and so load with the first chunk.
+ */
+function useFetched<T>(load: () => Promise<T>): T | undefined {
+  const [value, setValue] = useState<{ module: T }>();
+  useEffect(() => {
+    load().then((module) => setValue({ module }), () => undefined);
+  }, [load]);
+  return value?.module;
+}
+
+const loadWalletBadge = () => import('@/icons/drawings/AddToAppleWalletButton');
+const loadCountries = () => import('@/assets/countries');
+
+function WalletBadge() {
+  const Badge: ComponentType | undefined = useFetched(loadWalletBadge)?.AddToAppleWalletButton;
+  return Badge ? <Badge /> : null;
+}
+
 export function CharitySection() {
   return (
     <Section title="Charity artwork">
@@ -26,7 +49,7 @@ export function CharitySection() {
         </View>
       ))}
       <View style={styles.wrap}>
-        {Object.keys(charityLogos).map((key) => (
+        {CHARITY_LOGOS.map((key) => (
           <Tile key={key} label={key}>
             {/* The option row's icon box, to show each logo's own size inside it. */}
             <View style={styles.iconBox}>
@@ -36,7 +59,7 @@ export function CharitySection() {
         ))}
       </View>
       <View style={styles.wideArt}>
-        <AddToAppleWalletButton />
+        <WalletBadge />
         <Text style={styles.label}>add to wallet badge</Text>
       </View>
     </Section>
@@ -46,6 +69,9 @@ export function CharitySection() {
 const SAMPLE = ['GB', 'ENG', 'SCT', 'WLS', 'NIR', 'IE', 'AN', 'IC', 'US', 'FR', 'DE', 'PL', 'IN', 'BR', 'JP', 'ZA', 'NP', 'CH', 'CA', 'AU'];
 
 export function FlagSection() {
+  const countries = useFetched(loadCountries);
+  if (!countries) return null;
+  const { countryList, getFlagImage } = countries;
   return (
     <Section title={`Flags (${SAMPLE.length} of ${Object.keys(countryList).length})`}>
       <View style={styles.wrap}>

@@ -1,9 +1,13 @@
 // The drawings by key, each seasonal set, and every glyph of the icon font.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { charityIcons, defaultThemeIcons, getThemeIcons, IconFont } from '@/icons';
+import { defaultThemeIcons } from '@/icons/defaultThemeIcons';
+import { LATER_ICON_KEYS } from '@/icons/laterIconKeys';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { IconFont } from '@/icons/Icon';
 import { ICON_FONT_CONFIG } from '@/icons/font/config';
 import { Section, Tile } from './Section';
 
@@ -13,16 +17,17 @@ const WIDE = new Set(['what3words-logo', 'crown']);
 const ON_DARK = new Set(['crown']);
 
 // The charity artwork has a section of its own, at the sizes its screens use.
-const DRAWINGS = Object.entries(defaultThemeIcons).filter(([key]) => !Object.hasOwn(charityIcons, key));
+const { charity: _charity, ...LATER } = LATER_ICON_KEYS;
+const DRAWINGS = [...Object.keys(defaultThemeIcons), ...Object.values(LATER).flat()];
 
 export function DrawingSection() {
   return (
     <Section title="Drawings">
       <View style={styles.wrap}>
-        {DRAWINGS.map(([key, Drawing]) => (
+        {DRAWINGS.map((key) => (
           <Tile key={key} label={key} wide={WIDE.has(key)}>
             <View style={ON_DARK.has(key) ? styles.dark : null}>
-              <Drawing size={TILE_SIZE[key]} />
+              <ThemeIcon name={key} size={TILE_SIZE[key]} />
             </View>
           </Tile>
         ))}
@@ -37,12 +42,19 @@ const TAB_FILL: Record<string, { fill: string }> = {
   ...Object.fromEntries(['profile', 'notification', 'track', 'history', 'send', 'more'].map((key) => [key, { fill: Colors.darkGrey }])),
 };
 
-const THEMED = Object.values(THEME_EVENT).filter((theme) => Object.keys(getThemeIcons(theme)).length > 0);
+type GetThemeIcons = typeof import('@/icons/sets').getThemeIcons;
 
 export function SeasonalSection() {
+  // The seasonal sets are fetched the way the app fetches them, so the gallery shares no module with it.
+  const [getThemeIcons, setGetThemeIcons] = useState<GetThemeIcons>();
+  useEffect(() => {
+    import('@/icons/sets').then((module) => setGetThemeIcons(() => module.getThemeIcons), () => undefined);
+  }, []);
+  if (!getThemeIcons) return null;
+  const themed = Object.values(THEME_EVENT).filter((theme) => Object.keys(getThemeIcons(theme)).length > 0);
   return (
     <Section title="Seasonal sets">
-      {THEMED.map((theme) => (
+      {themed.map((theme) => (
         <View key={theme} style={styles.season}>
           <Text style={styles.seasonName}>{theme}</Text>
           <View style={styles.wrap}>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
 import { KIT_MODAL_SCREENS } from '@/components/modals/screens';
 import { Colors } from '@/theme';

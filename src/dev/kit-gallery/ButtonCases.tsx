@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonWithGradient, CloseSplashButton, DebounceTouchable, LinkButton } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { KitCase, KitSection } from './KitSection';
 
 const noop = () => undefined;

@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ReduxTextField, TextField, validateName } from '@/components/fields';
-import { KeyboardInputGroupComponent, TextInput } from '@/components/inputs';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { TextField } from '@/components/fields/TextField';
+import { validateName } from '@/components/fields/validators';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { TextInput } from '@/components/inputs/TextInput';
 import { Field, formReducer, type InjectedFormProps, reduxForm } from '@/platform/form';
 import { KitCase, KitSection } from './KitSection';
 

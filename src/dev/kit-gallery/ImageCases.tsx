@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shopLogos } from '@/assets/shopLogos';
-import { Carousel, FittedImage, Icon, MapPointAnnotation, ScalableImage, ShipperLogoImage, SpinnerVyn } from '@/components/images';
+import { Carousel } from '@/components/images/Carousel';
+import { FittedImage } from '@/components/images/FittedImage';
+import { Icon } from '@/components/images/Icon';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
+import { ScalableImage } from '@/components/images/ScalableImage';
+import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
+import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 

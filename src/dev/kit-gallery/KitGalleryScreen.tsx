@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 import { ButtonCases } from './ButtonCases';

@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Collapsible, DashedSeparator, HeaderOffset, Panel, Section, SectionWithTitle, Separator, Title } from '@/components/layout';
-import { COMPONENT_SIZE } from '@/components/modals';
+import { Card } from '@/components/layout/Card';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator, HeaderOffset, Separator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { Section } from '@/components/layout/Section';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { Title } from '@/components/layout/Title';
+import { COMPONENT_SIZE } from '@/components/modals/modalLayout';
 import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ListItem, type Option, OptionItem, OptionList, StartRating, Toggle } from '@/components/lists';
+import { ListItem } from '@/components/lists/ListItem';
+import { type Option, OptionList } from '@/components/lists/OptionList';
+import { OptionItem } from '@/components/lists/OptionItem';
+import { StartRating } from '@/components/lists/StartRating';
+import { Toggle } from '@/components/lists/Toggle';
 import { Colors, TextStyles } from '@/theme';
 import { KitCase, KitSection } from './KitSection';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { DriverMarker, HomeMarker } from '@/features/parcels/map/MapMarkers';
 import { getDriverMarker, getHomeMarker } from '@/features/parcels/map/markers';
 import { ScrollViewWithMapBack } from '@/features/parcels/map/ScrollViewWithMapBack';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LinkButton } from '@/components/buttons';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { cloudRequest } from '@/platform/cloud/shared/http';
 import { Colors, TextStyles } from '@/theme';
 

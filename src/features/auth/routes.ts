@@ -3,9 +3,9 @@
 // the first time they open.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
-import { back, backWith } from '@/components/headers';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
-import * as T from '@/texts';
+import { back, backWith } from '@/components/headers/stackOptions';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
+import { EDIT_PHONE_NUMBER, YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
 
 export { leaveSignUp } from './leaveSignUp';
 
@@ -27,15 +27,15 @@ export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
 ]);
 
 const PHONE_CHANGE_ROUTES = lazyRoutes(() => import('./phoneChange'), [
-  { name: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN, screen: 'VerifyPhoneScreen', options: back(T.EDIT_PHONE_NUMBER) },
-  { name: R.PROFILE_VERIFY_PIN_SCREEN, screen: 'ProfileVerifyPinScreen', options: back(T.EDIT_PHONE_NUMBER) },
+  { name: R.PROFILE_EDIT_PHONE_NUMBER_SCREEN, screen: 'VerifyPhoneScreen', options: back(EDIT_PHONE_NUMBER) },
+  { name: R.PROFILE_VERIFY_PIN_SCREEN, screen: 'ProfileVerifyPinScreen', options: back(EDIT_PHONE_NUMBER) },
 ]);
 
 const LOGIN_ACCOUNTS_ROUTES = lazyRoutes(() => import('./loginAccounts'), [
   {
     name: R.LOGIN_ACCOUNTS_SCREEN,
     screen: 'LoginAccountsScreen',
-    options: backWith(T.YOUR_LOGIN_ACCOUNTS, (navigation) => {
+    options: backWith(YOUR_LOGIN_ACCOUNTS, (navigation) => {
       logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
       navigation.goBack();
     }),

@@ -1,6 +1,6 @@
 import { auth } from '@/platform/cloud/auth';
 import { APPLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_CANCELLED, socialSignIn } from '@/platform/social-sign-in';
-import { USER_CANCELLED_LOGIN } from '@/texts';
+import { USER_CANCELLED_LOGIN } from '@/texts/signIn';
 import { AUTH_ERROR } from './errorCodes';
 import { PROVIDER_ID } from './model';
 

@@ -3,12 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { MODALS } from '@/components/modals/modalNames';
-import { OverlayProvider } from '@/components/overlay';
+import { OverlayProvider } from '@/components/overlay/OverlayProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
-import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts';
+import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signIn';
 import { EMAIL_FOR_SIGN_IN_KEY } from './magicLink';
 import { type MagicLinkListenerProps, withMagicLinkListener } from './withMagicLinkListener';
 

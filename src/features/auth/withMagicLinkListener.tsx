@@ -1,15 +1,15 @@
 import { type ComponentType, useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { showModalError } from '@/components/connectivity';
+import { showModalError } from '@/components/connectivity/guards';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { showMessageModal } from '@/components/modals/modalActions';
-import { useOverlay } from '@/components/overlay';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
-import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts';
+import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signIn';
 import { signInWithEmail } from './actions';
 import { canNavigateTo, EMAIL_FOR_SIGN_IN_KEY, isExpiredLinkError, isSignInLink, listenForLinks, whenNavigationReady } from './magicLink';
 import { getCurrentSession } from './selectors';

@@ -7,7 +7,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { recordingNavigation } from '@/features/delivery-changes/testNavigation';
-import { NO_DONOR_ADDRESS } from '@/texts';
+import { NO_DONOR_ADDRESS } from '@/texts/charity';
 import {
   createTaVeloCollection,
   onCharityCollectionConfirm,

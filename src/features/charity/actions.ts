@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { showMessageModal, showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import { AddressService, CharityActions } from '@/data/cloud';
@@ -15,7 +15,7 @@ import { changeDeliveryOption, submitSafePlaceChange } from '@/features/delivery
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { addParcelToTaveloed } from '@/features/parcels/home/state';
-import { NO_DONOR_ADDRESS } from '@/texts';
+import { NO_DONOR_ADDRESS } from '@/texts/charity';
 import { pickLeastUsedCharity, splitCharityCode } from './charities';
 import { getActiveCharity, getActiveCharityPhoto, getDonorDetails, getUploadedCharityPhoto } from './selectors';
 import { setActiveCharityPhoto, setCharity, setDonorDetails, setUploadedCharityPhoto } from './state';

@@ -1,14 +1,15 @@
 // The charity collection's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { BackButtonWithTitleAndThemeIcon, NO_HEADER, type StackOptionsProps } from '@/components/headers';
+import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/backButtons';
+import { NO_HEADER, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes } from '@/components/lazy';
-import * as T from '@/texts';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
+import { CHARITY_COLLECTION } from '@/texts/appShell';
 
 const screens = () => import('./screens');
 
 const charityHeader = (props: StackOptionsProps) =>
-  BackButtonWithTitleAndThemeIcon(props, T.CHARITY_COLLECTION, {
+  BackButtonWithTitleAndThemeIcon(props, CHARITY_COLLECTION, {
     icon: { name: 'tavelo-logo', width: 114, height: 40, style: { marginRight: 17 } },
     layout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   });

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { FORM_NAMES } from '@/core/formNames';
 import { getHomeAddresses } from '@/data/entities/address/selectors';
 import { getFormValues, isValid } from '@/platform/form';
-import { GIFT_AID_ADDRESS } from '@/texts';
+import { GIFT_AID_ADDRESS } from '@/texts/charity';
 import type { CharityCollectionState } from './state';
 // Reading the slice brings its state module, which puts the slice in the store.
 import './state';

@@ -8,7 +8,7 @@ import { type AsyncAction, createAction, createPayloadAction } from '@/core/stor
 import { getTodayMonthDayTime } from '@/data/helpers/dates';
 import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity/guards';
 import { getParcelPostcode, ParcelSelectors } from '@/features/parcels/data';
-import { YOU_LEFT_CHAT } from '@/texts';
+import { YOU_LEFT_CHAT } from '@/texts/chat';
 import { ACTIONS, type ChatBotState, type MessagesFold } from './chatBotReducer';
 import { clearNavigationTimeout, endChat, loopFetchMessages, navigateWithDelay, sendLiveAgentMessage, startLiveAgentSession } from './liveAgent';
 import {

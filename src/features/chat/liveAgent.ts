@@ -12,7 +12,8 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, CANCELED_STATUS_CODE, createAction, createAsyncAction, createAsyncCancellationError, createPayloadAction } from '@/core/store/actions';
 import { NETWORK_REQUEST_FAILED_STATUS } from '@/components/connectivity/types';
 import { showConnectivityErrorModal, showModalError } from '@/components/connectivity/guards';
-import { OOPS, SOMETHING_WENT_WRONG, TRY_AGAIN_LATER, YOU_LEFT_CHAT } from '@/texts';
+import { OOPS, SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/texts/errors';
+import { YOU_LEFT_CHAT } from '@/texts/chat';
 import { ACTIONS, type ChatBotState, LIVE_AGENT_SUCCESS_STATUS, type MessagesFold } from './chatBotReducer';
 import {
   getAdvisorName,

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { formatMessage } from '@/core/format/formatMessage';
 import { formatSalesForceDate } from '@/data/helpers/dates';
-import { ADVISOR, NO_ADVISORS_AVAILABLE, QUEUE_ESTIMATED_TIME, QUEUE_HEADER_TITLES } from '@/texts';
+import { ADVISOR, NO_ADVISORS_AVAILABLE, QUEUE_ESTIMATED_TIME, QUEUE_HEADER_TITLES } from '@/texts/chat';
 import { type ChatBotState, LIVE_AGENT_SUCCESS_STATUS, parcelRecordOf } from './chatBotReducer';
 import type { BotDeliveryOption, ChatMessageItem, LiveAgentConfig } from './types';
 

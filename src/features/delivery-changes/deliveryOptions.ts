@@ -1,6 +1,6 @@
 import { PARCEL_ACTION, type ParcelActionItems } from '@/features/parcels/data';
 import { formatMessage } from '@/core/format/formatMessage';
-import { PICK_PREFERRED_DELIVERY_SLOT_$, SEVEN_DAYS_A_WEEK } from '@/texts';
+import { PICK_PREFERRED_DELIVERY_SLOT_$, SEVEN_DAYS_A_WEEK } from '@/texts/deliveryChanges';
 
 export interface DeliveryOptionEntry {
   title: string;

@@ -1,7 +1,7 @@
 import type { AsyncAction } from '@/core/store/actions';
 import { ERROR_TYPES, extendErrorWithCode } from '@/core/errors';
 import { logger } from '@/core/logger';
-import { CHANGE_NOT_OFFERED } from '@/texts';
+import { CHANGE_NOT_OFFERED } from '@/texts/errors';
 import { fetchPickupLocation } from '@/data/entities/pickupLocation/actions';
 import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';
 

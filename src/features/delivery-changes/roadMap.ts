@@ -7,13 +7,12 @@ import {
   DELIVER_TO_$,
   DELIVER_TO_NEAREST_PICKUP,
   IF_NOT_WE_WILL,
-  NEIGHBOUR,
-  NO_DELIVERY_ATTEMPTS,
   NOT_PERMITTED_BY_THIS_SENDER,
-  SAFE_PLACE,
   TRY_ABOVE,
   WE_WILL,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { NEIGHBOUR, SAFE_PLACE } from '@/texts/general';
+import { NO_DELIVERY_ATTEMPTS } from '@/texts/deliveryChanges';
 
 export type RoadMapItem = Required<RoadMapStep>;
 

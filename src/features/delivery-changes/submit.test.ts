@@ -3,7 +3,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
-import { CANCEL_TAVELO, DONT_CHANGE_DELIVERY, HEADS_UP, TAVELO_NEEDS_TO_BE_CANCELLED, WILL_LEAVE_THERE } from '@/texts';
+import { CANCEL_TAVELO, DONT_CHANGE_DELIVERY, HEADS_UP, TAVELO_NEEDS_TO_BE_CANCELLED, WILL_LEAVE_THERE } from '@/texts/charity';
 import { handleDeliverySubmit, handleSafePlaceSubmit, type DeliverySubmit, changeDeliveryOption, withChangeOptions } from './submit';
 import { recordingNavigation } from './testNavigation';
 

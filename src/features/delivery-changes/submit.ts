@@ -8,7 +8,14 @@ import type { AsyncAction } from '@/core/store/actions';
 import { showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import { ParcelActions, ParcelSelectors, type ParcelRecord } from '@/features/parcels/data';
-import { CANCEL_TAVELO, DONT_CHANGE_DELIVERY, HEADS_UP, TAVELO_LEAVE_SAFE_PLACE, TAVELO_NEEDS_TO_BE_CANCELLED, WILL_LEAVE_THERE } from '@/texts';
+import {
+  CANCEL_TAVELO,
+  DONT_CHANGE_DELIVERY,
+  HEADS_UP,
+  TAVELO_LEAVE_SAFE_PLACE,
+  TAVELO_NEEDS_TO_BE_CANCELLED,
+  WILL_LEAVE_THERE,
+} from '@/texts/charity';
 
 /** The change request itself: the body less its empty-valued fields, posted under the code in lower case. */
 export const changeDeliveryOption = ParcelActions.storeParcelAction;

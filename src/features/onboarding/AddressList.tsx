@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { OptionItem } from '@/components/lists';
+import { OptionItem } from '@/components/lists/OptionItem';
 import { formatAddressLine } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 

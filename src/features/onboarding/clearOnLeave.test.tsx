@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import type { LocationAddress } from '@/data/locations';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { makeSetPickupLocationSelected } from '@/features/pickup/finder/state';
 import { setSelectedAddress } from './addAddress/actions';
 import { EDIT_PICKUP_SHOP_FEATURE_KEY } from './editAddress/pickupShop';

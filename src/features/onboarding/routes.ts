@@ -1,9 +1,10 @@
 // The set-up's and the preference editors' routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back, NO_HEADER } from '@/components/headers';
+import { back, NO_HEADER } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
-import * as T from '@/texts';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
+import { DELIVERY_PREFERENCES, PICKUP_SHOP } from '@/texts/general';
+import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/appShell';
 import { STEPPER_CARD_STYLE } from './stepper/headers';
 
 const steppers = () => import('./stepper/Steppers');
@@ -12,20 +13,20 @@ const editors = () => import('./screens/PreferenceEditors');
 
 // The steppers come from their own module, the pinpoint screens and the preference editors from theirs.
 export const ONBOARDING_APP_ROUTES = [
-  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(T.DELIVERY_PREFERENCES) }]),
+  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(steppers, [
     { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
   ]),
-  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(T.DELIVERY_PREFERENCES) }]),
+  ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(editors, [
-    { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(T.YOUR_ADDRESS) },
-    { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(T.DELIVERY_PREFERENCES) },
+    { name: R.PROFILE_EDIT_ADDRESS_SCREEN, screen: 'EditAddressScreen', options: back(YOUR_ADDRESS) },
+    { name: R.EDIT_NEIGHBOURS_SCREEN, screen: 'EditNeighbourScreen', options: back(DELIVERY_PREFERENCES) },
     {
       name: R.PROFILE_EDIT_ADDRESS_PREFERENCES_EDIT_PICKUP_SHOP_SCREEN,
       screen: 'EditPickupShopPreferenceScreen',
-      options: back(T.PICKUP_SHOP),
+      options: back(PICKUP_SHOP),
     },
-    { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(T.LEAVE_SAFE) },
+    { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(LEAVE_SAFE) },
   ]),
 ];
 

@@ -3,10 +3,11 @@
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';
-import { back, backWith, type StackOptionsProps } from '@/components/headers';
+import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes } from '@/components/lazy';
-import * as T from '@/texts';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
+import { ACTIVE_PARCELS, YOUR_ECO_IMPACT } from '@/texts/appShell';
+import { YOUR_DELIVERY } from '@/texts/general';
 
 const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
@@ -23,23 +24,23 @@ const PARCELS_OTHER_ROUTES = lazyRoutes(ecoScreens, [
   {
     name: R.YOUR_ECO_FOUND_INFO_SCREEN,
     screen: 'YourEcoFundInfoScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
   },
   {
     name: R.YOUR_ECO_IMPACT_SCREEN,
     screen: 'YourEcoImpactScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
   },
   {
     name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
     screen: 'YourEcoImpactMilestoneScreen',
-    options: backWith(T.YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
   },
-]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(T.YOUR_DELIVERY) }]));
+]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(YOUR_DELIVERY) }]));
 
 export const PARCELS_APP_ROUTES = [
-  ...lazyRoutes(detailsScreens, [{ name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(T.YOUR_DELIVERY) }]),
-  ...lazyRoutes(homeScreens, [{ name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(T.ACTIVE_PARCELS) }]),
+  ...lazyRoutes(detailsScreens, [{ name: R.PARCEL_DETAILS_SCREEN, screen: 'ParcelDetailsScreen', options: back(YOUR_DELIVERY) }]),
+  ...lazyRoutes(homeScreens, [{ name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(ACTIVE_PARCELS) }]),
   ...PARCELS_OTHER_ROUTES,
 ];
 

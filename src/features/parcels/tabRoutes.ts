@@ -1,6 +1,6 @@
 // The parcels' screens of the main tabs. The home tab comes with the main tabs' own code, so a signed-in
 // consumer sees it without a further fetch; the other tabs are fetched the first time they open.
-import { lazyScreens } from '@/components/lazy';
+import { lazyScreens } from '@/components/lazy/featureRoutes';
 import { HomeScreen } from './home/screens/HomeScreen';
 
 const trackingScreens = () => import('./tracking/screens');

@@ -1,5 +1,5 @@
-import { createConnectivityLoadingAction } from '@/components/connectivity';
-import { showMessageModal } from '@/components/modals';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
+import { showMessageModal } from '@/components/modals/modalActions';
 import { logger } from '@/core/logger';
 import { createActionTypes, createAsyncAction, createAsyncActionTypes, type AsyncAction } from '@/core/store/actions';
 import { ConsumerActions } from '@/data/cloud';

@@ -1,4 +1,4 @@
-import { showMessageModal } from '@/components/modals';
+import { showMessageModal } from '@/components/modals/modalActions';
 import { appIcon } from '@/platform/app-icon';
 import { APP_ICONS } from '@/core/config/constants';
 import { logger } from '@/core/logger';

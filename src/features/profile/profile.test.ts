@@ -1,4 +1,4 @@
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { FORM_NAMES } from '@/core/formNames';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { auth } from '@/platform/cloud/auth';

@@ -1,10 +1,10 @@
 // The profile's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { back } from '@/components/headers';
+import { back } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy';
+import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { loadGestureKit } from '@/platform/gestures';
-import * as T from '@/texts';
+import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, NOTIFICATION_HEADER, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';
 
 const profile = () => import('./screens/Profile');
 const editName = () => import('./screens/EditName');
@@ -17,16 +17,16 @@ const notifications = () => Promise.all([import('./screens/Notifications'), load
 const editNotifications = () => import('./screens/EditNotifications');
 
 export const PROFILE_APP_ROUTES = [
-  ...lazyRoutes(notifications, [{ name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(T.NOTIFICATION_HEADER) }]),
+  ...lazyRoutes(notifications, [{ name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(NOTIFICATION_HEADER) }]),
   ...lazyRoutes(editNotifications, [
-    { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(T.EDIT_NOTIFICATIONS) },
+    { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(EDIT_NOTIFICATIONS) },
   ]),
-  ...lazyRoutes(profile, [{ name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(T.YOUR_PROFILE) }]),
-  ...lazyRoutes(editName, [{ name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(T.EDIT_NAME) }]),
-  ...lazyRoutes(editEmails, [{ name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(T.EMAIL_ADDRESS) }]),
-  ...lazyRoutes(editAppIcon, [{ name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(T.CUSTOM_APP_ICON) }]),
+  ...lazyRoutes(profile, [{ name: R.PROFILE_SCREEN, screen: 'ProfileScreen', options: back(YOUR_PROFILE) }]),
+  ...lazyRoutes(editName, [{ name: R.PROFILE_EDIT_NAME_SCREEN, screen: 'EditNameScreen', options: back(EDIT_NAME) }]),
+  ...lazyRoutes(editEmails, [{ name: R.PROFILE_EDIT_EMAILS_SCREEN, screen: 'EditEmailsScreen', options: back(EMAIL_ADDRESS) }]),
+  ...lazyRoutes(editAppIcon, [{ name: R.PROFILE_EDIT_APP_ICON_SCREEN, screen: 'EditAppIcon', options: back(CUSTOM_APP_ICON) }]),
   ...lazyRoutes(deleteProfile, [
-    { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(T.YOUR_PROFILE) },
+    { name: R.PROFILE_DELETE_PROFILE_SCREEN, screen: 'DeleteProfileScreen', options: back(YOUR_PROFILE) },
   ]),
 ];
 
@@ -35,4 +35,4 @@ export const PROFILE_MODAL_ROUTES = lazyRoutes(notifications, [{ name: MODALS.NO
 /** The terms open from the sign-in stack as well as from the app. */
 export const { TermsAndConditions } = lazyScreens(() => import('./screens/TermsAndConditions'), ['TermsAndConditions']);
 
-export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(T.TERMS_OF_USE) };
+export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(TERMS_OF_USE) };

@@ -3,26 +3,13 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { THEME_EVENT } from '@/data/enums';
 import { Colors } from '@/theme';
-import { defaultThemeIcons } from '../defaultThemeIcons';
 import { getThemeIcons } from '../sets';
 import { findThemeIcon, ThemeIcon } from '../ThemeIcon';
-import { charityIcons, charityLogos } from '.';
+import { charityIcons } from './';
+import { charityLogos } from './logos';
+import { LATER_ICON_KEYS } from '../laterIconKeys';
 
-const CHARITY_KEYS = [
-  'tavelo',
-  'tavelo-logo',
-  'tavelo-full-logo',
-  'tavelo-dont-forget',
-  'tavelo-see-you-soon',
-  'gift-aid-logo',
-  'gift-aid-image',
-  'terminal-illness-care',
-  'british-red-cross',
-  'the-childrens-society',
-  'scope',
-  'british-heart-foundation',
-  'shelter',
-];
+const CHARITY_KEYS = LATER_ICON_KEYS.charity;
 
 const rootOf = (name: string, props: Record<string, unknown> = {}) => {
   render(<ThemeIcon name={name} {...props} />);
@@ -30,14 +17,14 @@ const rootOf = (name: string, props: Record<string, unknown> = {}) => {
 };
 
 describe('the charity artwork', () => {
-  it('holds the thirteen keys, in the default set and in no seasonal set', () => {
+  it('holds the thirteen keys, found by key under every theme and redrawn by no seasonal set', () => {
+    expect(CHARITY_KEYS).toHaveLength(13);
     expect(Object.keys(charityIcons)).toEqual(CHARITY_KEYS);
     const themes = Object.values(THEME_EVENT);
     for (const key of CHARITY_KEYS) {
-      expect(defaultThemeIcons[key]).toBe(charityIcons[key as keyof typeof charityIcons]);
       for (const theme of themes) {
         expect(Object.hasOwn(getThemeIcons(theme), key)).toBe(false);
-        expect(findThemeIcon(theme, key)).toBe(defaultThemeIcons[key]);
+        expect(findThemeIcon(theme, key)).toBe(charityIcons[key as keyof typeof charityIcons]);
       }
     }
   });

@@ -146,3 +146,6 @@ export const deliveryChangeIcons = {
   horalo: Horalo,
   van: Van,
 } as const;
+
+/** The delivery changes' drawings and the theme switch, as the theme icons look them up. */
+export const deliveryChangeDrawings = { ...deliveryChangeIcons, 'default-theme-switch': DefaultThemeSwitch } as const;

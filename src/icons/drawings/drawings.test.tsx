@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
 import { Colors } from '@/theme';
-import { defaultThemeIcons } from '../defaultThemeIcons';
+import { findThemeIcon } from '../ThemeIcon';
 import type { DrawingProps } from '../types';
 
 const draw = (key: string, props: DrawingProps = {}) => {
-  const Drawing = defaultThemeIcons[key];
+  const Drawing = findThemeIcon('none', key)!;
   render(<Drawing {...props} />);
   return screen.UNSAFE_getAllByType(Svg)[0].props;
 };

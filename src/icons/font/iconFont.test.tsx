@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { IconFont } from '../Icon';
-import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '.';
+import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from './';
 import { ICON_FONT_CONFIG } from './config';
 
 // The code points of the font's cmap (format 4, Unicode BMP) read from the TTF itself.

@@ -2,7 +2,7 @@ import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { KIT_MODAL_ROUTES } from '@/components/modals/routes';
-import type { FeatureRoute } from '@/components/lazy';
+import type { FeatureRoute } from '@/components/lazy/featureRoutes';
 import { CHARITY_MODAL_ROUTES } from '@/features/charity/routes';
 import { CHAT_MODAL_ROUTES } from '@/features/chat/routes';
 import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/routes';

@@ -1,9 +1,9 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
-import { MainNavigationHeader } from '@/components/headers';
-import { mainLandmarkLayout } from '@/components/layout';
-import { lazyScreen } from '@/components/lazy';
+import { MainNavigationHeader } from '@/components/headers/CreateNavigationHeader';
+import { mainLandmarkLayout } from '@/components/layout/landmarks';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';

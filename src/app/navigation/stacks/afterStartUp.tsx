@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PageSpinner } from '@/components/spinners';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
 import { useStartUpLoadSettled } from '../../startup/startUpLoad';
 
 /** The screen once the start-up load has settled; the page spinner until then. */

@@ -1,6 +1,6 @@
-import { back } from '@/components/headers';
+import { back } from '@/components/headers/stackOptions';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
-import type { FeatureRoute } from '@/components/lazy';
+import type { FeatureRoute } from '@/components/lazy/featureRoutes';
 import { AUTH_APP_ROUTES } from '@/features/auth/routes';
 import { CHARITY_APP_ROUTES } from '@/features/charity/routes';
 import { CHAT_APP_ROUTES } from '@/features/chat/routes';
@@ -10,7 +10,7 @@ import { PARCELS_APP_ROUTES } from '@/features/parcels/routes';
 import { PICKUP_APP_ROUTES } from '@/features/pickup/routes';
 import { PROFILE_APP_ROUTES, TERMS_APP_ROUTE } from '@/features/profile/routes';
 import { RATINGS_APP_ROUTES } from '@/features/ratings/routes';
-import * as T from '@/texts';
+import { VYN } from '@/texts/general';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 
 export type AppStackScreen = FeatureRoute;
@@ -21,7 +21,7 @@ export type AppStackScreen = FeatureRoute;
  */
 export const APP_STACK_SCREENS: readonly AppStackScreen[] = [
   // The screen it covers stays drawn: a stepper under it keeps every step's tab, and what they hold.
-  { name: R.ERROR_SCREEN, screen: ErrorScreen, options: (props) => ({ ...back(T.VYN)(props), detachPreviousScreen: false }) },
+  { name: R.ERROR_SCREEN, screen: ErrorScreen, options: (props) => ({ ...back(VYN)(props), detachPreviousScreen: false }) },
   TERMS_APP_ROUTE,
   ...PROFILE_APP_ROUTES,
   ...RATINGS_APP_ROUTES,

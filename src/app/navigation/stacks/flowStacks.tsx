@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
 import { LastSentLink } from '@/dev/sent-links';
 import { useAuth } from '@/features/auth/AuthContext';
@@ -9,19 +9,10 @@ import * as Auth from '@/features/auth/routes';
 import { ONBOARDING_SCREENS as Onboarding } from '@/features/onboarding/routes';
 import { TermsAndConditions } from '@/features/profile/routes';
 import { onboardingStepperHeader, STEPPER_CARD_STYLE } from '@/features/onboarding/stepper/headers';
-import { mainLandmarkLayout } from '@/components/layout';
-import {
-  DELIVERY_PREFERENCES,
-  GETTING_STARTED,
-  SIGN_IN,
-  TERMS,
-  TERMS_OF_USE,
-  VERIFY_MOBILE,
-  VYN,
-  WELCOME,
-  YOUR_ADDRESS,
-  YOUR_DETAILS,
-} from '@/texts';
+import { mainLandmarkLayout } from '@/components/layout/landmarks';
+import { DELIVERY_PREFERENCES, VYN } from '@/texts/general';
+import { GETTING_STARTED, TERMS_OF_USE, WELCOME, YOUR_ADDRESS } from '@/texts/appShell';
+import { SIGN_IN, TERMS, VERIFY_MOBILE, YOUR_DETAILS } from '@/texts/signIn';
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS, offAnimation } from '../transitions';

@@ -3,13 +3,14 @@ import { ScrollView, type StyleProp, StyleSheet, type TextStyle, TouchableOpacit
 
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { ButtonWithGradient, DebounceTouchable } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images/Icon';
-import { useBreakpoints } from '@/components/layout';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { COMPONENT_LAYOUT, COMPONENT_SIZE, type ComponentLayout, type ComponentSize } from '../modalLayout';
 import { Overlay } from './Overlay';
-import { createTestProps } from '@/components/testing';
-import { CLOSE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { CLOSE } from '@/texts/general';
 
 export const MODAL_BUTTON_DEBOUNCE = 650;
 // The app's texts ignore the system's font size; modal titles and messages follow it, this far.

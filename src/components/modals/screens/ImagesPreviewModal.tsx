@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AsyncAction } from '@/core/store/actions';
-import { CLOSE, IMAGE_FETCH_ERROR } from '@/texts';
+import { CLOSE } from '@/texts/general';
+import { IMAGE_FETCH_ERROR } from '@/texts/errors';
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { Carousel } from '@/components/images/Carousel';
@@ -14,7 +15,7 @@ import { showModal } from '../modalActions';
 import { MODALS } from '../modalNames';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 
 export interface ImagesPreviewParams {
   images?: string[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { CANCEL, YES } from '@/texts';
-import { Button } from '@/components/buttons';
+import { CANCEL, YES } from '@/texts/general';
+import { Button } from '@/components/buttons/Button';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { COMPONENT_SIZE } from '../modalLayout';
 import { BaseModal, type BaseModalProps } from './BaseModal';

@@ -6,21 +6,16 @@ import { createTestStore, renderWithProviders } from '@test/renderWithProviders'
 import { logInsightAction } from '@/core/analytics/insight';
 import { META } from '@/core/analytics/meta';
 import type { AsyncAction } from '@/core/store/actions';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { getNoInternetErrorParams } from '@/components/errors/errorParams';
 import { MODALS } from '../modalNames';
-import {
-  CallConfirmationModal,
-  ConfirmationModal,
-  ConnectivityErrorModal,
-  DiscountPreviewModal,
-  ImagesPreviewModal,
-  PromptModal,
-  QRCodePreviewModal,
-  showImagesPreview,
-  SUCCESS_DURATION_MS,
-  SuccessModal,
-} from '.';
+import { CallConfirmationModal } from './CallConfirmationModal';
+import { ConfirmationModal } from './ConfirmationModal';
+import { ConnectivityErrorModal } from './ConnectivityErrorModal';
+import { DiscountPreviewModal, QRCodePreviewModal } from './previewModals';
+import { ImagesPreviewModal, showImagesPreview } from './ImagesPreviewModal';
+import { PromptModal } from './PromptModal';
+import { SUCCESS_DURATION_MS, SuccessModal } from './SuccessModal';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 // The player's native module does not load under Jest; the modal only needs a view in its place.

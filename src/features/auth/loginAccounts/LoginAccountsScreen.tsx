@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceTouchable } from '@/components/buttons';
-import { HeaderOffset, Panel } from '@/components/layout';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { ThemeIcon } from '@/icons';
-import { LOGIN_ACCOUNTS, LOGIN_ACCOUNTS_MESSAGE } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { LOGIN_ACCOUNTS, LOGIN_ACCOUNTS_MESSAGE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import type { ShownLoginAccount } from './samlSignInProviders';
 

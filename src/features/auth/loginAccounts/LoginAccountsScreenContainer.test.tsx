@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectAuthBackend, setNetworkDown, type AuthBackend } from '@test/authBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
-import { OverlayProvider } from '@/components/overlay';
+import { OverlayProvider } from '@/components/overlay/OverlayProvider';
 import { auth } from '@/platform/cloud/auth';
 import { AuthProvider } from '../AuthProvider';
 import { LoginAccountsScreen } from './LoginAccountsScreenContainer';

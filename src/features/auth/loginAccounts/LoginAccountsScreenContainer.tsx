@@ -2,10 +2,11 @@ import { type ComponentType, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
-import { DELETE_PROVIDER_CONFIRMATION, IMPORTANT, YES } from '@/texts';
+import { DELETE_PROVIDER_CONFIRMATION } from '@/texts/signIn';
+import { IMPORTANT, YES } from '@/texts/general';
 import { useAuth } from '../AuthContext';
 import { getCurrentUser, getProviderData } from '../selectors';
 import type { AuthState } from '../types';

@@ -1,6 +1,6 @@
 import { formatMessage } from '@/core/format/formatMessage';
 import { PROVIDER_ID } from '@/core/session/constants';
-import { $_ACCOUNT, APPLE_ID, EMAIL_LOGIN, FACEBOOK, GOOGLE, MICROSOFT, YAHOO } from '@/texts';
+import { $_ACCOUNT, APPLE_ID, EMAIL_LOGIN, FACEBOOK, GOOGLE, MICROSOFT, YAHOO } from '@/texts/signIn';
 
 export interface LoginAccountRow {
   icon: string;

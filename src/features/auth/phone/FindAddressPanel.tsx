@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { SpinnerVyn } from '@/components/images';
-import { TextInput } from '@/components/inputs';
-import { DashedSeparator } from '@/components/layout';
+import { Button } from '@/components/buttons/Button';
+import { SpinnerVyn } from '@/components/images/SpinnerVyn';
+import { TextInput } from '@/components/inputs/TextInput';
+import { DashedSeparator } from '@/components/layout/spacers';
 import { upper } from '@/data/helpers/strings';
 import { CONNECTION_TEXT } from '@/data/locations/actions';
 import { isConnectionError, type LocationAddress, UK_POSTCODE_REGEX } from '@/data/locations';
 import type { WrappedFieldProps } from '@/platform/form';
 import { AddressList } from '@/features/onboarding/AddressList';
-import { CANT_FIND_ADDRESS, ENTER_POSTCODE_HERE, POSTCODE_INVALID } from '@/texts';
+import { CANT_FIND_ADDRESS, ENTER_POSTCODE_HERE, POSTCODE_INVALID } from '@/texts/signIn';
 import { Colors, font } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 
 export const POSTCODE_INPUT_ID = 'postcodeInput';
 const POSTCODE_MAX_LENGTH = 8;

@@ -1,13 +1,13 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/components/inputs';
+import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 import { BuildConfig } from '@/core/config/buildConfig';
 import type { WrappedFieldProps } from '@/platform/form';
 import { Colors, font } from '@/theme';
 import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
 import { normalisePhoneNumber } from './normalisePhoneNumber';
-import { createTestProps } from '@/components/testing';
-import { MOBILE_NUMBER } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { MOBILE_NUMBER } from '@/texts/signIn';
 
 export const MOBILE_NUMBER_INPUT_ID = 'mobileNumberInput';
 

@@ -1,15 +1,21 @@
 import { useDispatch } from 'react-redux';
 
 import { onboardingImages } from '@/assets/images';
-import { checkConnectivity } from '@/components/connectivity';
-import { withScreenWrapper } from '@/components/errors';
+import { checkConnectivity } from '@/components/connectivity/actions';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logger } from '@/core/logger';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { NEW_NUMBER_NOT_SAVED, NEW_NUMBER_NOT_SAVED_MESSAGE, NEW_NUMBER_SAVED_LATER_MESSAGE, OK, READY_TO_USE_NEW_NUMBER } from '@/texts';
+import {
+  NEW_NUMBER_NOT_SAVED,
+  NEW_NUMBER_NOT_SAVED_MESSAGE,
+  NEW_NUMBER_SAVED_LATER_MESSAGE,
+  READY_TO_USE_NEW_NUMBER,
+} from '@/texts/signIn';
+import { OK } from '@/texts/general';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { useAuth } from '../AuthContext';
 import { RouteView } from '../RouteView';

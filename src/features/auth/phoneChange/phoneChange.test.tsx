@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { ConsumerActions } from '@/data/cloud';

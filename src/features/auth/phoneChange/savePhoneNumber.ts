@@ -1,4 +1,4 @@
-import { isOnline } from '@/components/connectivity';
+import { isOnline } from '@/components/connectivity/selectors';
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { ConsumerActions } from '@/data/cloud';

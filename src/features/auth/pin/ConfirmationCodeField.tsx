@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { useBreakpoints } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, font } from '@/theme';
 
 export interface ConfirmationCodeFieldProps {

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Keyboard, StatusBar } from 'react-native';
 
-import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { REQUEST_NEW_PIN } from '@/texts';
+import { REQUEST_NEW_PIN } from '@/texts/signIn';
 import { VerifyPinPanel } from './VerifyPinPanel';
 import type { VerifyPinHandlers } from './withVerifyPinHandlers';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Panel } from '@/components/layout';
+import { Panel } from '@/components/layout/Panel';
 import { formatMessage } from '@/core/format/formatMessage';
-import { CHECK_IF_MOBILE_CORRECT, ENTER_CODE, HAVE_NOT_RECEIVED_PIN, WE_SENT_CODE_TO_$ } from '@/texts';
+import { CHECK_IF_MOBILE_CORRECT, ENTER_CODE, HAVE_NOT_RECEIVED_PIN, WE_SENT_CODE_TO_$ } from '@/texts/signIn';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ConfirmationCodeField } from './ConfirmationCodeField';

@@ -1,8 +1,9 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
-import { type NotifierContextValue, withNotifier } from '@/components/notifier';
+import { type NotifierContextValue, withNotifier } from '@/components/notifier/NotifierProvider';
 import { isConnectionError } from '@/data/locations';
-import { OK, SMS_VERIFICATION } from '@/texts';
+import { OK } from '@/texts/general';
+import { SMS_VERIFICATION } from '@/texts/signIn';
 import { CODE_EXPIRED, REACHED_MAX_LOGIN_ATTEMPTS } from '../errorCodes';
 import { getResendPinShowTimeout } from './resendPinTimeout';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { DebounceTouchable } from '@/components/buttons';
-import { useBreakpoints } from '@/components/layout';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

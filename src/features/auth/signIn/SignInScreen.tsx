@@ -1,8 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Panel, HeaderOffset, useBreakpoints } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
-import { MANAGE_PREFERENCES, OR, SIGN_IN_OR_CREATE_ACCOUNT, SIGN_USING_EMAIL } from '@/texts';
+import { Panel } from '@/components/layout/Panel';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { MANAGE_PREFERENCES, SIGN_IN_OR_CREATE_ACCOUNT, SIGN_USING_EMAIL } from '@/texts/signIn';
+import { OR } from '@/texts/general';
 import { Colors, font } from '@/theme';
 import { SignInButton } from './SignInButton';
 import type { SignInProvider } from './signInProviders';

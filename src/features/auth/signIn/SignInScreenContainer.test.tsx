@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
-import { OverlayProvider } from '@/components/overlay';
+import { OverlayProvider } from '@/components/overlay/OverlayProvider';
 import { BuildConfig } from '@/core/config/buildConfig';
 import * as SocialLayer from '@/platform/social-sign-in';
 import type { SocialSignIn } from '@/platform/social-sign-in';

@@ -1,8 +1,8 @@
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { BuildConfig } from '@/core/config/buildConfig';

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { videos } from '@/assets/videos';
-import { Button } from '@/components/buttons';
-import { useBreakpoints } from '@/components/layout';
+import { Button } from '@/components/buttons/Button';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';

@@ -1,7 +1,7 @@
 import { PROVIDER_ID } from '@/core/session/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { META } from '@/core/analytics';
-import { APPLE_ID, FACEBOOK, GOOGLE, SIGN_IN_WITH_$ } from '@/texts';
+import { APPLE_ID, FACEBOOK, GOOGLE, SIGN_IN_WITH_$ } from '@/texts/signIn';
 
 export interface SignInProvider {
   providerId: string;

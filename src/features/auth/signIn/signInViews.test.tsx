@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { SignInScreenView } from './SignInScreen';
 import { getSignInProviders } from './signInProviders';
 import { WalkThroughCarouselScreenView } from './walkthrough/WalkThroughCarouselScreen';

@@ -2,10 +2,10 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onboardingImages } from '@/assets/images';
-import { CloseSplashButton } from '@/components/buttons';
-import { withScreenWrapper } from '@/components/errors';
+import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { MY_ADDRESS_NOT_SHOWN, SORRY_ADDRESS_NOT_RECOGNISED } from '@/texts';
+import { MY_ADDRESS_NOT_SHOWN, SORRY_ADDRESS_NOT_RECOGNISED } from '@/texts/signIn';
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -2,7 +2,7 @@ import ExpoCheckbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBreakpoints } from '@/components/layout';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,14 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import type { LocationAddress, LocationsState } from '@/data/locations';
-import * as T from '@/texts';
+import { NEXT } from '@/texts/general';
+import {
+  ACCOUNT_FOUND_HEADER,
+  ACCOUNT_FOUND_MESSAGE,
+  ACCOUNT_NOT_FOUND_HEADER,
+  ACCOUNT_NOT_FOUND_MESSAGE,
+  SETUP_YOUR_ACCOUNT,
+  YOUR_DELIVERY_ADDRESS,
+} from '@/texts/signIn';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -64,14 +72,14 @@ export function ConfirmAccountView({ route }: ConfirmAccountScreenProps) {
     <RouteView route={R.CONFIRM_ACCOUNT_SCREEN}>
       <KeyboardInputGroupComponent
         topOffsetEnabled
-        buttonText={found ? T.NEXT : T.SETUP_YOUR_ACCOUNT}
+        buttonText={found ? NEXT : SETUP_YOUR_ACCOUNT}
         onButtonPress={() => void confirm()}
         testID="confirmAccountButton"
       >
         {found ? (
           <>
-            <Panel heading={T.ACCOUNT_FOUND_HEADER} subtitle={T.ACCOUNT_FOUND_MESSAGE} />
-            <Panel heading={T.YOUR_DELIVERY_ADDRESS}>
+            <Panel heading={ACCOUNT_FOUND_HEADER} subtitle={ACCOUNT_FOUND_MESSAGE} />
+            <Panel heading={YOUR_DELIVERY_ADDRESS}>
               {addressLines(address).map((line, index) => (
                 <ScalableText key={index} style={[TextStyles.body, styles.line]}>
                   {line}
@@ -80,7 +88,7 @@ export function ConfirmAccountView({ route }: ConfirmAccountScreenProps) {
             </Panel>
           </>
         ) : (
-          <Panel heading={T.ACCOUNT_NOT_FOUND_HEADER} subtitle={T.ACCOUNT_NOT_FOUND_MESSAGE} />
+          <Panel heading={ACCOUNT_NOT_FOUND_HEADER} subtitle={ACCOUNT_NOT_FOUND_MESSAGE} />
         )}
       </KeyboardInputGroupComponent>
     </RouteView>

@@ -1,11 +1,11 @@
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { onboardingImages } from '@/assets/images';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { READY_TO_START_USING_VYN } from '@/texts';
+import { READY_TO_START_USING_VYN } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
 import { RouteView } from '../RouteView';

@@ -3,15 +3,31 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { actionLink } from '@/components/buttons';
-import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
-import { Icon } from '@/components/images';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
+import { actionLink } from '@/components/buttons/actionLink';
+import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { Icon } from '@/components/images/Icon';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import * as T from '@/texts';
+import {
+  AGREE_TO_TERMS,
+  FOR_MORE_DETAILS,
+  HOW_VYN_USE_DATA,
+  KEEP_DATA_LONGER,
+  PARCEL_PREFERENCES_STORED,
+  PLEASE_SEE,
+  SELL_DATA,
+  SERVICES_MEET_NEEDS,
+  TERMS_AND_CONDITIONS,
+  TO_KEEP_YOU_INFORMED,
+  USE_DATA_FOR_MARKETING,
+  WE_WILL_NEVER_USE_DATA_TO,
+} from '@/texts/signIn';
+import { AND, NEXT } from '@/texts/general';
+import { PRIVACY_POLICY } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useAuth } from '../AuthContext';
@@ -19,8 +35,8 @@ import { leaveSignUp } from '../leaveSignUp';
 import { RouteView } from '../RouteView';
 import { Checkbox } from './Checkbox';
 
-const USES = [T.TO_KEEP_YOU_INFORMED, T.SERVICES_MEET_NEEDS, T.PARCEL_PREFERENCES_STORED];
-const NEVER = [T.SELL_DATA, T.KEEP_DATA_LONGER, T.USE_DATA_FOR_MARKETING];
+const USES = [TO_KEEP_YOU_INFORMED, SERVICES_MEET_NEEDS, PARCEL_PREFERENCES_STORED];
+const NEVER = [SELL_DATA, KEEP_DATA_LONGER, USE_DATA_FOR_MARKETING];
 
 // A page that cannot be opened leaves the user on the terms.
 const open = (url: string) => () => void Linking.openURL(url).catch(() => undefined);
@@ -45,7 +61,7 @@ export function TermsScreenView({ navigation }: TermsScreenViewProps) {
     <RouteView route={R.TERMS_SCREEN}>
       <KeyboardInputGroupComponent
         topOffsetEnabled
-        buttonText={T.NEXT}
+        buttonText={NEXT}
         buttonDisabled={!agreed}
         onButtonPress={() => {
           logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
@@ -54,27 +70,27 @@ export function TermsScreenView({ navigation }: TermsScreenViewProps) {
         testID="termsNextButton"
       >
         <Panel>
-          <ScalableText style={[TextStyles.header4, styles.heading]}>{T.HOW_VYN_USE_DATA.toUpperCase()}</ScalableText>
+          <ScalableText style={[TextStyles.header4, styles.heading]}>{HOW_VYN_USE_DATA.toUpperCase()}</ScalableText>
           {USES.map((text) => (
             <Line key={text} text={text} icon="check" colour={Colors.green} />
           ))}
-          <ScalableText style={[TextStyles.header4, styles.heading]}>{T.WE_WILL_NEVER_USE_DATA_TO.toUpperCase()}</ScalableText>
+          <ScalableText style={[TextStyles.header4, styles.heading]}>{WE_WILL_NEVER_USE_DATA_TO.toUpperCase()}</ScalableText>
           {NEVER.map((text) => (
             <Line key={text} text={text} icon="close" colour={Colors.red} />
           ))}
           <Text style={[TextStyles.body, styles.sentence]}>
-            {`${T.PLEASE_SEE} `}
+            {`${PLEASE_SEE} `}
             <Text style={styles.link} onPress={open(PRIVACY_POLICY_LINK_URL)} {...actionLink(open(PRIVACY_POLICY_LINK_URL))}>
-              {T.PRIVACY_POLICY}
+              {PRIVACY_POLICY}
             </Text>
-            {` ${T.AND} `}
+            {` ${AND} `}
             <Text style={styles.link} onPress={open(TERMS_AND_CONDITIONS_LINK_URL)} {...actionLink(open(TERMS_AND_CONDITIONS_LINK_URL))}>
-              {T.TERMS_AND_CONDITIONS}
+              {TERMS_AND_CONDITIONS}
             </Text>
             {' '}
-            {T.FOR_MORE_DETAILS}
+            {FOR_MORE_DETAILS}
           </Text>
-          <Checkbox isChecked={agreed} label={T.AGREE_TO_TERMS} onPress={setAgreed} />
+          <Checkbox isChecked={agreed} label={AGREE_TO_TERMS} onPress={setAgreed} />
         </Panel>
       </KeyboardInputGroupComponent>
     </RouteView>

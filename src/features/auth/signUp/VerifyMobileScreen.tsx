@@ -3,12 +3,13 @@ import { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { validateVerifyPhoneNumberForm } from '@/components/fields/validators';
-import { type InputHandle, KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -16,7 +17,8 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { findAddressByPostcode, reset as resetLocations, type LocationAddress, type LocationsState } from '@/data/locations';
 import { Field, type InjectedFormProps, reduxForm } from '@/platform/form';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import * as T from '@/texts';
+import { DELIVERY_ADDRESS, NEXT } from '@/texts/general';
+import { ANY_PREVIOUS_INFORMATION, MANAGE_PREFERENCES, MOBILE_NUMBER } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
 import { getNationalPhoneNumber } from '../model';
 import { ReduxFindAddressPanel, ReduxPhoneInput } from '../phone';
@@ -75,15 +77,15 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
     <RouteView route={R.VERIFY_MOBILE_SCREEN}>
       <KeyboardInputGroupComponent
         topOffsetEnabled
-        buttonText={T.NEXT}
+        buttonText={NEXT}
         buttonDisabled={invalid || !isListed(addresses, values.udprn)}
         onButtonPress={() => recaptcha.current?.open()}
         testID="verifyMobileNextButton"
       >
         <Recaptcha ref={recaptcha} siteKey={BuildConfig.RECAPTCHA_SITEKEY} baseUrl={BuildConfig.VYN_API_HOST} onVerify={sendPin} />
         <StatusBar hidden={false} />
-        <Panel shadow heading={T.MANAGE_PREFERENCES} subtitle={T.ANY_PREVIOUS_INFORMATION} />
-        <Panel required heading={T.MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
+        <Panel shadow heading={MANAGE_PREFERENCES} subtitle={ANY_PREVIOUS_INFORMATION} />
+        <Panel required heading={MOBILE_NUMBER} headerTestID="NUMBER_TEXT_ID">
           <Field
             name="phoneNumber"
             component={ReduxPhoneInput}
@@ -92,7 +94,7 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
             onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
           />
         </Panel>
-        <Panel required heading={T.DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
+        <Panel required heading={DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
           <Field
             name="udprn"
             component={ReduxFindAddressPanel}

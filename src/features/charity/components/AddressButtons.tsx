@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { Colors } from '@/theme';
 
 export interface AddressButtonsProps {

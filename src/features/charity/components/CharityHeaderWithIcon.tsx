@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DOS_DONTS } from '@/texts';
+import { DOS_DONTS } from '@/texts/charity';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { CharityHeaderWithIcon } from './CharityHeaderWithIcon';

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { charityImages } from '@/assets/images';
-import { DebounceTouchable, ButtonWithGradient } from '@/components/buttons';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { OK_GOT_IT } from '@/texts';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { OK_GOT_IT } from '@/texts/charity';
 import { Colors } from '@/theme';
 
 export interface ClosingPageProps {

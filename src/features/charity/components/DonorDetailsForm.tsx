@@ -1,9 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_NAME_LENGTH, ReduxTextField, TextField, validateName } from '@/components/fields';
-import type { InputHandle } from '@/components/inputs';
-import { Toggle } from '@/components/lists';
+import { MAX_NAME_LENGTH } from '@/components/fields/messages';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { TextField } from '@/components/fields/TextField';
+import { validateName } from '@/components/fields/validators';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { Toggle } from '@/components/lists/Toggle';
 import { formatMessage } from '@/core/format/formatMessage';
 import { FORM_NAMES } from '@/core/formNames';
 import { getAddressString } from '@/data/helpers/address';
@@ -12,7 +15,8 @@ import { AddressList } from '@/features/onboarding/AddressList';
 import { FindAddress } from '@/features/onboarding/addAddress/components/FindAddress';
 import { ENTER_FIRST_NAME, ENTER_LAST_NAME } from '@/features/onboarding/texts';
 import { Field, reduxForm } from '@/platform/form';
-import { DONOR_ID, ENTER_DONOR_ID, EXISTING_DONOR_$, FIRST_NAME, HOME_ADDRESS, LAST_NAME, SELECT_GIFT_AID_ADDRESS } from '@/texts';
+import { DONOR_ID, ENTER_DONOR_ID, EXISTING_DONOR_$, SELECT_GIFT_AID_ADDRESS } from '@/texts/charity';
+import { FIRST_NAME, HOME_ADDRESS, LAST_NAME } from '@/texts/general';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressButtons } from './AddressButtons';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DebounceProvider } from '@/components/buttons';
-import { IconFont } from '@/icons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { IconFont } from '@/icons/Icon';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CharityActionTypes } from '@/data/entities/charity';
-import { GIFT_AID_ADDRESS } from '@/texts';
+import { GIFT_AID_ADDRESS } from '@/texts/charity';
 import { getActiveCharity } from '../selectors';
 import { setCharity } from '../state';
 import type { CharityRecord } from '../types';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
-import { LETS_CHAT } from '@/texts';
+import { LETS_CHAT } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 
 /** The red "Let's Chat" bar over the conversation and the chat rating. */

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, TextStyles } from '@/theme';
 
 export interface OutlinedButtonProps {

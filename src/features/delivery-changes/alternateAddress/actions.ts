@@ -1,6 +1,6 @@
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { getALAStreetString } from '@/data/helpers/address';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { findAddressByPostcodeForALA, reset } from '@/data/locations';

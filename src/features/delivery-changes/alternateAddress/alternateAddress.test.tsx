@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { POSTCODE_INPUT_ID } from '@/features/onboarding/addAddress/components/FindAddress';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { ParcelSelectors } from '@/features/parcels/data';
 import { CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { AlternateAddressScreen } from '../screens/AlternateAddress';

@@ -5,9 +5,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { DashedSeparator, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { DAY_OF_DELIVERY, _SELECT_UPCOMING_DAY } from '@/texts';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { DAY_OF_DELIVERY, _SELECT_UPCOMING_DAY } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedSeparator, SectionWithTitle } from '@/components/layout';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { OptionList, type Option } from '@/components/lists/OptionList';
-import { CHOOSE_TIME_SLOT } from '@/texts';
+import { CHOOSE_TIME_SLOT } from '@/texts/deliveryChanges';
 
 export interface TimeSlotsProps<R extends { text: string }> {
   rows: readonly R[];

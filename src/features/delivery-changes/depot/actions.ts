@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity/guards';
 import { postpone } from '@/components/takePicture/postpone';
 import { DepotActions } from '@/data/entities/depot';
 import { formatDefaultDate } from '@/data/helpers/dates';

@@ -3,7 +3,7 @@ import { slots as slotsApi } from '@vyn/rest-api-client';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity/guards';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { formatESGDate } from '@/data/helpers/slotTimes';
 import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcels/data';

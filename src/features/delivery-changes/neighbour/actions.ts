@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { compactPostcode, excludeAddressByUdprnList } from '@/data/helpers/address';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { isValidPostcode, lookUpAddressesOfPostcode } from '@/data/locations';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import type { LocationAddress } from '@/data/locations';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { ParcelSelectors } from '@/features/parcels/data';
 import { CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { EditDeliveryToNeighbourScreen } from '../screens/EditDeliveryToNeighbour';

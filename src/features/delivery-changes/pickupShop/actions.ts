@@ -12,7 +12,7 @@ import { makeGetSelectedPickupLocationCode } from '@/features/pickup/finder/sele
 import { makeSetNearestPickupLocationsForAddress } from '@/features/pickup/finder/state';
 import { sortPickupLocationsByDistance } from '@/features/pickup/finder/rules';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
-import { _CHANGE_DELIVERY, LET_YOU_KNOW_TIME_MESSAGE, PARCEL_WILL_BE_DELIVERED_$ } from '@/texts';
+import { _CHANGE_DELIVERY, LET_YOU_KNOW_TIME_MESSAGE, PARCEL_WILL_BE_DELIVERED_$ } from '@/texts/deliveryChanges';
 import { changeDeliveryOption, type DeliverySubmit, handleDeliverySubmit, withChangeOptions } from '../submit';
 
 export const EDIT_PICKUP_SHOP_KEY = ROUTE_NAMES.EDIT_PICKUP_SHOP_SCREEN;

@@ -1,6 +1,6 @@
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
-import { TEST_IDS } from '@/components/testing';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { formatDefaultDate } from '@/data/helpers/dates';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { SAFE_PLACE_OPTIONS, setActiveOtherSafePlace, setActiveSafePlace } from '@/features/onboarding/safePlace/state';
 import { ParcelActions, ParcelSelectors } from '@/features/parcels/data';

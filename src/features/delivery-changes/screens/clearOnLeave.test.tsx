@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
-import { TEST_IDS } from '@/components/testing';
-import { IconFont } from '@/icons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { TEST_IDS } from '@/components/testing/testIds';
+import { IconFont } from '@/icons/Icon';
 import { auth } from '@/platform/cloud/auth';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels } from '@/features/parcels/data/testHarness';

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ScalableImage } from '@/components/images/ScalableImage';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { auth } from '@/platform/cloud/auth';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 
-import { DebounceProvider } from '@/components/buttons';
-import { IconFont } from '@/icons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { IconFont } from '@/icons/Icon';
 import { CharityCollectionWarningModalView } from '@/features/charity/screens/CharityCollectionWarningModal';
 import { NO_AVAILABLE_DATES } from '../components/DatePicker';
 import { buildDeliveryOptionRows } from '../deliveryOptions';

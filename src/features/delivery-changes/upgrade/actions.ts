@@ -5,7 +5,9 @@ import { BuildConfig } from '@/core/config/buildConfig';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
-import { checkConnectivity, createConnectivityLoadingAction, createConnectivityModalAction, NETWORK_REQUEST_FAILED_STATUS } from '@/components/connectivity';
+import { checkConnectivity } from '@/components/connectivity/actions';
+import { createConnectivityLoadingAction, createConnectivityModalAction } from '@/components/connectivity/guards';
+import { NETWORK_REQUEST_FAILED_STATUS } from '@/components/connectivity/types';
 import { createLoadingAction } from '@/components/loader/actions';
 import { showMessageModal } from '@/components/modals/modalActions';
 import { postpone, postponeIosOnly } from '@/components/takePicture/postpone';
@@ -21,7 +23,7 @@ import {
   _UPGRADE_OFFLINE_NOT_CHARGED,
   _UPGRADE_REFUSED_NOT_CHARGED,
   _USER_CANCELLED_STATUS_MESSAGE,
-} from '@/texts';
+} from '@/texts/deliveryChanges';
 import { getContactFields } from '../submit';
 import { getActiveDate, getPendingPayment, getTimeSelected, getVelvioConfig } from './selectors';
 import {

@@ -6,7 +6,7 @@ import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import { createPayloadAction } from '@/core/store/actions';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { formatDefaultDate } from '@/data/helpers/dates';
 import { ParcelSelectors } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
@@ -16,7 +16,7 @@ import {
   _UPGRADE_OFFLINE_NOT_CHARGED,
   _UPGRADE_REFUSED_NOT_CHARGED,
   _USER_CANCELLED_STATUS_MESSAGE,
-} from '@/texts';
+} from '@/texts/deliveryChanges';
 import { recordingNavigation } from '../testNavigation';
 import { connectWithParcel } from '../testParcel';
 import { confirmUpgrade, goToUpgradeDeliveryScreen, goToVelvioSplashScreen, selectDate } from './actions';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { TEST_IDS } from '@/components/testing';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { TEST_IDS } from '@/components/testing/testIds';
 import type { LocationAddress } from '@/data/locations';
-import { NEXT } from '@/texts';
+import { NEXT } from '@/texts/general';
 import type { Pinpoint } from './actions';
 import { AddAddress, type AddAddressProps } from './components/AddAddress';
 

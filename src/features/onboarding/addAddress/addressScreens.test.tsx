@@ -5,7 +5,7 @@ import * as restClient from '@vyn/rest-api-client';
 import { createBackend } from '@vyn/local-backend';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { createPayloadAction } from '@/core/store/actions';
 import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import { AuthContext, type AuthContextValue } from '@/features/auth/AuthContext';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { showErrorModal } from '@/components/modals/modalActions';
-import { PageSpinner } from '@/components/spinners';
-import { takePicture } from '@/components/takePicture';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
+import { takePicture } from '@/components/takePicture/actions';
 import { logInsightAction, META } from '@/core/analytics';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';
 import { useAuth } from '@/features/auth/AuthContext';
-import { ADDRESS_TYPE_NAME } from '@/texts';
+import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
 import { setFilteredNeighbourAddresses } from '../neighbour/thunks';
 import type { StepProps } from '../stepper/Step';
 import { clear } from './actions';

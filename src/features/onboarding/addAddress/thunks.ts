@@ -2,7 +2,8 @@ import { showErrorModal } from '@/components/modals/modalActions';
 import type { AsyncAction } from '@/core/store/actions';
 import { AddressSelectors } from '@/data/entities/address';
 import { findAddressesByUdprn, type LocationAddress } from '@/data/locations';
-import { ADDRESS_SELECTED, GOT_IT } from '@/texts';
+import { ADDRESS_SELECTED } from '@/texts/onboarding';
+import { GOT_IT } from '@/texts/errors';
 import { clearNeighbourPreferences } from '../neighbour/actions';
 import { clearSelectedAddressInfo, setPostcode, setSelectedAddress } from './actions';
 

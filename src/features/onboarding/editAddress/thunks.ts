@@ -13,7 +13,8 @@ import { deleteAddress, replaceAddressPreferences, updateAddress } from '@/data/
 import { storeAddressImage } from '@/data/cloud/addresses/service';
 import { isValidPostcode, type LocationAddress, lookUpAddressesOfPostcode } from '@/data/locations';
 import { getAirDiagInfo } from '@/features/parcels/home/actions';
-import { _DELETE_ADDRESS_CONFIRMATION, IMPORTANT, YES } from '@/texts';
+import { _DELETE_ADDRESS_CONFIRMATION } from '@/texts/onboarding';
+import { IMPORTANT, YES } from '@/texts/general';
 import { getNeighbourPreferences } from '../neighbour/selectors';
 import { setNeighboursAndPreferences } from '../neighbour/thunks';
 import { getActiveOtherSafePlace, getActiveSafePlaceId, getActiveSafePlacePhoto, initActiveSafePlace } from '../safePlace/state';

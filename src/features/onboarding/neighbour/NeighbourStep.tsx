@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { Icon } from '@/components/images/Icon';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { BaseModal, withRouteParams } from '@/components/modals/screens';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { BaseModal } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import type { ClosingNavigation } from '@/components/modals/screens/useCloseOnce';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import { compose } from '@/core/compose';
@@ -14,7 +16,7 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { getAddressLine1String } from '@/data/helpers/address';
-import { CONTINUE, OK, SKIP } from '@/texts';
+import { CONTINUE, OK, SKIP } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useConfirmModalHandlers } from '../confirmModal';

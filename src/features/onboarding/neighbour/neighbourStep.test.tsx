@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction, META } from '@/core/analytics';
 import { resetAnalyticsForTests } from '@/core/analytics/analytics';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
 import type { LocationAddress } from '@/data/locations';
 import { setNeighbourAddresses, updateNeighbours, type NeighbourPreferences } from './actions';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { CONTINUE, NEXT, SKIP } from '@/texts';
+import { CONTINUE, NEXT, SKIP } from '@/texts/general';
 import { checkIsAnyNeighboursNotSelected, validateNeighbourPreferences } from '../preferenceHelpers';
 import type { NeighbourState } from './reducer';
 // Reading the slice brings its state module, which puts the slice in the store.

@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { DashedSeparator, Panel, Section } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { Section } from '@/components/layout/Section';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
-import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_INFO } from '@/texts';
+import { FINAL_STEP_INFO, FINAL_STEP_TOGGLE_HOME_INFO, FINAL_STEP_TOGGLE_PICKUP_INFO } from '@/texts/onboarding';
 import { Colors, font, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { type FirstDeliveryAttempt, type ProfileSetupState, updateFirstDeliveryAttempt } from '../profileSetup';

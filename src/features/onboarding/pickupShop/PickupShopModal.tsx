@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { getShopImage } from '@/assets/shopLogos';
-import { BaseModal, withRouteParams } from '@/components/modals/screens';
+import { BaseModal } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import type { ClosingNavigation } from '@/components/modals/screens/useCloseOnce';
-import { TEST_IDS } from '@/components/testing';
+import { TEST_IDS } from '@/components/testing/testIds';
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import { formatMessage } from '@/core/format/formatMessage';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';

@@ -1,18 +1,21 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, DebounceTouchable } from '@/components/buttons';
-import { KeyboardInputGroupComponent, type InputHandle, TextInput } from '@/components/inputs';
-import { Card, Section } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { type InputHandle, TextInput } from '@/components/inputs/TextInput';
+import { Card } from '@/components/layout/Card';
+import { Section } from '@/components/layout/Section';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { onboardingImages } from '@/assets/images';
 import { formatMessage } from '@/core/format/formatMessage';
 import type { Coordinates } from '@/data/helpers/geo';
 import { INPUT_ERROR, MAP_ERROR } from '@/features/auth/errorCodes';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import type { CameraSettings } from '@/platform/map';
+import { CONTINUE } from '@/texts/general';
 import {
-  CONTINUE,
   ENTER_WORDS,
   FIND_YOUR_WORDS,
   LOOKS_GOOD,
@@ -24,7 +27,7 @@ import {
   SET_EXACT_LOCATION,
   WORDS_RADIUS_ERROR,
   YOU_CAN_ENTER_WORDS,
-} from '@/texts';
+} from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { Pinpoint } from '../addAddress/actions';

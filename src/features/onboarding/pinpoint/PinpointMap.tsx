@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DebounceTouchable } from '@/components/buttons';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { type CameraSettings, MapView, type MapRegion, PointAnnotation } from '@/platform/map';
 import type { Coordinates } from '@/data/helpers/geo';
 import { Colors, TextStyles } from '@/theme';

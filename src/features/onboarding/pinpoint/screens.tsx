@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { createTestProps } from '@/components/testing';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { createTestProps } from '@/components/testing/createTestProps';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { View } from 'react-native';

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 
-import { MAX_NAME_LENGTH, ReduxTextField, validateNameAndEmail } from '@/components/fields';
-import type { InputHandle } from '@/components/inputs';
-import { TEST_IDS } from '@/components/testing';
+import { MAX_NAME_LENGTH } from '@/components/fields/messages';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { validateNameAndEmail } from '@/components/fields/validators';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { FORM_NAMES } from '@/core/formNames';
 import { Field, reduxForm } from '@/platform/form';
 import {

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { BaseModal, withRouteParams } from '@/components/modals/screens';
+import { BaseModal } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { TEST_IDS } from '@/components/testing';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { FIRST_DELIVERY_ATTEMPT_CODE } from '@/data/helpers/codes';
 import { RoadMap } from '@/features/delivery-changes/components/RoadMap';
-import { FIRST_DELIVERY_ATTEMPT_HOME, FIRST_DELIVERY_ATTEMPT_PICKUP, SAVE_AND_COMPLETE, WHAT_YOU_WANT } from '@/texts';
+import { FIRST_DELIVERY_ATTEMPT_HOME, FIRST_DELIVERY_ATTEMPT_PICKUP, SAVE_AND_COMPLETE, WHAT_YOU_WANT } from '@/texts/onboarding';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { getFirstDeliveryAttemptRows, type PreferenceSummary } from './summary';

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { connectAuthBackend, type AuthBackend } from '@test/authBackend';
 import { readCollection, readDocument } from '@test/cloudTestUtils';
 import { createRootReducer } from '@/app/store/rootReducer';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { FORM_NAMES } from '@/core/formNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

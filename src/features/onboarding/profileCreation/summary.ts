@@ -9,12 +9,12 @@ import {
   DELIVER_TO_$,
   DELIVER_TO_NEAREST_PICKUP,
   IF_NOT_WE_WILL,
-  NEIGHBOUR,
   NOT_PERMITTED_BY_THIS_SENDER,
   ONE_OF_NEIGHBOURS,
   TRY_ABOVE,
   WE_WILL,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { NEIGHBOUR } from '@/texts/general';
 import { getPickupAddressLine1String, getSafePlaceString, type PickupLocationParts, type SafePlaceCodeAndText } from '../preferenceHelpers';
 import type { FirstDeliveryAttempt } from '../profileSetup';
 

@@ -28,7 +28,8 @@ import type { AuthSession } from '@/features/auth/types';
 import { getAirDiagInfo } from '@/features/parcels/home/actions';
 import { makeGetActivePickupLocation } from '@/features/pickup/finder/selectors';
 import { makeClear } from '@/features/pickup/finder/state';
-import { VYN, YOUR_PROFILE_IS_NOW_COMPLETED } from '@/texts';
+import { VYN } from '@/texts/general';
+import { YOUR_PROFILE_IS_NOW_COMPLETED } from '@/texts/onboarding';
 import { clear as clearAddAddress } from '../addAddress/actions';
 import {
   getAddressImage,

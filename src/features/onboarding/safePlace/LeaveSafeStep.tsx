@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withScreenWrapper } from '@/components/errors';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { LEAVE_MY_PARCEL_SAFE, NEXT, SKIP } from '@/texts';
+import { LEAVE_MY_PARCEL_SAFE } from '@/texts/onboarding';
+import { NEXT, SKIP } from '@/texts/general';
 import type { StepProps } from '../stepper/Step';
 import { SafePlaceLocations } from './SafePlaceLocations';
 import { clear, getActiveSafePlace } from './state';

@@ -1,14 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Collapsible, DashedSeparator, Section } from '@/components/layout';
-import { OptionListItem } from '@/components/lists';
-import { TextInput } from '@/components/inputs';
-import { createTestProps, TEST_IDS, withIndex } from '@/components/testing';
-import { takePicture } from '@/components/takePicture';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Section } from '@/components/layout/Section';
+import { OptionListItem } from '@/components/lists/OptionListItem';
+import { TextInput } from '@/components/inputs/TextInput';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS, withIndex } from '@/components/testing/testIds';
+import { takePicture } from '@/components/takePicture/actions';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { SAFE_PLACE_HASH } from '@/data/helpers/codes';
-import { OTHER_SAFE_PLACE, OTHER_SAFE_PLACE_EXAMPLE, SAFE_PLACE } from '@/texts';
+import { OTHER_SAFE_PLACE, OTHER_SAFE_PLACE_EXAMPLE } from '@/texts/onboarding';
+import { SAFE_PLACE } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddPhotoSection } from '../addAddress/components/AddPhotoSection';

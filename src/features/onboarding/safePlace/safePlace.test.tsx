@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { SafePlaceLocations } from './SafePlaceLocations';
 import { initActiveSafePlace, setActiveSafePlacePhoto } from './state';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_BUTTON_ID } from '@/components/headers';
-import { Icon } from '@/components/images';
+import { BACK_BUTTON_ID } from '@/components/headers/createHeader';
+import { Icon } from '@/components/images/Icon';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { DELIVERY_PREFERENCES, FINAL_STEP } from '@/texts';
+import { DELIVERY_PREFERENCES, FINAL_STEP } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { useHoldPagerInPlace } from './holdPager';
 
 /** The screen that holds a stepper's tab view, and keeps its pager where the steps put it. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Breadcrumb, type DrawingProps } from '@/icons';
+import { Breadcrumb } from '@/icons/breadcrumb';
+import type { DrawingProps } from '@/icons/types';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { getBreadcrumbs, getProgressLineWidth, type TabParams, tabsParams as defaultTabsParams } from './breadcrumbs';

@@ -1,5 +1,5 @@
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { LEAVE_SAFE } from '@/texts';
+import { LEAVE_SAFE } from '@/texts/appShell';
 import { BREADCRUMB_TITLES } from '../texts';
 
 export type BreadcrumbIconKey = 'profile' | 'address' | 'neighbours' | 'leaveSafe' | 'pickup' | 'parcel';

@@ -1,8 +1,9 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle, type HeaderOptions } from '@/components/headers';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
+import type { HeaderOptions } from '@/components/headers/createHeader';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts';
+import { DELIVERY_PREFERENCES, FINAL_STEP, PROFILE_SETUP } from '@/texts/general';
 import { Colors } from '@/theme';
 
 /** The onboarding stepper's tabs in step order. */

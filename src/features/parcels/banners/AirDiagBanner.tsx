@@ -9,7 +9,7 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { imagesAssets } from '@/assets/images';
-import { AIR_QUALITY_BANNER_PICTURE, SHOW_ME } from '@/texts';
+import { AIR_QUALITY_BANNER_PICTURE, SHOW_ME } from '@/texts/parcels';
 
 export interface AirDiagBannerProps {
   airDiagInfo: readonly unknown[];

@@ -5,8 +5,8 @@ import { imagesAssets } from '@/assets/images';
 import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { createTestProps } from '@/components/testing';
-import { BANNER_ACTION_LABELS } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { BANNER_ACTION_LABELS } from '@/texts/parcels';
 
 const PRESSABLE = new Set<string>(Object.values(BANNER_ACTION_TYPES).filter((type) => type !== BANNER_ACTION_TYPES.IMAGE));
 

@@ -4,8 +4,8 @@ import { imagesAssets } from '@/assets/images';
 import { GradientFace } from '@/components/buttons/ButtonWithGradient';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
-import { createTestProps } from '@/components/testing';
-import { SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE } from '@/texts/parcels';
 import { Colors, font } from '@/theme';
 
 // The heading's two runs around the count; the count sits at the start of the second line.

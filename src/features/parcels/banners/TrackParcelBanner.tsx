@@ -8,7 +8,7 @@ import { VideoPlayer } from '@/components/images/VideoPlayer';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { TRACK_NOW } from '@/texts';
+import { TRACK_NOW } from '@/texts/parcels';
 
 export interface TrackParcelBannerProps {
   navigation: { navigate: (route: string) => void };

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
-import { widthPercentageToDP } from '@/components/images';
-import { CLICK_TO_VIEW_LARGER } from '@/texts';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons/actionLink';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { CLICK_TO_VIEW_LARGER } from '@/texts/parcels';
 import { Colors } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 

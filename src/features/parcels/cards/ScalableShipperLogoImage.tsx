@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CACHE_CONTROL, Icon, ImageWithFallbackIcon, widthPercentageToDP } from '@/components/images';
+import { CACHE_CONTROL } from '@/components/images/cacheControl';
+import { Icon } from '@/components/images/Icon';
+import { ImageWithFallbackIcon } from '@/components/images/ImageWithFallbackIcon';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Colors } from '@/theme';
 import { heightPercentageToDP } from '@/theme/windowPercent';
 import { getScalableFontSize } from '@/theme/ScalableText';

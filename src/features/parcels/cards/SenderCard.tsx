@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShipperLogoImage, widthPercentageToDP } from '@/components/images';
-import { Card } from '@/components/layout';
-import { PICKUP_PASS_SENDER_CARD_TITLE } from '@/texts';
+import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Card } from '@/components/layout/Card';
+import { PICKUP_PASS_SENDER_CARD_TITLE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 
 export interface SenderCardProps {

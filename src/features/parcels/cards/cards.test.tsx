@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { CLICK_TO_VIEW_LARGER } from '@/texts';
+import { CLICK_TO_VIEW_LARGER } from '@/texts/parcels';
 import { CardWithLogo } from './CardWithLogo';
 import { ParcelImagesCarousel } from './ParcelImagesCarousel';
 import { SenderCard } from './SenderCard';

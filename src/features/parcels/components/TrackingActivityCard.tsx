@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { formatRelativeDate, formatTimeWithLeadingZero } from '@/data/helpers/dates';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { Icon } from '@/components/images/Icon';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { createTestProps, phoneLabel } from '@/components/testing';
-import { EMPTY_PARCEL_TRACKING, TRACKING_ACTIVITY, _TRACKING_ACTIVITY_SUBTITLE } from '@/texts';
+import { createTestProps, phoneLabel } from '@/components/testing/createTestProps';
+import { EMPTY_PARCEL_TRACKING, TRACKING_ACTIVITY, _TRACKING_ACTIVITY_SUBTITLE } from '@/texts/parcels';
 import { getParcelEventsByDays } from '../data/fieldRules';
 import type { ParcelEvent } from '../data/types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import { onCallPress as callPress, onChatPress as chatPress } from '../details/actions';

@@ -4,8 +4,8 @@ import * as restClient from '@vyn/rest-api-client';
 
 import { createTestStore } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
-import { NEED_DELIVERY_HELP } from '@/texts';
-import { DebounceProvider } from '@/components/buttons';
+import { NEED_DELIVERY_HELP } from '@/texts/parcels';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 import { ContactCard } from './ContactCard';

@@ -14,7 +14,7 @@ import {
   PARCEL_ISSUE_TEXT_WITH_DELAY_$,
   PARCEL_ISSUE_TEXT_WITH_ESTIMATED_TIME_$,
   PARCEL_ISSUE_TEXT_WITH_ISSUE_NAME_$,
-} from '@/texts';
+} from '@/texts/parcels';
 import { getDriverCompletedStops } from './fieldRules';
 import type { ParcelRecord, RouteRecord } from './types';
 

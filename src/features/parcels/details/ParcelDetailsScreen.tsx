@@ -4,7 +4,7 @@ import { connect, useDispatch } from 'react-redux';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { type BoundaryNavigation, ErrorBoundaryComponent } from '@/components/errors/ErrorBoundary';
 import { getLoadErrorParams } from '@/components/errors/errorParams';
-import { PageSpinner } from '@/components/spinners';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
 import { type AppThunkDispatch, CANCELED_STATUS_CODE } from '@/core/store/actions';

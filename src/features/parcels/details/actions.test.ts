@@ -6,7 +6,7 @@ import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MODALS } from '@/components/modals/modalNames';
 import { setConnectivity } from '@/components/connectivity/actions';
 import { auth } from '@/platform/cloud/auth';
-import { PARCEL_DRIVER_FETCH_ERROR } from '@/texts';
+import { PARCEL_DRIVER_FETCH_ERROR } from '@/texts/parcels';
 import * as ParcelActions from '../data/actions';
 import { getParcel } from '../data/selectors';
 import type { ParcelRecord } from '../data/types';

@@ -25,7 +25,7 @@ import { type ChatOptions, loadChat } from '@/features/chat';
 import { NOTIFICATION_ACTIONS } from '@/features/profile/notificationActions';
 import { type DriverRecord, fetchDriverWithPhotoAndRating, getParcelDriver } from '@/features/ratings/drivers';
 import { getParcelRating, type ParcelRating } from '@/features/ratings/parcelRating';
-import { PARCEL_ALREADY_RATED_$, PARCEL_DRIVER_FETCH_ERROR } from '@/texts';
+import { PARCEL_ALREADY_RATED_$, PARCEL_DRIVER_FETCH_ERROR } from '@/texts/parcels';
 import * as ParcelActions from '../data/actions';
 import { NEXT_STEPS } from '../data/constants';
 import { getParcelDriverCode, getPickupLocationCode, getRouteCode } from '../data/fieldRules';

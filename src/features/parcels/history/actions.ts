@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 import { type AsyncAction, CANCELED_STATUS_CODE, createAsyncAction } from '@/core/store/actions';
-import { createConnectivityModalAction } from '@/components/connectivity';
+import { createConnectivityModalAction } from '@/components/connectivity/guards';
 import * as ParcelActions from '../data/actions';
 import type { ParcelRecord } from '../data/types';
 import { onShowParcelDetails } from '../home/actions';

@@ -1,7 +1,7 @@
 import { readCollection } from '@test/cloudTestUtils';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { auth } from '@/platform/cloud/auth';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { connectParcels, CONSUMER_ID, UID } from '../data/testHarness';
 import type { ParcelRecord } from '../data/types';

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 
-import { widthPercentageToDP } from '@/components/images';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { BaseMapView } from '@/features/pickup/components/BaseMapView';
 import { heightPercentageToDP } from '@/theme/windowPercent';
 import { getCameraTarget, type MapAnnotation } from './cameraTarget';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { lastCamera, mapRecord } from '@test/mocks/mapRecord';
-import { MapPointAnnotation } from '@/components/images';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
 import { ScrollViewWithMapBack } from './ScrollViewWithMapBack';
 
 const { width, height } = Dimensions.get('window');

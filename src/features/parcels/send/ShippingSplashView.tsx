@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { ButtonWithGradient, CloseSplashButton } from '@/components/buttons';
-import { IosDarkStatusBar } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
-import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, FROM, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
+import { IosDarkStatusBar } from '@/components/layout/IosDarkStatusBar';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { CLICK_HERE_TO_SEND, CURRENCY, EX_VAT, SHIPPING_SPLASH_UK_PRICE_LABEL } from '@/texts/parcels';
+import { FROM } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import { SHIPPING_LIST, SHIPPING_LIST_MARKER, SHIPPING_PRICE } from './shipping';
 

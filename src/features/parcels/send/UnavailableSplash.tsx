@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CloseSplashButton } from '@/components/buttons';
-import { widthPercentageToDP } from '@/components/images';
-import { IosDarkStatusBar } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { CloseSplashButton } from '@/components/buttons/CloseSplashButton';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { IosDarkStatusBar } from '@/components/layout/IosDarkStatusBar';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors, TextStyles } from '@/theme';
 
 export interface UnavailableSplashProps {

@@ -4,13 +4,13 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/images';
+import { Button } from '@/components/buttons/Button';
+import { Icon } from '@/components/images/Icon';
 import { MODALS } from '@/components/modals/modalNames';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
-import { createTestProps } from '@/components/testing';
-import { SEND_YOUR_PARCEL } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { SEND_YOUR_PARCEL } from '@/texts/parcels';
 import { Colors, shadowStyles } from '@/theme';
 
 export interface Voucher {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { SHIPPING_URL } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
-import { DROP_OFF_AND_COLLECTION, FULLY_TRACKED, NO_PRINTING_REQUIRED } from '@/texts';
+import { DROP_OFF_AND_COLLECTION, FULLY_TRACKED, NO_PRINTING_REQUIRED } from '@/texts/parcels';
 
 /** The price of sending shown on the Send tab, in pounds; fixed in the app, whatever the configuration says. */
 export const SHIPPING_PRICE = '3.99';

@@ -8,7 +8,7 @@ import { fetchTrackedParcels } from '@/data/cloud/trackedParcels/service';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
 import { auth } from '@/platform/cloud/auth';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { LOADER_ACTIONS } from '@/components/loader/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { connectParcels, CONSUMER_ID, UID } from '../data/testHarness';

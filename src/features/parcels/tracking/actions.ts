@@ -9,11 +9,12 @@ import { createAsyncAction, createCacheAsyncAction, createPayloadAction, type As
 import { addTrackedParcel, saveShownTrackedParcelAlias, updateTrackedParcelAlias } from '@/data/cloud/trackedParcels/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
-import { createConnectivityLoadingAction, invalidateCacheIfOnline } from '@/components/connectivity';
-import { showModal } from '@/components/modals';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
+import { invalidateCacheIfOnline } from '@/components/connectivity/selectors';
+import { showMessageModal, showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
-import { showMessageModal } from '@/components/modals/modalActions';
-import { CHANGE_DELIVERY, _TAKE_PARCEL_TRACKING_WEBSITE, NEXT, RENAME_NOT_SAVED, TRY_AGAIN } from '@/texts';
+import { CHANGE_DELIVERY, NEXT } from '@/texts/general';
+import { _TAKE_PARCEL_TRACKING_WEBSITE, RENAME_NOT_SAVED, TRY_AGAIN } from '@/texts/parcels';
 import type { ParcelRecord } from '../data/types';
 import { TRACK_PARCEL_ACTIONS } from './actionTypes';
 import { normalizeReferenceNumber } from './referenceNumber';

@@ -1,5 +1,5 @@
 import { REFERENCE_NUMBER_LENGTH } from '@/data/cloud/trackedParcels/service';
-import { REFERENCE_NUMBER_DIGITS_ONLY, REFERENCE_NUMBER_LENGTH_INVALID, REFERENCE_NUMBER_REQUIRED } from '@/texts';
+import { REFERENCE_NUMBER_DIGITS_ONLY, REFERENCE_NUMBER_LENGTH_INVALID, REFERENCE_NUMBER_REQUIRED } from '@/texts/parcels';
 
 /** The most characters of a tracked parcel's name. */
 export const MAX_ALIAS_LENGTH = 24;

@@ -5,7 +5,7 @@ import { createAsyncAction, type AsyncAction } from '@/core/store/actions';
 import { REFERENCE_NUMBER_LENGTH } from '@/data/cloud/trackedParcels/service';
 import { getConsumerId } from '@/data/entities/consumer/selectors';
 import { TrackParcelsActionTypes as ACTIONS } from '@/data/entities/trackParcel';
-import { INVALID_REFERENCE_NUMBER } from '@/texts';
+import { INVALID_REFERENCE_NUMBER } from '@/texts/parcels';
 import { fetchParcelEventsMethod } from '../data/actions';
 import type { ParcelEvent, ParcelRecord } from '../data/types';
 

@@ -1,11 +1,11 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LINK_TOUCHABLE_ROLE } from '@/components/buttons';
+import { LINK_TOUCHABLE_ROLE } from '@/components/buttons/actionLink';
 import { Icon } from '@/components/images/Icon';
-import { phoneLabel } from '@/components/testing';
+import { phoneLabel } from '@/components/testing/createTestProps';
 import { logger } from '@/core/logger';
 import { directions, type DirectionsTarget } from '@/platform/directions';
-import { GET_DIRECTIONS } from '@/texts';
+import { GET_DIRECTIONS } from '@/texts/general';
 import { Colors, font } from '@/theme';
 
 export interface GetDirectionsProps {

@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getShopImage } from '@/assets/shopLogos';
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
-import { Collapsible, DashedSeparator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import type { DirectionsTarget } from '@/platform/directions';
-import { MILES, PICKUP_SHOP_TYPE, REMOVE, SELECT } from '@/texts';
+import { MILES, PICKUP_SHOP_TYPE } from '@/texts/pickup';
+import { REMOVE, SELECT } from '@/texts/general';
 import { Colors, font } from '@/theme';
 import { GetDirections } from './GetDirections';
 import { openTimeList } from './openTimes';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { WEEK_DAYS } from '@/texts';
+import { WEEK_DAYS } from '@/texts/pickup';
 import { Colors, font } from '@/theme';
 
 export interface PickupShopOpeningTimesProps {

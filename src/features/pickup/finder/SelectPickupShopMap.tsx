@@ -3,20 +3,20 @@ import { Dimensions, Image, ScrollView, type StyleProp, StyleSheet, Text, View, 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { onboardingImages } from '@/assets/images';
-import { ButtonWithGradient, DebounceTouchable, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { DebounceTouchable, DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images/Icon';
-import { DashedSeparator, Panel } from '@/components/layout';
-import { Toggle } from '@/components/lists';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Panel } from '@/components/layout/Panel';
+import { Toggle } from '@/components/lists/Toggle';
 import {
   _PICKUP_SHOP_PREFERENCES_DESCRIPTION,
   CHOOSE_PICKUP_SHOP_FOR_ME,
-  CONFIRM,
   NO_PICKUP_SHOP_INFO,
   NO_PICKUP_SHOP_TITLE,
-  PICKUP_SHOP,
   SELECT_YOUR_PICKUP_POINT,
-  SKIP,
-} from '@/texts';
+} from '@/texts/pickup';
+import { CONFIRM, PICKUP_SHOP, SKIP } from '@/texts/general';
 import { ButtonStyles, Colors, font, shadowStyles } from '@/theme';
 import { PickShopMapContainer, PickupShopCardListContainer, type PickupShopFinderProps } from './containers';
 import { protectPickupLocations } from './featureKey';

@@ -1,4 +1,4 @@
-import { CLOSED } from '@/texts';
+import { CLOSED } from '@/texts/pickup';
 import type { PickupLocationOpenWindow } from './types';
 
 const DAYS = 7;

@@ -1,12 +1,12 @@
-import { createConnectivityModalAction } from '@/components/connectivity';
-import { showSettingsErrorModal } from '@/components/modals';
+import { createConnectivityModalAction } from '@/components/connectivity/guards';
+import { showSettingsErrorModal } from '@/components/modals/modalActions';
 import { createAction, createAsyncAction, createPayloadAction, type AsyncAction } from '@/core/store/actions';
 import { getFirstAddress } from '@/data/entities/address/selectors';
 import { PickupLocationActions } from '@/data/entities/pickupLocation';
 import { findAddressByPostcode } from '@/data/locations';
 import { geolocation, POSITION_ERROR, type DevicePosition } from '@/platform/geolocation';
 import { ANDROID_SETTINGS, checkAndRequestPermissions, PERMISSIONS, type AndroidSettingsPage } from '@/platform/permissions';
-import { SHOP_FINDER_ERRORS } from '@/texts';
+import { SHOP_FINDER_ERRORS } from '@/texts/pickup';
 import { makeSetNearestPickupLocationsForAddress } from '../finder/state';
 import type { Coordinates, PickupLocationRecord } from '../finder/types';
 import { ACTIONS } from './state';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
-import { widthPercentageToDP } from '@/components/images';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { voiceShortcuts } from '@/platform/voice-shortcuts';
 import { Colors, TextStyles } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { createConnectivityLoadingAction } from '@/components/connectivity';
+import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { createAsyncAction, type AsyncAction } from '@/core/store/actions';

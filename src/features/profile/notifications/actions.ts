@@ -13,11 +13,12 @@ import {
 import { ConsumerActions } from '@/data/cloud';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { NotificationActionTypes, NotificationSelectors } from '@/data/entities/notification';
-import { MODALS, showModal } from '@/components/modals';
+import { MODALS } from '@/components/modals/modalNames';
+import { showModal } from '@/components/modals/modalActions';
 import type { PressDetail } from '@/platform/local-notifications';
 import { onChatNotificationClick } from '@/features/parcels/details/actions';
 import { fetchAndShowShippingVoucher, goToParcelDetails } from '@/features/parcels/home/actions';
-import { NOTIFICATION_HEADER } from '@/texts';
+import { NOTIFICATION_HEADER } from '@/texts/appShell';
 import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type NotificationActionId, type NotificationData } from './constants';
 import { NotificationHandler } from './NotificationHandler';
 import type { NotificationRecord } from './records';

@@ -2,9 +2,11 @@ import { logger } from '@/core/logger';
 import { createActionTypes, createAsyncAction, createAsyncActionTypes, type AsyncAction } from '@/core/store/actions';
 import { ConsumerActions } from '@/data/cloud';
 import { ConsumerSelectors } from '@/data/entities/consumer';
-import { MODALS, showMessageModal, showModal } from '@/components/modals';
+import { MODALS } from '@/components/modals/modalNames';
+import { showMessageModal, showModal } from '@/components/modals/modalActions';
 import { localNotifications } from '@/platform/local-notifications';
-import { CHANGE_SETTINGS, NOTIFICATION_PERMISSION_ERROR } from '@/texts';
+import { CHANGE_SETTINGS } from '@/texts/general';
+import { NOTIFICATION_PERMISSION_ERROR } from '@/texts/profile';
 
 // Not one of the message table's texts: only this save tells the user it failed.
 export const NOTIFICATION_PREFERENCES_NOT_SAVED =

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { createTestStore } from '@test/renderWithProviders';
 import { Provider } from 'react-redux';
-import { DebounceProvider } from '@/components/buttons';
-import { TEST_IDS } from '@/components/testing';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { createPayloadAction } from '@/core/store/actions';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { EmailActions } from '@/data/cloud';

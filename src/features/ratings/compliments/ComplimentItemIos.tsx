@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ComplimentAnimation, type ComplimentAnimationHandle } from './ComplimentAnimation';

@@ -1,6 +1,6 @@
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { DebounceTouchable } from '@/components/buttons';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { ComplimentItemIos } from './ComplimentItemIos';
 import type { ComplimentListPropTypes } from './tables';
 

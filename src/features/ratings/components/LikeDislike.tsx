@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import * as T from '@/texts';
+import { HOW_WAS_YOUR_DELIVERY } from '@/texts/ratings';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { RateToggle, type RateTogglePropTypes } from './RateToggle';
@@ -13,7 +13,7 @@ export interface LikeDislikeProps extends RateTogglePropTypes {
 export function LikeDislike({ containerStyle, ...toggle }: LikeDislikeProps) {
   return (
     <View style={[styles.container, containerStyle]} testID="likeDislike">
-      <ScalableText style={styles.question}>{T.HOW_WAS_YOUR_DELIVERY}</ScalableText>
+      <ScalableText style={styles.question}>{HOW_WAS_YOUR_DELIVERY}</ScalableText>
       <RateToggle {...toggle} />
     </View>
   );

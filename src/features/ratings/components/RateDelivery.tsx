@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, DebounceTouchable, LinkButton } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { DELIVERY_COMPLIMENT_TYPE } from '@/data/enums/compliments';
-import * as T from '@/texts';
+import { SKIP, SUBMIT } from '@/texts/general';
+import { SKIP_REASON } from '@/texts/ratings';
 import { Colors, TextStyles } from '@/theme';
 import { LikeDislike } from './LikeDislike';
 import { RateOptions } from './RateOptions';
@@ -68,7 +71,7 @@ export function RateDelivery({
       </View>
       {state.complimentType ? (
         <Button
-          text={T.SUBMIT}
+          text={SUBMIT}
           rounded
           style={styles.submit}
           onPress={() => onSubmitPress({ like: state.likeDislikeValue, complimentType: state.complimentType as string })}
@@ -78,7 +81,7 @@ export function RateDelivery({
       <DebounceTouchable
         Component={LinkButton}
         delay={SKIP_DEBOUNCE}
-        text={answered ? T.SKIP_REASON : T.SKIP.toLowerCase()}
+        text={answered ? SKIP_REASON : SKIP.toLowerCase()}
         textStyle={styles.skip}
         style={styles.skipRow}
         onPress={() => onSkipPress({ like: state.likeDislikeValue, complimentType: DELIVERY_COMPLIMENT_TYPE.NOT_SET })}

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import * as T from '@/texts';
+import { NEGATIVE_COMPLIMENTS_TITLE, POSITIVE_COMPLIMENTS_TITLE } from '@/texts/ratings';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ComplimentList } from '../compliments/ComplimentList';
@@ -37,14 +37,14 @@ export function RateOptions({ likeDislikeValue, ...options }: RateOptionsProps) 
   if (likeDislikeValue === true) {
     return (
       <OptionsView
-        title={T.POSITIVE_COMPLIMENTS_TITLE}
+        title={POSITIVE_COMPLIMENTS_TITLE}
         compliments={POSITIVE_COMPLIMENTS}
         {...options}
         complimentContainerStyle={[styles.positiveItem, options.complimentContainerStyle]}
       />
     );
   }
-  if (likeDislikeValue === false) return <OptionsView title={T.NEGATIVE_COMPLIMENTS_TITLE} compliments={NEGATIVE_COMPLIMENTS} {...options} />;
+  if (likeDislikeValue === false) return <OptionsView title={NEGATIVE_COMPLIMENTS_TITLE} compliments={NEGATIVE_COMPLIMENTS} {...options} />;
   return null;
 }
 

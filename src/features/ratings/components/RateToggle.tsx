@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ratingImages } from '@/assets/images';
-import { DebounceTouchable } from '@/components/buttons';
-import * as T from '@/texts';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { DISLIKE, LIKE } from '@/texts/ratings';
 import { TouchableImage } from './TouchableImage';
 
 export interface RateTogglePropTypes {
@@ -16,8 +16,8 @@ const SIZE = 48;
 const DIMMED = 0.3;
 
 const BUTTONS = [
-  { answer: true, source: ratingImages.Like, label: T.LIKE, testID: 'likeButton' },
-  { answer: false, source: ratingImages.Dislike, label: T.DISLIKE, testID: 'dislikeButton' },
+  { answer: true, source: ratingImages.Like, label: LIKE, testID: 'likeButton' },
+  { answer: false, source: ratingImages.Dislike, label: DISLIKE, testID: 'dislikeButton' },
 ] as const;
 
 /** The like and dislike pictures: the one chosen stays bright and still, the other dims but can be pressed. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { getParcelLikeParamFromUrl, LikeDeliveryImage, RateDelivery, type RateDeliveryProps } from '..';
 
 // Every press lands outside the app-wide tap window unless a test moves the clock less.

@@ -5,7 +5,7 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
 
 import { vehicleImages } from '@/assets/images';
-import { getCountryName } from '@/assets/countries';
+import { getCountryName } from '@/assets/countries/countryName';
 import { getCurrentDate, parseDefaultDate } from '@/data/helpers/dates';
 import { DRIVER_COMPLIMENT_TYPE as DR } from '@/data/enums/compliments';
 import { type ComplimentPropTypes, DRIVER_COMPLIMENT_BY_TYPE } from '../compliments/tables';

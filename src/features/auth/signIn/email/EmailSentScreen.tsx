@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel, useBreakpoints } from '@/components/layout';
+import { Button } from '@/components/buttons/Button';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { formatMessage } from '@/core/format/formatMessage';
-import { CHECK_EMAIL, DID_NOT_RECEIVE_EMAIL, SENT_EMAIL_TO_$ } from '@/texts';
+import { CHECK_EMAIL, DID_NOT_RECEIVE_EMAIL, SENT_EMAIL_TO_$ } from '@/texts/signIn';
 import { Colors } from '@/theme';
 
 export interface EmailSentScreenProps {

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReduxTextField } from '@/components/fields';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel, useBreakpoints } from '@/components/layout';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { Field } from '@/platform/form';
 import {
   BY_USING_YOUR_EMAIL,
   ENTER_EMAIL,
-  NEXT,
   SIGN_USING_EMAIL,
   SIGN_USING_EMAIL_EXPIRED,
   SORRY_RESEND_NEW_MAGIC_LINK,
-} from '@/texts';
+} from '@/texts/signIn';
+import { NEXT } from '@/texts/general';
 import { Colors } from '@/theme';
 
 export interface EnterEmailScreenProps {

@@ -1,9 +1,9 @@
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { composeValidators, validateEmail, validateRequired } from '@/components/fields';
-import { useNotifier } from '@/components/notifier';
-import { useOverlay } from '@/components/overlay';
+import { composeValidators, validateEmail, validateRequired } from '@/components/fields/validators';
+import { useNotifier } from '@/components/notifier/NotifierProvider';
+import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ENTER_EMAIL_FORM } from '@/core/formNames';

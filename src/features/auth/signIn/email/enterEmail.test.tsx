@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { renderWithProviders } from '@test/renderWithProviders';

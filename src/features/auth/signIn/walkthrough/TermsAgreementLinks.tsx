@@ -1,9 +1,11 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { actionLink } from '@/components/buttons';
+import { actionLink } from '@/components/buttons/actionLink';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
-import { _POLICY_ACCEPT, AND, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/texts';
+import { _POLICY_ACCEPT, TERMS_AND_CONDITIONS } from '@/texts/signIn';
+import { AND } from '@/texts/general';
+import { PRIVACY_POLICY } from '@/texts/appShell';
 import { Colors, font } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 

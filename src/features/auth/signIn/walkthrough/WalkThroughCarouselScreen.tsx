@@ -3,13 +3,15 @@ import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonWithGradient, LinkButton } from '@/components/buttons';
-import { Carousel, type PagerHandle } from '@/components/images';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Carousel } from '@/components/images/Carousel';
+import type { PagerHandle } from '@/components/images/Pager';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
-import { NEXT, SKIP } from '@/texts';
+import { NEXT, SKIP } from '@/texts/general';
 import { ButtonStyles, Colors } from '@/theme';
 import { CarouselView } from './CarouselView';
 import { carouselViewProperties, LAST_PAGE } from './carouselViewProperties';

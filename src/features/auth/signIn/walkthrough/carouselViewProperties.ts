@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Walkthrough1, Walkthrough2, Walkthrough4 } from '@/icons';
+import { Walkthrough1, Walkthrough2, Walkthrough4 } from '@/icons/drawings/walkthrough';
 
 export interface CarouselPage {
   Picture: ComponentType<{ width?: number | string; height?: number | string }>;

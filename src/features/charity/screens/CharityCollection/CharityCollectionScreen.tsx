@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { charityImages } from '@/assets/images';
 import { BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Panel } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { Panel } from '@/components/layout/Panel';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { CarouselBannerItem } from '@/features/parcels/banners';
-import { AGREE_TO_TAVELO, LETS_GO, PLAY_CHARITY_FILM, TAVELO_TERMS_CONDITIONS } from '@/texts';
+import { AGREE_TO_TAVELO, LETS_GO, PLAY_CHARITY_FILM, TAVELO_TERMS_CONDITIONS } from '@/texts/charity';
 import { CharityRules } from '../../components/CharityRules';
 
 export interface CharityCollectionScreenProps {

@@ -13,7 +13,7 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { showModal, showVideoModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import { ParcelSelectors } from '@/features/parcels/data';
-import { CONTINUE_WITH_TAVELO, DONT_BOOK_TAVELO, PLEASE_NOTE, TAVELO_SAFE_PLACE_TAKEN } from '@/texts';
+import { CONTINUE_WITH_TAVELO, DONT_BOOK_TAVELO, PLEASE_NOTE, TAVELO_SAFE_PLACE_TAKEN } from '@/texts/charity';
 import { CharityCollectionScreen, type CharityCollectionScreenProps } from './CharityCollectionScreen';
 
 interface OwnProps {

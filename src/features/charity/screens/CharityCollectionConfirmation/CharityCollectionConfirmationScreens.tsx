@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { BackHandlerProps } from '@/components/errors/withBackHandler';
-import { AS_REQUESTED_WE_HAVE, CANCELLED, THANK_YOU_FOR_DONATION, YOUR_TAVELO_DONATION } from '@/texts';
+import { AS_REQUESTED_WE_HAVE, CANCELLED, THANK_YOU_FOR_DONATION, YOUR_TAVELO_DONATION } from '@/texts/charity';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ClosingPage } from '../../components/ClosingPage';

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Panel } from '@/components/layout';
-import { OptionList, Toggle } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
-import { CHOOSE_CHARITY, HOW_IT_WORKS, LET_CHOOSE_FOR_YOU, NEXT, SELECT_CHARITY } from '@/texts';
+import { Panel } from '@/components/layout/Panel';
+import { OptionList } from '@/components/lists/OptionList';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { CHOOSE_CHARITY, HOW_IT_WORKS, LET_CHOOSE_FOR_YOU, SELECT_CHARITY } from '@/texts/charity';
+import { NEXT } from '@/texts/general';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { CharityHeaderWithIcon } from '../../components/CharityHeaderWithIcon';

@@ -2,15 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { ButtonWithGradient, DebounceTouchable } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images/Icon';
-import { BaseModal, MODAL_BUTTON_DEBOUNCE, withRouteParams } from '@/components/modals/screens';
+import { BaseModal, MODAL_BUTTON_DEBOUNCE } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { options as NAMED_SAFE_PLACES } from '@/data/helpers/codes';
-import { ThemeIcon } from '@/icons';
-import { YOUR_SAFE_PLACE } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { YOUR_SAFE_PLACE } from '@/texts/charity';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

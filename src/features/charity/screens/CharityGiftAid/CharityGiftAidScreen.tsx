@@ -3,25 +3,24 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { formatMessage } from '@/core/format/formatMessage';
-import { actionLink, DebounceTouchable } from '@/components/buttons';
+import { actionLink } from '@/components/buttons/actionLink';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { Icon } from '@/components/images/Icon';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Panel } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { Panel } from '@/components/layout/Panel';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import type { LocationAddress } from '@/data/locations';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   AGREE_TO_CHARITIES_TERMS_$,
   CONFIRM_GIFT_AID,
   GIFT_AID,
   GIFT_AID_ADDRESS,
   GIFT_AID_LINK,
-  SKIP,
-  SUBMIT,
-  VIEW_TERMS,
   WHAT_IS_GIFT_AID,
-} from '@/texts';
+} from '@/texts/charity';
+import { SKIP, SUBMIT, VIEW_TERMS } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DonorDetailsForm } from '../../components/DonorDetailsForm';

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import { formatMessage } from '@/core/format/formatMessage';
-import { BaseModal, withRouteParams } from '@/components/modals/screens';
+import { BaseModal } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { GIFT_AID_CONFIRM_$, YES } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { GIFT_AID_CONFIRM_$ } from '@/texts/charity';
+import { YES } from '@/texts/general';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DebounceTouchable, LinkButton } from '@/components/buttons';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { Icon } from '@/components/images/Icon';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Section } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Section } from '@/components/layout/Section';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { AddPhotoSection } from '@/features/onboarding/addAddress/components/AddPhotoSection';
 import {
   ADD_DONATION_PHOTO,
   HELP_DRIVER_FIND_DONATION,
   SKIP_PHOTO,
-  SUBMIT,
   TAVELO,
   TAVELO_SAFE_PLACE,
   YOUR_SAFE_PLACE,
-} from '@/texts';
+} from '@/texts/charity';
+import { SUBMIT } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { TaveloSafePlace } from '../../charities';

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions 
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
 import { ImageViewer } from './ImageViewer';
-import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
-import { createTestProps, phoneLabel } from '@/components/testing';
-import { OPEN_PICTURE } from '@/texts';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons/actionLink';
+import { createTestProps, phoneLabel } from '@/components/testing/createTestProps';
+import { OPEN_PICTURE } from '@/texts/general';
 
 const CORNER = 14;
 

@@ -3,8 +3,8 @@ import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Icon } from '@/components/images/Icon';
 import { Colors } from '@/theme';
-import { createTestProps } from '@/components/testing';
-import { CLOSE_PICTURE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { CLOSE_PICTURE } from '@/texts/general';
 
 export interface ImageViewerProps {
   uri: string;

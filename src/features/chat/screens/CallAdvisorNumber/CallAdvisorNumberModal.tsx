@@ -5,7 +5,8 @@ import { logger } from '@/core/logger';
 import { BaseModal } from '@/components/modals/screens/BaseModal';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
-import { CALL_ADVISOR_ON, GOT_IT, KEY_IN_CALL_CODE_$ } from '@/texts';
+import { CALL_ADVISOR_ON, KEY_IN_CALL_CODE_$ } from '@/texts/chat';
+import { GOT_IT } from '@/texts/errors';
 import { Colors, TextStyles } from '@/theme';
 
 export interface CallAdvisorNumberModalProps {

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TextInput } from '@/components/inputs';
-import { createTestProps } from '@/components/testing';
+import { TextInput } from '@/components/inputs/TextInput';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { whenIdle } from '@/core/scheduling';
-import { ThemeIcon } from '@/icons';
-import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { CHOOSE_THE_OPTIONS, CHOOSE_THE_SUGGESTIONS, SEND, TYPE_YOUR_QUESTION } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import { CustomKeyboardAwareView } from '../../components/CustomKeyboardAwareView';
 import { GradientHeader } from '../../components/GradientHeader';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Overlay } from '@/components/modals/screens/Overlay';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { withLoadLog, withLogs } from '@/core/analytics/wrappers';

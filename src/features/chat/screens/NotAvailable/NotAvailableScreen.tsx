@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
 import { META } from '@/core/analytics/meta';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { REQUEST_CALLBACK } from '@/texts';
+import { REQUEST_CALLBACK } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import { promptCallback } from '../../call';
 import type { ChatBotState } from '../../chatBotReducer';

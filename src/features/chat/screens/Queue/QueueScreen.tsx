@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
-import { Carousel } from '@/components/images';
+import { Carousel } from '@/components/images/Carousel';
 import { MODALS } from '@/components/modals/modalNames';
 import { showModal } from '@/components/modals/modalActions';
 import { META } from '@/core/analytics/meta';
@@ -12,7 +12,7 @@ import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrapper
 import { compose } from '@/core/compose';
 import { whenIdle } from '@/core/scheduling';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts';
+import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, STAY_IN_QUEUE } from '@/texts/chat';
 import { Colors, TextStyles } from '@/theme';
 import type { ChatBotState } from '../../chatBotReducer';
 import { QueueAnimation } from '../../components/QueueAnimation';

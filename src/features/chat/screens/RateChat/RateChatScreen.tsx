@@ -2,22 +2,20 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ButtonWithGradient } from '@/components/buttons';
-import { StartRating } from '@/components/lists';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { StartRating } from '@/components/lists/StartRating';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   DID_CHAT_HELP,
-  NO,
   NOT_GIVE_TIME,
   NOT_KNOW_WHERE_PARCEL,
   NOT_UNDERSTAND_QUESTION,
   OTHER,
   RATE_CHAT_INTEGRATION,
-  SUBMIT,
   TELL_US_WHY,
-  YES,
-} from '@/texts';
+} from '@/texts/chat';
+import { NO, SUBMIT, YES } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import { onSubmitRateChat } from '../../actions';
 import { GradientHeader } from '../../components/GradientHeader';

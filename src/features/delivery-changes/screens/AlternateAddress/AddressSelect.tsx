@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { SectionWithTitle } from '@/components/layout';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { excludeAddressByUdprnList } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { FindAddress } from '@/features/onboarding/addAddress/components/FindAddress';
-import { _ENTER_POSTCODE_FOR_DELIVERY_ADDRESS, DELIVERY_ADDRESS } from '@/texts';
+import { _ENTER_POSTCODE_FOR_DELIVERY_ADDRESS } from '@/texts/deliveryChanges';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 
 export interface AddressSelectProps {
   depotCode: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { DashedSeparator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { CONFIRM } from '@/texts';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { CONFIRM } from '@/texts/general';
 import { Colors } from '@/theme';
 import { DatePickerSection, type PickerDay } from '../../components/DatePicker';
 import { AddressSelect, type AddressSelectProps } from './AddressSelect';

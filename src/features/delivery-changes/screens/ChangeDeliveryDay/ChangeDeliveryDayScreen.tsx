@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { DashedSeparator, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { _SELECT_UPCOMING_DAY, CONFIRM, DAY_OF_DELIVERY, DELIVER_TO } from '@/texts';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { _SELECT_UPCOMING_DAY, DAY_OF_DELIVERY, DELIVER_TO } from '@/texts/deliveryChanges';
+import { CONFIRM } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { SafePlaceLocations } from '@/features/onboarding/safePlace';
 import type { SafePlaceOption } from '@/features/onboarding/safePlace/state';
-import { CONFIRM } from '@/texts';
+import { CONFIRM } from '@/texts/general';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
 

@@ -5,7 +5,7 @@ import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { getActiveSafePlace } from '@/features/onboarding/safePlace/selectors';
 import { clear as clearSafePlaceEditor } from '@/features/onboarding/safePlace';
 import { PARCEL_ACTION, ParcelSelectors } from '@/features/parcels/data';

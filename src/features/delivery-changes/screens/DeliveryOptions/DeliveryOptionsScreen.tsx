@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderOffset } from '@/components/layout';
+import { HeaderOffset } from '@/components/layout/spacers';
 import { ListItem } from '@/components/lists/ListItem';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { _DELIVERY_OPTIONS_HEADER, WOULD_YOU_RATHER } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { _DELIVERY_OPTIONS_HEADER, WOULD_YOU_RATHER } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import type { DeliveryOptionRow } from '../../deliveryOptions';

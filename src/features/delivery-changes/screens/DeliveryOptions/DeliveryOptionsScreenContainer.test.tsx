@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { auth } from '@/platform/cloud/auth';
 import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';

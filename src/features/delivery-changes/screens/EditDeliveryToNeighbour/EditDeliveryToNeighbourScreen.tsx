@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Panel, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { Panel } from '@/components/layout/Panel';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { NeighbourOption, NoNeighbours } from '@/features/onboarding/neighbour/NeighbourEditor';
 import { PREFERRED_NEIGHBOUR_HEADING } from '@/features/onboarding/texts';
-import { CONFIRM } from '@/texts';
+import { CONFIRM } from '@/texts/general';
 import { Colors } from '@/theme';
 import { OfferedDaysSection, type PickerDay } from '../../components/DatePicker';
 import { DELIVERY_OPTIONS } from '../../deliveryOptions';

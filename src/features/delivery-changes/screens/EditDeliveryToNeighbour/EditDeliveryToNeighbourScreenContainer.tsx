@@ -5,7 +5,7 @@ import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import type { LocationAddress } from '@/data/locations';
 import { ParcelSelectors } from '@/features/parcels/data';
 import { loadMissingNeighbourChoices, submitNeighbourChange } from '../../neighbour/actions';

@@ -2,11 +2,13 @@ import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { scrollPageToTop, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { scrollPageToTop } from '@/components/layout/scrollPageToTop';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { PickupShopMap } from '@/features/pickup/finder/containers';
 import type { DirectionsTarget } from '@/platform/directions';
-import { CONFIRM, SELECT_PREFERRED_PICKUP_SHOP } from '@/texts';
+import { CONFIRM } from '@/texts/general';
+import { SELECT_PREFERRED_PICKUP_SHOP } from '@/texts/deliveryChanges';
 import { Colors } from '@/theme';
 
 export interface EditPickupShopScreenProps {

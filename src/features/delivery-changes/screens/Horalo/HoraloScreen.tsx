@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, CONFIRM, DELIVER_TO, ECO_FRIENDLY, HORALO } from '@/texts';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { _GO_GREEN, _SELECT_UPCOMING_DAY_TIME, DELIVER_TO, ECO_FRIENDLY } from '@/texts/deliveryChanges';
+import { CONFIRM } from '@/texts/general';
+import { HORALO } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { HeaderOffset } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { _HOME_PREFERENCES_TITLE, CHANGE_DELIVERY, WOULD_YOU_LIKE_TO_DO_SOMETHING_DIFFERENT } from '@/texts';
+import { Button } from '@/components/buttons/Button';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { _HOME_PREFERENCES_TITLE, WOULD_YOU_LIKE_TO_DO_SOMETHING_DIFFERENT } from '@/texts/deliveryChanges';
+import { CHANGE_DELIVERY } from '@/texts/general';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { RoadMap } from '../../components/RoadMap';

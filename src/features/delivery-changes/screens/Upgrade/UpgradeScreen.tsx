@@ -1,10 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Collapsible, DashedSeparator, SectionWithTitle } from '@/components/layout';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { formatMessage } from '@/core/format/formatMessage';
-import { DELIVER_TO, PAY_NOW, PICK_PREFERRED_DELIVERY_SLOT_$, SEVEN_DAYS_A_WEEK, VELVIO_MY_PARCEL } from '@/texts';
+import {
+  DELIVER_TO,
+  PAY_NOW,
+  PICK_PREFERRED_DELIVERY_SLOT_$,
+  SEVEN_DAYS_A_WEEK,
+  VELVIO_MY_PARCEL,
+} from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DatePicker, type PickerDay } from '../../components/DatePicker';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BackHandlerProps } from '@/components/errors/withBackHandler';
-import { createTestProps } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { GIVEN_VELVIO_EXPERIENCE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { GIVEN_VELVIO_EXPERIENCE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { VelvioBackdrop } from '../VelvioSplash/VelvioBackdrop';

@@ -1,10 +1,10 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Panel } from '@/components/layout';
+import { Panel } from '@/components/layout/Panel';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import type { LocationAddress } from '@/data/locations';
-import { DELIVERY_ADDRESS } from '@/texts';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 import {
   setAddressImage,
   setAddressNote,

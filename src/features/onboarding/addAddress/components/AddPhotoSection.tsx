@@ -1,9 +1,11 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Icon } from '@/components/images';
-import { Section, useBreakpoints } from '@/components/layout';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { Icon } from '@/components/images/Icon';
+import { Section } from '@/components/layout/Section';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { logger } from '@/core/logger';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

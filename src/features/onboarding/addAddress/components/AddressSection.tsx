@@ -1,16 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { TextInput } from '@/components/inputs';
-import { Section, Separator, useBreakpoints } from '@/components/layout';
-import { TEST_IDS, withIndex } from '@/components/testing';
+import { Button } from '@/components/buttons/Button';
+import { TextInput } from '@/components/inputs/TextInput';
+import { Section } from '@/components/layout/Section';
+import { Separator } from '@/components/layout/spacers';
+import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { TEST_IDS, withIndex } from '@/components/testing/testIds';
 import { ADDRESS_TYPE_OPTIONS } from '@/data/helpers/codes';
 import { getAddressName } from '@/data/helpers/address';
 import {
   ADD_NOTE_TO_HELP_OUR_DRIVER,
   ADD_PHOTO_PROPERTY,
   ADDRESS_TYPE_NAME,
-  DELIVERY_ADDRESS,
   DIRECTIONS_OR_DOOR_ACCESS_CODE,
   EDIT_MY_LOCATION,
   ENTER_ADDRESS_NAME,
@@ -18,7 +19,8 @@ import {
   NAME_OF_ADDRESS,
   PINPOINT_YOUR_ADDRESS,
   SET_LOCATION,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { DELIVERY_ADDRESS } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddPhotoSection, type AddPhotoSectionProps } from './AddPhotoSection';

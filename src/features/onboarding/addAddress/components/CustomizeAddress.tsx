@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/images';
-import { Collapsible, DashedSeparator } from '@/components/layout';
-import { createTestProps, TEST_IDS } from '@/components/testing';
+import { Icon } from '@/components/images/Icon';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { getAddressString } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
-import { HELP_DRIVER_FIND_ADDRESS } from '@/texts';
+import { HELP_DRIVER_FIND_ADDRESS } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from './AddressSection';

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Collapsible, DashedSeparator, Section } from '@/components/layout';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
+import { Section } from '@/components/layout/Section';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
-import { TextInput } from '@/components/inputs';
+import { TextInput } from '@/components/inputs/TextInput';
 import type { LocationAddress } from '@/data/locations';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { ENTER_POSTCODE_HERE } from '@/texts';
+import { ENTER_POSTCODE_HERE } from '@/texts/signIn';
 import { ENTER_POSTCODE_TO_SET_ADDRESS } from '../../texts';
 import { AddressList } from './AddressList';
 

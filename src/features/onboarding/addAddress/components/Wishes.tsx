@@ -1,9 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Toggle } from '@/components/lists';
-import { TEST_IDS } from '@/components/testing';
-import { ThemeIcon } from '@/icons';
-import { AVOID_SCHOOL_RUN, AVOID_SCHOOL_RUN_DESCRIPTION, MORE_TIME_NEEDED, MORE_TIME_NEEDED_DESCRIPTION } from '@/texts';
+import { Toggle } from '@/components/lists/Toggle';
+import { TEST_IDS } from '@/components/testing/testIds';
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { AVOID_SCHOOL_RUN, MORE_TIME_NEEDED } from '@/texts/general';
+import { AVOID_SCHOOL_RUN_DESCRIPTION, MORE_TIME_NEEDED_DESCRIPTION } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AVOID_SCHOOL_RUN_TOGGLE } from '../../texts';

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionBar } from '@/components/buttons/ActionBar';
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { APPEARANCE } from '@/components/images/BackgroundIcon';
 import { Icon } from '@/components/images/Icon';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Card, Collapsible, DashedSeparator, Section, Separator } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Card } from '@/components/layout/Card';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator, Separator } from '@/components/layout/spacers';
+import { Section } from '@/components/layout/Section';
+import { Toggle } from '@/components/lists/Toggle';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { getAddressLine1String, getAddressString } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import {
@@ -16,19 +19,17 @@ import {
   COLLECT_FROM_PICKUP_SHOP,
   DELETE_ADDRESS,
   DELIVER_ANY_NEIGHBOURS,
-  DELIVERY_ADDRESS,
   EDIT_ADDRESS_PICKUP_SHOP_DESCRIPTION,
   EDIT_ADDRESS_PREFERENCES_DESCRIPTION,
   HELP_DRIVER_FIND_ADDRESS,
-  LEAVE_SAFE,
   NO_SAFE_PLACE,
-  PICKUP_SHOP,
   PREFERENCES,
   PREFERRED_NEIGHBOUR,
-  SAVE,
-  YOUR_ADDRESS,
   YOUR_DELIVERY_PREFERENCES,
-} from '@/texts';
+} from '@/texts/onboarding';
+import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/appShell';
+import { DELIVERY_ADDRESS, PICKUP_SHOP } from '@/texts/general';
+import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from '../../addAddress/components/AddressSection';

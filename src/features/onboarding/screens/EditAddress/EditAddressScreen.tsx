@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { takePicture } from '@/components/takePicture';
+import { takePicture } from '@/components/takePicture/actions';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { AddressSelectors } from '@/data/entities/address';
 import { getPickupLocationById } from '@/data/entities/pickupLocation/selectors';
-import { ADDRESS_TYPE_NAME } from '@/texts';
+import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
 import { getModifiedAddress, getOtherAddressName, shouldNextButtonDisabled } from '../../editAddress/selectors';
 import { onUpdateAddress, setOtherAddressName } from '../../editAddress/state';
 import {

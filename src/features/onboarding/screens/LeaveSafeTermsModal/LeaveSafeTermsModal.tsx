@@ -1,8 +1,9 @@
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { BaseModal, withRouteParams } from '@/components/modals/screens';
+import { BaseModal } from '@/components/modals/screens/BaseModal';
+import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import { logModalAction, useLoadLog } from '@/components/modals/screens/modalAnalytics';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { TEST_IDS } from '@/components/testing';
+import { TEST_IDS } from '@/components/testing/testIds';
 
 export const LEAVE_SAFE_TERMS_TITLE = 'Leave safe terms';
 export const LEAVE_SAFE_TERMS_TEXT = 'Do you accept full responsibility for parcels that are left in your safe place?';

@@ -1,13 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { createTestProps } from '@/components/testing';
-import { SAVE } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { SAVE } from '@/texts/parcels';
 import { View } from 'react-native';
 import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
 import { clearNeighbourChoice, NeighbourContainer } from '../../neighbour';

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
 import { SelectPickupShopMapContainer } from '@/features/pickup/finder/SelectPickupShopMap';
 import { makeClear } from '@/features/pickup/finder/state';
-import { BACK } from '@/texts';
+import { BACK } from '@/texts/general';
 import { EDIT_PICKUP_SHOP_FEATURE_KEY, onSubmitPickupLocationEdit } from '../../editAddress/pickupShop';
 
 const RECORD = META.EDIT_PICKUP_SHOP_PREFERENCE;

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { Card } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Card } from '@/components/layout/Card';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { SAVE } from '@/texts';
+import { SAVE } from '@/texts/parcels';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { onSubmitPress } from '../../editAddress/thunks';

@@ -9,13 +9,15 @@ import { logInsightAction, META } from '@/core/analytics';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { Button, DebounceTouchable, dimWhenPressed } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { dimWhenPressed } from '@/components/buttons/pressedStyle';
 import { Icon } from '@/components/images/Icon';
 import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
 import { SpinnerVyn } from '@/components/images/SpinnerVyn';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { DashedSeparator, Separator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { DashedSeparator, Separator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import {
   _ACTIVE_PARCEL_MULTIPLE_$,
   _ACTIVE_PARCEL_SINGLE_$,
@@ -25,7 +27,7 @@ import {
   ACTIVE_PARCELS_NOT_REFRESHED,
   SEE_ALL,
   TRY_AGAIN,
-} from '@/texts';
+} from '@/texts/parcels';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';

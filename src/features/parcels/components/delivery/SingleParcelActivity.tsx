@@ -8,24 +8,25 @@ import { useSelector } from 'react-redux';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { getActiveCharities } from '@/data/entities/charity/selectors';
 import { ISSUE_CODE } from '@/data/enums/issues';
-import { Button, ButtonWithGradient } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
 import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { ListItem } from '@/components/lists/ListItem';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { getCharityByAccountCode, getCharityLabel } from '@/features/charity';
 import { LikeDeliveryImage, LikeDislike } from '@/features/ratings';
-import { PickupPassPicture } from '@/icons';
+import { PickupPassPicture } from '@/icons/drawings/pickupPassPicture';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,
-  DELIVER_TO_CHARITY_SHOP,
   _GREEN_DELIVERY_INFO_TEXT,
   _GREEN_DELIVERY_VEHICLE_TEXT,
-  VIEW,
   YOUR_TAVELO_COLLECTION,
-} from '@/texts';
+} from '@/texts/parcels';
+import { DELIVER_TO_CHARITY_SHOP } from '@/texts/charity';
+import { VIEW } from '@/texts/spare';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { PARCEL_STATUS_TYPE } from '../../data/constants';

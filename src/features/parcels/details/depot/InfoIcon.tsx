@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { widthPercentageToDP } from '@/components/images';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Colors, TextStyles } from '@/theme';
 
 export interface InfoIconProps {

@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { parcelDetailsImages } from '@/assets/images';
-import { Icon, MapPointAnnotation } from '@/components/images';
-import { Card } from '@/components/layout';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { Icon } from '@/components/images/Icon';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
+import { Card } from '@/components/layout/Card';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { logInsightAction, META, withLoadLog } from '@/core/analytics';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
@@ -18,13 +19,12 @@ import {
   _COLLECT_FROM_DEPOT_ARRIVE_SUBTITLE,
   _COLLECT_FROM_DEPOT_COLLECTION_TIME_$,
   _COLLECT_FROM_DEPOT_ID_MESSAGE,
-  _VALID_DOCUMENTS,
   NEED_DELIVERY_HELP,
   PHOTO_ID,
-  PICKUP_PASS_INFO_CARD_TITLE,
   UTILITY_BILL,
   YOUR_COLLECTION_DEPOT,
-} from '@/texts';
+} from '@/texts/parcels';
+import { _VALID_DOCUMENTS, PICKUP_PASS_INFO_CARD_TITLE } from '@/texts/pickup';
 import { Colors, TextStyles } from '@/theme';
 import { SenderCard } from '../../cards';
 import { ContactCard } from '../../contactCard/ContactCard';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/images';
-import { LET_YOU_KNOW_TIME_MESSAGE } from '@/texts';
+import { Icon } from '@/components/images/Icon';
+import { LET_YOU_KNOW_TIME_MESSAGE } from '@/texts/deliveryChanges';
 import { Colors, TextStyles } from '@/theme';
 
 export interface ShopArriveDetailsProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { META } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { auth } from '@/platform/cloud/auth';

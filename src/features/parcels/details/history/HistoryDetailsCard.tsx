@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Separator } from '@/components/layout';
+import { Separator } from '@/components/layout/spacers';
 import { RateDelivery, type RateDeliveryProps } from '@/features/ratings';
 import { Colors, TextStyles } from '@/theme';
 import { CardWithLogo, ParcelImagesCarousel } from '../../cards';

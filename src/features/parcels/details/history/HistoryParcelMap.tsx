@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MapPointAnnotation } from '@/components/images';
+import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
 import type { Location } from '../../data';
 import { ScrollViewWithMapBack } from '../../map/ScrollViewWithMapBack';
 

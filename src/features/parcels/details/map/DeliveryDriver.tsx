@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
-import { Icon } from '@/components/images';
-import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts';
+import { Icon } from '@/components/images/Icon';
+import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 
 export interface DeliveryDriverProps {

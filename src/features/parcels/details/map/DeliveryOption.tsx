@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Separator } from '@/components/layout';
+import { Separator } from '@/components/layout/spacers';
 import { ListItem } from '@/components/lists/ListItem';
 import { type CharityRecord, getCharityLabel } from '@/features/charity/labels';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   BOOK_BEFORE,
   BOOK_TAVELO,
   CHANGE_YOUR_DELIVERY,
-  DELIVERY_DETAILS,
   DELIVERY_OPTION_HORALO_SUBTITLE,
   DELIVERY_OPTION_HORALO_TITLE,
-  DELIVERY_OPTIONS,
   YOUR_TAVELO_COLLECTION,
-} from '@/texts';
+} from '@/texts/parcels';
+import { DELIVERY_DETAILS } from '@/texts/general';
+import { DELIVERY_OPTIONS } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import type { ParcelRecord } from '../../data';
 

@@ -7,7 +7,7 @@ import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { ParcelActionTypes } from '@/data/entities/parcel';
 import type { DriverRecord } from '@/features/ratings/drivers';
 import type { ParcelRecord } from '../../data';
-import { BOOK_TAVELO, YOUR_TAVELO_COLLECTION } from '@/texts';
+import { BOOK_TAVELO, YOUR_TAVELO_COLLECTION } from '@/texts/parcels';
 import { DetailsCard } from './DetailsCard';
 
 let mockVoiceShortcuts = false;

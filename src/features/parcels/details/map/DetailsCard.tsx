@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { parcelDetailsImages } from '@/assets/images';
 import { Button } from '@/components/buttons/Button';
-import { widthPercentageToDP } from '@/components/images';
-import { Separator } from '@/components/layout';
-import { showImagesPreview } from '@/components/modals/screens';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Separator } from '@/components/layout/spacers';
+import { showImagesPreview } from '@/components/modals/screens/ImagesPreviewModal';
 import { logInsightAction, META } from '@/core/analytics';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SpinnerVyn } from '@/components/images';
-import { createTestProps } from '@/components/testing';
+import { SpinnerVyn } from '@/components/images/SpinnerVyn';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
-import { NEED_DELIVERY_HELP } from '@/texts';
+import { NEED_DELIVERY_HELP } from '@/texts/parcels';
 import { Colors } from '@/theme';
 import { SenderCard } from '../../cards';
 import { ContactCard } from '../../contactCard/ContactCard';

@@ -6,7 +6,7 @@ import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { showModalError } from '@/components/connectivity/guards';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { getParcelPickupLocationDetails, getVoucher } from '@/data/entities/pickupLocation/selectors';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import type { ParcelRecord } from '../../data/types';

@@ -9,7 +9,7 @@ import { getVoucher } from '@/data/entities/pickupLocation/selectors';
 import { ACTIONS as VOUCHER_ACTIONS } from '@/data/entities/voucher/actionTypes';
 import { MODALS } from '@/components/modals/modalNames';
 import { wallet } from '@/platform/wallet';
-import { _PICKUP_PASS } from '@/texts';
+import { _PICKUP_PASS } from '@/texts/pickup';
 import { fetchParcelPickupPass } from '../../data/actions';
 import { PARCEL_STATUS_TYPE } from '../../data/constants';
 import { getPickupLocationCode } from '../../data/fieldRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ALL_ELECTRIC_DELIVERIES, YOU_NOW_HAD } from '@/texts';
+import { ALL_ELECTRIC_DELIVERIES, YOU_NOW_HAD } from '@/texts/parcels';
 import { Colors, font } from '@/theme';
 
 export interface CounterProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
 
 import { formatMessage } from '@/core/format/formatMessage';
-import { ThemeIcon } from '@/icons';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import {
   CLICK_TO_FIND_OUT_MORE,
   CO2_EMISSIONS,
@@ -16,7 +16,7 @@ import {
   WE_PLANTING_TREE,
   WE_WILL_PLANT_TREE,
   WOOHOO,
-} from '@/texts';
+} from '@/texts/parcels';
 import { Colors, font, TextStyles } from '@/theme';
 import { getSavedCarbonDioxide } from '../carbonDioxide';
 import { getWholeMilestone } from '../eco';

@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
 
-import { HeaderOffset } from '@/components/layout';
-import { widthPercentageToDP } from '@/components/images';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Colors } from '@/theme';
 import type { HistoryItem } from '../historyItems';
 import { HistoryListItem } from './HistoryListItem';

@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DebounceTouchable, dimWhenPressed } from '@/components/buttons';
-import { Icon, ShipperLogoImage } from '@/components/images';
-import { Separator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { PACKAGE_FROM } from '@/texts';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { dimWhenPressed } from '@/components/buttons/pressedStyle';
+import { Icon } from '@/components/images/Icon';
+import { ShipperLogoImage } from '@/components/images/ShipperLogoImage';
+import { Separator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { PACKAGE_FROM } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import type { HistoryItem } from '../historyItems';
 

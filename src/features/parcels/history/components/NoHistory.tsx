@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
-import { widthPercentageToDP } from '@/components/images';
-import { ScalableScrollView } from '@/components/layout';
-import { ThemeIcon } from '@/icons';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { ScalableScrollView } from '@/components/layout/ScalableScrollView';
+import { ThemeIcon } from '@/icons/ThemeIcon';
 import { Colors, TextStyles } from '@/theme';
 
 export interface NoHistoryProps {

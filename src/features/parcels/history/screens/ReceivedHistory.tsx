@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { BrandRefreshControl } from '@/components/layout';
-import { PageSpinner } from '@/components/spinners';
-import { _NO_DELIVERY_HISTORY_DESCRIPTION, NO_DELIVERY_HISTORY } from '@/texts';
+import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
+import { _NO_DELIVERY_HISTORY_DESCRIPTION, NO_DELIVERY_HISTORY } from '@/texts/parcels';
 import { Colors } from '@/theme';
 import { HistoryList } from '../components/HistoryList';
 import { NoHistory } from '../components/NoHistory';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { BrandRefreshControl } from '@/components/layout';
+import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
 import { auth } from '@/platform/cloud/auth';
 import { connectParcels, CONSUMER_ID } from '../../data/testHarness';
 import { ReceivedHistoryScreen } from './ReceivedHistoryScreen';

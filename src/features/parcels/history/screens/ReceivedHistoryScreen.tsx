@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { compose } from '@/core/compose';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { goToHistoryItemScreen, loadInactiveRParcels, refreshInactiveScreenRParcels } from '../actions';
 import { getReceivedParcels, isFetchingInactiveParcels, isReceivedHistoryRefreshing } from '../selectors';
 import { ReceivedHistory, type ReceivedHistoryProps } from './ReceivedHistory';

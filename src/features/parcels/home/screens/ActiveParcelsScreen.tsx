@@ -5,9 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { withScreenWrapper } from '@/components/errors';
-import { BrandRefreshControl, HeaderOffset } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Colors } from '@/theme';
 import { BoundDeliveryItem, DeliveryListSeparator, useParcelOpeners } from '../../components/delivery/DeliveryActivity';

@@ -7,11 +7,11 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from '@/platform/form';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { Icon } from '@/components/images/Icon';
-import { TextInput } from '@/components/inputs';
-import { Separator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
+import { TextInput } from '@/components/inputs/TextInput';
+import { Separator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
 import {
   _ADD_YOUR_PARCEL,
   _CALLING_CARD,
@@ -25,7 +25,7 @@ import {
   PARCEL_NUMBER,
   PREVIOUSLY_TRACKED_PARCELS,
   TRACK,
-} from '@/texts';
+} from '@/texts/parcels';
 import { normalizeReferenceNumber } from '../referenceNumber';
 import { TrackItemName, trackItemName } from './TrackItemName';
 

@@ -11,12 +11,12 @@ import { upper } from '@/data/helpers/strings';
 import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from '@/platform/form';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { ButtonWithGradient } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
-import { TextInput, type TextInputProps } from '@/components/inputs';
+import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 import { Overlay } from '@/components/modals/screens/Overlay';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { _NAME_YOUR_PARCEL, RENAME, SAVE } from '@/texts';
+import { _NAME_YOUR_PARCEL, RENAME, SAVE } from '@/texts/parcels';
 import { onSubmitRenameParcel } from '../actions';
 import { MAX_ALIAS_LENGTH } from '../referenceNumber';
 

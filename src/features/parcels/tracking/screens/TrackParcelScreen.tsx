@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { onPressPreviousTrackedParcel, onTrackParcelByRefNumber } from '../actions';
 import { formatReferenceNumber, validate } from '../referenceNumber';
 import { ParcelTracking, type ParcelTrackingProps, ReferenceNumberRefusal } from './ParcelTracking';

@@ -8,8 +8,8 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { BaseModal } from '@/components/modals/screens/BaseModal';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
-import { createTestProps } from '@/components/testing';
-import { _UNABLE_TO_MATCH_PARCEL_WARNING, PARCEL_TRACKING, TRACK_PARCEL } from '@/texts';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { _UNABLE_TO_MATCH_PARCEL_WARNING, PARCEL_TRACKING, TRACK_PARCEL } from '@/texts/parcels';
 import { onTrackUnableParcelByParcelCode } from '../actions';
 
 export interface TrackParcelUnableParcelProps {

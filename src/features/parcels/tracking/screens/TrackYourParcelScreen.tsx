@@ -7,9 +7,9 @@ import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
-import { withAsyncLoadingSpinner } from '@/components/spinners';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { loadMissingTrackParcel, onChangeDeliveryPress } from '../actions';
 import { ParcelTrackingYourDelivery, type ParcelTrackingYourDeliveryProps } from './ParcelTrackingYourDelivery';
 

@@ -10,7 +10,7 @@ import { fetchTrackedParcelsCompleted } from '@/data/cloud/trackedParcels/action
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsActionTypes } from '@/data/entities/trackParcel';
 import { auth } from '@/platform/cloud/auth';
-import { setConnectivity } from '@/components/connectivity';
+import { setConnectivity } from '@/components/connectivity/actions';
 import { ParcelTrackingRenameModal } from './ParcelTrackingRenameModal';
 import { ParcelTrackingYourDelivery, type ParcelTrackingYourDeliveryProps } from './ParcelTrackingYourDelivery';
 import { TrackParcelScreen } from './TrackParcelScreen';

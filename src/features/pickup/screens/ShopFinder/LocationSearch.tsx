@@ -1,9 +1,9 @@
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
-import { TextInput } from '@/components/inputs';
-import { createTestProps } from '@/components/testing';
-import { SEARCH_BY_POSTCODE, USE_CURRENT_LOCATION } from '@/texts';
+import { TextInput } from '@/components/inputs/TextInput';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { SEARCH_BY_POSTCODE, USE_CURRENT_LOCATION } from '@/texts/pickup';
 import { Colors, font } from '@/theme';
 
 export interface LocationSearchProps {

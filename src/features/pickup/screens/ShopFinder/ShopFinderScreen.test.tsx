@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { setConnectivity } from '@/components/connectivity/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { createPayloadAction } from '@/core/store/actions';

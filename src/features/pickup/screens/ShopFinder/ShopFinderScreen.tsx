@@ -1,7 +1,7 @@
 import { useEffect, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageSpinner } from '@/components/spinners';
+import { PageSpinner } from '@/components/spinners/PageSpinner';
 import type { DirectionsTarget } from '@/platform/directions';
 import { Colors } from '@/theme';
 import { PickupShopMap } from '../../finder/containers';

@@ -4,13 +4,14 @@ import { connect } from 'react-redux';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { Icon, widthPercentageToDP } from '@/components/images';
-import { Panel } from '@/components/layout';
+import { Icon } from '@/components/images/Icon';
+import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { Panel } from '@/components/layout/Panel';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { APP_ICONS } from '@/core/config/constants';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
-import { CHANGE_ICONS_TEXT } from '@/texts';
+import { CHANGE_ICONS_TEXT } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import { changeAppIconOrSaySo } from '../../appIcon';
 import { IdeanookMark, Tick } from '../../components/pictures';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { TextField } from '@/components/fields';
-import type { InputHandle } from '@/components/inputs';
-import { TEST_IDS } from '@/components/testing';
+import { TextField } from '@/components/fields/TextField';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { Colors, TextStyles } from '@/theme';
 import { ActionBar } from '@/components/buttons/ActionBar';
 import { APPEARANCE } from '@/components/images/BackgroundIcon';

@@ -3,17 +3,20 @@ import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { MAX_NAME_LENGTH, ReduxTextField, validateName } from '@/components/fields';
-import { type InputHandle, KeyboardInputGroupComponent } from '@/components/inputs';
-import { Panel } from '@/components/layout';
-import { TEST_IDS } from '@/components/testing';
+import { MAX_NAME_LENGTH } from '@/components/fields/messages';
+import { ReduxTextField } from '@/components/fields/ReduxTextField';
+import { validateName } from '@/components/fields/validators';
+import type { InputHandle } from '@/components/inputs/TextInput';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { Panel } from '@/components/layout/Panel';
+import { TEST_IDS } from '@/components/testing/testIds';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { FORM_NAMES } from '@/core/formNames';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { Field, isDirty, isValid, reduxForm } from '@/platform/form';
-import { SAVE } from '@/texts';
+import { SAVE } from '@/texts/parcels';
 import { onEditNameSavePress } from '../../actions';
 
 const IDS = TEST_IDS.EDIT_NAME;

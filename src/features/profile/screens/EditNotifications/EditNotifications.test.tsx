@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { failWrites, readDocument } from '@test/cloudTestUtils';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
-import { MODALS } from '@/components/modals';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { MODALS } from '@/components/modals/modalNames';
 import { ConsumerActions } from '@/data/cloud';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { consumerDocument, setUpSignedIn, UID } from '@/app/startup/testHarness';

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardInputGroupComponent } from '@/components/inputs';
-import { HeaderOffset, panelHeading } from '@/components/layout';
-import { Toggle } from '@/components/lists';
-import { NOTIFICATION_EDIT_INFO, NOTIFICATION_EDIT_INFO_PUSH_DISABLE, NOTIFICATION_EDIT_PUSH_TEXT, NOTIFICATIONS, SAVE } from '@/texts';
+import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
+import { HeaderOffset } from '@/components/layout/spacers';
+import { panelHeading } from '@/components/layout/Panel';
+import { Toggle } from '@/components/lists/Toggle';
+import { NOTIFICATIONS } from '@/texts/general';
+import { NOTIFICATION_EDIT_INFO, NOTIFICATION_EDIT_INFO_PUSH_DISABLE, NOTIFICATION_EDIT_PUSH_TEXT } from '@/texts/profile';
+import { SAVE } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Icon } from '@/components/images';
+import { Icon } from '@/components/images/Icon';
 import { Colors } from '@/theme';
 import { NOTIFICATION_TYPES } from '../../notifications/constants';
 

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { DebounceTouchable } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { createTestProps } from '@/components/testing';
-import { DELETE } from '@/texts';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { Separator } from '@/components/layout/spacers';
+import { createTestProps } from '@/components/testing/createTestProps';
+import { DELETE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useGestureKit } from '@/platform/gestures';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DebounceProvider } from '@/components/buttons';
-import { MODALS } from '@/components/modals';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
+import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { createPayloadAction } from '@/core/store/actions';
 import { ConsumerActionTypes } from '@/data/entities/consumer';

@@ -1,11 +1,19 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DebounceTouchable, LinkButton } from '@/components/buttons';
-import { Separator } from '@/components/layout';
-import { ListItem } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
-import { CLEAR_ALL, EDIT_YOUR_PREFERENCES, GOOD_NEWS, NOTIFICATION_HEADER, YOU_ARE_ALL_UP_TO_DATE, YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR } from '@/texts';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Separator } from '@/components/layout/spacers';
+import { ListItem } from '@/components/lists/ListItem';
+import { createTestProps } from '@/components/testing/createTestProps';
+import {
+  CLEAR_ALL,
+  EDIT_YOUR_PREFERENCES,
+  GOOD_NEWS,
+  YOU_ARE_ALL_UP_TO_DATE,
+  YOUR_NOTIFICATIONS_WILL_AUTO_CLEAR,
+} from '@/texts/profile';
+import { NOTIFICATION_HEADER } from '@/texts/appShell';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { GreetingBox } from './GreetingBox';

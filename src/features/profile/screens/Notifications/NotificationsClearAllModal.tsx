@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { compose } from '@/core/compose';
-import { ButtonWithGradient, DebounceTouchable, LinkButton } from '@/components/buttons';
+import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
+import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
+import { LinkButton } from '@/components/buttons/LinkButton';
 import { BaseModal } from '@/components/modals/screens/BaseModal';
 import { type ClosingNavigation, useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
-import { ARE_YOU_SURE_YOU_WANT_TO_DELETE, NO_DONT_DELETE, YES } from '@/texts';
+import { ARE_YOU_SURE_YOU_WANT_TO_DELETE, NO_DONT_DELETE } from '@/texts/profile';
+import { YES } from '@/texts/general';
 import { Colors } from '@/theme';
 
 const CONFIRMATION = META.CLEAR_ALL_NOTIFICATIONS_CONFIRMATION;

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { Icon } from '@/components/images';
-import { Panel } from '@/components/layout';
-import { ListItem } from '@/components/lists';
-import { createTestProps } from '@/components/testing';
+import { Icon } from '@/components/images/Icon';
+import { Panel } from '@/components/layout/Panel';
+import { ListItem } from '@/components/lists/ListItem';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
 import { BuildConfig } from '@/core/config/buildConfig';
@@ -17,6 +17,7 @@ import { type AddressRecord, AddressSelectors } from '@/data/entities/address';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { EmailSelectors } from '@/data/entities/email';
 import { getAddressString } from '@/data/helpers/address';
+import { NOTIFICATIONS } from '@/texts/general';
 import {
   APP_ICON,
   APP_SETTINGS,
@@ -24,11 +25,10 @@ import {
   EDIT_YOUR_PREFERENCES,
   LOGIN_ACCOUNTS,
   LOGIN_ACCOUNTS_MESSAGE,
-  NOTIFICATIONS,
   SWITCH_TO_DEFAULT_THEME,
   TOGGLE_TO_REMOVE_THEMED_ICONS,
-  YOUR_LOGIN_ACCOUNTS,
-} from '@/texts';
+} from '@/texts/profile';
+import { YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
 import { openAddressEditor } from '@/features/onboarding/editAddress/thunks';
 import type { EditableAddress } from '@/features/onboarding/editAddress/types';
 import { Colors, TextStyles } from '@/theme';

@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { setLogSink } from '@/core/logger';
-import { IconFont } from '@/icons';
+import { IconFont } from '@/icons/Icon';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL, TERMS_AND_CONDITIONS_TEXT, TermsAndConditions, termsAndConditionsOptions } from '.';
 
 const blocks = () => screen.UNSAFE_getAllByType(Text).filter((node) => typeof node.props.children === 'string');

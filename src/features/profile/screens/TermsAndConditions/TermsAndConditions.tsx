@@ -1,6 +1,6 @@
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { actionLink } from '@/components/buttons';
+import { actionLink } from '@/components/buttons/actionLink';
 import { logger } from '@/core/logger';
 import { Colors, font } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { Icon } from '@/components/images/Icon';
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { getFlagImage } from '@/assets/countries';
 import { Colors, TextStyles } from '@/theme';
-import * as T from '@/texts';
+import { GREEN_DELIVERY_DRIVER_MESSAGE } from '@/texts/parcels';
 import type { DriverStatisticInfoItem } from '../../drivers';
 import { GreenDeliveryBadge } from './GreenDeliveryBadge';
 
@@ -50,7 +50,7 @@ export function DriverGeneralInfoCard({ driverName, countryCode, namePronunciati
           {namePronunciation ? ` (${namePronunciation})` : ''}
         </Text>
       ) : null}
-      {greenDelivery ? <Text style={styles.greenText}>{T.GREEN_DELIVERY_DRIVER_MESSAGE}</Text> : null}
+      {greenDelivery ? <Text style={styles.greenText}>{GREEN_DELIVERY_DRIVER_MESSAGE}</Text> : null}
       {statisticInfoItems.length > 0 ? (
         <View style={styles.tiles}>
           {statisticInfoItems.map((item, index) => (

@@ -6,7 +6,7 @@ import { META, withLoadLog } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { Colors } from '@/theme';
 import {
   type DriverRecord,

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
-import { Card, Separator } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
+import { Separator } from '@/components/layout/spacers';
 import { Colors, TextStyles } from '@/theme';
 import { ComplimentImage } from '../../compliments/ComplimentImage';
 import type { DriverComplimentEntry, DriverInfoItem as DriverInfoItemRecord } from '../../drivers';

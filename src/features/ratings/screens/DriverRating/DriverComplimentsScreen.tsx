@@ -8,10 +8,12 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { Button, LinkButton } from '@/components/buttons';
-import { withScreenWrapper } from '@/components/errors';
+import { Button } from '@/components/buttons/Button';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { TextStyles } from '@/theme';
-import * as T from '@/texts';
+import { DRIVER_COMPLIMENTS_LABEL_$, SKIP_REASON, WHAT_WENT_WRONG } from '@/texts/ratings';
+import { SUBMIT } from '@/texts/general';
 import { DriverComplimentsList } from '../../compliments/DriverComplimentsList';
 import { getDriver, getDriverName } from '../../drivers';
 import {
@@ -45,7 +47,7 @@ export interface DriverComplimentsProps {
 export function DriverCompliments(props: DriverComplimentsProps) {
   const { driverName, stars, complimentType, feedback, editMode, onSelectCompliment, onSubmit, onSkip } = props;
   const positive = stars >= MIN_POSITIVE_RATING_STARTS;
-  const label = positive ? formatMessage(T.DRIVER_COMPLIMENTS_LABEL_$, nameOrDriver(driverName)) : T.WHAT_WENT_WRONG;
+  const label = positive ? formatMessage(DRIVER_COMPLIMENTS_LABEL_$, nameOrDriver(driverName)) : WHAT_WENT_WRONG;
   return (
     <KeyboardContainer testID={ROUTE_NAMES.DRIVER_COMPLIMENTS_SCREEN}>
       <StarsContainer driverName={driverName} stars={stars} />
@@ -56,9 +58,9 @@ export function DriverCompliments(props: DriverComplimentsProps) {
       ) : null}
       <View style={styles.actions}>
         {complimentType !== null || feedback !== null ? (
-          <Button text={T.SUBMIT} rounded upperCase onPress={onSubmit} style={styles.submit} testID="driverRatingSubmit" />
+          <Button text={SUBMIT} rounded upperCase onPress={onSubmit} style={styles.submit} testID="driverRatingSubmit" />
         ) : null}
-        <LinkButton text={T.SKIP_REASON} onPress={onSkip} testID="driverRatingSkip" />
+        <LinkButton text={SKIP_REASON} onPress={onSkip} testID="driverRatingSkip" />
       </View>
     </KeyboardContainer>
   );

@@ -9,11 +9,13 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
-import { Button } from '@/components/buttons';
-import { type BackHandlerProps, withBackHandler, withScreenWrapper } from '@/components/errors';
+import { Button } from '@/components/buttons/Button';
+import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { navigateToHome } from '@/features/parcels/home/actions';
 import { TextStyles } from '@/theme';
-import * as T from '@/texts';
+import { HAPPY_YOU_ARE_HAPPY, PASSED_TO_DEPOT_MANAGER_$, PASS_THIS_ON_$, THANKS } from '@/texts/ratings';
+import { OK } from '@/texts/general';
 import { ComplimentImage } from '../../compliments/ComplimentImage';
 import { DRIVER_COMPLIMENT_BY_TYPE } from '../../compliments/tables';
 import { getSelectedComplimentType } from '../../driverRating';
@@ -32,8 +34,8 @@ export function DriverComplimentsSummary({ driverName, stars, complimentType, on
   const name = nameOrDriver(driverName);
   const lines =
     stars >= MIN_POSITIVE_RATING_STARTS
-      ? [T.HAPPY_YOU_ARE_HAPPY, formatMessage(T.PASS_THIS_ON_$, name)]
-      : [formatMessage(T.PASSED_TO_DEPOT_MANAGER_$, name)];
+      ? [HAPPY_YOU_ARE_HAPPY, formatMessage(PASS_THIS_ON_$, name)]
+      : [formatMessage(PASSED_TO_DEPOT_MANAGER_$, name)];
   return (
     <KeyboardContainer testID={ROUTE_NAMES.DRIVER_COMPLIMENTS_SUMMARY_SCREEN}>
       <StarsContainer driverName={driverName} stars={stars} />
@@ -42,13 +44,13 @@ export function DriverComplimentsSummary({ driverName, stars, complimentType, on
           <ComplimentImage image={compliment.image} />
         </View>
       ) : null}
-      <Text style={styles.thanks}>{T.THANKS}</Text>
+      <Text style={styles.thanks}>{THANKS}</Text>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
         </Text>
       ))}
-      <Button text={T.OK} rounded upperCase onPress={onOkPress} style={styles.ok} testID="driverSummaryOk" />
+      <Button text={OK} rounded upperCase onPress={onOkPress} style={styles.ok} testID="driverSummaryOk" />
     </KeyboardContainer>
   );
 }

@@ -5,7 +5,7 @@ import { compose } from '@/core/compose';
 import { META, withLoadLog, withLogs } from '@/core/analytics';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { withScreenWrapper } from '@/components/errors';
+import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { getDriver, getDriverName } from '../../drivers';
 import { KeyboardContainer, StarsContainer } from './shared';
 

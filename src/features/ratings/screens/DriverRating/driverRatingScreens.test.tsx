@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { HOME_TAB_CALL } from '@test/goHome';
 
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { META } from '@/core/analytics';
 import { logInsightAction } from '@/core/analytics/insight';
 import { getInsightInterfaceId } from '@/core/analytics/interfaceId';

@@ -6,13 +6,13 @@ import { formatMessage } from '@/core/format/formatMessage';
 import { StartRating } from '@/components/lists/StartRating';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, TextStyles } from '@/theme';
-import * as T from '@/texts';
+import { DRIVER, DRIVER_RATING_STARS_LABEL, DRIVER_RATING_STARS_LABEL_$, SOMETHING_ELSE } from '@/texts/ratings';
 
 export const MAX_STARS = 5;
 export const FEEDBACK_MAX_LENGTH = 255;
 
 /** "driver" stands in for a driver whose name is not known. */
-export const nameOrDriver = (name: string | null | undefined) => (name ? name : T.DRIVER);
+export const nameOrDriver = (name: string | null | undefined) => (name ? name : DRIVER);
 
 export interface StarsContainerProps {
   driverName?: string | null;
@@ -21,7 +21,7 @@ export interface StarsContainerProps {
 }
 
 export function StarsContainer({ driverName, stars, onSelectStars }: StarsContainerProps) {
-  const label = driverName ? formatMessage(T.DRIVER_RATING_STARS_LABEL_$, driverName) : T.DRIVER_RATING_STARS_LABEL;
+  const label = driverName ? formatMessage(DRIVER_RATING_STARS_LABEL_$, driverName) : DRIVER_RATING_STARS_LABEL;
   return (
     <View style={styles.stars}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
@@ -68,7 +68,7 @@ export function FeedbackInput({ feedback, editMode, onChangeFeedback, onChangeEd
   return (
     <TextInput
       defaultValue={feedback ?? ''}
-      placeholder={T.SOMETHING_ELSE}
+      placeholder={SOMETHING_ELSE}
       placeholderTextColor={Colors.grey}
       maxLength={FEEDBACK_MAX_LENGTH}
       returnKeyType="done"

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { DELIVERY_COMPLIMENT_TYPE } from '@/data/enums/compliments';
-import * as T from '@/texts';
+import { OK } from '@/texts/general';
+import { NEED_DELIVERY_HELP } from '@/texts/parcels';
 import { CardWithLogo } from '@/features/parcels/cards';
 import { ContactCard } from '@/features/parcels/contactCard/ContactCard';
 import type { ParcelRecord } from '@/features/parcels/data/types';
@@ -25,7 +26,7 @@ export function RateDeliveryConfirmationCard({ parcel, complimentType, onConfirm
     <CardWithLogo image={parcel?.customerImageLogo}>
       <Confirmation complimentType={complimentType} containerStyle={styles.confirmation} />
       {notReceived(complimentType) ? null : (
-        <Button text={T.OK} rounded onPress={onConfirmPress} style={styles.ok} testID="rateConfirmationOk" />
+        <Button text={OK} rounded onPress={onConfirmPress} style={styles.ok} testID="rateConfirmationOk" />
       )}
     </CardWithLogo>
   );
@@ -56,7 +57,7 @@ export function RateDeliveryConfirmationScreen({
         <ContactCard
           parcelCode={parcelCode}
           parcelType={PARCEL_USER_TYPE.RECEIVED}
-          title={T.NEED_DELIVERY_HELP}
+          title={NEED_DELIVERY_HELP}
           onCallPress={onCallPress}
           onChatPress={onChatPress}
         />

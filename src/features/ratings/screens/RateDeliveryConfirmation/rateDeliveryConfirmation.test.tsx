@@ -5,7 +5,7 @@ import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { mapRecord } from '@test/mocks/mapRecord';
 import { HOME_TAB_CALL } from '@test/goHome';
 import { setConfig } from '@/app/config/remoteConfig/actions';
-import { DebounceProvider } from '@/components/buttons';
+import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { logInsightAction } from '@/core/analytics/insight';
 import { connectParcels } from '@/features/parcels/data/testHarness';
 import { fetchCacheableParcelDetails } from '@/features/parcels/details/actions';

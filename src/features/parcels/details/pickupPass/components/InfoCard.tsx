@@ -3,24 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { Card } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
 import { parseDefaultDate } from '@/data/helpers/dates';
 import { getShopType, parseDate } from '@/data/helpers/strings';
-import { PhotoIdPicture, PickupPassPicture } from '@/icons';
+import { PhotoIdPicture } from '@/icons/drawings/pickupPass';
+import { PickupPassPicture } from '@/icons/drawings/pickupPassPicture';
 import {
   _PARCEL_SAVING,
   _PARCEL_SAVING_DATE,
   _PICKUP_PASS,
   _VALID_DOCUMENTS,
   PARCEL_VALUE_HIGH,
-  PHOTO_ID,
   PICKUP_PASS_HIGH_VALUE_WARNING,
   PICKUP_PASS_INFO_CARD_TITLE,
   PICKUP_PASS_INFO_NOT_ARRIVED,
   PICKUP_PASS_LOW_VALUE_INFO,
   PICKUP_PASS_LOW_VALUE_PASS_INFO,
   PICKUP_PASS_LOW_VALUE_TITLE,
-} from '@/texts';
+} from '@/texts/pickup';
+import { PHOTO_ID } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 

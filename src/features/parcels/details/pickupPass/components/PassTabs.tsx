@@ -4,27 +4,26 @@ import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, View, typ
 import { formatMessage } from '@/core/format/formatMessage';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { IMAGE_BUTTON_ROLE } from '@/components/buttons';
-import { createTestProps, phoneLabel } from '@/components/testing';
+import { IMAGE_BUTTON_ROLE } from '@/components/buttons/actionLink';
+import { createTestProps, phoneLabel } from '@/components/testing/createTestProps';
 import { getShopType } from '@/data/helpers/strings';
 import { SideSwipe } from '@/platform/side-swipe';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
-import { AddToAppleWalletButton, GoogleWalletButton } from '@/icons';
+import { AddToAppleWalletButton } from '@/icons/drawings/AddToAppleWalletButton';
+import { GoogleWalletButton } from '@/icons/drawings/pickupPass';
 import { wallet } from '@/platform/wallet';
 import {
   _NUMBER_PARCELS_COLLECT,
   ADD_PASS_TO_APPLE_WALLET,
   ADD_PASS_TO_GOOGLE_WALLET,
-  ENLARGE_CODE,
   NAME,
-  NEXT_PARCEL,
   PASS_POSITION_$,
   PICKUP_PASS,
-  PREVIOUS_PARCEL,
   REFERENCE,
   SCAN_BARCODE_OR_ENTER_PIN,
   SHOP_DETAILS,
-} from '@/texts';
+} from '@/texts/pickup';
+import { ENLARGE_CODE, NEXT_PARCEL, PREVIOUS_PARCEL } from '@/texts/parcels';
 import { Colors, TextStyles } from '@/theme';
 import type { ParcelRecord } from '@/features/parcels/data/types';
 import { PassPickupShopCard } from './ShopCard';

@@ -3,14 +3,16 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { getShopImage } from '@/assets/shopLogos';
 import { Icon } from '@/components/images/Icon';
-import { Card, Collapsible, DashedSeparator } from '@/components/layout';
+import { Card } from '@/components/layout/Card';
+import { Collapsible } from '@/components/layout/Collapsible';
+import { DashedSeparator } from '@/components/layout/spacers';
 import { formatReadableDate } from '@/data/helpers/dates';
 import { getShopType } from '@/data/helpers/strings';
 import { GetDirections } from '@/features/pickup/finder/GetDirections';
 import { openTimeList } from '@/features/pickup/finder/openTimes';
 import { PickupShopOpeningTimes } from '@/features/pickup/finder/PickupShopOpeningTimes';
 import type { PickupLocationOpenWindow, PickupLocationRecord } from '@/features/pickup/finder/types';
-import { PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts';
+import { PICKUP_PASS_PICKUP_SHOP_TITLE, PICKUP_PASS_READY_FOR_COLLECTION } from '@/texts/pickup';
 import { TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 import type { ParcelRecord } from '@/features/parcels/data/types';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getShopImage } from '@/assets/shopLogos';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { createTestProps } from '@/components/testing';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors, TextStyles } from '@/theme';
 import { PARCEL_STATUS_TYPE } from '@/features/parcels/data/constants';
 
