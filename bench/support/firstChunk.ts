@@ -3,9 +3,10 @@
  *
  *   npx tsx bench/support/firstChunk.ts [exportDir] [count]
  *
- * Without an export folder it exports the app first (with source maps) into a temporary folder. Last, the
- * shared chunk by the lazy chunks that share it: a module leaves the first load only if one lazy chunk
- * alone uses it.
+ * Without an export folder it exports the app first (with source maps) into a temporary folder. The first
+ * chunk here is what index.html loads; a lazy chunk that the start-up imports before its first screen is
+ * counted by startup.bench.ts, which watches what the page fetches. Last, the shared chunk by the lazy
+ * chunks that share it: it is fetched with the first of them that runs.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
