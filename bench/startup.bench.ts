@@ -12,7 +12,6 @@
  *   npx tsx bench/startup.bench.ts [runs]
  */
 import { serve } from '@hono/node-server';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -22,6 +21,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
+import { exportWeb as exportProject } from '../scripts/export-web';
 import { type Chunk, chunksOf, largestModules, scriptsFetchedBefore, totals } from './support/exportSizes';
 import { allOf, installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
 import { json, median, storedSession } from './support/session';
@@ -66,11 +66,7 @@ function checkBlankVersions() {
 function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'vyn-bench-'));
   // The app's bundler cache is keyed by its build configuration, so it need not be cleared for a new host.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
-  });
+  exportProject(projectDir, outputDir, { sourceMaps: true, env });
   return outputDir;
 }
 

@@ -8,11 +8,11 @@
  * counted by startup.bench.ts, which watches what the page fetches. Last, the shared chunk by the lazy
  * chunks that share it: it is fetched with the first of them that runs.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWeb as exportProject } from '../../scripts/export-web';
 import { sharedChunkUsers } from './chunkGraph';
 import { chunksOf, largestModules, totals } from './exportSizes';
 
@@ -21,11 +21,7 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-GB'
 
 function exportWeb(): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'vyn-chunk-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  exportProject(ROOT, outputDir, { sourceMaps: true });
   return outputDir;
 }
 
