@@ -1,10 +1,12 @@
-// Expo's defaults, with three modules of dependencies redirected to slimmer equivalents of what they use, and
-// the build configuration in the cache key.
+// Expo's defaults, with three modules of dependencies redirected to slimmer equivalents of what they use, the
+// build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
+// need it rather than with the page.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { readBuildConfig } = require('./build-config');
+const { withLazySharedChunk } = require('./metro/lazy-shared-chunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,6 +18,7 @@ const config = getDefaultConfig(__dirname);
 const buildConfigKey = createHash('sha256').update(JSON.stringify(readBuildConfig())).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:build-config-${buildConfigKey}`;
 
+const ASYNC_REQUIRE = path.join(__dirname, 'metro', 'async-require.js');
 const REDIRECTS = [
   {
     from: (moduleName, origin) => moduleName === 'ramda' && origin.includes(`${path.sep}immutable-ops${path.sep}`),
@@ -32,6 +35,11 @@ const REDIRECTS = [
       origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
     to: path.join(__dirname, 'metro', 'interaction-manager.js'),
   },
+  // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
+  {
+    from: (moduleName, origin) => moduleName === 'expo/internal/async-require-module' && origin !== ASYNC_REQUIRE,
+    to: ASYNC_REQUIRE,
+  },
 ];
 
 // Development helpers that a live build must not carry: their folder resolves to a module of nothing.
@@ -46,6 +54,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const devOnly = isLive && resolution.type === 'sourceFile' && DEV_ONLY.find(({ folder }) => resolution.filePath.startsWith(folder));
   return devOnly ? { type: 'sourceFile', filePath: devOnly.to } : resolution;
 };
+
+/*
+ * The shared chunk holds what two lazy chunks use, and Expo has the page load it with the entry although
+ * none of it runs at start: `metro/lazy-shared-chunk.js` turns it into a lazy chunk of its own.
+ */
+config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 
 // For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's
 // renders can be told apart. Never set for a build that ships.

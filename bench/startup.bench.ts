@@ -1,7 +1,8 @@
 /*
  * The web build against a blank Expo app of the same versions (bench/blank: one text and a button), in
  * headless Chromium at 390×844, the two apps interleaved run by run. Prints medians and ratios of:
- * the JavaScript shipped (first chunk and everything, raw and gzip), the first usable screen at 1× and
+ * the JavaScript shipped (the first chunk, that is every script the page fetched before its first screen
+ * showed signed out, and everything; raw and gzip), the first usable screen at 1× and
  * 4× CPU (blank: its button; ours: the first screen after the start-up gate), the JS heap after a GC
  * one second after that screen, and the tap latency (pointer down to the frame after the result shows:
  * blank: its counter; ours: the track tab). Signed in: the tabs and the home tab shown at 4× CPU, and the
@@ -11,7 +12,6 @@
  *   npx tsx bench/startup.bench.ts [runs]
  */
 import { serve } from '@hono/node-server';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -21,7 +21,8 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
-import { type Chunk, chunksOf, largestModules, totals } from './support/exportSizes';
+import { exportWeb as exportProject } from '../scripts/export-web';
+import { type Chunk, chunksOf, largestModules, scriptsFetchedBefore, totals } from './support/exportSizes';
 import { allOf, installProbe, type PageCondition, READ_PROBE, textIs, visible, watchResult } from './support/pageProbes';
 import { json, median, storedSession } from './support/session';
 
@@ -43,6 +44,8 @@ interface Subject {
 }
 
 interface Figures {
+  /** The scripts the page fetched before its first screen showed, signed out, in any run. */
+  firstLoad: Set<string>;
   firstScreen: number[];
   firstScreenSlow: number[];
   heap: number[];
@@ -63,11 +66,7 @@ function checkBlankVersions() {
 function exportWeb(projectDir: string, env: Record<string, string> = {}): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'vyn-bench-'));
   // The app's bundler cache is keyed by its build configuration, so it need not be cleared for a new host.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
-  });
+  exportProject(projectDir, outputDir, { sourceMaps: true, env });
   return outputDir;
 }
 
@@ -84,12 +83,14 @@ async function open(browser: Browser, url: string, condition: PageCondition, opt
   await page.goto(url);
   await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
   const { shownAt } = await page.evaluate<{ shownAt: number }>(READ_PROBE);
-  return { context, page, cdp, shownAt };
+  const fetched = await page.evaluate<string[]>(scriptsFetchedBefore(shownAt));
+  return { context, page, cdp, shownAt, fetched };
 }
 
 async function measure(browser: Browser, subject: Subject, figures: Figures) {
   const fast = await open(browser, subject.url, subject.firstScreen);
   figures.firstScreen.push(fast.shownAt);
+  for (const script of fast.fetched) figures.firstLoad.add(script);
   await fast.page.waitForTimeout(1000);
   await fast.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await fast.cdp.send('Runtime.getHeapUsage');
@@ -98,6 +99,7 @@ async function measure(browser: Browser, subject: Subject, figures: Figures) {
 
   const slow = await open(browser, subject.url, subject.firstScreen, { cpu: 4 });
   figures.firstScreenSlow.push(slow.shownAt);
+  for (const script of slow.fetched) figures.firstLoad.add(script);
   await slow.context.close();
 
   const signedIn = await open(browser, subject.url, subject.signedIn.screen, { cpu: 4, session: subject.signedIn.session });
@@ -213,7 +215,7 @@ async function main() {
     signedIn: { session, screen: allOf(visible('[data-testid="tab-home"]'), visible('[data-testid="HOME_SCREEN"]')) },
     tap: { session, ready: visible('[data-testid="tab-home"]'), target: '[data-testid="tab-track"]', result: visible('[data-testid="TRACK_PARCEL_SCREEN"]') },
   };
-  const empty = (): Figures => ({ firstScreen: [], firstScreenSlow: [], heap: [], signedInSlow: [], signedInHeap: [], tap: [], tapScreen: [] });
+  const empty = (): Figures => ({ firstLoad: new Set(), firstScreen: [], firstScreenSlow: [], heap: [], signedInSlow: [], signedInHeap: [], tap: [], tapScreen: [] });
   const figures = new Map([
     [blank, empty()],
     [ours, empty()],
@@ -229,8 +231,9 @@ async function main() {
   }
   await browser.close();
 
-  const blankChunks = chunksOf(blankDir);
-  const oursChunks = chunksOf(oursDir);
+  // The first load is what the page fetched before its first screen, lazy chunks the start-up imported included.
+  const blankChunks = chunksOf(blankDir, figures.get(blank)!.firstLoad);
+  const oursChunks = chunksOf(oursDir, figures.get(ours)!.firstLoad);
   const { modules, packages } = largestModules(oursDir, oursChunks, 15);
   const list = (rows: [string, number][]) => rows.map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`).join('\n');
   process.stdout.write(

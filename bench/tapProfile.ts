@@ -16,7 +16,6 @@
  * the profiler slows the tap it watches.
  */
 import { serve } from '@hono/node-server';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -27,6 +26,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
+import { exportWeb as exportProject } from '../scripts/export-web';
 import { installProbe, READ_PROBE, visible, watchResult } from './support/pageProbes';
 import { json, median, storedSession } from './support/session';
 
@@ -97,11 +97,7 @@ async function startSite(): Promise<Site> {
   let exportDir = GIVEN_EXPORT;
   if (!exportDir) {
     exportDir = mkdtempSync(join(tmpdir(), 'vyn-tap-'));
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', exportDir], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VYN_API_HOST: backendUrl, CI: '1' },
-    });
+    exportProject(ROOT, exportDir, { sourceMaps: true, env: { VYN_API_HOST: backendUrl } });
   }
   const site = await serveStatic(exportDir);
   await json(`${backendUrl}/__admin/cloud/remote-config`, {

@@ -8,7 +8,7 @@ export interface Chunk {
   file: string;
   raw: number;
   gzip: number;
-  /** Loaded by the page itself rather than on demand. */
+  /** Fetched before the first screen: loaded by the page itself, or on demand before that screen showed. */
   first: boolean;
 }
 
@@ -18,10 +18,16 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** The JavaScript files of a web export, the ones index.html loads marked as the first chunk. */
-export function chunksOf(exportDir: string): Chunk[] {
+/**
+ * The JavaScript files of a web export, marked as the first load: the ones index.html loads, and those a
+ * browser was seen to fetch before the first screen showed (`fetchedBeforeFirstScreen`, paths from the
+ * export's root; see `scriptsFetchedBefore`), as a lazy chunk the start-up imports at once is as much a
+ * part of the first load as the page's own scripts.
+ */
+export function chunksOf(exportDir: string, fetchedBeforeFirstScreen: Iterable<string> = []): Chunk[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const loaded = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]));
+  for (const file of fetchedBeforeFirstScreen) loaded.add(file.replace(/^\//, ''));
   return filesUnder(exportDir)
     .filter((path) => path.endsWith('.js'))
     .map((path) => {
@@ -31,6 +37,13 @@ export function chunksOf(exportDir: string): Chunk[] {
     })
     .sort((a, b) => Number(b.first) - Number(a.first) || b.raw - a.raw);
 }
+
+/**
+ * A page script that reads the scripts the page has fetched before a time (performance.now(), such as the
+ * frame the first screen showed in), as paths from the site's root.
+ */
+export const scriptsFetchedBefore = (time: number): string =>
+  `performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${time} && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname)`;
 
 export const totals = (chunks: Chunk[]) =>
   chunks.reduce((sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }), { raw: 0, gzip: 0 });

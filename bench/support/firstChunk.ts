@@ -3,15 +3,16 @@
  *
  *   npx tsx bench/support/firstChunk.ts [exportDir] [count]
  *
- * Without an export folder it exports the app first (with source maps) into a temporary folder. Last, the
- * shared chunk by the lazy chunks that share it: a module leaves the first load only if one lazy chunk
- * alone uses it.
+ * Without an export folder it exports the app first (with source maps) into a temporary folder. The first
+ * chunk here is what index.html loads; a lazy chunk that the start-up imports before its first screen is
+ * counted by startup.bench.ts, which watches what the page fetches. Last, the shared chunk by the lazy
+ * chunks that share it: it is fetched with the first of them that runs.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWeb as exportProject } from '../../scripts/export-web';
 import { sharedChunkUsers } from './chunkGraph';
 import { chunksOf, largestModules, totals } from './exportSizes';
 
@@ -20,11 +21,7 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-GB'
 
 function exportWeb(): string {
   const outputDir = mkdtempSync(join(tmpdir(), 'vyn-chunk-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  exportProject(ROOT, outputDir, { sourceMaps: true });
   return outputDir;
 }
 

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb as exportProject } from '../../scripts/export-web';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -18,11 +19,7 @@ export const JOURNEY_API_HOST = 'http://journey-backend.invalid';
  * hand out an earlier host.
  */
 export function exportWeb(outputDir: string, apiHost: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VYN_API_HOST: apiHost, CI: '1' },
-  });
+  exportProject(ROOT, outputDir, { env: { VYN_API_HOST: apiHost } });
   const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js'));
   if (!bundles.some((name) => readFileSync(join(scripts, name), 'utf8').includes(apiHost))) {
