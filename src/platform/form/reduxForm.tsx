@@ -62,11 +62,14 @@ export function reduxForm<P extends object>({ form, validate = noErrors, initial
         };
       }, [dispatch, store]);
 
-      // Keeps the store's copy of the errors for the selectors, without a second validation pass.
+      // Keeps the store's copy of the errors for the selectors, without a second validation pass; a form
+      // starting without errors finds them there already.
       const errorsKey = JSON.stringify(errors);
       useEffect(() => {
+        const stored = store.getState().form[form]?.syncErrors;
+        if (stored && JSON.stringify(stored) === errorsKey) return;
         dispatch(updateSyncErrors(form, JSON.parse(errorsKey) as FormErrors));
-      }, [dispatch, errorsKey]);
+      }, [dispatch, store, errorsKey]);
 
       const change = useCallback((field: string, value: unknown) => dispatch(changeField(form, field, value)), [dispatch]);
       const reset = useCallback(() => dispatch(resetForm(form)), [dispatch]);
