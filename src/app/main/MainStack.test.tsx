@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy/lazyScreen';
+import { META } from '@/core/analytics';
+import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MainStack } from './MainStack';
 
 // Each tab's code behind a loader the test can count; the menu's own module is not under test.
@@ -54,6 +56,25 @@ describe('MainStack', () => {
     expect(screen.queryByTestId(LAZY_SCREEN_LOADING_ID)).toBeNull();
     expect(screen.getByText('track shown')).toBeTruthy();
     expect(tabLoaders.track).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts each tab’s route with the interface its screen names, but the send tab’s, which names one only while open', () => {
+    const ref = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <MainStack />
+      </NavigationContainer>,
+    );
+    const interfaces = Object.fromEntries(
+      (ref.getRootState()?.routes ?? []).map(({ name, params }) => [name, (params as { analytics?: { INTERFACE_ID: string } } | undefined)?.analytics]),
+    );
+    expect(interfaces).toEqual({
+      [R.HOME_SCREEN]: { INTERFACE_ID: META.HOME.INTERFACE_ID },
+      [R.TRACK_PARCEL_SCREEN]: { INTERFACE_ID: META.TRACK_PARCEL.INTERFACE_ID },
+      [R.HISTORY_SCREEN]: { INTERFACE_ID: META.HISTORY_RECEIVED.INTERFACE_ID },
+      [R.SHIP_SPLASH_SCREEN]: undefined,
+      [R.MENU_SCREEN]: { INTERFACE_ID: META.MORE_MENU.INTERFACE_ID },
+    });
   });
 });
 

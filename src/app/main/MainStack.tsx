@@ -5,23 +5,23 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationLandmark, tabLandmarkLayout } from '@/components/layout/landmarks';
+import { NavigationLandmark, tabLandmarkLayout, tabsLayout } from '@/components/layout/landmarks';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { type LazyScreen, lazyScreen } from '@/components/lazy/lazyScreen';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts/appShell';
 import { Colors } from '@/theme';
-import { logInsightAction, META } from '@/core/analytics';
+import { createAnalyticsPayload, logInsightAction, META } from '@/core/analytics';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
+import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,17 +33,39 @@ interface TabEntry {
   title: string;
   component: ComponentType<any>;
   tapActionId: string;
+  /**
+   * The analytics interface its screen always names (`withInterfaceId`): the route starts with it in its
+   * parameters, so the screen need not write it there and draw the tab again after its first frame.
+   */
+  interfaceId?: string;
   hidesTabBar?: boolean;
 }
 
 /** The tabs in the order of the bar. */
 export const MAIN_TABS: readonly TabEntry[] = [
-  { name: R.HOME_SCREEN, title: YOUR_DELIVERIES, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME },
-  { name: R.TRACK_PARCEL_SCREEN, title: TRACK_A_PARCEL, component: Parcels.TrackParcelScreen, tapActionId: META.MAIN_NAVIGATION.TRACK },
-  { name: R.HISTORY_SCREEN, title: PARCEL_HISTORY, component: Parcels.ReceivedHistoryScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY },
+  { name: R.HOME_SCREEN, title: YOUR_DELIVERIES, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME, interfaceId: META.HOME.INTERFACE_ID },
+  {
+    name: R.TRACK_PARCEL_SCREEN,
+    title: TRACK_A_PARCEL,
+    component: Parcels.TrackParcelScreen,
+    tapActionId: META.MAIN_NAVIGATION.TRACK,
+    interfaceId: META.TRACK_PARCEL.INTERFACE_ID,
+  },
+  {
+    name: R.HISTORY_SCREEN,
+    title: PARCEL_HISTORY,
+    component: Parcels.ReceivedHistoryScreen,
+    tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY,
+    interfaceId: META.HISTORY_RECEIVED.INTERFACE_ID,
+  },
+  // The send tab's screen names its interface only while sending is open.
   { name: R.SHIP_SPLASH_SCREEN, title: SEND_PARCEL, component: Parcels.ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
-  { name: R.MENU_SCREEN, title: MORE, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE },
+  { name: R.MENU_SCREEN, title: MORE, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE, interfaceId: META.MORE_MENU.INTERFACE_ID },
 ];
+
+const INITIAL_PARAMS: Readonly<Record<string, object | undefined>> = Object.fromEntries(
+  MAIN_TABS.map(({ name, interfaceId }) => [name, interfaceId ? { analytics: createAnalyticsPayload(interfaceId) } : undefined]),
+);
 
 const TAB_BAR_HEIGHT = 60;
 
@@ -75,7 +97,7 @@ function usePreloadedTabs() {
 const loggingTabButton = (actionId: string) =>
   function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
     return (
-      <PlatformPressable
+      <TabBarButton
         {...props}
         onPress={(event) => {
           logInsightAction(actionId);
@@ -112,6 +134,7 @@ export function MainStack() {
       initialRouteName={R.HOME_SCREEN}
       backBehavior="initialRoute"
       tabBar={renderTabBar}
+      layout={tabsLayout}
       screenLayout={tabLandmarkLayout}
       screenOptions={{
         headerShown: false,
@@ -121,7 +144,13 @@ export function MainStack() {
       }}
     >
       {MAIN_TABS.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry, tabBarHeight, isTablet)} />
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={INITIAL_PARAMS[entry.name]}
+          options={tabOptions(entry, tabBarHeight, isTablet)}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { AuthContextValue } from '@/features/auth/AuthContext';
@@ -10,9 +9,10 @@ import { APP_NAME, DOCUMENT_TITLE_$ } from '@/texts/general';
 import { getLinking, NOT_FOUND_SCREEN } from './linking';
 import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { createSteadyStackNavigator } from './steadyStack';
 import { getRootStack } from './stacks/RootStack';
 
-const Container = createStackNavigator();
+const Container = createSteadyStackNavigator();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

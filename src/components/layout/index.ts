@@ -11,4 +11,4 @@ export { DashedSeparator, HeaderOffset, Separator } from './spacers';
 export { Title, type TitleProps } from './Title';
 export { useBreakpoints } from './useBreakpoints';
 export { IosDarkStatusBar } from './IosDarkStatusBar';
-export { BannerLandmark, MainLandmark, mainLandmarkLayout, NavigationLandmark, tabLandmarkLayout } from './landmarks';
+export { BannerLandmark, MainLandmark, mainLandmarkLayout, NavigationLandmark, tabLandmarkLayout, tabsLayout } from './landmarks';

@@ -1,5 +1,5 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 const onWeb = Platform.OS === 'web';
@@ -58,15 +58,31 @@ export const mainLandmarkLayout = ({ children, options }: ScreenLayoutProps) => 
 function TabLandmark({ children, title }: LandmarkProps & { title?: string }) {
   // The tab the bar shows, whatever the stack lays over the tabs: a tab under a sliding card stays drawn.
   const { key } = useRoute();
-  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  const shownKey = useContext(ShownTab);
   if (!onWeb) return <>{children}</>;
   return (
-    <View role="main" style={[styles.fill, shownKey !== key && styles.covered]}>
+    <View role="main" style={[styles.fill, shownKey !== undefined && shownKey !== key && styles.covered]}>
       <UnseenHeading title={title} />
       {children}
     </View>
   );
 }
+
+/** The key of the tab the bar shows, given by the tab navigator's `layout`. */
+const ShownTab = createContext<string | undefined>(undefined);
+
+interface TabsLayoutProps {
+  children: ReactNode;
+  state: { index: number; routes: readonly { key: string }[] };
+}
+
+/**
+ * A tab navigator's `layout`, beside `tabLandmarkLayout`: it tells the tabs which one shows in the same
+ * drawing as the change of tab, where a subscription to the navigation state would draw them once more.
+ */
+export const tabsLayout = ({ children, state }: TabsLayoutProps) => (
+  <ShownTab.Provider value={state.routes[state.index]?.key}>{children}</ShownTab.Provider>
+);
 
 /** A tab navigator's `screenLayout`: the tab on show is the page's main region. */
 export const tabLandmarkLayout = ({ children, options }: ScreenLayoutProps) => <TabLandmark title={options.title}>{children}</TabLandmark>;

@@ -75,6 +75,19 @@ describe('screen wrappers', () => {
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['names another interface', { analytics: { INTERFACE_ID: META.MORE_MENU.INTERFACE_ID } }, 1],
+    ['holds a record of actions besides the interface', { analytics: META.HOME }, 1],
+    ['already names this interface alone', { analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } }, 0],
+  ])('write the route’s parameter when it %s', (_case, params, writes) => {
+    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(Screen);
+    const navigation = { setParams: jest.fn() };
+    render(<Wrapped navigation={navigation} route={{ key: 'home-1', params }} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(navigation.setParams).toHaveBeenCalledTimes(writes);
+    expect(getInsightInterfaceId()).toBe(META.HOME.INTERFACE_ID);
+  });
+
   it('report the load taken from the route, per mount, and nothing without one', () => {
     const Wrapped = withLoadLog<Props>()(Screen);
     const first = render(<Wrapped route={{ params: { analytics: META.COMMS_CHECK } }} />);

@@ -13,21 +13,29 @@ import {
 } from './meta';
 
 type ScreenNavigation = { setParams?: (params: object) => void; getState?: () => { routes?: { key: string }[] } | undefined };
-type ScreenProps = { navigation?: ScreenNavigation; route?: { key?: string } };
+type ScreenProps = { navigation?: ScreenNavigation; route?: { key?: string; params?: object } };
 
 const displayName = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.name ?? 'Screen';
+
+/** The parameter holds the interface's payload and nothing else. */
+function isPayloadOf(analytics: AnalyticsParam, interfaceId: InsightId): boolean {
+  const keys = Object.keys(analytics);
+  return keys.length === 1 && analytics.INTERFACE_ID === interfaceId;
+}
 
 /**
  * Makes the screen's interface current before it is first drawn, and keeps it by the screen's route so
  * the navigation container can make it current again when the user comes back to this route. The
  * route's parameters get it too, written after the screen's first frame: a change of parameters draws
- * every navigator above the screen again.
+ * the screen and its navigator again, so a route opened with the interface already in its parameters (a
+ * main tab's) is left as it is.
  */
 export function withInterfaceId(interfaceId: InsightId) {
   return <P extends object>(Screen: ComponentType<P>): ComponentType<P> => {
     function WithInterfaceId(props: P) {
       const { navigation, route } = props as ScreenProps;
       const routeKey = route?.key;
+      const written = isPayloadOf(getAnalyticsPayloadFromProps(props), interfaceId);
       const applied = useRef(false);
       if (!applied.current) {
         applied.current = true;
@@ -39,17 +47,16 @@ export function withInterfaceId(interfaceId: InsightId) {
         setRouteInterfaceId(routeKey, interfaceId);
         return () => setRouteInterfaceId(routeKey, undefined);
       }, [routeKey]);
-      useEffect(
-        () =>
-          afterNextFrame(() => {
-            // A screen whose route went before its first frame (a root stack swapped at once) still draws
-            // while it leaves, but has no parameters left to write.
-            const routes = navigation?.getState?.()?.routes;
-            if (routeKey && routes && !routes.some((entry) => entry.key === routeKey)) return;
-            navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) });
-          }),
-        [navigation, routeKey],
-      );
+      useEffect(() => {
+        if (written) return undefined;
+        return afterNextFrame(() => {
+          // A screen whose route went before its first frame (a root stack swapped at once) still draws
+          // while it leaves, but has no parameters left to write.
+          const routes = navigation?.getState?.()?.routes;
+          if (routeKey && routes && !routes.some((entry) => entry.key === routeKey)) return;
+          navigation?.setParams?.({ analytics: createAnalyticsPayload(interfaceId) });
+        });
+      }, [navigation, routeKey, written]);
       return <Screen {...props} />;
     }
     WithInterfaceId.displayName = `withInterfaceId(${displayName(Screen as ComponentType<never>)})`;

@@ -115,6 +115,22 @@ describe('the form module', () => {
     expect(screen.getByText('valid true pristine false')).toBeTruthy();
   });
 
+  it('draws a form once as it starts and its fields register, when neither changes what it shows', () => {
+    const drawn = jest.fn();
+    function SearchForm({ values }: InjectedFormProps) {
+      drawn(values);
+      return <Field name="code" component={ReduxTextField} title="Code" />;
+    }
+    const Search = reduxForm<object>({ form: 'search' })(SearchForm);
+    const { store } = renderWithProviders(<Search initialValues={{ code: '' }} />);
+    expect(store.getState().form.search).toMatchObject({ initialized: true, registered: { code: 1 } });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledWith({ code: '' });
+
+    type('Code', 'AB12');
+    expect(drawn).toHaveBeenLastCalledWith({ code: 'AB12' });
+  });
+
   it('counts only the errors of fields the form shows', () => {
     function PhoneForm({ valid }: InjectedFormProps) {
       return (

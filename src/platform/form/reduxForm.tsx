@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { changeField, destroyForm, type FormErrors, type FormValues, initializeForm, resetForm, touchFields, updateSyncErrors } from './actions';
 import { FormContext } from './FormContext';
 import type { FormState } from './reducer';
-import { getFormValues, getRegisteredFields, isFormValid, isPristine } from './selectors';
+import { getRegisteredFields, isFormValid, isPristine } from './selectors';
 
 type WithForms = { form: FormState };
 
@@ -42,14 +42,18 @@ export function reduxForm<P extends object>({ form, validate = noErrors, initial
     function FormWrapper(props: P & { initialValues?: FormValues }) {
       const dispatch = useDispatch();
       const store = useStore<WithForms>();
-      const values = useSelector((state: WithForms) => getFormValues(form)(state));
-      const pristine = useSelector((state: WithForms) => isPristine(form)(state));
-      const registeredKey = useSelector((state: WithForms) => getRegisteredFields(form)(state).join('\n'));
-      const errors = useMemo(() => validate(values) ?? {}, [values]);
-      const registered = useMemo(() => (registeredKey ? registeredKey.split('\n') : []), [registeredKey]);
-      const valid = isFormValid(errors, registered);
-
+      // Until the form starts in the store (its fields may register before), its start values stand: the
+      // start stores that very record, so the form is not drawn a second time when it does.
       const startValues = useRef(props.initialValues ?? initialValues ?? {});
+      const values = useSelector((state: WithForms) => {
+        const stored = state.form[form];
+        return stored?.initialized ? stored.values : startValues.current;
+      });
+      const pristine = useSelector((state: WithForms) => isPristine(form)(state));
+      const errors = useMemo(() => validate(values) ?? {}, [values]);
+      // Only the answer is read here, so a field registering draws the form again only if it changes it.
+      const valid = useSelector((state: WithForms) => isFormValid(errors, getRegisteredFields(form)(state)));
+
       useEffect(() => {
         // A form kept on unmount comes back with what the user had typed, not with its first values.
         if (destroyOnUnmount || !store.getState().form[form]?.initialized) dispatch(initializeForm(form, startValues.current));
@@ -58,21 +62,24 @@ export function reduxForm<P extends object>({ form, validate = noErrors, initial
         };
       }, [dispatch, store]);
 
-      // Keeps the store's copy of the errors for the selectors, without a second validation pass.
+      // Keeps the store's copy of the errors for the selectors, without a second validation pass; a form
+      // starting without errors finds them there already.
       const errorsKey = JSON.stringify(errors);
       useEffect(() => {
+        const stored = store.getState().form[form]?.syncErrors;
+        if (stored && JSON.stringify(stored) === errorsKey) return;
         dispatch(updateSyncErrors(form, JSON.parse(errorsKey) as FormErrors));
-      }, [dispatch, errorsKey]);
+      }, [dispatch, store, errorsKey]);
 
       const change = useCallback((field: string, value: unknown) => dispatch(changeField(form, field, value)), [dispatch]);
       const reset = useCallback(() => dispatch(resetForm(form)), [dispatch]);
       const initialize = useCallback((next: FormValues) => dispatch(initializeForm(form, next)), [dispatch]);
       const handleSubmit = useCallback(
         (onSubmit: (submitted: FormValues) => unknown) => () => {
-          dispatch(touchFields(form, registered));
+          dispatch(touchFields(form, getRegisteredFields(form)(store.getState())));
           return valid ? onSubmit(values) : undefined;
         },
-        [dispatch, registered, valid, values],
+        [dispatch, store, valid, values],
       );
 
       const context = useMemo(() => ({ form, errors }), [errors]);

@@ -1,16 +1,17 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { MainNavigationHeader } from '@/components/headers/CreateNavigationHeader';
 import { mainLandmarkLayout } from '@/components/layout/landmarks';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { createSteadyStackNavigator } from '../steadyStack';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
 import { afterStartUp } from './afterStartUp';
 
-const Stack = createStackNavigator();
+const Stack = createSteadyStackNavigator();
 
 // The main tabs are signed-in code: their chunk is fetched when the signed-in flow first draws.
 const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { getModalScreens } from '../modals/modalScreens';
 import { flowScreenName } from '../linking';
 import { getDefaultStackSettings } from '../stackSettings';
+import { createSteadyStackNavigator } from '../steadyStack';
 import { AppStack } from './AppStack';
 import { FLOW_STACKS } from './flowStacks';
 
@@ -20,7 +20,7 @@ export function getRootStack(flowName: string): ComponentType {
   const known = rootStacks.get(flowName);
   if (known) return known;
   const Flow = FLOWS[flowName] ?? FLOWS[R.SIGN_IN_STACK];
-  const Stack = createStackNavigator();
+  const Stack = createSteadyStackNavigator();
   const { initialRouteName, screenOptions } = getDefaultStackSettings(flowScreenName(flowName));
   function RootStack() {
     return (
