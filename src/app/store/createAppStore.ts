@@ -12,6 +12,7 @@ import { signOutAndReset } from '../session/signOut';
 import { getCrashReportExtra } from './crashReporting';
 import { createRootReducerFactory } from './rootReducer';
 import { sliceInjection } from './sliceInjection';
+import { setSliceRestoration } from '@/core/store/slices';
 import type { RootState } from './types';
 
 export interface AppStoreDependencies {
@@ -66,7 +67,24 @@ export function createAppStore({
   const store = createStore(buildReducer(), preloadedState as never, enhancer) as unknown as Store<RootState, StoreAction> & {
     dispatch: AppThunkDispatch;
   };
-  if (persist) persistor = persistStore(store);
+  if (persist) {
+    const kept = persistStore(store);
+    persistor = kept;
+    setSliceRestoration(
+      () =>
+        new Promise<void>((resolve) => {
+          // Reading the state takes in the slices injected so far, which starts bringing them back.
+          store.getState();
+          const back = () => kept.getState().registry.length === 0;
+          if (back()) return resolve();
+          const stop = kept.subscribe(() => {
+            if (!back()) return;
+            stop();
+            resolve();
+          });
+        }),
+    );
+  }
   return { store, persistor };
 }
 

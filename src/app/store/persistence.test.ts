@@ -4,7 +4,7 @@ import { createTestStore } from '@test/renderWithProviders';
 import { pictureTaken } from '@/components/takePicture/reducer';
 import { createMemoryAsyncStore } from '@/platform/kv-async/memory';
 import { resetStore } from '@/core/store/appActions';
-import { injectSlice } from '@/core/store/slices';
+import { injectSlice, slicesRestored } from '@/core/store/slices';
 // The chat's slice comes with its state module.
 import '@/features/chat/chatBotReducer';
 import { PERSISTED_STATE_VERSION } from './persistence';
@@ -131,5 +131,22 @@ describe('persisted slices', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // What the device kept comes back; what an action set meanwhile is not overwritten by it.
     expect((store.getState().ui as Record<string, unknown>).late).toMatchObject({ note: 'kept', opened: true });
+  });
+  it('let a feature injected after the start wait for its kept records before it writes one of its own', async () => {
+    const initialState: Record<string, unknown> = { current: '' };
+    const reducer = (state = initialState, action: { type: string; payload?: unknown }) => {
+      if (action.type !== 'KEYED/OPEN') return state;
+      const code = String(action.payload);
+      return { ...state, current: code, [code]: state[code] ?? { said: [] } };
+    };
+    const storage = createMemoryAsyncStore({ 'persist:KEYED': storedCopy({ current: 'P1', P1: { said: ['Where is my parcel?'] } }) });
+    const { store } = await startApp(storage);
+
+    injectSlice({ group: 'ui', reducerPath: 'keyed', reducer, persist: { key: 'KEYED', initialState, keyedRecords: true } });
+    await slicesRestored();
+    store.dispatch({ type: 'KEYED/OPEN', payload: 'P1' });
+
+    // Opened at once, the fresh record would have kept the stored one out.
+    expect((store.getState().ui as Record<string, unknown>).keyed).toMatchObject({ current: 'P1', P1: { said: ['Where is my parcel?'] } });
   });
 });

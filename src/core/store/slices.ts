@@ -51,3 +51,17 @@ export function onSliceInjected(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+let restoring: () => Promise<void> = () => Promise.resolve();
+
+/** Set by the store that keeps slices on the device: how to wait until the ones injected so far are back. */
+export function setSliceRestoration(wait: () => Promise<void>): void {
+  restoring = wait;
+}
+
+/**
+ * Resolves once every slice injected so far is back from the device (at once where nothing is kept). A
+ * feature whose slice comes with a lazy chunk waits for it before it writes records the device may hold:
+ * a record made first would keep the stored one from coming back.
+ */
+export const slicesRestored = (): Promise<void> => restoring();
