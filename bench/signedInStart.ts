@@ -59,20 +59,46 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 
-/** A frame as the source maps name it: the function, its file under src/ or its package, and the line. */
+/**
+ * A frame as the source maps name it: the function, its file under src/ or its package, and the line. A
+ * module's own body is the bundler's wrapper around it, which the maps leave out: it is named by the
+ * module whose definition holds it.
+ */
 function framesOf(exportDir: string) {
-  const maps = new Map<string, SourceMapConsumer | null>();
+  const files = new Map<string, { map: SourceMapConsumer; lineStarts: number[]; definitions: [number, string][] } | null>();
+  const load = (url: string) => {
+    const file = join(exportDir, new URL(url).pathname);
+    if (!existsSync(`${file}.map`)) return null;
+    const raw = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const code = readFileSync(file, 'utf8');
+    const lineStarts = [0];
+    for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+    // Definitions come in the order of the map's sources (as bench/support/chunkGraph.ts reads them).
+    const definitions: [number, string][] = [];
+    let index = 0;
+    for (let at = code.indexOf('__d(function'); at >= 0; at = code.indexOf('__d(function', at + 1)) {
+      definitions.push([at, raw.sources[index] ?? '?']);
+      index += 1;
+    }
+    return { map: new SourceMapConsumer(raw), lineStarts, definitions };
+  };
   return (frame: CallFrame): { label: string; app: boolean } => {
     if (!frame.url) return { label: `(${frame.functionName || 'native'})`, app: false };
-    if (!maps.has(frame.url)) {
-      const file = join(exportDir, new URL(frame.url).pathname);
-      maps.set(frame.url, existsSync(`${file}.map`) ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null);
+    if (!files.has(frame.url)) files.set(frame.url, load(frame.url));
+    const loaded = files.get(frame.url);
+    const position = loaded?.map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    let source = position?.source ?? undefined;
+    let name = position?.name ?? (frame.functionName || '(anonymous)');
+    if (!source && loaded) {
+      const offset = (loaded.lineStarts[frame.lineNumber] ?? 0) + frame.columnNumber;
+      const holder = loaded.definitions.findLast(([start]) => start <= offset);
+      source = holder?.[1];
+      name = '(module body)';
     }
-    const position = maps.get(frame.url)?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-    const source = position?.source ?? frame.url;
+    source ??= frame.url;
     const app = /\/src\//.test(source) && !source.includes('node_modules');
     const short = source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
-    return { label: `${position?.name ?? (frame.functionName || '(anonymous)')} ${short}:${position?.line ?? '?'}`, app };
+    return { label: `${name} ${short}:${position?.line ?? '?'}`, app };
   };
 }
 
@@ -110,17 +136,13 @@ function profileLines(profile: CpuProfile, exportDir: string): string[] {
     bucket.set(label, (bucket.get(label) ?? 0) + profile.timeDeltas[index] / 1000);
     buckets.set(Math.floor(at / 100), bucket);
   });
-  // Running a module's body: the time under each module's own factory (the frame below the bundler's
-  // loader), by its source file, its children's bodies not counted again.
+  // Running modules' bodies, by module (a body's own time; the bodies it requires count for themselves).
   const bodies = new Map<string, number>();
   profile.samples.forEach((id, index) => {
-    for (let cursor: number | undefined = id; cursor !== undefined; cursor = parent.get(cursor)) {
-      const above = parent.get(cursor);
-      if (above === undefined || nodes.get(above)!.callFrame.functionName !== 'loadModuleImplementation') continue;
-      const file = frameOf(nodes.get(cursor)!.callFrame).label.replace(/^\S+ /, '').replace(/:[^:]*$/, '');
-      bodies.set(file, (bodies.get(file) ?? 0) + profile.timeDeltas[index] / 1000);
-      break;
-    }
+    const own = frameOf(nodes.get(id)!.callFrame).label;
+    if (!own.startsWith('(module body)')) return;
+    const file = own.replace(/^\(module body\) /, '').replace(/:[^:]*$/, '');
+    bodies.set(file, (bodies.get(file) ?? 0) + profile.timeDeltas[index] / 1000);
   });
   const byTotal = (table: Map<string, number>, count: number) =>
     [...table].sort((a, b) => b[1] - a[1]).slice(0, count).map(([label, spent]) => `  ${String(Math.round(spent)).padStart(5)} ms  ${label}`);
