@@ -14,7 +14,7 @@ export {
 } from './errorScreens';
 export type { StartupErrorScreen } from './errorScreens';
 export { initGlobalListeners } from './globalListeners';
-export { fetchInitialAppUserData } from './initialLoad';
+export { beginInitialAppUserData, fetchInitialAppUserData } from './initialLoad';
 export { rateApp } from '@/data/cloud/rateApp';
 export { compareVersions } from './versions';
 export { createVynSession, refreshConsumerVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';

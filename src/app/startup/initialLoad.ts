@@ -33,11 +33,8 @@ const loadConsumerAndSession =
     else await dispatch(createVynSession(consumer));
   };
 
-/**
- * The start-up load behind the main screen's spinner. It always completes, so the main screen always
- * shows, and once it has the app stack's other screens may show too.
- */
-export const fetchInitialAppUserData =
+/** Runs the load once; it always completes, and the app stack's other screens wait for it to settle. */
+const runInitialLoad =
   (uid: string): AsyncAction<void> =>
   async (dispatch) => {
     startUpLoad.begin();
@@ -46,4 +43,34 @@ export const fetchInitialAppUserData =
     } finally {
       startUpLoad.finish();
     }
+  };
+
+/** A load begun before the main screen mounted, which that screen's mount takes over. */
+let begun: { uid: string; loading: Promise<void> } | undefined;
+
+/**
+ * Begins the main screen's load as soon as the start-up gate is through for a signed-in consumer, so
+ * its requests go out while the navigation draws the main screen rather than after it. The main screen
+ * that mounts next takes it over instead of loading again.
+ */
+export const beginInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  async (dispatch) => {
+    const loading = dispatch(runInitialLoad(uid));
+    begun = { uid, loading };
+    await loading;
+  };
+
+/**
+ * The start-up load behind the main screen's spinner, once per mount of the main screen: the one begun
+ * for this consumer when the gate ended, or a new one. It always completes, so the main screen always
+ * shows, and once it has the app stack's other screens may show too.
+ */
+export const fetchInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  async (dispatch) => {
+    const taken = begun;
+    begun = undefined;
+    if (taken?.uid === uid) return taken.loading;
+    return dispatch(runInitialLoad(uid));
   };
