@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { sheetRequests } from './sheetRequests';
-import { PAYMENT_ERROR, PaymentError, type PaymentLayer } from './types';
+import { PAYMENT_ERROR, PaymentError } from './types';
 
 let loadedHost: ComponentType | undefined;
 
@@ -10,7 +10,7 @@ let loadedHost: ComponentType | undefined;
  * is asked for, the host draws nothing and holds nothing. A sheet whose code cannot be fetched fails its
  * payment, so the screen that asked says so instead of waiting for a sheet that never shows.
  */
-function PaymentSheetHost() {
+export function PaymentSheetHost() {
   const [Host, setHost] = useState<ComponentType | undefined>(() => loadedHost);
   useEffect(() => {
     if (Host) return undefined;
@@ -32,11 +32,3 @@ function PaymentSheetHost() {
   }, [Host]);
   return Host ? <Host /> : null;
 }
-
-/** The web has no gateway kit: our own card sheet against the local back end's stand-in gateway. */
-export const payment: PaymentLayer = {
-  show: (options) => sheetRequests.open(options),
-  PaymentSheetHost,
-};
-
-export * from './types';
