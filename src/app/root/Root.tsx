@@ -12,7 +12,11 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { preloadMainScreen } from '../navigation/stacks/AppStack';
-import { beginInitialAppUserData, checkAppCompatibility, getStartupErrorScreen, initGlobalListeners } from '../startup';
+// By file, not through the start-up's index: that also holds the signed-in start's loads.
+import { checkAppCompatibility } from '../startup/compatibility';
+import { getStartupErrorScreen } from '../startup/errorScreens';
+import { initGlobalListeners } from '../startup/globalListeners';
+import { beginInitialAppUserData } from '../startup/startUpLoad';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { LoadingView } from './LoadingView';
 import { hideSplashScreen } from './platformSteps';

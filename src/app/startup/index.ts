@@ -14,9 +14,9 @@ export {
 } from './errorScreens';
 export type { StartupErrorScreen } from './errorScreens';
 export { initGlobalListeners } from './globalListeners';
-export { beginInitialAppUserData, fetchInitialAppUserData } from './initialLoad';
+export { fetchInitialAppUserData } from './initialLoad';
 export { rateApp } from '@/data/cloud/rateApp';
 export { compareVersions } from './versions';
 export { createVynSession, refreshConsumerVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 export { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';
-export { startUpLoad, useStartUpLoadSettled } from './startUpLoad';
+export { beginInitialAppUserData, startUpLoad, useStartUpLoadSettled } from './startUpLoad';

@@ -140,9 +140,10 @@ describe('the load begun as the start-up gate ends', () => {
   it('is taken over by the main screen that mounts next, which does not load again', async () => {
     await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 'stored-session' }));
     const begun = h.run(beginInitialAppUserData(UID));
-    expect(startUpLoad.isSettled()).toBe(false);
+    // The mount's load settles with the begun one, the data in the store.
     await h.run(fetchInitialAppUserData(UID));
     expect(startUpLoad.isSettled()).toBe(true);
+    expect(h.types).toContain(APP_ACTIONS.FETCH_APP_DATA.SUCCESS);
     await begun;
     expect(loads()).toBe(1);
     expect(api.getGlobalOptions().VYN_SESSION).toBe('stored-session');

@@ -4,7 +4,7 @@ import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { signOutAndReset } from '../session/signOut';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';
-import { startUpLoad } from './startUpLoad';
+import { startUpLoad, takeBegunLoad } from './startUpLoad';
 import { createVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 
 const messageOf = (error: unknown) => (error as { message?: unknown } | null | undefined)?.message;
@@ -34,7 +34,7 @@ const loadConsumerAndSession =
   };
 
 /** Runs the load once; it always completes, and the app stack's other screens wait for it to settle. */
-const runInitialLoad =
+export const runInitialLoad =
   (uid: string): AsyncAction<void> =>
   async (dispatch) => {
     startUpLoad.begin();
@@ -45,22 +45,6 @@ const runInitialLoad =
     }
   };
 
-/** A load begun before the main screen mounted, which that screen's mount takes over. */
-let begun: { uid: string; loading: Promise<void> } | undefined;
-
-/**
- * Begins the main screen's load as soon as the start-up gate is through for a signed-in consumer, so
- * its requests go out while the navigation draws the main screen rather than after it. The main screen
- * that mounts next takes it over instead of loading again.
- */
-export const beginInitialAppUserData =
-  (uid: string): AsyncAction<void> =>
-  async (dispatch) => {
-    const loading = dispatch(runInitialLoad(uid));
-    begun = { uid, loading };
-    await loading;
-  };
-
 /**
  * The start-up load behind the main screen's spinner, once per mount of the main screen: the one begun
  * for this consumer when the gate ended, or a new one. It always completes, so the main screen always
@@ -69,8 +53,8 @@ export const beginInitialAppUserData =
 export const fetchInitialAppUserData =
   (uid: string): AsyncAction<void> =>
   async (dispatch) => {
-    const taken = begun;
-    begun = undefined;
-    if (taken?.uid === uid) return taken.loading;
+    const begun = takeBegunLoad(uid);
+    // Begun, but its code could not be fetched then: this screen's own load runs instead.
+    if (begun) return begun.catch(() => dispatch(runInitialLoad(uid)));
     return dispatch(runInitialLoad(uid));
   };
