@@ -18,6 +18,7 @@ function props(overrides: Partial<RootProps> = {}): RootProps {
     initGlobalListeners: jest.fn(),
     checkAppCompatibility: jest.fn(async () => true),
     fetchDeviceMetrics: jest.fn(async () => undefined),
+    beginInitialAppUserData: jest.fn(),
     ...overrides,
   };
 }
@@ -79,5 +80,21 @@ describe('the start-up gate', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByText('TAP TO RETRY'));
     expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['a consumer, as the gate ends', { user_id: 'u1', consumerId: 'C1' }, [['u1']]],
+    ['nobody whose root stack is not the app stack', { user_id: 'u2' }, []],
+  ])('begins the main screen’s load for %s', async (_case, claims, calls) => {
+    let pass: () => void = () => undefined;
+    const checkAppCompatibility = jest.fn(() => new Promise((resolve) => (pass = () => resolve(true))));
+    const beginInitialAppUserData = jest.fn();
+    const auth = { currentSession: { claims } as never, getInitialMagicLink: async () => null };
+    const view = renderWithProviders(<RootComponent {...props({ auth, checkAppCompatibility, beginInitialAppUserData })} />);
+    await waitFor(() => expect(checkAppCompatibility).toHaveBeenCalled());
+    expect(beginInitialAppUserData).not.toHaveBeenCalled();
+    await act(async () => pass());
+    expect(beginInitialAppUserData.mock.calls).toEqual(calls);
+    view.unmount();
   });
 });

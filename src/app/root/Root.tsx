@@ -3,10 +3,12 @@ import { connect } from 'react-redux';
 
 import type { ErrorScreenParams } from '@/components/errors/types';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
+import { getRouteNameBySession } from '@/features/auth/model';
 import { withAuth } from '@/features/auth/withAuth';
 import { type MagicLinkListenerProps, withMagicLinkListener } from '@/features/auth/withMagicLinkListener';
 import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
 import { compose, connected } from '@/core/compose';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { preloadMainScreen } from '../navigation/stacks/AppStack';
@@ -14,6 +16,7 @@ import { preloadMainScreen } from '../navigation/stacks/AppStack';
 import { checkAppCompatibility } from '../startup/compatibility';
 import { getStartupErrorScreen } from '../startup/errorScreens';
 import { initGlobalListeners } from '../startup/globalListeners';
+import { beginInitialAppUserData } from '../startup/startUpLoad';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { LoadingView } from './LoadingView';
 import { hideSplashScreen } from './platformSteps';
@@ -25,6 +28,8 @@ export interface RootProps extends MagicLinkListenerProps {
   initGlobalListeners: () => unknown;
   checkAppCompatibility: () => Promise<unknown>;
   fetchDeviceMetrics: () => Promise<unknown>;
+  /** Begins the main screen's load for this consumer; its outcome is the main screen's business. */
+  beginInitialAppUserData: (uid: string) => unknown;
   /** How long each start-up step may take; tests shorten it. */
   startupStepTimeoutMs?: number;
 }
@@ -75,13 +80,24 @@ export class RootComponent extends Component<RootProps, GateState> {
       props.startupStepTimeoutMs,
     ).then(
       () => {
-        if (id === this.attempt) this.setState({ status: 'done' });
+        if (id !== this.attempt) return;
+        this.beginSignedInLoad();
+        this.setState({ status: 'done' });
       },
       (error: unknown) => {
         if (id === this.attempt) this.setState({ status: 'failed', screen: getStartupErrorScreen(error, this.start).params });
       },
     );
   };
+
+  /** A consumer's data is asked for as the gate ends, before the main screen that shows it has drawn. */
+  private beginSignedInLoad() {
+    const session = this.props.auth.currentSession;
+    const uid = session?.claims?.user_id;
+    if (!this.signedInAtMount || typeof uid !== 'string' || getRouteNameBySession(session) !== ROUTE_NAMES.APP_STACK) return;
+    const pending = this.props.beginInitialAppUserData(uid);
+    if (pending instanceof Promise) pending.catch(() => undefined);
+  }
 
   override render() {
     const { state } = this;
@@ -95,6 +111,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
   initGlobalListeners: () => dispatch(initGlobalListeners()),
   checkAppCompatibility: () => dispatch(checkAppCompatibility()),
   fetchDeviceMetrics: () => dispatch(fetchDeviceMetrics()),
+  beginInitialAppUserData: (uid: string) => dispatch(beginInitialAppUserData(uid)),
 });
 
 /** From the gate out: the link listener, the session, the load event, the loading interface, the store binding. */

@@ -25,6 +25,9 @@ export type ConsumerWithCollections = DocumentData & {
   trackedParcels: DocumentData[];
 };
 
+// Notifications' code is fetched with the signed-in data rather than with the first screen.
+const loadNotifications = () => import('@/features/profile/notifications');
+
 /**
  * Reads the four sub-collections side by side and fills the entity store only when all four have
  * arrived, so a failed read never leaves the store half loaded.
@@ -33,8 +36,7 @@ export const fetchConsumerSubCollections =
   (consumer: DocumentData): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
     const { uid } = consumer;
-    // Notifications' code is fetched with the signed-in data rather than with the first screen.
-    const loadingNotifications = import('@/features/profile/notifications');
+    const loadingNotifications = loadNotifications();
     const [addresses, emails, notifications, trackedParcels] = await Promise.all([
       AddressService.getAddresses(uid),
       EmailService.getEmails(uid),
@@ -52,7 +54,10 @@ export const fetchConsumerSubCollections =
 export const fetchConsumerData =
   (uid: string): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
-    const consumer = (await dispatch(ConsumerActions.fetchConsumer(uid))) as DocumentData;
+    const reading = dispatch(ConsumerActions.fetchConsumer(uid));
+    // The notifications' code is made ready while the consumer's document is on its way: their read follows it.
+    loadNotifications().catch(() => undefined);
+    const consumer = (await reading) as DocumentData;
     return dispatch(fetchConsumerSubCollections(consumer));
   };
 

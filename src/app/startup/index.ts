@@ -19,4 +19,4 @@ export { rateApp } from '@/data/cloud/rateApp';
 export { compareVersions } from './versions';
 export { createVynSession, refreshConsumerVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 export { setAppIcon, setDynamicIconsSupport } from '@/core/store/appActions';
-export { startUpLoad, useStartUpLoadSettled } from './startUpLoad';
+export { beginInitialAppUserData, startUpLoad, useStartUpLoadSettled } from './startUpLoad';

@@ -4,7 +4,7 @@ import { getDeviceID } from '@/core/config/deviceMetrics';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { ConsumerSelectors } from '@/data/entities/consumer';
 import { auth } from '@/platform/cloud/auth';
-import { fetchInitialAppUserData, startUpLoad } from '.';
+import { beginInitialAppUserData, fetchInitialAppUserData, startUpLoad } from '.';
 import { consumerDocument, eventually, type Harness, setUpSignedIn, UID } from './testHarness';
 import { listenUserDeletion } from './deletionListener';
 
@@ -131,6 +131,34 @@ describe('the start-up load', () => {
     expect(h.types).toContain(APP_ACTIONS.FETCH_APP_DATA.FAILURE);
     expect(h.types).not.toContain(APP_ACTIONS.RESET);
     expect(ormTable('Address')).toEqual([]);
+  });
+});
+
+describe('the load begun as the start-up gate ends', () => {
+  const loads = () => h.types.filter((type) => type === APP_ACTIONS.FETCH_APP_DATA.REQUEST).length;
+
+  it('is taken over by the main screen that mounts next, which does not load again', async () => {
+    await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 'stored-session' }));
+    const begun = h.run(beginInitialAppUserData(UID));
+    // The mount's load settles with the begun one, the data in the store.
+    await h.run(fetchInitialAppUserData(UID));
+    expect(startUpLoad.isSettled()).toBe(true);
+    expect(h.types).toContain(APP_ACTIONS.FETCH_APP_DATA.SUCCESS);
+    await begun;
+    expect(loads()).toBe(1);
+    expect(api.getGlobalOptions().VYN_SESSION).toBe('stored-session');
+
+    // Taken once: a later mount of the main screen loads afresh.
+    await h.run(fetchInitialAppUserData(UID));
+    expect(loads()).toBe(2);
+  });
+
+  it('is not taken over for another consumer', async () => {
+    await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 'stored-session' }));
+    await h.run(beginInitialAppUserData(UID));
+    await h.run(fetchInitialAppUserData('someone-else'));
+    // The other consumer's own load ran (refused here, so with its retry).
+    expect(loads()).toBeGreaterThan(1);
   });
 });
 

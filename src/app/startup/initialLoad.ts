@@ -4,7 +4,7 @@ import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { signOutAndReset } from '../session/signOut';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchAppData } from './appData';
-import { startUpLoad } from './startUpLoad';
+import { startUpLoad, takeBegunLoad } from './startUpLoad';
 import { createVynSession, setupVynSession } from '@/data/cloud/consumer/vynSession';
 
 const messageOf = (error: unknown) => (error as { message?: unknown } | null | undefined)?.message;
@@ -33,11 +33,8 @@ const loadConsumerAndSession =
     else await dispatch(createVynSession(consumer));
   };
 
-/**
- * The start-up load behind the main screen's spinner. It always completes, so the main screen always
- * shows, and once it has the app stack's other screens may show too.
- */
-export const fetchInitialAppUserData =
+/** Runs the load once; it always completes, and the app stack's other screens wait for it to settle. */
+export const runInitialLoad =
   (uid: string): AsyncAction<void> =>
   async (dispatch) => {
     startUpLoad.begin();
@@ -46,4 +43,18 @@ export const fetchInitialAppUserData =
     } finally {
       startUpLoad.finish();
     }
+  };
+
+/**
+ * The start-up load behind the main screen's spinner, once per mount of the main screen: the one begun
+ * for this consumer when the gate ended, or a new one. It always completes, so the main screen always
+ * shows, and once it has the app stack's other screens may show too.
+ */
+export const fetchInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  async (dispatch) => {
+    const begun = takeBegunLoad(uid);
+    // Begun, but its code could not be fetched then: this screen's own load runs instead.
+    if (begun) return begun.catch(() => dispatch(runInitialLoad(uid)));
+    return dispatch(runInitialLoad(uid));
   };

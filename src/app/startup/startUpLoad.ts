@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { AsyncAction } from '@/core/store/actions';
+
 /**
  * Whether this run's start-up load (the consumer's data and the carrier session) has settled. The main
  * screen runs it; every other screen of the app stack waits for it, because a screen opened straight from
@@ -28,3 +30,27 @@ export const startUpLoad = {
 };
 
 export const useStartUpLoadSettled = (): boolean => useSyncExternalStore(startUpLoad.subscribe, startUpLoad.isSettled, startUpLoad.isSettled);
+
+/** A load begun before the main screen mounted, which that screen's mount takes over. */
+let begun: { uid: string; loading: Promise<void> } | undefined;
+
+/**
+ * Begins the main screen's load as soon as the start-up gate is through for a signed-in consumer, so its
+ * requests go out while the navigation draws the main screen rather than after it. The load's code comes
+ * with the signed-in screens (the gate does not carry it); the main screen that mounts next takes the
+ * load over instead of loading again.
+ */
+export const beginInitialAppUserData =
+  (uid: string): AsyncAction<void> =>
+  (dispatch) => {
+    const loading = import('./initialLoad').then(({ runInitialLoad }) => dispatch(runInitialLoad(uid)));
+    begun = { uid, loading };
+    return loading;
+  };
+
+/** The load begun for this consumer, once: a later mount of the main screen loads afresh. */
+export function takeBegunLoad(uid: string): Promise<void> | undefined {
+  const taken = begun;
+  begun = undefined;
+  return taken?.uid === uid ? taken.loading : undefined;
+}

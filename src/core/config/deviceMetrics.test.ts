@@ -17,7 +17,6 @@ jest.mock('@/platform/device', () => ({
     isIphoneX: true,
     hasDynamicIsland: true,
     windowSize: () => ({ width: 393, height: 852 }),
-    readDetails: jest.fn(async () => false),
   },
 }));
 

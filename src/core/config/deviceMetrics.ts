@@ -1,6 +1,5 @@
 import { device } from '@/platform/device';
-import { type AsyncAction, createAsyncAction } from '../store/actions';
-import { whenIdle } from '../scheduling';
+import { createAsyncAction } from '../store/actions';
 import { DEVICE_ACTIONS, type DeviceState } from '@/core/store/appActions';
 import { BuildConfig, isLiveEnv } from './buildConfig';
 
@@ -39,24 +38,7 @@ export const getDeviceMetricsAsync = async (): Promise<DeviceMetrics> => metrics
 
 export const getDeviceScreenResolution = (): { width: number; height: number } => device.windowSize();
 
-const readDeviceMetrics = createAsyncAction(getDeviceMetricsAsync, DEVICE_ACTIONS.FETCH_DEVICE_METRICS);
-
-const ignore = () => undefined;
-
-/**
- * Read at start-up with what the device gives at once; its SUCCESS fills `app.device`. Details that
- * take a library of their own to read (a browser's, from its user agent) are read once the app is idle,
- * and fill it again when they change anything.
- */
-export const fetchDeviceMetrics = (): AsyncAction<DeviceMetrics | undefined> => async (dispatch) => {
-  const read = await dispatch(readDeviceMetrics());
-  whenIdle(() => {
-    device
-      .readDetails()
-      .then((changed) => (changed ? dispatch(readDeviceMetrics()) : undefined))
-      .catch(ignore);
-  });
-  return read;
-};
+/** Read at start-up; its SUCCESS fills `app.device`. */
+export const fetchDeviceMetrics = createAsyncAction(getDeviceMetricsAsync, DEVICE_ACTIONS.FETCH_DEVICE_METRICS);
 
 export const getDeviceMetrics = (state: { app: { device: DeviceState } }): DeviceState => state.app.device;

@@ -47,21 +47,31 @@ describe('web device', () => {
     expect(device.windowSize()).toEqual({ width: expect.any(Number), height: expect.any(Number) });
   });
 
-  it('stands in for the browser’s details until they are read, then gives those of its user agent', async () => {
+  it('gives the details of its user agent from the first read', () => {
     jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
     );
     const device = loadDevice();
-    expect([device.brand(), device.modelId(), device.systemName(), device.deviceType()]).toEqual(['web', 'browser', 'web', 'UNKNOWN']);
-    expect(device.modelName()).toBeNull();
-
-    await expect(device.readDetails()).resolves.toBe(true);
-    expect([device.brand(), device.modelId(), device.systemName(), device.systemVersion(), device.deviceType()]).toEqual([
+    expect([device.brand(), device.modelId(), device.modelName(), device.systemName(), device.systemVersion(), device.deviceType()]).toEqual([
       'Apple',
+      'iPhone',
       'iPhone',
       'iOS',
       '17.4',
       'PHONE',
+    ]);
+  });
+
+  it('stands in for what an unknown agent does not say', () => {
+    jest.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue('SomeBot/1.0');
+    const device = loadDevice();
+    expect([device.brand(), device.modelId(), device.modelName(), device.systemName(), device.systemVersion(), device.deviceType()]).toEqual([
+      'web',
+      'browser',
+      null,
+      'web',
+      '',
+      'DESKTOP',
     ]);
   });
 });

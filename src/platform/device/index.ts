@@ -70,8 +70,6 @@ export const device = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   isIphoneX: cutout.notch,
   hasDynamicIsland: cutout.island,
-  // A phone's details are at hand from the start.
-  readDetails: async () => false,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

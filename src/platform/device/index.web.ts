@@ -2,51 +2,16 @@ import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
 import type { DeviceInfo } from './types';
+import { readUserAgent, type UserAgentDetails } from './userAgent';
 
 const INSTALLATION_KEY = 'vyn.installationId';
 
-interface BrowserDetails {
-  brand: string | null;
-  modelName: string | null;
-  osName: string;
-  osVersion: string | null;
-  deviceType: string;
-}
-
-/*
- * The browser's details come from parsing its user agent, and the parser is a library of its own: it is
- * fetched when the details are first read (after the first screen), and the stand-ins serve until then.
- */
-let details: BrowserDetails | undefined;
-let reading: Promise<boolean> | undefined;
-
-function readDetails(): Promise<boolean> {
-  reading ??= import('expo-device').then(
-    (Device) => {
-      const types: Record<number, string> = {
-        [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
-        [Device.DeviceType.PHONE]: 'PHONE',
-        [Device.DeviceType.TABLET]: 'TABLET',
-        [Device.DeviceType.DESKTOP]: 'DESKTOP',
-        [Device.DeviceType.TV]: 'TV',
-      };
-      details = {
-        brand: Device.manufacturer,
-        modelName: Device.modelName,
-        osName: Device.osName ?? '',
-        osVersion: Device.osVersion,
-        deviceType: types[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',
-      };
-      return true;
-    },
-    () => {
-      // A failed fetch is tried again at the next read.
-      reading = undefined;
-      return false;
-    },
-  );
-  return reading;
-}
+// Read once: a page's user agent does not change while it runs.
+let details: UserAgentDetails | undefined;
+const browser = (): UserAgentDetails => {
+  details ??= readUserAgent(globalThis.navigator?.userAgent ?? '');
+  return details;
+};
 
 let memoryId: string | undefined;
 
@@ -89,18 +54,17 @@ function installationId(): string {
 }
 
 export const device = {
-  brand: () => details?.brand ?? 'web',
-  modelId: () => details?.modelName ?? 'browser',
-  modelName: () => details?.modelName ?? null,
-  systemName: () => details?.osName || 'web',
-  systemVersion: () => details?.osVersion ?? '',
-  deviceType: () => details?.deviceType ?? 'UNKNOWN',
+  brand: () => browser().brand ?? 'web',
+  modelId: () => browser().modelName ?? 'browser',
+  modelName: () => browser().modelName,
+  systemName: () => browser().osName || 'web',
+  systemVersion: () => browser().osVersion ?? '',
+  deviceType: () => browser().deviceType,
   uniqueIdSync: installationId,
   uniqueIdAsync: async () => installationId(),
   appVersion: () => Constants.expoConfig?.version ?? '',
   isIphoneX: false,
   hasDynamicIsland: false,
-  readDetails,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -18,11 +18,6 @@ export interface DeviceInfo {
   readonly isIphoneX: boolean;
   /** Fixed at load: an iPhone with a dynamic island. */
   readonly hasDynamicIsland: boolean;
-  /**
-   * Reads the details that are not at hand at once (a browser parses its user agent with a library of
-   * its own, fetched here); resolves with whether brand, model, system or kind changed.
-   */
-  readDetails(): Promise<boolean>;
   /** The window's size in layout units, read afresh. */
   windowSize(): { width: number; height: number };
 }

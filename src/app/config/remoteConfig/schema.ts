@@ -23,8 +23,11 @@ const BANNER_SCHEMA = object({
 const reasonEntry = () =>
   object({ title: string().optional(), message: string().optional() }).default(undefined).optional();
 
-/** The types and defaults of the remote configuration; texts are converted to flags and numbers. */
-export const REMOTE_CONFIG_SCHEMA = object({
+/**
+ * The types and defaults of the remote configuration; texts are converted to flags and numbers. Built
+ * for each validation, which happens once a start and on a pushed change, rather than kept for the run.
+ */
+export const remoteConfigSchema = () => object({
   schoolRun: boolean().default(D.schoolRun),
   needMoreTime: boolean().default(D.needMoreTime),
   minimumVersionIos: string().default(D.minimumVersionIos),

@@ -1,7 +1,7 @@
 import { type AnyObject, type ObjectSchema, type ValidateOptions, ValidationError } from 'yup';
 
 import { REMOTE_CONFIG_DEFAULT } from './defaults';
-import { REMOTE_CONFIG_SCHEMA } from './schema';
+import { remoteConfigSchema } from './schema';
 import type { ConfigFailure, RemoteConfig } from './types';
 
 export interface ValidationOutcome<T> {
@@ -58,14 +58,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * built-in default whole. Keys that stay undefined are left out, so the store keeps what it had for them.
  */
 export async function prepareConfig(values: Record<string, unknown>): Promise<ValidationOutcome<Partial<RemoteConfig>>> {
-  const { failures, value } = await validateSchema(values, REMOTE_CONFIG_SCHEMA);
+  const schema = remoteConfigSchema();
+  const { failures, value } = await validateSchema(values, schema);
   const record: Record<string, unknown> = isRecord(value) ? { ...value } : {};
   const failingKeys = new Set(failures.map(({ path }) => path[0]));
   const everyKey = failingKeys.has(undefined as never) || !isRecord(value);
-  for (const key of Object.keys(REMOTE_CONFIG_SCHEMA.fields)) {
+  for (const key of Object.keys(schema.fields)) {
     if (everyKey || failingKeys.has(key)) record[key] = REMOTE_CONFIG_DEFAULT[key as keyof RemoteConfig];
     if (record[key] === undefined) delete record[key];
   }
-  for (const key of Object.keys(record)) if (!(key in REMOTE_CONFIG_SCHEMA.fields)) delete record[key];
+  for (const key of Object.keys(record)) if (!(key in schema.fields)) delete record[key];
   return { failures, value: record as Partial<RemoteConfig> };
 }
