@@ -36,7 +36,7 @@ import type { ParcelRecord } from '../../data/types';
 import { loadActiveParcels, onShowParcelDetails } from '../../home/actions';
 import { getExpandedParcelCode, hasActiveListFailed, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
 import { expandDeliveryActivity, toggleExpandedParcel } from '../../home/state';
-import { type CardNavigation, GreenDeliveryInformation, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
+import { type CardNavigation, GreenDeliveryInformation, heldLines, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
 
 const ignore = () => undefined;
 const NO_PARCELS: readonly ParcelRecord[] = [];
@@ -171,11 +171,17 @@ export function BaseList<T>({ deliveries = [], renderItem }: BaseListProps<T>) {
 
 const SENDER_WIDTH = widthPercentageToDP(30);
 
-/** A row's status: the sender and parcel number over the tracking status, or the issue in red. */
+const STATUS_LINES = 2;
+const STATUS_HELD = heldLines(STATUS_LINES, TextStyles.body.lineHeight);
+
+/**
+ * A row's status: the sender and parcel number over the tracking status, or the issue in red, held to
+ * two lines so that every closed row is of one height.
+ */
 export function DeliveryTrackingStatus({ parcel }: { parcel: ParcelRecord }) {
   const issue = isIssueParcel(parcel);
   return (
-    <View>
+    <View style={styles.rowStatusColumn}>
       <View style={styles.senderLine}>
         <ScalableText style={[styles.senderName, { maxWidth: SENDER_WIDTH }]} numberOfLines={1}>
           {getParcelSentFromName(parcel) ?? ''}
@@ -184,11 +190,18 @@ export function DeliveryTrackingStatus({ parcel }: { parcel: ParcelRecord }) {
           {parcel.parcelNumber ?? ''}
         </ScalableText>
       </View>
-      <ScalableText allowFontScaling style={issue ? styles.rowIssue : styles.rowStatus}>
+      <ScalableText allowFontScaling style={[issue ? styles.rowIssue : styles.rowStatus, STATUS_HELD.style]} numberOfLines={STATUS_HELD.numberOfLines}>
         {issue ? getParcelIssueText(parcel) : (parcel.trackingStatusCurrent ?? '')}
       </ScalableText>
     </View>
   );
+}
+
+const hasStatusInfo = (parcel: ParcelRecord) => typeof parcel.parcelStatusInfo === 'string' && parcel.parcelStatusInfo !== '';
+
+/** What a closed row shows under its line, each closed row of a kind being of one height. */
+export function deliveryRowKind(parcel: ParcelRecord): string {
+  return `row${hasStatusInfo(parcel) ? '+info' : ''}${isElectricRoute(parcel) ? '+green' : ''}`;
 }
 
 export interface DeliveryActivityItemProps {
@@ -229,16 +242,21 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
         accessibilityState={{ expanded: showDetails }}
         testID={`deliveryRowToggle-${delivery.parcelNumber}`}
       >
-        <View style={styles.rowLine}>
-          <View style={styles.rowLogo}>{showDetails ? null : <ShipperLogoImage url={delivery.customerImageLogo} />}</View>
-          <View style={styles.rowStatusColumn}>{showDetails ? null : <DeliveryTrackingStatus parcel={delivery} />}</View>
-          <View style={styles.rowArrowColumn}>
-            <Icon name="nextarrow" style={[styles.rowArrow, showDetails && styles.pointUp]} />
+        {showDetails ? (
+          // Open, the row keeps only its arrow, pointing up, over the card.
+          <View style={styles.rowLine}>
+            <Icon name="nextarrow" style={[styles.rowArrow, styles.rowArrowOpen, styles.pointUp]} />
           </View>
-        </View>
-        {!showDetails && typeof statusInfo === 'string' && statusInfo !== '' ? (
-          <StatusInfo parcelStatusInfo={statusInfo} style={styles.rowStatusInfo} />
-        ) : null}
+        ) : (
+          <View style={styles.rowLine}>
+            <View style={styles.rowLogo}>
+              <ShipperLogoImage url={delivery.customerImageLogo} />
+            </View>
+            <DeliveryTrackingStatus parcel={delivery} />
+            <Icon name="nextarrow" style={styles.rowArrow} />
+          </View>
+        )}
+        {!showDetails && hasStatusInfo(delivery) ? <StatusInfo parcelStatusInfo={statusInfo} style={styles.rowStatusInfo} lines={2} /> : null}
       </DebounceTouchable>
       {showDetails ? (
         <SingleParcelActivity
@@ -252,7 +270,7 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
       ) : null}
       {!showDetails && electric ? (
         <View style={styles.rowGreen}>
-          <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} />
+          <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} lines={2} />
         </View>
       ) : null}
     </View>
@@ -446,8 +464,8 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   rowLogo: { width: '15%', alignItems: 'center' },
   rowStatusColumn: { width: '78%', paddingHorizontal: 8 },
-  rowArrowColumn: { width: '7%', alignItems: 'center' },
-  rowArrow: { fontSize: 25, color: Colors.darkGrey },
+  rowArrow: { width: '7%', textAlign: 'center', fontSize: 25, color: Colors.darkGrey },
+  rowArrowOpen: { marginLeft: 'auto' },
   rowStatusInfo: { marginTop: 0, marginBottom: 8, paddingHorizontal: 20 },
   rowCard: { paddingTop: 0 },
   rowGreen: { paddingHorizontal: 20, paddingBottom: 10 },

@@ -1,0 +1,138 @@
+// A long list of rows that come in a few kinds, every row of a kind as tall as the others. The list measures
+// the first row of each kind it draws and places every other row from those heights, so the rows it mounts
+// while scrolling are laid out once and never measured (measuring each new cell, on the web a walk up its
+// offset parents, was most of a fast scroll's cost). A row of a height of its own (one opened in place) is
+// measured each time it changes.
+import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+export interface RowListProps<T>
+  extends Omit<
+    FlatListProps<T>,
+    'getItemLayout' | 'CellRendererComponent' | 'keyExtractor' | 'ListHeaderComponent' | 'horizontal' | 'numColumns'
+  > {
+  keyExtractor: (item: T, index: number) => string;
+  /**
+   * The kind of a row: rows of one kind must be of one height (texts held to their lines, fixed boxes);
+   * null for a row measured on its own.
+   */
+  rowKind: (item: T) => string | null;
+  ListHeaderComponent?: ComponentType | null;
+}
+
+/** The height of a row not measured yet, before any row is. */
+const FIRST_GUESS = 80;
+const HEADER = 'header';
+
+interface Slots {
+  /** Where a row's height is kept: its kind, or its own key. */
+  slotOf: (item: unknown, index: number, key: string) => string;
+  heights: ReadonlyMap<string, number>;
+  /** Keeps a height; a kind keeps its first unless `always`. */
+  learn: (slot: string, height: number, always: boolean) => void;
+}
+
+const SlotsContext = createContext<Slots | null>(null);
+
+interface CellProps extends ViewProps {
+  cellKey: string;
+  index: number;
+  item: unknown;
+  children?: ReactNode;
+}
+
+/**
+ * Every list's cell: it drops the list's own measuring, and measures only a row whose kind's height is not
+ * known yet, or one of a height of its own.
+ */
+function RowListCell({ cellKey, index, item, onLayout: _measuredByList, ...cell }: CellProps) {
+  const slots = useContext(SlotsContext);
+  const slot = slots?.slotOf(item, index, cellKey) ?? '';
+  const own = slot.startsWith('key:');
+  const measure = slots !== null && (own || !slots.heights.has(slot));
+  const onCellLayout = (event: LayoutChangeEvent) => slots?.learn(slot, event.nativeEvent.layout.height, own);
+  return <View {...cell} onLayout={measure ? onCellLayout : undefined} />;
+}
+
+/** A list of rows placed from the heights of their kinds; see the file's head. */
+export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, extraData, onLayout, ...rest }: RowListProps<T>) {
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const count = data?.length ?? 0;
+
+  // The last row has no separator under it, so it is a kind of its own.
+  const slotOf = useCallback(
+    (item: unknown, index: number, key: string) => {
+      const kind = rowKind(item as T);
+      if (kind === null) return `key:${key}`;
+      return index === count - 1 ? `last:${kind}` : `kind:${kind}`;
+    },
+    [rowKind, count],
+  );
+  const learn = useCallback((slot: string, height: number, always: boolean) => {
+    setHeights((known) => {
+      const before = known.get(slot);
+      if (before === height || (before !== undefined && !always)) return known;
+      return new Map(known).set(slot, height);
+    });
+  }, []);
+  const slots = useMemo(() => ({ slotOf, heights, learn }), [slotOf, heights, learn]);
+
+  const getItemLayout = useMemo(() => {
+    const rows = [...heights].filter(([slot]) => slot !== HEADER).map(([, height]) => height);
+    const guess = rows.length > 0 ? rows.reduce((sum, height) => sum + height, 0) / rows.length : FIRST_GUESS;
+    const offsets: number[] = [];
+    const lengths: number[] = [];
+    let offset = heights.get(HEADER) ?? 0;
+    for (let index = 0; index < count; index += 1) {
+      const item = (data as ArrayLike<T>)[index];
+      const length = heights.get(slotOf(item, index, keyExtractor(item, index))) ?? guess;
+      offsets.push(offset);
+      lengths.push(length);
+      offset += length;
+    }
+    return (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: lengths[index] ?? 0, offset: offsets[index] ?? 0, index });
+  }, [data, count, keyExtractor, heights, slotOf]);
+
+  const Header = useMemo(() => {
+    if (!ListHeaderComponent) return null;
+    return function RowListHeader() {
+      return (
+        <View onLayout={(event) => learn(HEADER, event.nativeEvent.layout.height, true)}>
+          <ListHeaderComponent />
+        </View>
+      );
+    };
+  }, [ListHeaderComponent, learn]);
+
+  // A new width may wrap the rows' texts otherwise: learn every height again.
+  const width = useRef(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (width.current !== 0 && next !== width.current) setHeights(new Map());
+      width.current = next;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const listExtraData = useMemo(() => [extraData, heights], [extraData, heights]);
+
+  return (
+    <SlotsContext.Provider value={slots}>
+      <FlatList
+        // A few screens of rows around the visible ones, drawn a few at a time, keep each frame short.
+        windowSize={3}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        {...rest}
+        data={data}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={RowListCell}
+        ListHeaderComponent={Header}
+        extraData={listExtraData}
+        onLayout={onListLayout}
+      />
+    </SlotsContext.Provider>
+  );
+}
