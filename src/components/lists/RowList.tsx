@@ -4,7 +4,7 @@
 // offset parents, was most of a fast scroll's cost). A row of a height of its own (one opened in place) is
 // measured each time it changes.
 import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { type DimensionValue, FlatList, type FlatListProps, type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 
 export interface RowListProps<T>
   extends Omit<
@@ -30,6 +30,11 @@ interface Slots {
   heights: ReadonlyMap<string, number>;
   /** Keeps a height; a kind keeps its first unless `always`. */
   learn: (slot: string, height: number, always: boolean) => void;
+  /** Where a row starts, from the top of the list's content. */
+  offsetOf: (index: number) => number;
+  /** The content's side padding, which rows out of the flow do not take from it. */
+  left: number;
+  right: number;
 }
 
 const SlotsContext = createContext<Slots | null>(null);
@@ -51,11 +56,23 @@ function RowListCell({ cellKey, index, item, onLayout: _measuredByList, ...cell 
   const own = slot.startsWith('key:');
   const measure = slots !== null && (own || !slots.heights.has(slot));
   const onCellLayout = (event: LayoutChangeEvent) => slots?.learn(slot, event.nativeEvent.layout.height, own);
-  return <View {...cell} onLayout={measure ? onCellLayout : undefined} />;
+  // Each row sits at its own offset, out of the flow: mounting or dropping a row at either end of the
+  // window then moves no other row, so the rows on screen are neither laid out nor painted again.
+  const place = slots ? { top: slots.offsetOf(index), left: slots.left, right: slots.right } : null;
+  return <View {...cell} style={[cell.style, styles.cell, place]} onLayout={measure ? onCellLayout : undefined} />;
 }
 
 /** A list of rows placed from the heights of their kinds; see the file's head. */
-export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, extraData, onLayout, ...rest }: RowListProps<T>) {
+export function RowList<T>({
+  data,
+  keyExtractor,
+  rowKind,
+  ListHeaderComponent,
+  extraData,
+  onLayout,
+  contentContainerStyle,
+  ...rest
+}: RowListProps<T>) {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const count = data?.length ?? 0;
 
@@ -75,9 +92,7 @@ export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, e
       return new Map(known).set(slot, height);
     });
   }, []);
-  const slots = useMemo(() => ({ slotOf, heights, learn }), [slotOf, heights, learn]);
-
-  const getItemLayout = useMemo(() => {
+  const layout = useMemo(() => {
     const rows = [...heights].filter(([slot]) => slot !== HEADER).map(([, height]) => height);
     const guess = rows.length > 0 ? rows.reduce((sum, height) => sum + height, 0) / rows.length : FIRST_GUESS;
     const offsets: number[] = [];
@@ -90,8 +105,17 @@ export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, e
       lengths.push(length);
       offset += length;
     }
-    return (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: lengths[index] ?? 0, offset: offsets[index] ?? 0, index });
+    return {
+      total: offset,
+      offsetOf: (index: number) => offsets[index] ?? 0,
+      getItemLayout: (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: lengths[index] ?? 0, offset: offsets[index] ?? 0, index }),
+    };
   }, [data, count, keyExtractor, heights, slotOf]);
+  const content = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const sidePadding = (side: DimensionValue | undefined) => (typeof side === 'number' ? side : 0);
+  const left = sidePadding(content.paddingLeft ?? content.paddingHorizontal ?? content.padding);
+  const right = sidePadding(content.paddingRight ?? content.paddingHorizontal ?? content.padding);
+  const slots = useMemo(() => ({ slotOf, heights, learn, offsetOf: layout.offsetOf, left, right }), [slotOf, heights, learn, layout, left, right]);
 
   const Header = useMemo(() => {
     if (!ListHeaderComponent) return null;
@@ -127,7 +151,9 @@ export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, e
         {...rest}
         data={data}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
+        getItemLayout={layout.getItemLayout}
+        // The rows are out of the flow, so the content is given their height.
+        contentContainerStyle={[contentContainerStyle, { height: layout.total }]}
         CellRendererComponent={RowListCell}
         ListHeaderComponent={Header}
         extraData={listExtraData}
@@ -136,3 +162,8 @@ export function RowList<T>({ data, keyExtractor, rowKind, ListHeaderComponent, e
     </SlotsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Above the list's spacers, which stay in the flow.
+  cell: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+});
