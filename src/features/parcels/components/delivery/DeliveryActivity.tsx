@@ -2,7 +2,7 @@
 // card, then one parcel's full card or up to five rows, and "See all" when there are more. The rows, their
 // separator and the row list also make up the full list of active parcels.
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logInsightAction, META } from '@/core/analytics';
@@ -27,7 +27,7 @@ import {
   TRY_AGAIN,
 } from '@/texts';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import ScalableText, { scaleTextStyle } from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';
 import { getParcelSentFromName, isElectricRoute, isIssueParcel } from '../../data/fieldRules';
 import { getActiveParcels, getLimitedActiveParcels } from '../../data/selectors';
@@ -141,14 +141,10 @@ export function DeliverySeeAll({ onSeeAllPress }: { onSeeAllPress: () => void })
   );
 }
 
-/** The line between two parcel rows. */
-export function DeliveryListSeparator() {
-  return (
-    <View style={styles.rowSeparator} testID="deliveryListSeparator">
-      <Separator />
-    </View>
-  );
-}
+/** The line between two parcel rows; a long list draws it again with each batch of rows, so it is kept. */
+export const DeliveryListSeparator = memo(function DeliveryListSeparator() {
+  return <View style={styles.rowSeparator} testID="deliveryListSeparator" />;
+});
 
 export interface BaseListProps<T> {
   deliveries?: readonly T[];
@@ -169,10 +165,16 @@ export function BaseList<T>({ deliveries = [], renderItem }: BaseListProps<T>) {
   );
 }
 
-const SENDER_WIDTH = widthPercentageToDP(30);
-
 const STATUS_LINES = 2;
 const STATUS_HELD = heldLines(STATUS_LINES, TextStyles.body.lineHeight);
+
+// Scaled once: every row of a long list draws these texts.
+const rowTexts = StyleSheet.create({
+  senderName: { ...scaleTextStyle(TextStyles.header5), maxWidth: widthPercentageToDP(30) },
+  parcelNumber: { ...scaleTextStyle({ ...TextStyles.info, fontSize: 11 }), marginLeft: 8, flexShrink: 1 },
+  status: { ...scaleTextStyle({ ...TextStyles.body, color: Colors.black }), marginTop: 2, ...STATUS_HELD.style },
+  issue: { ...scaleTextStyle({ ...TextStyles.body, color: Colors.red }), marginTop: 2, ...STATUS_HELD.style },
+});
 
 /**
  * A row's status: the sender and parcel number over the tracking status, or the issue in red, held to
@@ -183,16 +185,16 @@ export function DeliveryTrackingStatus({ parcel }: { parcel: ParcelRecord }) {
   return (
     <View style={styles.rowStatusColumn}>
       <View style={styles.senderLine}>
-        <ScalableText style={[styles.senderName, { maxWidth: SENDER_WIDTH }]} numberOfLines={1}>
+        <Text style={rowTexts.senderName} numberOfLines={1}>
           {getParcelSentFromName(parcel) ?? ''}
-        </ScalableText>
-        <ScalableText style={styles.rowParcelNumber} numberOfLines={1}>
+        </Text>
+        <Text style={rowTexts.parcelNumber} numberOfLines={1}>
           {parcel.parcelNumber ?? ''}
-        </ScalableText>
+        </Text>
       </View>
-      <ScalableText allowFontScaling style={[issue ? styles.rowIssue : styles.rowStatus, STATUS_HELD.style]} numberOfLines={STATUS_HELD.numberOfLines}>
+      <Text style={issue ? rowTexts.issue : rowTexts.status} numberOfLines={STATUS_HELD.numberOfLines}>
         {issue ? getParcelIssueText(parcel) : (parcel.trackingStatusCurrent ?? '')}
-      </ScalableText>
+      </Text>
     </View>
   );
 }
@@ -459,7 +461,7 @@ const styles = StyleSheet.create({
   seeAll: { alignSelf: 'center' },
   notLoaded: { paddingHorizontal: 15, paddingBottom: 4 },
   notLoadedText: { ...TextStyles.info, textAlign: 'center' },
-  rowSeparator: { paddingHorizontal: 20, backgroundColor: Colors.white },
+  rowSeparator: { height: 1.5, marginHorizontal: 20, backgroundColor: Colors.lightGrey },
   row: { backgroundColor: Colors.white },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   rowLogo: { width: '15%', alignItems: 'center' },
@@ -470,8 +472,4 @@ const styles = StyleSheet.create({
   rowCard: { paddingTop: 0 },
   rowGreen: { paddingHorizontal: 20, paddingBottom: 10 },
   senderLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  senderName: { ...TextStyles.header5 },
-  rowParcelNumber: { ...TextStyles.info, fontSize: 11, marginLeft: 8, flexShrink: 1 },
-  rowStatus: { ...TextStyles.body, color: Colors.black, marginTop: 2 },
-  rowIssue: { ...TextStyles.body, color: Colors.red, marginTop: 2 },
 });
