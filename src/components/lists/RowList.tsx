@@ -3,7 +3,7 @@
 // while scrolling are laid out once and never measured (measuring each new cell, on the web a walk up its
 // offset parents, was most of a fast scroll's cost). A row of a height of its own (one opened in place) is
 // measured each time it changes.
-import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type ComponentType, createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type DimensionValue, FlatList, type FlatListProps, type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 
 export interface RowListProps<T>
@@ -32,6 +32,8 @@ interface Slots {
   learn: (slot: string, height: number, always: boolean) => void;
   /** Where a row starts, from the top of the list's content. */
   offsetOf: (index: number) => number;
+  /** What the rows are drawn with: a change draws every cell again. */
+  drawn: readonly unknown[];
   /** The content's side padding, which rows out of the flow do not take from it. */
   left: number;
   right: number;
@@ -50,7 +52,7 @@ interface CellProps extends ViewProps {
  * Every list's cell: it drops the list's own measuring, and measures only a row whose kind's height is not
  * known yet, or one of a height of its own.
  */
-function RowListCell({ cellKey, index, item, onLayout: _measuredByList, ...cell }: CellProps) {
+const RowListCell = memo(function RowListCell({ cellKey, index, item, onLayout: _measuredByList, ...cell }: CellProps) {
   const slots = useContext(SlotsContext);
   const slot = slots?.slotOf(item, index, cellKey) ?? '';
   const own = slot.startsWith('key:');
@@ -60,6 +62,15 @@ function RowListCell({ cellKey, index, item, onLayout: _measuredByList, ...cell 
   // window then moves no other row, so the rows on screen are neither laid out nor painted again.
   const place = slots ? { top: slots.offsetOf(index), left: slots.left, right: slots.right } : null;
   return <View {...cell} style={[cell.style, styles.cell, place]} onLayout={measure ? onCellLayout : undefined} />;
+}, sameRow);
+
+/**
+ * The list draws every cell again with each batch of rows, each with its row drawn afresh. A cell of the
+ * same row at the same place draws the same thing: what else would change it (the drawing function, the
+ * list's extra data, the heights) changes the cells' context, which draws them again anyway.
+ */
+function sameRow(before: CellProps, after: CellProps): boolean {
+  return before.cellKey === after.cellKey && before.index === after.index && before.item === after.item && before.style === after.style;
 }
 
 /** A list of rows placed from the heights of their kinds; see the file's head. */
@@ -115,7 +126,11 @@ export function RowList<T>({
   const sidePadding = (side: DimensionValue | undefined) => (typeof side === 'number' ? side : 0);
   const left = sidePadding(content.paddingLeft ?? content.paddingHorizontal ?? content.padding);
   const right = sidePadding(content.paddingRight ?? content.paddingHorizontal ?? content.padding);
-  const slots = useMemo(() => ({ slotOf, heights, learn, offsetOf: layout.offsetOf, left, right }), [slotOf, heights, learn, layout, left, right]);
+  const { renderItem, ItemSeparatorComponent } = rest;
+  const slots = useMemo(
+    () => ({ slotOf, heights, learn, offsetOf: layout.offsetOf, left, right, drawn: [renderItem, ItemSeparatorComponent, extraData] }),
+    [slotOf, heights, learn, layout, left, right, renderItem, ItemSeparatorComponent, extraData],
+  );
 
   const Header = useMemo(() => {
     if (!ListHeaderComponent) return null;
