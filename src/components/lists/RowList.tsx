@@ -3,8 +3,19 @@
 // while scrolling are laid out once and never measured (measuring each new cell, on the web a walk up its
 // offset parents, was most of a fast scroll's cost). A row of a height of its own (one opened in place) is
 // measured each time it changes.
-import { type ComponentType, createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type DimensionValue, FlatList, type FlatListProps, type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { type ComponentType, createContext, memo, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type DimensionValue,
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 export interface RowListProps<T>
   extends Omit<
@@ -19,6 +30,11 @@ export interface RowListProps<T>
   rowKind: (item: T) => string | null;
   ListHeaderComponent?: ComponentType | null;
 }
+
+// With a mouse over a scrolling list, every frame moves other rows under the pointer, and the browser
+// hit-tests them and sends each its hover events; the rows take no pointer until the list has settled.
+const HOVERS = Platform.OS === 'web';
+const SETTLE_MS = 150;
 
 /** The height of a row not measured yet, before any row is. */
 const FIRST_GUESS = 80;
@@ -82,6 +98,7 @@ export function RowList<T>({
   extraData,
   onLayout,
   contentContainerStyle,
+  onScroll,
   ...rest
 }: RowListProps<T>) {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -156,6 +173,21 @@ export function RowList<T>({
   );
   const listExtraData = useMemo(() => [extraData, heights], [extraData, heights]);
 
+  const [scrolling, setScrolling] = useState(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (HOVERS) {
+        setScrolling(true);
+        clearTimeout(settle.current);
+        settle.current = setTimeout(() => setScrolling(false), SETTLE_MS);
+      }
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   return (
     <SlotsContext.Provider value={slots}>
       <FlatList
@@ -168,11 +200,12 @@ export function RowList<T>({
         keyExtractor={keyExtractor}
         getItemLayout={layout.getItemLayout}
         // The rows are out of the flow, so the content is given their height.
-        contentContainerStyle={[contentContainerStyle, { height: layout.total }]}
+        contentContainerStyle={[contentContainerStyle, { height: layout.total }, scrolling && styles.settling]}
         CellRendererComponent={RowListCell}
         ListHeaderComponent={Header}
         extraData={listExtraData}
         onLayout={onListLayout}
+        onScroll={onListScroll}
       />
     </SlotsContext.Provider>
   );
@@ -181,4 +214,5 @@ export function RowList<T>({
 const styles = StyleSheet.create({
   // Above the list's spacers, which stay in the flow.
   cell: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+  settling: { pointerEvents: 'none' },
 });
