@@ -38,7 +38,7 @@ const percentile = (values: number[], p: number) => [...values].sort((a, b) => a
 /** N parcels cycled from the seeded ones, each with a code and number of its own and a marked status. */
 function parcelsOf(seeded: Record<string, any>[], count: number, mark: string) {
   return Array.from({ length: count }, (_, index) => {
-    const parcel = structuredClone(seeded[index % seeded.length]);
+    const parcel = JSON.parse(JSON.stringify(seeded[index % seeded.length]));
     const number = String(90000000000000 + index);
     return { ...parcel, parcelCode: `${number}*20250`, parcelNumber: number, trackingStatusCurrent: `${mark} ${index}`, issueDetails: null, parcelStatusType: 6 };
   });

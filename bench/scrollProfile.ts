@@ -40,7 +40,7 @@ async function main() {
     .filter((entry) => entry.consumerId === 'C1000001' && entry.list === 'active' && entry.userType === 'R')
     .map((entry) => entry.parcel);
   const parcels = Array.from({ length: 500 }, (_, index) => {
-    const parcel = structuredClone(seeded[index % seeded.length]);
+    const parcel = JSON.parse(JSON.stringify(seeded[index % seeded.length]));
     const number = String(90000000000000 + index);
     return { ...parcel, parcelCode: `${number}*20250`, parcelNumber: number, trackingStatusCurrent: `First ${index}`, issueDetails: null, parcelStatusType: 6 };
   });

@@ -20,17 +20,22 @@ export type ScalableTextProps = Omit<TextProps, 'style' | 'children'> & {
   style?: ScalableTextStyle;
 };
 
+/** A text style with its font size and line height scaled to the window width, as ScalableText draws it. */
+export function scaleTextStyle(style: TextStyle): TextStyle {
+  const scaled: TextStyle = { ...style };
+  if (style.fontSize) scaled.fontSize = getScalableFontSize(style.fontSize);
+  if (style.lineHeight) scaled.lineHeight = getScalableFontSize(style.lineHeight);
+  return scaled;
+}
+
 /**
  * Text whose font size and line height follow the window width. A given style replaces the body style rather
- * than merging with it.
+ * than merging with it. A text drawn many times (a long list's rows) rather takes a style sheet made once
+ * with `scaleTextStyle`.
  */
 export default function ScalableText({ children, style = TextStyles.body, ...textProps }: ScalableTextProps) {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const scaled: TextStyle = {};
-  if (flat.fontSize) scaled.fontSize = getScalableFontSize(flat.fontSize);
-  if (flat.lineHeight) scaled.lineHeight = getScalableFontSize(flat.lineHeight);
   return (
-    <Text {...textProps} style={[flat, scaled]}>
+    <Text {...textProps} style={scaleTextStyle(StyleSheet.flatten(style) ?? {})}>
       {children}
     </Text>
   );

@@ -2,7 +2,7 @@
 // card, then one parcel's full card or up to five rows, and "See all" when there are more. The rows, their
 // separator and the row list also make up the full list of active parcels.
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logInsightAction, META } from '@/core/analytics';
@@ -29,7 +29,7 @@ import {
   TRY_AGAIN,
 } from '@/texts/parcels';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import ScalableText, { scaleTextStyle } from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';
 import { getParcelSentFromName, isElectricRoute, isIssueParcel } from '../../data/fieldRules';
 import { getActiveParcels, getLimitedActiveParcels } from '../../data/selectors';
@@ -38,7 +38,7 @@ import type { ParcelRecord } from '../../data/types';
 import { loadActiveParcels, onShowParcelDetails } from '../../home/actions';
 import { getExpandedParcelCode, hasActiveListFailed, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
 import { expandDeliveryActivity, toggleExpandedParcel } from '../../home/state';
-import { type CardNavigation, GreenDeliveryInformation, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
+import { type CardNavigation, GreenDeliveryInformation, heldLines, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
 
 const ignore = () => undefined;
 const NO_PARCELS: readonly ParcelRecord[] = [];
@@ -143,14 +143,10 @@ export function DeliverySeeAll({ onSeeAllPress }: { onSeeAllPress: () => void })
   );
 }
 
-/** The line between two parcel rows. */
-export function DeliveryListSeparator() {
-  return (
-    <View style={styles.rowSeparator} testID="deliveryListSeparator">
-      <Separator />
-    </View>
-  );
-}
+/** The line between two parcel rows; a long list draws it again with each batch of rows, so it is kept. */
+export const DeliveryListSeparator = memo(function DeliveryListSeparator() {
+  return <View style={styles.rowSeparator} testID="deliveryListSeparator" />;
+});
 
 export interface BaseListProps<T> {
   deliveries?: readonly T[];
@@ -171,26 +167,45 @@ export function BaseList<T>({ deliveries = [], renderItem }: BaseListProps<T>) {
   );
 }
 
-const SENDER_WIDTH = widthPercentageToDP(30);
+const STATUS_LINES = 2;
+const STATUS_HELD = heldLines(STATUS_LINES, TextStyles.body.lineHeight);
 
-/** A row's status: the sender and parcel number over the tracking status, or the issue in red. */
+// Scaled once: every row of a long list draws these texts.
+const rowTexts = StyleSheet.create({
+  senderName: { ...scaleTextStyle(TextStyles.header5), maxWidth: widthPercentageToDP(30) },
+  parcelNumber: { ...scaleTextStyle({ ...TextStyles.info, fontSize: 11 }), marginLeft: 8, flexShrink: 1 },
+  status: { ...scaleTextStyle({ ...TextStyles.body, color: Colors.black }), marginTop: 2, ...STATUS_HELD.style },
+  issue: { ...scaleTextStyle({ ...TextStyles.body, color: Colors.red }), marginTop: 2, ...STATUS_HELD.style },
+});
+
+/**
+ * A row's status: the sender and parcel number over the tracking status, or the issue in red, held to
+ * two lines so that every closed row is of one height.
+ */
 export function DeliveryTrackingStatus({ parcel }: { parcel: ParcelRecord }) {
   const issue = isIssueParcel(parcel);
   return (
-    <View>
+    <View style={styles.rowStatusColumn}>
       <View style={styles.senderLine}>
-        <ScalableText style={[styles.senderName, { maxWidth: SENDER_WIDTH }]} numberOfLines={1}>
+        <Text style={rowTexts.senderName} numberOfLines={1}>
           {getParcelSentFromName(parcel) ?? ''}
-        </ScalableText>
-        <ScalableText style={styles.rowParcelNumber} numberOfLines={1}>
+        </Text>
+        <Text style={rowTexts.parcelNumber} numberOfLines={1}>
           {parcel.parcelNumber ?? ''}
-        </ScalableText>
+        </Text>
       </View>
-      <ScalableText allowFontScaling style={issue ? styles.rowIssue : styles.rowStatus}>
+      <Text style={issue ? rowTexts.issue : rowTexts.status} numberOfLines={STATUS_HELD.numberOfLines}>
         {issue ? getParcelIssueText(parcel) : (parcel.trackingStatusCurrent ?? '')}
-      </ScalableText>
+      </Text>
     </View>
   );
+}
+
+const hasStatusInfo = (parcel: ParcelRecord) => typeof parcel.parcelStatusInfo === 'string' && parcel.parcelStatusInfo !== '';
+
+/** What a closed row shows under its line, each closed row of a kind being of one height. */
+export function deliveryRowKind(parcel: ParcelRecord): string {
+  return `row${hasStatusInfo(parcel) ? '+info' : ''}${isElectricRoute(parcel) ? '+green' : ''}`;
 }
 
 export interface DeliveryActivityItemProps {
@@ -231,16 +246,21 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
         accessibilityState={{ expanded: showDetails }}
         testID={`deliveryRowToggle-${delivery.parcelNumber}`}
       >
-        <View style={styles.rowLine}>
-          <View style={styles.rowLogo}>{showDetails ? null : <ShipperLogoImage url={delivery.customerImageLogo} />}</View>
-          <View style={styles.rowStatusColumn}>{showDetails ? null : <DeliveryTrackingStatus parcel={delivery} />}</View>
-          <View style={styles.rowArrowColumn}>
-            <Icon name="nextarrow" style={[styles.rowArrow, showDetails && styles.pointUp]} />
+        {showDetails ? (
+          // Open, the row keeps only its arrow, pointing up, over the card.
+          <View style={styles.rowLine}>
+            <Icon name="nextarrow" style={[styles.rowArrow, styles.rowArrowOpen, styles.pointUp]} />
           </View>
-        </View>
-        {!showDetails && typeof statusInfo === 'string' && statusInfo !== '' ? (
-          <StatusInfo parcelStatusInfo={statusInfo} style={styles.rowStatusInfo} />
-        ) : null}
+        ) : (
+          <View style={styles.rowLine}>
+            <View style={styles.rowLogo}>
+              <ShipperLogoImage url={delivery.customerImageLogo} />
+            </View>
+            <DeliveryTrackingStatus parcel={delivery} />
+            <Icon name="nextarrow" style={styles.rowArrow} />
+          </View>
+        )}
+        {!showDetails && hasStatusInfo(delivery) ? <StatusInfo parcelStatusInfo={statusInfo} style={styles.rowStatusInfo} lines={2} /> : null}
       </DebounceTouchable>
       {showDetails ? (
         <SingleParcelActivity
@@ -254,7 +274,7 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
       ) : null}
       {!showDetails && electric ? (
         <View style={styles.rowGreen}>
-          <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} />
+          <GreenDeliveryInformation driverText={_GREEN_DELIVERY_VEHICLE_TEXT} lines={2} />
         </View>
       ) : null}
     </View>
@@ -443,19 +463,15 @@ const styles = StyleSheet.create({
   seeAll: { alignSelf: 'center' },
   notLoaded: { paddingHorizontal: 15, paddingBottom: 4 },
   notLoadedText: { ...TextStyles.info, textAlign: 'center' },
-  rowSeparator: { paddingHorizontal: 20, backgroundColor: Colors.white },
+  rowSeparator: { height: 1.5, marginHorizontal: 20, backgroundColor: Colors.lightGrey },
   row: { backgroundColor: Colors.white },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   rowLogo: { width: '15%', alignItems: 'center' },
   rowStatusColumn: { width: '78%', paddingHorizontal: 8 },
-  rowArrowColumn: { width: '7%', alignItems: 'center' },
-  rowArrow: { fontSize: 25, color: Colors.darkGrey },
+  rowArrow: { width: '7%', textAlign: 'center', fontSize: 25, color: Colors.darkGrey },
+  rowArrowOpen: { marginLeft: 'auto' },
   rowStatusInfo: { marginTop: 0, marginBottom: 8, paddingHorizontal: 20 },
   rowCard: { paddingTop: 0 },
   rowGreen: { paddingHorizontal: 20, paddingBottom: 10 },
   senderLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  senderName: { ...TextStyles.header5 },
-  rowParcelNumber: { ...TextStyles.info, fontSize: 11, marginLeft: 8, flexShrink: 1 },
-  rowStatus: { ...TextStyles.body, color: Colors.black, marginTop: 2 },
-  rowIssue: { ...TextStyles.body, color: Colors.red, marginTop: 2 },
 });

@@ -28,7 +28,7 @@ import {
 import { DELIVER_TO_CHARITY_SHOP } from '@/texts/charity';
 import { VIEW } from '@/texts/spare';
 import { Colors, TextStyles } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
 import { PARCEL_STATUS_TYPE } from '../../data/constants';
 import {
   getParcelIssueCode,
@@ -118,18 +118,35 @@ export function SingleDeliveryTrackingStatus({ parcel, style, trackingStatusStyl
 }
 
 const PASS_SIZE = widthPercentageToDP(7);
+const STATUS_INFO_LINE = TextStyles.body.lineHeight;
+const GREEN_LINE = TextStyles.body.lineHeight;
+
+/**
+ * A text box of exactly `lines` lines of a scaled line height: the rows of a long list are all of one
+ * height whatever their texts, so the list need not measure them.
+ */
+export function heldLines(lines: number | undefined, lineHeight: number): { numberOfLines?: number; style?: TextStyle } {
+  if (!lines) return {};
+  const height = getScalableFontSize(lineHeight) * lines;
+  return { numberOfLines: lines, style: { height } };
+}
 
 export interface StatusInfoProps {
   parcelStatusInfo?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** Held to this many lines, room for all of them kept. */
+  lines?: number;
 }
 
 /** The status information line, behind a small pickup pass. */
-export function StatusInfo({ parcelStatusInfo, style }: StatusInfoProps) {
+export function StatusInfo({ parcelStatusInfo, style, lines }: StatusInfoProps) {
+  const held = heldLines(lines, STATUS_INFO_LINE);
   return (
     <View style={[styles.statusInfo, style]} {...createTestProps('statusInfo')}>
       <PickupPassPicture size={PASS_SIZE} />
-      <ScalableText style={styles.statusInfoText}>{parcelStatusInfo ?? ''}</ScalableText>
+      <ScalableText style={[styles.statusInfoText, held.style]} numberOfLines={held.numberOfLines}>
+        {parcelStatusInfo ?? ''}
+      </ScalableText>
     </View>
   );
 }
@@ -137,13 +154,18 @@ export function StatusInfo({ parcelStatusInfo, style }: StatusInfoProps) {
 export interface GreenDeliveryInformationProps {
   driverText: string;
   deliveryInfoText?: string;
+  /** The driver's text held to this many lines, room for all of them kept. */
+  lines?: number;
 }
 
 /** The note of a delivery in an electric vehicle. */
-export function GreenDeliveryInformation({ driverText, deliveryInfoText }: GreenDeliveryInformationProps) {
+export function GreenDeliveryInformation({ driverText, deliveryInfoText, lines }: GreenDeliveryInformationProps) {
+  const held = heldLines(lines, GREEN_LINE);
   return (
     <View style={styles.green} {...createTestProps('greenDeliveryInformation')}>
-      <ScalableText style={styles.greenText}>{driverText}</ScalableText>
+      <ScalableText style={[styles.greenText, held.style]} numberOfLines={held.numberOfLines}>
+        {driverText}
+      </ScalableText>
       {deliveryInfoText ? <ScalableText style={[styles.greenText, styles.greenInfo]}>{deliveryInfoText}</ScalableText> : null}
     </View>
   );

@@ -1,11 +1,12 @@
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
+import { type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
 
 import { HeaderOffset } from '@/components/layout/spacers';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
+import { RowList } from '@/components/lists/RowList';
 import { Colors } from '@/theme';
 import type { HistoryItem } from '../historyItems';
-import { HistoryListItem } from './HistoryListItem';
+import { HistoryListItem, historyRowKind } from './HistoryListItem';
 
 export interface HistoryListProps {
   data: readonly HistoryItem[];
@@ -19,14 +20,11 @@ export function HistoryList({ data, refreshControl, onItemClick }: HistoryListPr
   // One drawing function for the list's life, so rows already drawn are not drawn again.
   const renderItem: ListRenderItem<HistoryItem> = useCallback(({ item }) => <HistoryListItem item={item} onItemClick={onItemClick} />, [onItemClick]);
   return (
-    <FlatList
+    <RowList
       data={data}
       keyExtractor={keyOf}
+      rowKind={historyRowKind}
       renderItem={renderItem}
-      // As the active parcels list: a few screens around the visible rows, two rows at a time.
-      windowSize={7}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={30}
       ListHeaderComponent={HeaderOffset}
       refreshControl={refreshControl}
       style={styles.list}

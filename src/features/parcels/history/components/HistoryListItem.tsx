@@ -19,6 +19,9 @@ export interface HistoryListItemProps {
 // A row opens its parcel behind the loader; a second tap meanwhile must not open it twice.
 const ROW_DEBOUNCE_DELAY = 650;
 
+/** The kind of a row in the list: every row of a kind is of one height (its texts held to their lines). */
+export const historyRowKind = (item: HistoryItem) => (item.ui.formattedDate ? 'dated' : 'undated');
+
 /** One finished parcel: its day, who sent it, its number and its last status. */
 export const HistoryListItem = memo(function HistoryListItem({ item, onItemClick }: HistoryListItemProps) {
   const { data: parcel, ui } = item;
@@ -36,7 +39,7 @@ export const HistoryListItem = memo(function HistoryListItem({ item, onItemClick
     >
       <View style={styles.row}>
         {ui.formattedDate ? (
-          <Text style={styles.date} testID="historyItemDate">
+          <Text style={styles.date} numberOfLines={1} testID="historyItemDate">
             {ui.formattedDate.toUpperCase()}
           </Text>
         ) : null}
@@ -44,14 +47,16 @@ export const HistoryListItem = memo(function HistoryListItem({ item, onItemClick
           <ShipperLogoImage url={parcel.customerImageLogo} />
           <View style={styles.senderText}>
             <Text style={styles.packageFrom}>{PACKAGE_FROM}</Text>
-            <Text style={styles.senderName} numberOfLines={3}>
+            <Text style={styles.senderName} numberOfLines={2}>
               {ui.senderName ? `${ui.senderName} ` : ''}
               <Text style={styles.parcelNumber}>{parcel.parcelNumber}</Text>
             </Text>
           </View>
         </View>
         <View style={styles.status}>
-          <Text style={styles.statusText}>{parcel.trackingStatusCurrent}</Text>
+          <Text style={styles.statusText} numberOfLines={1}>
+            {parcel.trackingStatusCurrent}
+          </Text>
           <Icon name="nextarrow" style={styles.arrow} />
         </View>
       </View>
@@ -64,7 +69,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14 },
   date: { ...TextStyles.header3, color: Colors.red, letterSpacing: 1, marginBottom: 10 },
   sender: { flexDirection: 'row', alignItems: 'center' },
-  senderText: { flex: 1, marginLeft: 14 },
+  // Room for the two lines of a long name, a short one centred in it.
+  senderText: { flex: 1, marginLeft: 14, height: TextStyles.info.lineHeight + 2 * TextStyles.header5.lineHeight, justifyContent: 'center' },
   packageFrom: { ...TextStyles.info, letterSpacing: 1 },
   senderName: { ...TextStyles.header5 },
   parcelNumber: { color: Colors.darkGrey },

@@ -1,6 +1,6 @@
 // Every active parcel, where the home tab shows five: one row each, in a list that draws only what shows.
 import { type ComponentType, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
@@ -8,18 +8,21 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
 import { HeaderOffset } from '@/components/layout/spacers';
+import { RowList } from '@/components/lists/RowList';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Colors } from '@/theme';
-import { BoundDeliveryItem, DeliveryListSeparator, useParcelOpeners } from '../../components/delivery/DeliveryActivity';
+import { BoundDeliveryItem, DeliveryListSeparator, deliveryRowKind, useParcelOpeners } from '../../components/delivery/DeliveryActivity';
 import type { CardNavigation } from '../../components/delivery/SingleParcelActivity';
 import { getActiveParcels } from '../../data/selectors';
 import type { ParcelRecord } from '../../data/types';
 import { refreshScreenRParcels } from '../actions';
-import { isDataRefreshing } from '../selectors';
+import { getExpandedParcelCode, isDataRefreshing } from '../selectors';
 
 export interface ActiveParcelsScreenProps {
   deliveries: readonly ParcelRecord[];
+  /** The row opened in place, if any: it alone is of a height of its own. */
+  expandedParcelCode?: string | null;
   isDataRefreshing: boolean;
   navigation?: CardNavigation;
   refreshScreenData: () => void;
@@ -32,6 +35,7 @@ const keyOf = (parcel: ParcelRecord) => parcel.parcelCode;
 
 export function ActiveParcelsScreenView({
   deliveries,
+  expandedParcelCode,
   isDataRefreshing: refreshing,
   navigation,
   refreshScreenData,
@@ -51,22 +55,19 @@ export function ActiveParcelsScreenView({
     ),
     [onDeliveryPress, onLikePress, onDislikePress, navigation],
   );
+  const rowKind = useCallback((parcel: ParcelRecord) => (parcel.parcelCode === expandedParcelCode ? null : deliveryRowKind(parcel)), [expandedParcelCode]);
   // The list fills its frame rather than growing with its rows: on the web the stack lets a screen grow
   // with its content and scroll the page, which would leave the list nothing to virtualise.
   return (
     <View style={styles.frame}>
-      <FlatList
+      <RowList
         data={deliveries}
         keyExtractor={keyOf}
+        rowKind={rowKind}
         renderItem={renderItem}
         ItemSeparatorComponent={DeliveryListSeparator}
         ListHeaderComponent={deliveries.length > 0 ? HeaderOffset : null}
         refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={refreshScreenData} />}
-        // A few screens of rows around the visible ones, drawn two at a time, keep each frame short; two
-        // rows every 30 ms still keep ahead of a fast fling.
-        windowSize={7}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={30}
         style={styles.list}
         {...createTestProps(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN)}
       />
@@ -81,12 +82,14 @@ function withActiveParcelsStore(Screen: ComponentType<ActiveParcelsScreenProps>)
     const dispatch = useDispatch<AppThunkDispatch>();
     const deliveries = useSelector((state: never) => getActiveParcels(state)) as readonly ParcelRecord[];
     const refreshing = useSelector((state: Parameters<typeof isDataRefreshing>[0]) => isDataRefreshing(state));
+    const expandedParcelCode = useSelector((state: Parameters<typeof getExpandedParcelCode>[0]) => getExpandedParcelCode(state));
     // The openers log their own events, as the home tab's do.
     const openers = useParcelOpeners();
     const refresh = useCallback(() => void dispatch(refreshScreenRParcels()).catch(ignore), [dispatch]);
     return (
       <Screen
         deliveries={deliveries}
+        expandedParcelCode={expandedParcelCode}
         isDataRefreshing={refreshing}
         navigation={navigation}
         refreshScreenData={refresh}
