@@ -20,7 +20,7 @@ import { Voucher } from '../entities/voucher/model';
 export const orm = new ORM<any>({ stateSelector: (state: { orm: OrmState<any> }) => state.orm });
 
 // The order is the order in which the models' reducers see each action.
-orm.register(
+const MODELS = [
   Consumer,
   Email,
   Address,
@@ -35,7 +35,12 @@ orm.register(
   TrackedParcel,
   TrackParcel,
   Charity,
-);
+] as const;
+orm.register(...MODELS);
+
+/** Whether any model has a case for the action's type. */
+const handled = (type: unknown): boolean =>
+  typeof type === 'string' && MODELS.some((model) => Object.prototype.hasOwnProperty.call(model.cases, type));
 
 interface WorkingView {
   state: OrmState<any>;
@@ -53,6 +58,8 @@ interface WorkingView {
  * changed, and a home refresh of hundreds of parcels stays linear.
  */
 export function entityReducer(state: OrmState<any> | undefined, action: unknown): OrmState<any> {
+  // Most actions are for other slices: those leave the entities as they are, without a working view.
+  if (state && !handled((action as { type?: unknown } | undefined)?.type)) return state;
   const view = orm.session(state ?? orm.getEmptyState()) as unknown as WorkingView;
   view._getTransaction = () => ({ batchToken: view.batchToken, withMutations: false });
   for (const model of view.sessionBoundModels) model.reducer?.(action, model, view);
