@@ -57,7 +57,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 /*
  * The shared chunk holds what two lazy chunks use, and Expo has the page load it with the entry although
- * none of it runs at start: `metro/lazy-shared-chunk.js` turns it into a lazy chunk of its own.
+ * none of it runs at start: `metro/lazy-shared-chunk.js` cuts it into groups by the lazy chunks that use
+ * them, each fetched only with those.
  */
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 

@@ -2,7 +2,8 @@
  * The bundler's `import()` helper (Expo's), with one step before it: a lazy chunk that needs other chunks
  * fetches them alongside itself, and its module runs once all have arrived; a module that lies in one of
  * those chunks fetches that chunk first. The web export lists them in the runtime chunk
- * (`metro/lazy-shared-chunk.js`): the shared chunk, which the page no longer loads with the entry. Without
+ * (`metro/lazy-shared-chunk.js`): the groups the shared chunk is cut into, which the page no longer loads
+ * with the entry. Without
  * that list (the dev server, native builds) this is Expo's helper unchanged. `metro.config.js` resolves
  * Expo's helper to this file for every module but this one.
  */
@@ -13,7 +14,7 @@ const arrived = new Set();
 
 /**
  * The chunks to fetch before the module can run, with the module's own chunk if it has one, or null when
- * there are none (left). A module that the shared chunk holds has no chunk of its own in `paths`.
+ * there are none (left). A module that a shared group holds has no chunk of its own in `paths`.
  */
 function chunksFirst(moduleID, paths) {
   const list = globalThis[REQUIRES_GLOBAL];

@@ -1,16 +1,20 @@
 /*
- * A step after Expo's serializer for the web export: the shared chunk leaves the first load.
+ * A step after Expo's serializer for the web export: the shared chunk leaves the first load, in parts.
  *
  * Expo puts every module that two lazy chunks use into one shared chunk (`__common-….js`) and has the page
- * load it with the entry, although nothing in it runs before a lazy chunk does. Here that chunk becomes a
- * lazy one: it is dropped from the page's scripts, and the runtime chunk (which the page loads first) is
- * given what needs it: the lazy chunks whose modules require one of its modules, and the modules in it
- * that some module imports with `import()` (Expo gives those no chunk to fetch, counting on the page
- * having loaded it). `metro/async-require.js` reads that list and fetches the shared chunk alongside the
- * first import that needs it.
+ * load it with the entry, although nothing in it runs before a lazy chunk does. Here that chunk is cut into
+ * groups by the set of lazy chunks that use each module (a module's users being the lazy chunks that
+ * require it, directly or through other shared modules, and the shared modules that some module imports
+ * with `import()`, which Expo gives no chunk to fetch). A group smaller than `MIN_GROUP_BYTES` joins the
+ * group it costs least to join, so a screen makes a handful of requests rather than hundreds. The groups
+ * are lazy chunks, dropped from the page's scripts, and the runtime chunk (which the page loads first) is
+ * given what needs which of them: `metro/async-require.js` reads that list and fetches a lazy chunk's
+ * groups alongside it.
  *
- * Only the runtime chunk's text changes, so it alone is renamed by its new content; the entry and the
- * lazy chunks keep the names Expo gave them (none of them names the runtime or the shared chunk).
+ * The groups are serialized by Expo's own chunk code, so module ids and definitions stay as the bundler
+ * made them, and each is named by a hash of its content. Only the runtime chunk's text changes otherwise,
+ * so it alone is renamed; the entry and the lazy chunks keep the names Expo gave them (none of them names
+ * the runtime or the shared chunk).
  */
 const { createHash } = require('node:crypto');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
@@ -21,6 +25,12 @@ const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/b
  * needs first; `byModule`, the same for a module id imported with `import()` from one of those chunks.
  */
 const REQUIRES_GLOBAL = '__LAZY_CHUNK_REQUIRES__';
+
+/**
+ * Below this many bytes (minified) a group is not worth a request of its own. A higher floor makes fewer
+ * requests, but the signed-out start then brings more of what only the signed-in screens run.
+ */
+const MIN_GROUP_BYTES = 20 * 1024;
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
@@ -34,28 +44,117 @@ function dependenciesIn(graph, modulePath, paths, lazily) {
     .map((dependency) => dependency.absolutePath);
 }
 
+/** A module's minified size, as its group's share of the shared chunk. */
+const sizeOf = (graph, path) =>
+  (graph.dependencies.get(path)?.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
 /**
- * The serialized assets with the shared chunk fetched on demand. Anything other than a web export with a
- * shared chunk and a runtime chunk (the dev server, native bundles, an export without lazy chunks) is
- * returned as it came.
+ * The shared modules cut into groups: `{ paths, users }`, `users` being the names (a lazy chunk's file
+ * name, or `#` and a module id for an `import()` target) of what fetches the group. Every module lies in
+ * exactly one group, and a group's users are every user of any of its modules.
  */
-function lazySharedChunk(assets, graph, options) {
+function groupSharedModules(graph, options, sharedPaths, lazyChunks) {
+  const users = new Map([...sharedPaths].map((path) => [path, new Set()]));
+  /** Marks every shared module the given ones require, directly or through one another, as used by `user`. */
+  const reach = (starts, user) => {
+    const pending = [...starts];
+    while (pending.length) {
+      const path = pending.pop();
+      if (users.get(path).has(user)) continue;
+      users.get(path).add(user);
+      pending.push(...dependenciesIn(graph, path, sharedPaths, false));
+    }
+  };
+  for (const chunk of lazyChunks) {
+    reach(chunk.metadata.modulePaths.flatMap((path) => dependenciesIn(graph, path, sharedPaths, false)), baseName(chunk.filename));
+  }
+  for (const path of graph.dependencies.keys()) {
+    for (const target of dependenciesIn(graph, path, sharedPaths, true)) reach([target], `#${options.createModuleId(target)}`);
+  }
+
+  const byUsers = new Map();
+  for (const [path, used] of users) {
+    const key = [...used].sort().join('\n');
+    const group = byUsers.get(key) ?? { paths: [], users: used, bytes: 0 };
+    group.paths.push(path);
+    group.bytes += sizeOf(graph, path);
+    byUsers.set(key, group);
+  }
+  const groups = [...byUsers.values()];
+
+  // The smallest group first joins the one where the bytes fetched by users that did not need them grow
+  // least (a group of a superset of its users costs only its own bytes to theirs).
+  const extra = (small, other) =>
+    small.bytes * [...other.users].filter((user) => !small.users.has(user)).length +
+    other.bytes * [...small.users].filter((user) => !other.users.has(user)).length;
+  for (;;) {
+    const small = groups.filter((group) => group.bytes < MIN_GROUP_BYTES).sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small || groups.length < 2) break;
+    const into = groups.filter((group) => group !== small).sort((a, b) => extra(small, a) - extra(small, b) || b.bytes - a.bytes)[0];
+    into.paths.push(...small.paths);
+    into.bytes += small.bytes;
+    into.users = new Set([...into.users, ...small.users]);
+    groups.splice(groups.indexOf(small), 1);
+  }
+  return groups;
+}
+
+/**
+ * Serializes a group of shared modules as Expo serializes its shared chunk: its JavaScript asset, named by
+ * a hash of its content, and its source map when the export has them. `lookup` gives Expo's code the chunk
+ * of every module (only whether it is lazy, and its file name) for the `import()`s the group makes.
+ */
+async function serializeGroup(paths, graph, options, { lookup, includeSourceMaps }) {
+  // Loaded on demand: the dev server and native bundles never come here.
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const modules = new Set(paths.map((path) => graph.dependencies.get(path)));
+  const chunk = new Chunk('/__common.js', modules, graph, options, false, true);
+  const filename = chunk.getFilename(chunk.getStableChunkSource({}));
+  lookup.filenames.set(chunk, filename);
+  return chunk.serializeToAssetsAsync({}, lookup.chunkByPath, lookup.filenames, { includeSourceMaps });
+}
+
+/** Stand-ins for Expo's chunks, as its serialization reads them: a module path's chunk and chunk names. */
+function chunkLookup(scripts) {
+  const chunkByPath = new Map();
+  const filenames = new Map();
+  for (const asset of scripts) {
+    const chunk = { isAsync: Boolean(asset.metadata.isAsync), name: asset.filename };
+    filenames.set(chunk, asset.filename);
+    for (const path of asset.metadata.modulePaths ?? []) if (!chunkByPath.has(path)) chunkByPath.set(path, chunk);
+  }
+  return { chunkByPath, filenames };
+}
+
+/**
+ * The serialized assets with the shared chunk cut into groups fetched on demand. Anything other than a
+ * web export with a shared chunk and a runtime chunk (the dev server, native bundles, an export without
+ * lazy chunks) is returned as it came. `serialize` stands for Expo's serialization in tests.
+ */
+async function lazySharedChunk(assets, graph, options, serialize = serializeGroup) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => SHARED.test(asset.filename));
   const runtime = scripts.find((asset) => RUNTIME.test(asset.filename));
   if (!shared || !runtime) return assets;
 
   const sharedPaths = new Set(shared.metadata.modulePaths);
-  const list = { chunks: [getBaseUrlOption(graph, options) + shared.filename], byChunk: {}, byModule: {} };
-  for (const chunk of scripts) {
-    if (chunk === shared || !chunk.metadata.isAsync) continue;
-    if (chunk.metadata.modulePaths.some((path) => dependenciesIn(graph, path, sharedPaths, false).length)) {
-      list.byChunk[baseName(chunk.filename)] = [0];
+  const lazyChunks = scripts.filter((chunk) => chunk !== shared && chunk.metadata.isAsync);
+  const groups = groupSharedModules(graph, options, sharedPaths, lazyChunks);
+  // The groups stand in the lookup for the shared chunk: not lazy, as Expo counted it, so an `import()` of
+  // a shared module gets no address of its own and goes through `byModule`.
+  const lookup = chunkLookup(scripts);
+  const includeSourceMaps = assets.some((asset) => asset.type === 'map' && asset.filename === `${shared.filename}.map`);
+  const serialized = await Promise.all(groups.map((group) => serialize(group.paths, graph, options, { lookup, includeSourceMaps })));
+
+  const baseUrl = getBaseUrlOption(graph, options);
+  const list = { chunks: [], byChunk: {}, byModule: {} };
+  serialized.forEach((groupAssets, index) => {
+    list.chunks.push(baseUrl + groupAssets.find((asset) => asset.type === 'js').filename);
+    for (const user of [...groups[index].users].sort()) {
+      const [table, key] = user.startsWith('#') ? [list.byModule, user.slice(1)] : [list.byChunk, user];
+      (table[key] ??= []).push(index);
     }
-  }
-  for (const path of graph.dependencies.keys()) {
-    for (const target of dependenciesIn(graph, path, sharedPaths, true)) list.byModule[options.createModuleId(target)] = [0];
-  }
+  });
 
   const mapComment = `//# sourceMappingURL=`;
   const at = runtime.source.lastIndexOf(mapComment);
@@ -67,18 +166,19 @@ function lazySharedChunk(assets, graph, options) {
   const newName = oldName.replace(RUNTIME, (_, slash) => `${slash}__expo-metro-runtime-${hash}.js`);
   const rename = (name) => (name === oldName ? newName : name);
 
-  return assets.map((asset) => {
+  const kept = assets.filter((asset) => asset !== shared && !(asset.type === 'map' && asset.filename === `${shared.filename}.map`));
+  const groupAssets = serialized.flat().map((asset) =>
+    // An async chunk is one the page's HTML leaves out; a group needs only the runtime before it.
+    asset.type === 'js' ? { ...asset, metadata: { ...asset.metadata, isAsync: true, requires: [oldName] } } : asset,
+  );
+  return [...kept, ...groupAssets].map((asset) => {
     if (asset === runtime) {
       return { ...asset, filename: newName, source: withList + tail.split(baseName(oldName)).join(baseName(newName)) };
     }
     if (asset.type === 'map' && asset.filename === `${oldName}.map`) return { ...asset, filename: `${newName}.map` };
     if (asset.type !== 'js') return asset;
-    const metadata = {
-      ...asset.metadata,
-      requires: (asset.metadata.requires ?? []).filter((name) => name !== shared.filename).map(rename),
-    };
-    // An async chunk is one the page's HTML leaves out.
-    return { ...asset, metadata: asset === shared ? { ...metadata, isAsync: true } : metadata };
+    const requires = (asset.metadata.requires ?? []).filter((name) => name !== shared.filename).map(rename);
+    return { ...asset, metadata: { ...asset.metadata, requires } };
   });
 }
 
@@ -86,14 +186,14 @@ function lazySharedChunk(assets, graph, options) {
  * Wraps Expo's serializer so that the artifacts of a static export (`{ artifacts, assets }`, as JSON text
  * when the dev server asks for them) go through `lazySharedChunk`; any other output passes unchanged.
  */
-function withLazySharedChunk(serializer) {
+function withLazySharedChunk(serializer, serialize = serializeGroup) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
-    const mend = (result) =>
-      Array.isArray(result?.artifacts) ? { ...result, artifacts: lazySharedChunk(result.artifacts, graph, options) } : result;
+    const mend = async (result) =>
+      Array.isArray(result?.artifacts) ? { ...result, artifacts: await lazySharedChunk(result.artifacts, graph, options, serialize) } : result;
     if (typeof output !== 'string') return mend(output);
-    return output.startsWith('{"artifacts":') ? JSON.stringify(mend(JSON.parse(output))) : output;
+    return output.startsWith('{"artifacts":') ? JSON.stringify(await mend(JSON.parse(output))) : output;
   };
 }
 
-module.exports = { lazySharedChunk, withLazySharedChunk, REQUIRES_GLOBAL };
+module.exports = { lazySharedChunk, withLazySharedChunk, REQUIRES_GLOBAL, MIN_GROUP_BYTES };
