@@ -35,6 +35,14 @@ const REDIRECTS = [
       origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
     to: path.join(__dirname, 'metro', 'interaction-manager.js'),
   },
+  // react-native-web's Animated without its two lists, which come the first time one draws.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === '../../vendor/react-native/Animated/Animated' &&
+      origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
+    to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
+  },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {
     from: (moduleName, origin) => moduleName === 'expo/internal/async-require-module' && origin !== ASYNC_REQUIRE,
