@@ -1,4 +1,4 @@
-// Expo's defaults, with three modules of dependencies redirected to slimmer equivalents of what they use, the
+// Expo's defaults, with four modules of dependencies redirected to slimmer equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
