@@ -1,4 +1,4 @@
-// Expo's defaults, with three modules of dependencies redirected to slimmer equivalents of what they use, the
+// Expo's defaults, with four modules of dependencies redirected to slimmer equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
@@ -34,6 +34,14 @@ const REDIRECTS = [
       moduleName === '../InteractionManager' &&
       origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
     to: path.join(__dirname, 'metro', 'interaction-manager.js'),
+  },
+  // react-native-web's Animated without its two lists, which come the first time one draws.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === '../../vendor/react-native/Animated/Animated' &&
+      origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
+    to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
   },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {

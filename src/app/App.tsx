@@ -16,7 +16,7 @@ import { GestureRoot } from '../platform/gesture-root';
 import { IosNativeAppConfig } from '../platform/ios-native-config';
 import { InAppNotifications } from '../platform/local-notifications';
 import { payment } from '../platform/payment';
-import { SocialSignInChooser } from '../platform/social-sign-in';
+import { SocialSignInChooserHost } from '../platform/social-sign-in/ChooserHost';
 import { ThemeProvider } from '../theme/context';
 import { useAppFonts } from '../theme/fonts';
 import { BuildConfig } from '../core/config/buildConfig';
@@ -77,7 +77,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <AuthProvider>{children}</AuthProvider>
           </OverlayProvider>
           {/* Asks which test account to use where the build has no provider sign-in kit. */}
-          <SocialSignInChooser />
+          <SocialSignInChooserHost />
           {/* Below the header, whose bell and menu stay in reach. */}
           <InAppNotifications top={headerBottom} />
           {/* Fetched now, while online, for the screens that say the connection is lost. */}

@@ -1,4 +1,4 @@
-import { launchTakeCropPicture } from '@/components/takePicture/actions';
+import { launchTakeCropPicture } from '@/components/takePicture/launch';
 import { listenConnectivityChange } from '@/components/connectivity/actions';
 import { preloadKitModals } from '@/components/modals/routes';
 import type { AsyncAction } from '@/core/store/actions';

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { WAITING_LOGO } from './waitingLogo';
+
 /** The app's own pictures that components draw by name. */
 export const imagesAssets = {
-  /** The animated waiting logo: the carrier's parcel mark lighting up face by face. */
-  VynLogo: require('./logo/vyn-logo.gif') as ImageSourcePropType,
+  VynLogo: WAITING_LOGO,
   // Drawn by scripts/draw-home-banners.ts.
   BreatheBanner: require('./banners/breathe-banner.png') as ImageSourcePropType,
   EcoImpactBanner: require('./banners/eco-impact-banner.png') as ImageSourcePropType,

@@ -1,9 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons/ThemeIcon';
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
@@ -14,13 +12,8 @@ export interface HeaderScreenProps {
   navigation?: unknown;
 }
 
-export interface TitleIconOptions {
-  layout?: ViewStyle;
-  icon: { name: string; width?: number; height?: number; style?: ViewStyle };
-}
-
 /** A route opened with its own title shows it; otherwise the screen's usual title. */
-function titleOf({ route }: HeaderScreenProps, defaultTitle: string): string {
+export function titleOf({ route }: HeaderScreenProps, defaultTitle: string): string {
   const params = route?.params as { title?: unknown } | undefined;
   return typeof params?.title === 'string' && params.title !== '' ? params.title : defaultTitle;
 }
@@ -42,28 +35,6 @@ export function BackButtonWithTitle(
 ): HeaderOptions {
   const title = titleOf(screenProps, defaultTitle);
   return createHeader({ title, headerTitle: () => <HeaderTitleText title={title} /> }, second);
-}
-
-/** A back arrow and the title led by a themed picture, such as a partner's logo. */
-export function BackButtonWithTitleAndThemeIcon(
-  screenProps: HeaderScreenProps,
-  defaultTitle: string,
-  { layout, icon }: TitleIconOptions,
-  second?: CreateHeaderOptions,
-): HeaderOptions {
-  const title = titleOf(screenProps, defaultTitle);
-  return createHeader(
-    {
-      title,
-      headerTitle: () => (
-        <View style={layout}>
-          <ThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
-          <HeaderTitleText title={title} />
-        </View>
-      ),
-    },
-    second,
-  );
 }
 
 /** A back arrow that does something other than going back, and the screen's title. */

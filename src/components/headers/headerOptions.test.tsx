@@ -8,7 +8,8 @@ import { Platform, Text } from 'react-native';
 
 import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
-import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle, BackButtonWithTitleAndThemeIcon } from './backButtons';
+import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from './backButtons';
+import { BackButtonWithTitleAndThemeIcon } from './themedTitle';
 import { barHeightFor } from './barHeight';
 import { createHeader } from './createHeader';
 

@@ -2,11 +2,10 @@ export { barHeightFor, getOSSpecificStyles, type BarHeightStyle, type HeaderDevi
 export {
   BackButtonCustomHandlerWithTitle,
   BackButtonWithTitle,
-  BackButtonWithTitleAndThemeIcon,
   HeaderTitleText,
   type HeaderScreenProps,
-  type TitleIconOptions,
 } from './backButtons';
+export { BackButtonWithTitleAndThemeIcon, type TitleIconOptions } from './themedTitle';
 export { HeaderLeftProfileIconContainer, NotificationIconWithBadgesContainer } from './containers';
 export { BACK_BUTTON_ID, createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
 export { CreateNavigationHeader, MainNavigationHeader } from './CreateNavigationHeader';

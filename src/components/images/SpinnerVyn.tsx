@@ -1,6 +1,6 @@
 import { Image, type StyleProp, StyleSheet, type ImageStyle } from 'react-native';
 
-import { imagesAssets } from '@/assets/images';
+import { WAITING_LOGO } from '@/assets/images/waitingLogo';
 import { LOADING } from '@/texts/general';
 
 export interface SpinnerVynProps {
@@ -11,7 +11,7 @@ export interface SpinnerVynProps {
 export function SpinnerVyn({ style }: SpinnerVynProps) {
   return (
     <Image
-      source={imagesAssets.VynLogo}
+      source={WAITING_LOGO}
       style={[styles.logo, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={LOADING}

@@ -6,7 +6,7 @@ import { showModal, showSettingsErrorModal } from '../modals/modalActions';
 import { MODALS } from '../modals/modalNames';
 import { getImagePickerError, IMAGE_SOURCE, type ImageSource, isItHandledImagePickerError } from './pickerErrors';
 import { postponeIosOnly } from './postpone';
-import { ACTIONS, isPictureUsedSelector, pictureTaken } from './reducer';
+import { ACTIONS, pictureTaken } from './reducer';
 import { croppedImageRegistry as registry } from './registry';
 
 export const CANCELED_OPERATION = 'Canceled operation';
@@ -104,13 +104,6 @@ export const takePicture = createAsyncAction(
         );
       }),
   ACTIONS.TAKE,
-);
-
-/** The start-up clean-up: once pictures were ever taken, every start deletes the picker's files. */
-export const launchTakeCropPicture = createAsyncAction(
-  (): AsyncAction<boolean | undefined> => async (_dispatch, getState) =>
-    isPictureUsedSelector(getState()) ? registry.cleanCroppedImages() : undefined,
-  ACTIONS.LAUNCH_PICKER,
 );
 
 /** Hands a picture to the consumer, then deletes it whatever the consumer did. */

@@ -1,6 +1,5 @@
 export {
   CANCELED_OPERATION,
-  launchTakeCropPicture,
   openImagePicture,
   passPictureAndRemoveAfter,
   showCropPicturePermissionError,
@@ -9,6 +8,7 @@ export {
   takePictureCamera,
   takePictureLibrary,
 } from './actions';
+export { launchTakeCropPicture } from './launch';
 export { getImagePickerError, IMAGE_SOURCE, isItHandledImagePickerError, isItImagePickerNativeError } from './pickerErrors';
 export { postpone, postponeAndroidOnly, postponeIosOnly } from './postpone';
 export {

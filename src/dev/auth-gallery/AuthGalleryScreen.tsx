@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AuthProvider, PROVIDER_ID, SESSION_TYPE, useAuth } from '@/features/auth';
 import { getRouteNameBySession, getSessionType } from '@/features/auth/model';
-import { SocialSignInChooser } from '@/platform/social-sign-in';
+import { SocialSignInChooser } from '@/platform/social-sign-in/SocialSignInChooser';
 import { Colors } from '@/theme';
 
 const SESSION_TYPE_NAMES = Object.fromEntries(Object.entries(SESSION_TYPE).map(([name, value]) => [value, name]));

@@ -15,7 +15,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes } from '@/data/entities/notification';
 import { THEME_EVENT, type ThemeEvent } from '@/data/enums';
-import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/backButtons';
+import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/themedTitle';
 import { CreateNavigationHeader } from '@/components/headers/CreateNavigationHeader';
 import { TermsAndConditions, termsAndConditionsOptions } from '@/features/profile/screens/TermsAndConditions';
 import { CHARITY_COLLECTION } from '@/texts/appShell';

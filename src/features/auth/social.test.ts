@@ -111,3 +111,15 @@ describe('the stand-in kits of this build', () => {
     expect((await backend.requests('/cloud/auth/signInWithCredential')).length).toBe(0);
   });
 });
+
+it('says plainly that a social sign-in could not start when its code cannot be fetched', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('./socialProviders', () => {
+      throw new Error('Loading chunk failed');
+    });
+    const { signInSocial: signInOffline } = await import('./social');
+    await expect(signInOffline(PROVIDER_ID.GOOGLE)).rejects.toThrow(
+      'The sign-in could not start. Please check your internet connection and try again.',
+    );
+  });
+});

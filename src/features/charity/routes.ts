@@ -1,6 +1,6 @@
 // The charity collection's routes; each screen's code is fetched the first time it opens.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/backButtons';
+import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/themedTitle';
 import { NO_HEADER, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy/featureRoutes';

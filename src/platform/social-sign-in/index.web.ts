@@ -9,6 +9,5 @@ export function socialSignIn(): SocialSignIn {
   return instance;
 }
 
-export { SocialSignInChooser } from './SocialSignInChooser';
 export { socialChooser, type ChooserRequest, type StandInIdentity } from './chooser';
 export * from './types';

@@ -54,6 +54,38 @@ describe('the account chooser of the stand-in kits', () => {
   });
 });
 
+describe('the account chooser fetched on first use', () => {
+  afterEach(() => jest.dontMock('./SocialSignInChooser'));
+
+  it('shows through the host once a sign-in asks, and not before', async () => {
+    const { SocialSignInChooserHost } = await import('./ChooserHost');
+    const { loadChooserView } = await import('./chooserView');
+    render(<SocialSignInChooserHost />);
+    expect(screen.toJSON()).toBeNull();
+    await loadChooserView();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = socialChooser.ask('google.com', [{ sub: 'g-1', name: 'George Evans' }]);
+    });
+    fireEvent.press(await screen.findByLabelText('George Evans'));
+    await expect(answer).resolves.toEqual({ sub: 'g-1', name: 'George Evans' });
+  });
+
+  it('fails with a coded error when its code cannot be fetched, and tries again next time', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./SocialSignInChooser', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const { CHOOSER_UNAVAILABLE, loadChooserView } = await import('./chooserView');
+      const failure = loadChooserView();
+      await expect(failure).rejects.toThrow('The sign-in could not open. Check your connection and try again.');
+      await expect(failure).rejects.toMatchObject({ code: CHOOSER_UNAVAILABLE });
+      jest.dontMock('./SocialSignInChooser');
+      await expect(loadChooserView()).resolves.toEqual(expect.any(Function));
+    });
+  });
+});
+
 it('tells the iOS side the token, none, or the empty text of a sign-out, and never on another platform', () => {
   const module = { setToken: jest.fn() };
   createIosNativeAppConfig(module, 'android').setToken('t');

@@ -1,5 +1,6 @@
 import { cloudRequest } from '../cloud/shared/http';
 import { socialChooser, type StandInIdentity } from './chooser';
+import { loadChooserView } from './chooserView';
 import { checkPlayServices } from './playServices';
 import {
   APPLE_SIGN_IN_CANCELLED,
@@ -38,7 +39,8 @@ async function seededIdentities(providerId: string): Promise<StandInIdentity[]> 
 
 /** The identity the person picks, or null when they cancel. */
 async function pick(providerId: string): Promise<StandInIdentity | null> {
-  return socialChooser.ask(providerId, await seededIdentities(providerId));
+  const [identities] = await Promise.all([seededIdentities(providerId), loadChooserView()]);
+  return socialChooser.ask(providerId, identities);
 }
 
 async function providerToken(providerId: string, identity: StandInIdentity, nonce?: string): Promise<string> {

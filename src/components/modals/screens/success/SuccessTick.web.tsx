@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, G, Path, Polyline } from 'react-native-svg';
 
 import type { SuccessTickProps } from './SuccessTick';
 
 // The browser has no player that can be driven by a progress value, so the web draws the same tick
 // from the document's own timings: ring 0–15, disc 15–25, tick 25–35 (swell peaking at 30), of 72 frames.
+// It is drawn with the page's own SVG elements: the connectivity modal that shows it must open offline, so
+// it comes with the first load, which the SVG library would weigh on for this one drawing.
 export const USE_NATIVE_DRIVER = false;
 
 const FRAMES = 72;
@@ -43,17 +44,17 @@ export function SuccessTick({ progress, style }: SuccessTickProps) {
 
   return (
     <View style={style} testID="successAnimation">
-      <Svg width="100%" height="100%" viewBox="0 0 1000 1000" preserveAspectRatio="xMidYMid meet">
+      <svg width="100%" height="100%" viewBox="0 0 1000 1000" preserveAspectRatio="xMidYMid meet">
         {frame >= 25 ? (
-          <G transform={`translate(500 502) scale(${discScale}) translate(-500 -502)`}>
-            <Circle cx={500} cy={502} r={DISC_RADIUS} fill={RED} />
-          </G>
+          <g transform={`translate(500 502) scale(${discScale}) translate(-500 -502)`}>
+            <circle cx={500} cy={502} r={DISC_RADIUS} fill={RED} />
+          </g>
         ) : null}
         {frame >= 15 && frame < 25 ? (
-          <Path d={`${circlePath(DISC_RADIUS)} ${circlePath(Math.max(hole, 0.01))}`} fill={RED} fillRule="evenodd" />
+          <path d={`${circlePath(DISC_RADIUS)} ${circlePath(Math.max(hole, 0.01))}`} fill={RED} fillRule="evenodd" />
         ) : null}
         {frame >= 25 ? (
-          <Polyline
+          <polyline
             points={TICK.map(([x, y]) => `${500 + x},${500 + y}`).join(' ')}
             fill="none"
             stroke="#FFFFFF"
@@ -65,7 +66,7 @@ export function SuccessTick({ progress, style }: SuccessTickProps) {
           />
         ) : null}
         {ring > 0 ? (
-          <Circle
+          <circle
             cx={500}
             cy={500}
             r={RING_RADIUS}
@@ -77,7 +78,7 @@ export function SuccessTick({ progress, style }: SuccessTickProps) {
             transform="rotate(-90 500 500)"
           />
         ) : null}
-      </Svg>
+      </svg>
     </View>
   );
 }

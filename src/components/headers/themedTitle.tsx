@@ -1,0 +1,34 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { ThemeIcon } from '@/icons/ThemeIcon';
+import { HeaderTitleText, titleOf, type HeaderScreenProps } from './backButtons';
+import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
+
+// Apart from the other back buttons: the themed pictures bring every drawing, which the sign-in flow's
+// headers do not show.
+export interface TitleIconOptions {
+  layout?: ViewStyle;
+  icon: { name: string; width?: number; height?: number; style?: ViewStyle };
+}
+
+/** A back arrow and the title led by a themed picture, such as a partner's logo. */
+export function BackButtonWithTitleAndThemeIcon(
+  screenProps: HeaderScreenProps,
+  defaultTitle: string,
+  { layout, icon }: TitleIconOptions,
+  second?: CreateHeaderOptions,
+): HeaderOptions {
+  const title = titleOf(screenProps, defaultTitle);
+  return createHeader(
+    {
+      title,
+      headerTitle: () => (
+        <View style={layout}>
+          <ThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
+          <HeaderTitleText title={title} />
+        </View>
+      ),
+    },
+    second,
+  );
+}
