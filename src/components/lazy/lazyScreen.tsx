@@ -40,8 +40,15 @@ export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
   function Lazy(props: object) {
     const [failed, setFailed] = useState(false);
     const [, showLoaded] = useReducer((count: number) => count + 1, 0);
+    // What this drawing showed: the code can arrive between the drawing of the spinner and its effect
+    // (another preload of the same screen finishing), and then only a new drawing shows the screen.
+    const drawn = loaded;
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (drawn || failed) return undefined;
+      if (loaded) {
+        showLoaded();
+        return undefined;
+      }
       let mounted = true;
       preload().then(
         () => mounted && showLoaded(),
@@ -50,7 +57,7 @@ export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
       return () => {
         mounted = false;
       };
-    }, [failed]);
+    }, [drawn, failed]);
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
