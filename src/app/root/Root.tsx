@@ -11,7 +11,7 @@ import { compose, connected } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
-import { preloadMainScreen } from '../navigation/stacks/AppStack';
+import { preloadSignedInFlow } from '../navigation/stacks/signedInFlow';
 // By file, not through the start-up's index: that also holds the signed-in start's loads.
 import { checkAppCompatibility } from '../startup/compatibility';
 import { getStartupErrorScreen } from '../startup/errorScreens';
@@ -54,7 +54,7 @@ export class RootComponent extends Component<RootProps, GateState> {
   }
 
   override componentDidMount() {
-    if (this.signedInAtMount) preloadMainScreen();
+    if (this.signedInAtMount) preloadSignedInFlow();
     this.start();
   }
 

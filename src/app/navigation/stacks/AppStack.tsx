@@ -3,21 +3,16 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import { MainNavigationHeader } from '@/components/headers/CreateNavigationHeader';
 import { mainLandmarkLayout } from '@/components/layout/landmarks';
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Colors } from '@/theme';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { createSteadyStackNavigator } from '../steadyStack';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';
 import { APP_STACK_SCREENS } from './appStackScreens';
 import { afterStartUp } from './afterStartUp';
+import { MainScreen } from './signedInFlow';
 
 const Stack = createSteadyStackNavigator();
 
-// The main tabs are signed-in code: their chunk is fetched when the signed-in flow first draws.
-const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');
-
-/** Starts fetching the main tabs while the start-up of a signed-in consumer runs; a failure waits for the route's retry. */
-export const preloadMainScreen = (): void => void MainScreen.preload().catch(() => undefined);
 
 // Opened from a web address, a screen mounts beside the main screen while its start-up load still runs.
 const SCREENS = APP_STACK_SCREENS.map((entry) => (entry.name === R.ERROR_SCREEN ? entry : { ...entry, screen: afterStartUp(entry.screen) }));

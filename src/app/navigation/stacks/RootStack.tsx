@@ -5,7 +5,7 @@ import { getModalScreens } from '../modals/modalScreens';
 import { flowScreenName } from '../linking';
 import { getDefaultStackSettings } from '../stackSettings';
 import { createSteadyStackNavigator } from '../steadyStack';
-import { AppStack } from './AppStack';
+import { AppStack } from './signedInFlow';
 import { FLOW_STACKS } from './flowStacks';
 
 const FLOWS: Record<string, ComponentType> = { [R.APP_STACK]: AppStack, ...FLOW_STACKS };
