@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { THEME_EVENT } from '@/data/enums';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { MainScreen, type MainScreenProps } from './MainScreen';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
@@ -49,7 +50,7 @@ describe('MainScreen', () => {
     render(<MainScreen {...props} />);
     await flush();
     expect(calls).toEqual([
-      `log ${META.MAIN_NAVIGATION.LOAD}`,
+      `log ${START_UP_META.MAIN_NAVIGATION.LOAD}`,
       'upgrade',
       'permission',
       'push',
@@ -62,8 +63,8 @@ describe('MainScreen', () => {
       'deepLinks',
       'dynamicIcons',
       'quickActions',
-      `log ${META.APP_ICON.LOAD}`,
-      `log ${META.APP_ICON.TAP_SHARE}`,
+      `log ${START_UP_META.APP_ICON.LOAD}`,
+      `log ${START_UP_META.APP_ICON.TAP_SHARE}`,
       'processQuickAction',
     ]);
   });

@@ -7,7 +7,8 @@ import {
   type Unsubscribe,
 } from '@/features/profile/links/quickActions';
 import type { ThemeContextValue } from '@/theme/context';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { MainStack } from './MainStack';
 import { logAppActionInsightAction } from './quickActions';
 
@@ -57,7 +58,7 @@ export class MainScreen extends Component<MainScreenProps> {
 
   override componentDidMount() {
     const { props } = this;
-    logInsightAction(META.MAIN_NAVIGATION.LOAD);
+    logInsightAction(START_UP_META.MAIN_NAVIGATION.LOAD);
     start(props.checkAndUpdateConsumerOnAppUpgrade);
     start(props.checkAndUpdateNotificationsPermission);
     start(props.initializePushNotifications);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy/lazyScreen';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MainStack } from './MainStack';
 
@@ -69,11 +70,11 @@ describe('MainStack', () => {
       (ref.getRootState()?.routes ?? []).map(({ name, params }) => [name, (params as { analytics?: { INTERFACE_ID: string } } | undefined)?.analytics]),
     );
     expect(interfaces).toEqual({
-      [R.HOME_SCREEN]: { INTERFACE_ID: META.HOME.INTERFACE_ID },
-      [R.TRACK_PARCEL_SCREEN]: { INTERFACE_ID: META.TRACK_PARCEL.INTERFACE_ID },
-      [R.HISTORY_SCREEN]: { INTERFACE_ID: META.HISTORY_RECEIVED.INTERFACE_ID },
+      [R.HOME_SCREEN]: { INTERFACE_ID: PARCELS_META.HOME.INTERFACE_ID },
+      [R.TRACK_PARCEL_SCREEN]: { INTERFACE_ID: PARCELS_META.TRACK_PARCEL.INTERFACE_ID },
+      [R.HISTORY_SCREEN]: { INTERFACE_ID: PARCELS_META.HISTORY_RECEIVED.INTERFACE_ID },
       [R.SHIP_SPLASH_SCREEN]: undefined,
-      [R.MENU_SCREEN]: { INTERFACE_ID: META.MORE_MENU.INTERFACE_ID },
+      [R.MENU_SCREEN]: { INTERFACE_ID: START_UP_META.MORE_MENU.INTERFACE_ID },
     });
   });
 });

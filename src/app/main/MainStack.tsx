@@ -16,7 +16,9 @@ import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts/appShell';
 import { Colors } from '@/theme';
-import { createAnalyticsPayload, logInsightAction, META } from '@/core/analytics';
+import { createAnalyticsPayload, logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
@@ -43,24 +45,24 @@ interface TabEntry {
 
 /** The tabs in the order of the bar. */
 export const MAIN_TABS: readonly TabEntry[] = [
-  { name: R.HOME_SCREEN, title: YOUR_DELIVERIES, component: Parcels.HomeScreen, tapActionId: META.MAIN_NAVIGATION.TAP_HOME, interfaceId: META.HOME.INTERFACE_ID },
+  { name: R.HOME_SCREEN, title: YOUR_DELIVERIES, component: Parcels.HomeScreen, tapActionId: START_UP_META.MAIN_NAVIGATION.TAP_HOME, interfaceId: PARCELS_META.HOME.INTERFACE_ID },
   {
     name: R.TRACK_PARCEL_SCREEN,
     title: TRACK_A_PARCEL,
     component: Parcels.TrackParcelScreen,
-    tapActionId: META.MAIN_NAVIGATION.TRACK,
-    interfaceId: META.TRACK_PARCEL.INTERFACE_ID,
+    tapActionId: START_UP_META.MAIN_NAVIGATION.TRACK,
+    interfaceId: PARCELS_META.TRACK_PARCEL.INTERFACE_ID,
   },
   {
     name: R.HISTORY_SCREEN,
     title: PARCEL_HISTORY,
     component: Parcels.ReceivedHistoryScreen,
-    tapActionId: META.MAIN_NAVIGATION.TAP_HISTORY,
-    interfaceId: META.HISTORY_RECEIVED.INTERFACE_ID,
+    tapActionId: START_UP_META.MAIN_NAVIGATION.TAP_HISTORY,
+    interfaceId: PARCELS_META.HISTORY_RECEIVED.INTERFACE_ID,
   },
   // The send tab's screen names its interface only while sending is open.
-  { name: R.SHIP_SPLASH_SCREEN, title: SEND_PARCEL, component: Parcels.ShippingSplash, tapActionId: META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
-  { name: R.MENU_SCREEN, title: MORE, component: MenuScreen, tapActionId: META.MAIN_NAVIGATION.TAP_MORE, interfaceId: META.MORE_MENU.INTERFACE_ID },
+  { name: R.SHIP_SPLASH_SCREEN, title: SEND_PARCEL, component: Parcels.ShippingSplash, tapActionId: START_UP_META.MAIN_NAVIGATION.TAP_SEND, hidesTabBar: true },
+  { name: R.MENU_SCREEN, title: MORE, component: MenuScreen, tapActionId: START_UP_META.MAIN_NAVIGATION.TAP_MORE, interfaceId: START_UP_META.MORE_MENU.INTERFACE_ID },
 ];
 
 const INITIAL_PARAMS: Readonly<Record<string, object | undefined>> = Object.fromEntries(

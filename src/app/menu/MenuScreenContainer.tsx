@@ -8,7 +8,8 @@ import { navigateToYourEcoImpactScreen } from '@/features/parcels/eco/eco';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
 import { HELP, PRIVACY_POLICY, RATE_APP, SEND_PARCEL, SHARE, YOUR_DELIVERIES, YOUR_ECO_IMPACT } from '@/texts/appShell';
 import { SHOPS } from '@/texts/general';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { compose, connected } from '@/core/compose';
 import { appLinkToStore } from '@/core/config/constants';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -79,7 +80,7 @@ function withOptions(Screen: ComponentType<MenuScreenProps>) {
   return MenuWithOptions;
 }
 
-const MORE = META.MORE_MENU;
+const MORE = START_UP_META.MORE_MENU;
 
 /** From the screen out: the options, their analytics, the load event, the interface, the store binding. */
 export const MenuScreenContainer = withScreenWrapper()(

@@ -4,7 +4,8 @@ import { Linking, Share } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { IconFont } from '@/icons/Icon';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { appLinkToStore } from '@/core/config/constants';
 import { REMOTE_CONFIG_DEFAULT } from '../config/remoteConfig';
 import { TERMS_AND_CONDITIONS_PRIVACY_LINK_URL } from '@/features/profile';
@@ -36,7 +37,7 @@ describe('MenuScreen', () => {
     renderMenu();
     const texts = ['Send Parcel', 'Your Deliveries', 'Pickup Points', 'Your Eco Impact', 'Share', 'Rate the VYN App', 'Help', 'Privacy Policy'];
     for (const text of texts) expect(screen.getByLabelText(text)).toBeTruthy();
-    expect(loggedIds()).toEqual([META.MORE_MENU.LOAD]);
+    expect(loggedIds()).toEqual([START_UP_META.MORE_MENU.LOAD]);
   });
 
   it('draws each entry\'s picture as a drawing of the theme, never a font glyph', () => {
@@ -49,10 +50,10 @@ describe('MenuScreen', () => {
   });
 
   it.each([
-    ['Send Parcel', META.MORE_MENU.TAP_SEND_PARCEL, () => expect(navigation.navigate).toHaveBeenCalledWith('SHIP_SPLASH_SCREEN')],
-    ['Your Deliveries', META.MORE_MENU.TAP_YOUR_DELIVERIES, () => expect(navigation.navigate).toHaveBeenCalledWith('HISTORY_SCREEN')],
-    ['Pickup Points', META.MORE_MENU.TAP_SHOPS, () => expect(navigation.navigate).toHaveBeenCalledWith('SHOPS_SCREEN')],
-    ['Help', META.MORE_MENU.TAP_HELP, () => expect(Linking.openURL).toHaveBeenCalledWith(REMOTE_CONFIG_DEFAULT.helpLink)],
+    ['Send Parcel', START_UP_META.MORE_MENU.TAP_SEND_PARCEL, () => expect(navigation.navigate).toHaveBeenCalledWith('SHIP_SPLASH_SCREEN')],
+    ['Your Deliveries', START_UP_META.MORE_MENU.TAP_YOUR_DELIVERIES, () => expect(navigation.navigate).toHaveBeenCalledWith('HISTORY_SCREEN')],
+    ['Pickup Points', START_UP_META.MORE_MENU.TAP_SHOPS, () => expect(navigation.navigate).toHaveBeenCalledWith('SHOPS_SCREEN')],
+    ['Help', START_UP_META.MORE_MENU.TAP_HELP, () => expect(Linking.openURL).toHaveBeenCalledWith(REMOTE_CONFIG_DEFAULT.helpLink)],
   ])('"%s" logs its tap first, then does its work', async (text, actionId, check) => {
     renderMenu();
     fireEvent.press(screen.getByLabelText(text));
@@ -68,7 +69,7 @@ describe('MenuScreen', () => {
     renderMenu();
     fireEvent.press(screen.getByLabelText(text));
     expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(loggedIds()).toEqual([META.MORE_MENU.LOAD]);
+    expect(loggedIds()).toEqual([START_UP_META.MORE_MENU.LOAD]);
   });
 
   it('shows only the space between names when the consumer has none', () => {

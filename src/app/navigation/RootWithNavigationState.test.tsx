@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { AuthSession } from '@/features/auth/types';
-import { getInsightInterfaceId, META, setInsightInterfaceId } from '@/core/analytics';
+import { getInsightInterfaceId, setInsightInterfaceId } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { MODALS } from '@/components/modals/modalNames';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { documentTitleOf, getCurrentRoute, RootWithNavigationState } from './RootWithNavigationState';
@@ -31,7 +32,7 @@ describe('RootWithNavigationState', () => {
 
     act(() => navigationRef.navigate('SIGN_IN_SCREEN', { analytics: { INTERFACE_ID: 'sign-in' } }));
     // The sign-in screen makes its own interface current as it mounts, once its code has arrived.
-    await waitFor(() => expect(getInsightInterfaceId()).toBe(META.SIGN_IN_SCREEN.INTERFACE_ID));
+    await waitFor(() => expect(getInsightInterfaceId()).toBe(SIGN_IN_META.SIGN_IN_SCREEN.INTERFACE_ID));
     // Same route, new parameters: the id stays as the screen set it.
     setInsightInterfaceId('set-by-screen');
     act(() => navigationRef.setParams({ analytics: { INTERFACE_ID: 'other' } } as never));
@@ -39,7 +40,7 @@ describe('RootWithNavigationState', () => {
 
     act(() => navigationRef.goBack());
     // The welcome route carries the interface its screen wrote into it.
-    expect(getInsightInterfaceId()).toBe(META.PROMO_VIDEO.INTERFACE_ID);
+    expect(getInsightInterfaceId()).toBe(SIGN_IN_META.PROMO_VIDEO.INTERFACE_ID);
   });
 
   it('gives no screen the name of a navigator it is nested in', async () => {

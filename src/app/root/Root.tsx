@@ -6,7 +6,8 @@ import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { getRouteNameBySession } from '@/features/auth/model';
 import { withAuth } from '@/features/auth/withAuth';
 import { type MagicLinkListenerProps, withMagicLinkListener } from '@/features/auth/withMagicLinkListener';
-import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { withInterfaceId, withLoadLog } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { compose, connected } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
@@ -119,7 +120,7 @@ export const Root: ComponentType = compose(
   RootComponent,
   withMagicLinkListener,
   withAuth,
-  withLoadLog(META.LOADING.LOAD),
-  withInterfaceId(META.LOADING.INTERFACE_ID),
+  withLoadLog(START_UP_META.LOADING.LOAD),
+  withInterfaceId(START_UP_META.LOADING.INTERFACE_ID),
   connected(connect(null, mapDispatchToProps)),
 );

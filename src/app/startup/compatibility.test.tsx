@@ -8,7 +8,7 @@ import { ErrorScreenView } from '@/components/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/components/errors/types';
 import { device } from '@/platform/device';
 import { playServices } from '@/platform/play-services';
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { APP_STORE_LINKS, PLAY_SERVICES_ERROR } from '@/core/config/constants';
 import { getRemoteConfig, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -91,7 +91,7 @@ describe('what a failed start-up shows', () => {
     const { error } = await check({ appVersion: '2.7.0', os: 'ios' });
     const { name, params } = getStartupErrorScreen(error, jest.fn());
     expect(name).toBe(ROUTE_NAMES.ERROR_SCREEN);
-    expect(params.analytics).toBe(META.FORCE_UPDATE);
+    expect(params.analytics).toBe(START_UP_META.FORCE_UPDATE);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
     renderErrorScreen(params);

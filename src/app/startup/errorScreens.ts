@@ -7,7 +7,7 @@ import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE } from '@/texts/appShell';
 import { SOMETHING_WENT_WRONG, TAP_TO_RETRY } from '@/texts/errors';
 import { UPDATE } from '@/texts/general';
 import { Colors } from '@/theme/colors';
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { appLinkToStore, PLAY_SERVICES_ERROR } from '@/core/config/constants';
 import { getCommonErrorParams } from '@/components/connectivity/errorTexts';
 import { INCOMPATIBLE_APP_VERSION, isCodedError, PLAY_SERVICES_UNAVAILABLE } from '@/core/errors';
@@ -20,7 +20,7 @@ export const UPDATE_THE_APP_MESSAGE = formatMessage(_UPDATE_THE_APP, '\n');
 
 /** The error screen of a forced update: its only button opens the app's page in the store. */
 export const getForceUpdateParams = (): ErrorScreenParams => ({
-  analytics: META.FORCE_UPDATE,
+  analytics: START_UP_META.FORCE_UPDATE,
   header: NEW_VERSION_AVAILABLE,
   message: UPDATE_THE_APP_MESSAGE,
   image: SUPERBOX_IMAGE,
@@ -35,7 +35,7 @@ export const getForceUpdateParams = (): ErrorScreenParams => ({
 });
 
 export const getPlayServicesUnavailableParams = (message: string = PLAY_SERVICES_ERROR.SERVICE_DISABLED): ErrorScreenParams => ({
-  analytics: META.PLAY_SERVICES_AVAILABILITY,
+  analytics: START_UP_META.PLAY_SERVICES_AVAILABILITY,
   header: SOMETHING_WENT_WRONG,
   message,
   btnText: TAP_TO_RETRY,
@@ -66,6 +66,6 @@ export function getStartupErrorScreen(error: unknown, retry: () => void): Startu
   }
   return {
     name: ROUTE_NAMES.ERROR_SCREEN,
-    params: { ...getCommonErrorParams(error), btnText: TAP_TO_RETRY, analytics: META.ERROR_INTERFACE, onRetry: retry },
+    params: { ...getCommonErrorParams(error), btnText: TAP_TO_RETRY, analytics: START_UP_META.ERROR_INTERFACE, onRetry: retry },
   };
 }

@@ -2,7 +2,7 @@ import { createTestStore } from '@test/renderWithProviders';
 import { LOADER_ACTIONS } from '../loader/actions';
 import { MODALS } from '../modals/modalNames';
 import type { NetworkStateListener } from '@/platform/netinfo';
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncCancellationError } from '@/core/store/actions';
 import { checkConnectivity, listenConnectivityChange, setConnectivity } from './actions';
@@ -84,7 +84,7 @@ describe('connectivity guards', () => {
       header: 'Unable to connect',
       message: 'Please check your{0}internet connection{1}and try again',
       btnText: 'Check Connection',
-      analytics: META.COMMS_CHECK,
+      analytics: START_UP_META.COMMS_CHECK,
       onRetry: expect.any(Function),
     });
     const { onRetry } = navigation.navigate.mock.calls[0][1];
@@ -101,7 +101,7 @@ describe('connectivity guards', () => {
     await expect(dispatch(createConnectivityAsyncAction(fail(failure))())).rejects.toBe(failure);
     expect(navigation.navigate).toHaveBeenCalledWith(
       ROUTE_NAMES.ERROR_SCREEN,
-      expect.objectContaining({ header: 'Not Found', message: 'Parcel not found', analytics: META.ERROR_INTERFACE }),
+      expect.objectContaining({ header: 'Not Found', message: 'Parcel not found', analytics: START_UP_META.ERROR_INTERFACE }),
     );
   });
 

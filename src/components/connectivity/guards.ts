@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { createLoadingAction, type LoaderOptions } from '../loader/actions';
 import { MODALS } from '../modals/modalNames';
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { logger } from '@/core/logger';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, CANCELED_STATUS_CODE, dispatchAny, type StoreAction } from '@/core/store/actions';
@@ -42,7 +42,7 @@ export const showScreenError =
     if (isNetworkFailure(error)) {
       navigateTo(navigation, ROUTE_NAMES.ERROR_SCREEN, {
         ...getNoInternetErrorParams(),
-        analytics: META.COMMS_CHECK,
+        analytics: START_UP_META.COMMS_CHECK,
         // Going back while still offline would only land on a screen that cannot load either.
         onRetry: () => {
           if (isOnline(getState())) goBack(navigation);
@@ -52,7 +52,7 @@ export const showScreenError =
     }
     navigateTo(navigation, ROUTE_NAMES.ERROR_SCREEN, {
       ...getCommonErrorParams(error),
-      analytics: META.ERROR_INTERFACE,
+      analytics: START_UP_META.ERROR_INTERFACE,
       onRetry: () => goBack(navigation),
     });
   };

@@ -8,7 +8,7 @@ import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction } from '@/core/analytics/insight';
 import { BuildConfig } from '@/core/config/buildConfig';
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { crashReporter } from '@/platform/crash-reporter';
 import { DebounceProvider } from '../buttons/DebounceContext';
 import { useNotifier } from '../notifier/NotifierProvider';
@@ -45,12 +45,12 @@ describe('ErrorScreen', () => {
 
   it('offline shows the no-connection texts on three lines, and its button logs the retry and calls onRetry', () => {
     const onRetry = jest.fn();
-    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), analytics: META.COMMS_CHECK, onRetry } }} />);
+    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), analytics: START_UP_META.COMMS_CHECK, onRetry } }} />);
     expect(screen.getByText('Unable to connect')).toBeTruthy();
     expect(screen.getByText('Please check your\ninternet connection\nand try again')).toBeTruthy();
-    expect(logInsightAction).toHaveBeenLastCalledWith(META.COMMS_CHECK.LOAD);
+    expect(logInsightAction).toHaveBeenLastCalledWith(START_UP_META.COMMS_CHECK.LOAD);
     fireEvent.press(screen.getByText('CHECK CONNECTION'));
-    expect(logInsightAction).toHaveBeenLastCalledWith(META.COMMS_CHECK.RETRY);
+    expect(logInsightAction).toHaveBeenLastCalledWith(START_UP_META.COMMS_CHECK.RETRY);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { META } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { analytics } from '@/core/analytics/analytics';
 import { ConsumerActionTypes } from '@/data/entities/consumer';
 import { NotificationActionTypes } from '@/data/entities/notification';
@@ -109,9 +109,9 @@ describe('main tabs header with a consumer', () => {
   });
 
   it.each([
-    ['the logo', () => screen.getByLabelText('VYN'), 'HOME_SCREEN', META.MAIN_NAVIGATION.TAP_LOGO],
-    ['the profile icon', () => screen.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'), 'PROFILE_SCREEN', META.MAIN_NAVIGATION.TAP_PROFILE_ICON],
-    ['the bell', () => screen.getByTestId('notificationBadges'), 'NOTIFICATION_SCREEN', META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON],
+    ['the logo', () => screen.getByLabelText('VYN'), 'HOME_SCREEN', START_UP_META.MAIN_NAVIGATION.TAP_LOGO],
+    ['the profile icon', () => screen.getByTestId('HEADER_LEFT_PROFILE_ICON_ID'), 'PROFILE_SCREEN', START_UP_META.MAIN_NAVIGATION.TAP_PROFILE_ICON],
+    ['the bell', () => screen.getByTestId('notificationBadges'), 'NOTIFICATION_SCREEN', START_UP_META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON],
   ])('%s logs its tap and opens its route', (_name, control, route, actionId) => {
     const { store } = renderMainHeader();
     act(() => {

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { IconFont } from '@/icons/Icon';
 import { VYN } from '@/texts/general';
@@ -41,9 +42,9 @@ export function CreateNavigationHeader({ navigation }: { navigation: MainHeaderN
     navigation.navigate(routeName);
   };
   // Made once per header, so the buttons' containers see the same handlers at each drawing.
-  const onLogo = tapped(META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN);
-  const onProfile = tapped(META.MAIN_NAVIGATION.TAP_PROFILE_ICON, ROUTE_NAMES.PROFILE_SCREEN);
-  const onBell = tapped(META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN);
+  const onLogo = tapped(START_UP_META.MAIN_NAVIGATION.TAP_LOGO, ROUTE_NAMES.HOME_SCREEN);
+  const onProfile = tapped(START_UP_META.MAIN_NAVIGATION.TAP_PROFILE_ICON, ROUTE_NAMES.PROFILE_SCREEN);
+  const onBell = tapped(START_UP_META.MAIN_NAVIGATION.TAP_NOTIFICATION_ICON, ROUTE_NAMES.NOTIFICATION_SCREEN);
 
   return createHeader({
     headerTitle: () => <MainHeaderTitle onPress={onLogo} isTablet={isTablet} />,

@@ -2,7 +2,8 @@ import { setLogSink } from '../logger';
 import { analytics, resetAnalyticsForTests, UPLOAD_INTERVAL_MS } from './analytics';
 import { logInsightAction } from './insight';
 import { resetInsightInterfaceIdForTests, setInsightInterfaceId } from './interfaceId';
-import { createInsightAction, META } from './meta';
+import { createInsightAction } from './meta';
+import { PARCELS_META } from './meta/records/parcels';
 
 const uploads = () =>
   (global.fetch as jest.Mock).mock.calls.map(([, init]) =>
@@ -75,11 +76,11 @@ describe('logInsightAction', () => {
 
   it('hands the logger the action, the current interface and the entry parameters', () => {
     const logEvent = jest.spyOn(analytics(), 'logEvent');
-    setInsightInterfaceId(META.HOME.INTERFACE_ID);
-    logInsightAction(createInsightAction(META.HOME.TAP_CAROUSEL_BANNER, { type: 'video' }));
+    setInsightInterfaceId(PARCELS_META.HOME.INTERFACE_ID);
+    logInsightAction(createInsightAction(PARCELS_META.HOME.TAP_CAROUSEL_BANNER, { type: 'video' }));
     expect(logEvent).toHaveBeenCalledWith('insight_action', {
-      action_id: META.HOME.TAP_CAROUSEL_BANNER,
-      interface_id: META.HOME.INTERFACE_ID,
+      action_id: PARCELS_META.HOME.TAP_CAROUSEL_BANNER,
+      interface_id: PARCELS_META.HOME.INTERFACE_ID,
       p_type: 'video',
     });
   });

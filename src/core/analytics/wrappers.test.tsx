@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { analytics, resetAnalyticsForTests } from './analytics';
 import { getInsightInterfaceId, getRouteInterfaceId, resetInsightInterfaceIdForTests } from './interfaceId';
-import { META } from './meta';
+import { PARCELS_META } from './meta/records/parcels';
+import { START_UP_META } from './meta/records/startUp';
 import { withFunctionalityLog } from './withFunctionalityLog';
 import { withInterfaceId, withLoadLog, withLogs } from './wrappers';
 
@@ -49,25 +50,25 @@ describe('screen wrappers', () => {
     function Probe() {
       return <Text>{`drawn on ${getInsightInterfaceId()}`}</Text>;
     }
-    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(withLoadLog<Props>(META.HOME.LOAD)(Probe));
+    const Wrapped = withInterfaceId(PARCELS_META.HOME.INTERFACE_ID)(withLoadLog<Props>(PARCELS_META.HOME.LOAD)(Probe));
     const navigation = { setParams: jest.fn() };
 
     render(<Wrapped navigation={navigation} />);
 
-    expect(screen.getByText(`drawn on ${META.HOME.INTERFACE_ID}`)).toBeTruthy();
-    expect(events).toEqual([{ action_id: META.HOME.LOAD, interface_id: META.HOME.INTERFACE_ID }]);
+    expect(screen.getByText(`drawn on ${PARCELS_META.HOME.INTERFACE_ID}`)).toBeTruthy();
+    expect(events).toEqual([{ action_id: PARCELS_META.HOME.LOAD, interface_id: PARCELS_META.HOME.INTERFACE_ID }]);
     // The route is written once the first frame is out, and once.
     expect(navigation.setParams).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(50));
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
-    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } });
+    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: PARCELS_META.HOME.INTERFACE_ID } });
   });
 
   it('keep the interface by route while the screen is mounted, and leave a route gone before its first frame alone', () => {
-    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(Screen);
+    const Wrapped = withInterfaceId(PARCELS_META.HOME.INTERFACE_ID)(Screen);
     const navigation = { setParams: jest.fn() };
     const view = render(<Wrapped navigation={navigation} route={{ key: 'home-1' }} />);
-    expect(getRouteInterfaceId('home-1')).toBe(META.HOME.INTERFACE_ID);
+    expect(getRouteInterfaceId('home-1')).toBe(PARCELS_META.HOME.INTERFACE_ID);
     expect(getRouteInterfaceId('other-1')).toBeUndefined();
     view.unmount();
     expect(getRouteInterfaceId('home-1')).toBeUndefined();
@@ -76,25 +77,25 @@ describe('screen wrappers', () => {
   });
 
   it.each([
-    ['names another interface', { analytics: { INTERFACE_ID: META.MORE_MENU.INTERFACE_ID } }, 1],
-    ['holds a record of actions besides the interface', { analytics: META.HOME }, 1],
-    ['already names this interface alone', { analytics: { INTERFACE_ID: META.HOME.INTERFACE_ID } }, 0],
+    ['names another interface', { analytics: { INTERFACE_ID: START_UP_META.MORE_MENU.INTERFACE_ID } }, 1],
+    ['holds a record of actions besides the interface', { analytics: PARCELS_META.HOME }, 1],
+    ['already names this interface alone', { analytics: { INTERFACE_ID: PARCELS_META.HOME.INTERFACE_ID } }, 0],
   ])('write the route’s parameter when it %s', (_case, params, writes) => {
-    const Wrapped = withInterfaceId(META.HOME.INTERFACE_ID)(Screen);
+    const Wrapped = withInterfaceId(PARCELS_META.HOME.INTERFACE_ID)(Screen);
     const navigation = { setParams: jest.fn() };
     render(<Wrapped navigation={navigation} route={{ key: 'home-1', params }} />);
     act(() => jest.advanceTimersByTime(50));
     expect(navigation.setParams).toHaveBeenCalledTimes(writes);
-    expect(getInsightInterfaceId()).toBe(META.HOME.INTERFACE_ID);
+    expect(getInsightInterfaceId()).toBe(PARCELS_META.HOME.INTERFACE_ID);
   });
 
   it('report the load taken from the route, per mount, and nothing without one', () => {
     const Wrapped = withLoadLog<Props>()(Screen);
-    const first = render(<Wrapped route={{ params: { analytics: META.COMMS_CHECK } }} />);
+    const first = render(<Wrapped route={{ params: { analytics: START_UP_META.COMMS_CHECK } }} />);
     first.unmount();
-    render(<Wrapped route={{ params: { analytics: META.ERROR_INTERFACE } }} />);
+    render(<Wrapped route={{ params: { analytics: START_UP_META.ERROR_INTERFACE } }} />);
     render(<Wrapped route={{ params: {} }} />);
-    expect(events.map((event) => event.action_id)).toEqual([META.COMMS_CHECK.LOAD, META.ERROR_INTERFACE.LOAD]);
+    expect(events.map((event) => event.action_id)).toEqual([START_UP_META.COMMS_CHECK.LOAD, START_UP_META.ERROR_INTERFACE.LOAD]);
   });
 
   it('leave the current interface alone and report nothing for empty identifiers', () => {

@@ -1,4 +1,4 @@
-import { META } from '@/core/analytics/meta';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { getCommonErrorParams, getNoInternetErrorParams } from '@/components/errors/errorParams';
 import { MODALS } from '@/components/modals/modalNames';
 import { ROAD_MAP_STEP_TYPE } from '@/components/modals/screens/RoadMapSteps';
@@ -24,12 +24,12 @@ export const GALLERY_CASES: GalleryCase[] = [
   {
     label: 'Error screen (404)',
     route: ROUTE_NAMES.ERROR_SCREEN,
-    params: () => ({ ...getCommonErrorParams({ statusCode: 404, message: 'Parcel not found' }), analytics: META.ERROR_INTERFACE }),
+    params: () => ({ ...getCommonErrorParams({ statusCode: 404, message: 'Parcel not found' }), analytics: START_UP_META.ERROR_INTERFACE }),
   },
   {
     label: 'Error screen (offline)',
     route: ROUTE_NAMES.ERROR_SCREEN,
-    params: () => ({ ...getNoInternetErrorParams(), analytics: META.COMMS_CHECK }),
+    params: () => ({ ...getNoInternetErrorParams(), analytics: START_UP_META.COMMS_CHECK }),
   },
   { label: 'Connectivity sheet', route: MODALS.CONNECTIVITY_ERROR, params: () => getNoInternetErrorParams() },
   {

@@ -2,7 +2,8 @@
 // app; the sign-in stack's other screens, the sign-up screens and the change of phone number are fetched
 // the first time they open.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { back, backWith } from '@/components/headers/stackOptions';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { EDIT_PHONE_NUMBER, YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
@@ -36,7 +37,7 @@ const LOGIN_ACCOUNTS_ROUTES = lazyRoutes(() => import('./loginAccounts'), [
     name: R.LOGIN_ACCOUNTS_SCREEN,
     screen: 'LoginAccountsScreen',
     options: backWith(YOUR_LOGIN_ACCOUNTS, (navigation) => {
-      logInsightAction(META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
+      logInsightAction(PROFILE_META.LOGIN_ACCOUNTS_SCREEN.ON_BACK);
       navigation.goBack();
     }),
   },

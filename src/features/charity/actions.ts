@@ -1,4 +1,4 @@
-import { META } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { extendErrorWithCode } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -142,7 +142,7 @@ export const showGiftModal =
     dispatch(
       showModal({
         type: MODALS.CHARITY_GIFT_MODAL,
-        analytics: META.CHARITY_GIFT_MODAL,
+        analytics: CHARITY_META.CHARITY_GIFT_MODAL,
         charityName: getActiveCharity(getState())?.name ?? '',
         onConfirmPress: () => {
           dispatch(setDonorDetails(details));

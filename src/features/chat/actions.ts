@@ -1,4 +1,4 @@
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { logInsightAction } from '@/core/analytics/insight';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -103,7 +103,7 @@ export const processBotResponse =
       const richContent = item.richContent ?? {};
       switch (item.type) {
         case 'liveagent-closed':
-          logInsightAction(META.CHATBOT_CHAT.NOT_AVAILABLE);
+          logInsightAction(CHAT_META.CHATBOT_CHAT.NOT_AVAILABLE);
           dispatch(navigateWithDelay(ROUTE_NAMES.NOT_AVAILABLE_SCREEN)).catch(() => undefined);
           break;
         case 'options':

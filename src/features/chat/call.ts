@@ -1,6 +1,6 @@
 import { chat, PARCEL_USER_TYPE } from '@vyn/rest-api-client';
 
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { type AsyncAction, createActionTypes, createAsyncAction, createAsyncActionTypes } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
@@ -109,7 +109,7 @@ export const promptCallback =
         type: MODALS.CONFIRMATION,
         message,
         buttonText: OK_CALL_ME,
-        analytics: META.CALL_BACK_CONFIRMATION,
+        analytics: CHAT_META.CALL_BACK_CONFIRMATION,
         onConfirmPress: () => {
           dispatch(requestCallback(parcelCode, message)).catch(() => undefined);
         },
@@ -137,7 +137,7 @@ export const callToAdvisor = createConnectivityLoadingAction(
       } else if (answer.callbackAvailable === true) {
         await dispatch(promptCallback(parcelCode));
       } else {
-        await dispatch(showErrorModal({ message: answer.message }, { analytics: META.CALL_APPLOGY_MESSAGE }));
+        await dispatch(showErrorModal({ message: answer.message }, { analytics: CHAT_META.CALL_APPLOGY_MESSAGE }));
       }
       return reply;
     },

@@ -1,4 +1,4 @@
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { CANCEL_LEAVE_THE_CHAT, CONFIRM_LEAVE_THE_CHAT, LEAVE_THE_CHAT } from '@/texts/chat';
 
 /** What the way back from the chat asks first, by the header's back control or the device's. */
@@ -6,5 +6,5 @@ export const LEAVE_CHAT_MODAL = {
   description: LEAVE_THE_CHAT,
   confirmText: CONFIRM_LEAVE_THE_CHAT,
   cancelText: CANCEL_LEAVE_THE_CHAT,
-  analytics: META.CHATBOT_EXIT_MODAL,
+  analytics: CHAT_META.CHATBOT_EXIT_MODAL,
 };

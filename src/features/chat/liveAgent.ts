@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { logInsightAction } from '@/core/analytics/insight';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -170,7 +170,7 @@ export const startLiveAgentSession = createAsyncAction(
         .chatAnAdvisorLog({ caseId: answer.caseCode ?? '', parcelCode, uniqueChatId: getUserId(chatState(getState)) })
         .catch((error: unknown) => logger.warn('the hand-over was not logged', error));
       if (answer.id !== LIVE_AGENT_SUCCESS_STATUS) {
-        logInsightAction(META.CHATBOT_CHAT.NOT_AVAILABLE);
+        logInsightAction(CHAT_META.CHATBOT_CHAT.NOT_AVAILABLE);
         await dispatch(navigateWithDelay(ROUTE_NAMES.NOT_AVAILABLE_SCREEN));
         return false;
       }
@@ -251,7 +251,7 @@ const openNotAvailable = (): AsyncAction<void> => async (_dispatch, getState, { 
     ref.dispatch?.(StackActions.replace(ROUTE_NAMES.NOT_AVAILABLE_SCREEN, params));
     return;
   }
-  logInsightAction(META.CHATBOT_CHAT.NOT_AVAILABLE);
+  logInsightAction(CHAT_META.CHATBOT_CHAT.NOT_AVAILABLE);
   navigateTo(navigation, ROUTE_NAMES.NOT_AVAILABLE_SCREEN, params);
 };
 

@@ -1,7 +1,7 @@
 // The one request that changes a parcel's next delivery, and the step between a flow's confirm button and it.
 import { StackActions } from '@react-navigation/native';
 
-import { META } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { navigateBackTo, navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
@@ -91,7 +91,7 @@ export const handleDeliverySubmit =
       await dispatch(
         showModal({
           type: MODALS.CHARITY_COLLECTION_WARNING_MODAL,
-          analytics: META.CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL,
+          analytics: CHARITY_META.CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL,
           title: HEADS_UP,
           text: TAVELO_NEEDS_TO_BE_CANCELLED,
           cancelButtonText: CANCEL_TAVELO,
@@ -128,7 +128,7 @@ export const handleSafePlaceSubmit =
       await dispatch(
         showModal({
           type: MODALS.CHARITY_COLLECTION_WARNING_MODAL,
-          analytics: META.CHARITY_COLLECTION_INFLIGHT_WARNING_MODAL,
+          analytics: CHARITY_META.CHARITY_COLLECTION_INFLIGHT_WARNING_MODAL,
           title: HEADS_UP,
           text: TAVELO_LEAVE_SAFE_PLACE,
           cancelButtonText: CANCEL_TAVELO,

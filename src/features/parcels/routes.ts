@@ -2,7 +2,8 @@
 // in ./tabRoutes, which only the main tabs import.
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy/featureRoutes';
@@ -24,17 +25,17 @@ const PARCELS_OTHER_ROUTES = lazyRoutes(ecoScreens, [
   {
     name: R.YOUR_ECO_FOUND_INFO_SCREEN,
     screen: 'YourEcoFundInfoScreen',
-    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_FUND_INFO.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(PARCELS_META.YOUR_ECO_FUND_INFO.BACK)),
   },
   {
     name: R.YOUR_ECO_IMPACT_SCREEN,
     screen: 'YourEcoImpactScreen',
-    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(PARCELS_META.YOUR_ECO_IMPACT.BACK)),
   },
   {
     name: R.YOUR_ECO_IMPACT_MILESTONE_SCREEN,
     screen: 'YourEcoImpactMilestoneScreen',
-    options: backWith(YOUR_ECO_IMPACT, logThenHome(META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
+    options: backWith(YOUR_ECO_IMPACT, logThenHome(PARCELS_META.YOUR_ECO_IMPACT_MILESTONE.BACK)),
   },
 ]).concat(lazyRoutes(trackingScreens, [{ name: R.TRACK_YOUR_PARCEL_SCREEN, screen: 'TrackYourParcelScreen', options: back(YOUR_DELIVERY) }]));
 

@@ -13,7 +13,8 @@ import { mainLandmarkLayout } from '@/components/layout/landmarks';
 import { DELIVERY_PREFERENCES, VYN } from '@/texts/general';
 import { GETTING_STARTED, TERMS_OF_USE, WELCOME, YOUR_ADDRESS } from '@/texts/appShell';
 import { SIGN_IN, TERMS, VERIFY_MOBILE, YOUR_DETAILS } from '@/texts/signIn';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS, offAnimation } from '../transitions';
 
@@ -49,7 +50,7 @@ export function SignInStack() {
         component={Auth.SIGN_IN_SCREENS.EnterEmailScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
-            logInsightAction(META.ENTER_EMAIL_SCREEN.ON_BACK);
+            logInsightAction(SIGN_IN_META.ENTER_EMAIL_SCREEN.ON_BACK);
             props.navigation.goBack();
           })
         }
@@ -59,7 +60,7 @@ export function SignInStack() {
         component={SignInWithSentEmailScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, SIGN_IN, () => {
-            logInsightAction(META.EMAIL_SENT_SCREEN.ON_BACK);
+            logInsightAction(SIGN_IN_META.EMAIL_SENT_SCREEN.ON_BACK);
             props.navigation.goBack();
           })
         }
@@ -88,7 +89,7 @@ export function SignUpStack() {
         component={Auth.SIGN_UP_SCREENS.VerifyMobileScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, YOUR_DETAILS, () => {
-            logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_BACK);
+            logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_BACK);
             props.navigation.goBack();
           })
         }
@@ -98,7 +99,7 @@ export function SignUpStack() {
         component={Auth.SIGN_UP_SCREENS.ConfirmPinScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, VERIFY_MOBILE, () => {
-            logInsightAction(META.VERIFY_PIN_SCREEN.ON_BACK);
+            logInsightAction(SIGN_IN_META.VERIFY_PIN_SCREEN.ON_BACK);
             props.navigation.goBack();
           })
         }
@@ -109,7 +110,7 @@ export function SignUpStack() {
         component={Auth.SIGN_UP_SCREENS.ConfirmAccountScreen}
         options={(props) =>
           BackButtonCustomHandlerWithTitle(props, YOUR_ADDRESS, () => {
-            logInsightAction(META.VERIFY_PIN_SCREEN.ON_BACK);
+            logInsightAction(SIGN_IN_META.VERIFY_PIN_SCREEN.ON_BACK);
             // Back past the PIN, to the number and address as they were typed.
             props.navigation.popTo(R.VERIFY_MOBILE_SCREEN);
           })

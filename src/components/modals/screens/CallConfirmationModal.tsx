@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setInsightInterfaceId } from '@/core/analytics/interfaceId';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { logInsightAction } from '@/core/analytics/insight';
 import { createAnalyticsPayload } from '@/core/analytics/meta/operations';
 import { TextStyles } from '@/theme';
@@ -23,14 +23,14 @@ export interface CallConfirmationModalProps extends BaseModalProps {
 /** The notice before the app calls an advisor; it always logs on its own interface. */
 export function CallConfirmationModalView({ navigation, onConfirmPress, onCancelPress: _unused, ...props }: CallConfirmationModalProps) {
   // Made current before the first drawing, so the LOAD below is logged on this interface.
-  useState(() => setInsightInterfaceId(META.CALL_CONFIRMATION.INTERFACE_ID));
+  useState(() => setInsightInterfaceId(CHAT_META.CALL_CONFIRMATION.INTERFACE_ID));
   useLayoutEffect(() => {
-    navigation?.setParams?.({ analytics: createAnalyticsPayload(META.CALL_CONFIRMATION.INTERFACE_ID) });
+    navigation?.setParams?.({ analytics: createAnalyticsPayload(CHAT_META.CALL_CONFIRMATION.INTERFACE_ID) });
   }, [navigation]);
-  useLoadLog(META.CALL_CONFIRMATION);
+  useLoadLog(CHAT_META.CALL_CONFIRMATION);
   const closeThen = useCloseOnce(navigation);
   const confirm = () => {
-    logInsightAction(META.CALL_CONFIRMATION.TAP);
+    logInsightAction(CHAT_META.CALL_CONFIRMATION.TAP);
     closeThen(onConfirmPress);
   };
   return (

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction } from '@/core/analytics/insight';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import type { AsyncAction } from '@/core/store/actions';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { getNoInternetErrorParams } from '@/components/errors/errorParams';
@@ -113,11 +113,11 @@ describe('CallConfirmationModal', () => {
     const navigation = createNavigation();
     const onConfirmPress = jest.fn(() => navigation.events.push('call'));
     render(<CallConfirmationModal navigation={navigation} route={{ params: { onConfirmPress, analytics: { LOAD: 'other' } } }} />);
-    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: META.CALL_CONFIRMATION.INTERFACE_ID } });
+    expect(navigation.setParams).toHaveBeenCalledWith({ analytics: { INTERFACE_ID: CHAT_META.CALL_CONFIRMATION.INTERFACE_ID } });
     expect(screen.getByText(/We will now connect you with a VYN advisor/)).toBeTruthy();
     fireEvent.press(screen.getByText('GOT IT'));
     expect(navigation.events).toEqual(['goBack', 'call']);
-    expect(loggedIds()).toEqual([META.CALL_CONFIRMATION.LOAD, META.CALL_CONFIRMATION.TAP]);
+    expect(loggedIds()).toEqual([CHAT_META.CALL_CONFIRMATION.LOAD, CHAT_META.CALL_CONFIRMATION.TAP]);
   });
 });
 

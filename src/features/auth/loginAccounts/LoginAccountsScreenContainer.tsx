@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { DELETE_PROVIDER_CONFIRMATION } from '@/texts/signIn';
 import { IMPORTANT, YES } from '@/texts/general';
 import { useAuth } from '../AuthContext';
@@ -13,7 +14,7 @@ import type { AuthState } from '../types';
 import { LoginAccountsScreenView } from './LoginAccountsScreen';
 import { getLoginAccountRows } from './samlSignInProviders';
 
-const SCREEN = META.LOGIN_ACCOUNTS_SCREEN;
+const SCREEN = PROFILE_META.LOGIN_ACCOUNTS_SCREEN;
 
 /** The rows follow the stored session: an unlink re-reads it, and the list redraws from its identities. */
 function LoginAccountsScreenContainer() {

@@ -3,7 +3,8 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { socialSignIn } from '@/platform/social-sign-in';
@@ -43,7 +44,7 @@ function SignInScreenContainer({ navigation }: Props) {
   );
 
   const onEmailPress = useCallback(() => {
-    logInsightAction(META.SIGN_IN_SCREEN.ON_EMAIL);
+    logInsightAction(SIGN_IN_META.SIGN_IN_SCREEN.ON_EMAIL);
     navigation.navigate(ROUTE_NAMES.SIGN_IN_WITH_ENTER_EMAIL_SCREEN);
   }, [navigation]);
 
@@ -52,6 +53,6 @@ function SignInScreenContainer({ navigation }: Props) {
 
 export const SignInScreen: ComponentType<any> = withScreenWrapper(
   {},
-  withInterfaceId(META.SIGN_IN_SCREEN.INTERFACE_ID) as never,
-  withLoadLog(META.SIGN_IN_SCREEN.LOAD) as never,
+  withInterfaceId(SIGN_IN_META.SIGN_IN_SCREEN.INTERFACE_ID) as never,
+  withLoadLog(SIGN_IN_META.SIGN_IN_SCREEN.LOAD) as never,
 )(SignInScreenContainer);

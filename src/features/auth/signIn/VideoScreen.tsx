@@ -5,7 +5,8 @@ import { videos } from '@/assets/videos';
 import { Button } from '@/components/buttons/Button';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Video } from '@/platform/video';
 import { Colors } from '@/theme';
@@ -36,7 +37,7 @@ export function VideoScreenView({ onFindOutMorePress }: VideoScreenProps) {
   );
 }
 
-const PROMO = META.PROMO_VIDEO;
+const PROMO = SIGN_IN_META.PROMO_VIDEO;
 
 type Navigation = { navigation: { navigate: (name: string) => void } };
 

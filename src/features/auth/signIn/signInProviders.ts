@@ -1,6 +1,6 @@
 import { PROVIDER_ID } from '@/core/session/constants';
 import { formatMessage } from '@/core/format/formatMessage';
-import { META } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { APPLE_ID, FACEBOOK, GOOGLE, SIGN_IN_WITH_$ } from '@/texts/signIn';
 
 export interface SignInProvider {
@@ -11,7 +11,7 @@ export interface SignInProvider {
   insight: string;
 }
 
-const SIGN_IN = META.SIGN_IN_SCREEN;
+const SIGN_IN = SIGN_IN_META.SIGN_IN_SCREEN;
 
 /** The social buttons, in the order they are shown; Apple only where its sign-in is offered. */
 export function getSignInProviders(appleSupported: boolean): SignInProvider[] {

@@ -6,7 +6,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { Panel } from '@/components/layout/Panel';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import type { LocationAddress, LocationsState } from '@/data/locations';
 import { NEXT } from '@/texts/general';
 import {
@@ -57,7 +58,7 @@ export function ConfirmAccountView({ route }: ConfirmAccountScreenProps) {
   const found = filled(consumerId) && address !== undefined;
 
   const confirm = async () => {
-    logInsightAction(META.CONFIRM_ACCOUNT_SCREEN.ON_NEXT);
+    logInsightAction(SIGN_IN_META.CONFIRM_ACCOUNT_SCREEN.ON_NEXT);
     overlay.show();
     try {
       await auth.signInWithCustomToken(customToken);
@@ -97,8 +98,8 @@ export function ConfirmAccountView({ route }: ConfirmAccountScreenProps) {
 
 export const ConfirmAccountScreen = withScreenWrapper(
   {},
-  withInterfaceId(META.CONFIRM_ACCOUNT_SCREEN.INTERFACE_ID),
-  withLoadLog(META.CONFIRM_ACCOUNT_SCREEN.LOAD),
+  withInterfaceId(SIGN_IN_META.CONFIRM_ACCOUNT_SCREEN.INTERFACE_ID),
+  withLoadLog(SIGN_IN_META.CONFIRM_ACCOUNT_SCREEN.LOAD),
 )(ConfirmAccountView);
 
 const styles = StyleSheet.create({ line: { marginVertical: 2 } });

@@ -3,7 +3,8 @@ import { MODALS } from '@/components/modals/modalNames';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { onboardingImages } from '@/assets/images';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { READY_TO_START_USING_VYN } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
@@ -30,7 +31,7 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
   const notifier = useNotifier();
 
   const onResendPin = overlay.showWhile(async (token: string) => {
-    logInsightAction(META.VERIFY_PIN_SCREEN.ON_RESEND);
+    logInsightAction(SIGN_IN_META.VERIFY_PIN_SCREEN.ON_RESEND);
     // The token of the check that has just passed, never the one the screen was opened with.
     const { verificationId: _spent, udprn, token: _previous, ...rest } = route.params;
     try {
@@ -43,7 +44,7 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
   });
 
   const onSubmit = overlay.showWhile(async (pin: string) => {
-    logInsightAction(META.VERIFY_PIN_SCREEN.ON_SUBMIT);
+    logInsightAction(SIGN_IN_META.VERIFY_PIN_SCREEN.ON_SUBMIT);
     const { verificationId, udprn } = route.params;
     try {
       const result = await auth.confirmPinNumber({ verificationId, pin });
@@ -69,6 +70,6 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
 
 export const ConfirmPinScreen = withScreenWrapper(
   {},
-  withInterfaceId(META.VERIFY_PIN_SCREEN.INTERFACE_ID),
-  withLoadLog(META.VERIFY_PIN_SCREEN.LOAD),
+  withInterfaceId(SIGN_IN_META.VERIFY_PIN_SCREEN.INTERFACE_ID),
+  withLoadLog(SIGN_IN_META.VERIFY_PIN_SCREEN.LOAD),
 )(withVerifyPinHandlers(ConfirmPinView));

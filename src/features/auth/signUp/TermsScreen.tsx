@@ -9,7 +9,8 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { Icon } from '@/components/images/Icon';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { Panel } from '@/components/layout/Panel';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import {
@@ -64,7 +65,7 @@ export function TermsScreenView({ navigation }: TermsScreenViewProps) {
         buttonText={NEXT}
         buttonDisabled={!agreed}
         onButtonPress={() => {
-          logInsightAction(META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
+          logInsightAction(SIGN_IN_META.TERMS_AND_CONDITIONS_SCREEN.ON_NEXT);
           navigation.navigate(R.VERIFY_MOBILE_SCREEN);
         }}
         testID="termsNextButton"
@@ -107,8 +108,8 @@ function TermsScreenContainer(props: TermsScreenViewProps) {
 
 export const TermsScreen = withScreenWrapper(
   {},
-  withInterfaceId(META.TERMS_AND_CONDITIONS_SCREEN.INTERFACE_ID),
-  withLoadLog(META.TERMS_AND_CONDITIONS_SCREEN.LOAD),
+  withInterfaceId(SIGN_IN_META.TERMS_AND_CONDITIONS_SCREEN.INTERFACE_ID),
+  withLoadLog(SIGN_IN_META.TERMS_AND_CONDITIONS_SCREEN.LOAD),
 )(TermsScreenContainer);
 
 const styles = StyleSheet.create({

@@ -10,7 +10,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { Panel } from '@/components/layout/Panel';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -58,7 +59,7 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
   const sendPin = (token: string) =>
     handleSubmit(
       overlay.showWhile(async (submitted) => {
-        logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_SUBMIT);
+        logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_SUBMIT);
         const params = {
           phoneNumber: getNationalPhoneNumber(BuildConfig.COUNTRY_PHONE_CODE, String(submitted.phoneNumber)),
           udprn: String(submitted.udprn),
@@ -91,7 +92,7 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
             component={ReduxPhoneInput}
             maxLength={PHONE_MAX_LENGTH}
             reference={phoneInput}
-            onChange={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
+            onChange={() => logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_MOBILE_INPUT)}
           />
         </Panel>
         <Panel required heading={DELIVERY_ADDRESS} headerTestID="DELIVERY_ADDRESS_TEXT_ID">
@@ -100,14 +101,14 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
             component={ReduxFindAddressPanel}
             findAddressByPostcode={(postcode: string) => dispatch(findAddressByPostcode(postcode))}
             onPostcodeChange={() => {
-              logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_POSTCODE_INPUT);
+              logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_POSTCODE_INPUT);
               change('udprn', null);
             }}
             onAddressNotFoundClick={() => {
-              logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CANT_FIND_ADDRESS);
+              logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_CANT_FIND_ADDRESS);
               navigation.navigate(R.ADDRESS_NOT_FOUND_SPLASH_SCREEN);
             }}
-            onAddressSelect={() => logInsightAction(META.VERIFY_MOBILE_SCREEN.ON_CLICK_ADDRESS)}
+            onAddressSelect={() => logInsightAction(SIGN_IN_META.VERIFY_MOBILE_SCREEN.ON_CLICK_ADDRESS)}
           />
         </Panel>
       </KeyboardInputGroupComponent>
@@ -118,6 +119,6 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
 // The addresses found belong to this screen's form; they go with it.
 export const VerifyMobileScreen = withScreenWrapper(
   { clear: resetLocations },
-  withInterfaceId(META.VERIFY_MOBILE_SCREEN.INTERFACE_ID),
-  withLoadLog(META.VERIFY_MOBILE_SCREEN.LOAD),
+  withInterfaceId(SIGN_IN_META.VERIFY_MOBILE_SCREEN.INTERFACE_ID),
+  withLoadLog(SIGN_IN_META.VERIFY_MOBILE_SCREEN.LOAD),
 )(reduxForm<Omit<VerifyMobileProps, keyof InjectedFormProps>>({ form: VERIFY_PHONE_FORM, validate: validateVerifyPhoneNumberForm })(VerifyMobileForm));

@@ -6,7 +6,7 @@ import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setConnectivity } from '@/components/connectivity/actions';
 import * as insight from '@/core/analytics/insight';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { Colors } from '@/theme';
 import * as chatActions from '../actions';
 import { arrowsAt, SwipableBottomArea } from '../components/SwipableBottomArea';
@@ -276,9 +276,9 @@ describe('what the chat screens log', () => {
     ['a typed text', {}, () => {
       fireEvent.changeText(screen.getByTestId('chatInput'), 'Hi');
       fireEvent.press(screen.getByTestId('chatSend'));
-    }, META.CHATBOT_CHAT.SEND_MESSAGE, 'Hi'],
-    ['a suggestion', { suggestions: ['Track my parcel'] }, () => fireEvent.press(screen.getByLabelText('Track my parcel')), META.CHATBOT_CHAT.SELECT_SUGGESTION, 'Track my parcel'],
-    ['an option with its own reply', { deliveryOptions: [REPLY] }, () => fireEvent.press(screen.getByTestId('chatOption-SFP')), META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION, 'Leave it in a safe place'],
+    }, CHAT_META.CHATBOT_CHAT.SEND_MESSAGE, 'Hi'],
+    ['a suggestion', { suggestions: ['Track my parcel'] }, () => fireEvent.press(screen.getByLabelText('Track my parcel')), CHAT_META.CHATBOT_CHAT.SELECT_SUGGESTION, 'Track my parcel'],
+    ['an option with its own reply', { deliveryOptions: [REPLY] }, () => fireEvent.press(screen.getByTestId('chatOption-SFP')), CHAT_META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION, 'Leave it in a safe place'],
   ])('logs %s and sends it', (_case, record, choose, id, text) => {
     const { send, navigate } = renderChat(record);
     choose();
@@ -290,7 +290,7 @@ describe('what the chat screens log', () => {
   it('logs an option without a reply and opens its change, sending nothing', () => {
     const { send, navigate } = renderChat({ deliveryOptions: [OPTION] });
     fireEvent.press(screen.getByTestId('chatOption-ALT'));
-    expect(logged()).toEqual([META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION]);
+    expect(logged()).toEqual([CHAT_META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION]);
     expect(navigate).toHaveBeenCalledWith('ALT');
     expect(send).not.toHaveBeenCalled();
   });
@@ -304,6 +304,6 @@ describe('what the chat screens log', () => {
     jest.mocked(insight.logInsightAction).mockClear();
     fireEvent.press(screen.getByText('Leave the queue'));
     expect(back.press()).toBe(true);
-    expect(logged()).toEqual([META.CHATBOT_QUEUE.EXIT, META.CHATBOT_QUEUE.EXIT]);
+    expect(logged()).toEqual([CHAT_META.CHATBOT_QUEUE.EXIT, CHAT_META.CHATBOT_QUEUE.EXIT]);
   });
 });

@@ -1,4 +1,4 @@
-import { META } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { formatMessage } from '@/core/format/formatMessage';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -88,7 +88,7 @@ export const onConfirmSetParcelPickupShop =
     const message = `${formatMessage(PARCEL_WILL_BE_DELIVERED_$, name, pickupDayText(shop) ?? '')}\n${LET_YOU_KNOW_TIME_MESSAGE}`;
     const submit = await dispatch(handleDeliverySubmit(parcelCode, submitPickupShop));
     navigateTo(navigation, MODALS.PROMPT, {
-      analytics: META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP_COMPLETE,
+      analytics: DELIVERY_CHANGES_META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP_COMPLETE,
       title: _CHANGE_DELIVERY,
       message,
       // A failed change shows the error screen; the selection stays for another try.

@@ -5,7 +5,8 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { showErrorModal } from '@/components/modals/modalActions';
 import { PageSpinner } from '@/components/spinners/PageSpinner';
 import { takePicture } from '@/components/takePicture/actions';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';
 import { useAuth } from '@/features/auth/AuthContext';
@@ -24,7 +25,7 @@ interface Records {
   /** The postcode search's interface record. */
   search: { LOAD: string; ADDRESS_INPUT: string; CONFIRM_ADDRESS: string };
   /** The chosen address's details. */
-  details: (typeof META)['ONBOARDING_ADDRESS_OPTIONS'] | (typeof META)['PROFILE_ADDRESS_OPTIONS'];
+  details: (typeof ONBOARDING_META)['ONBOARDING_ADDRESS_OPTIONS'] | (typeof ONBOARDING_META)['PROFILE_ADDRESS_OPTIONS'];
 }
 
 const TYPE_ACTION: Record<string, 'TAP_HOME' | 'TAP_WORK' | 'TAP_OTHER'> = {
@@ -95,8 +96,8 @@ const clearAddressStep = (): AsyncAction<void> => async (dispatch) => {
 
 const Wrapped = withScreenWrapper({ clear: clearAddressStep })(AddressScreen);
 
-const ONBOARDING_RECORDS: Records = { search: META.ONBOARDING_ADD_DELIVERY_ADDRESS, details: META.ONBOARDING_ADDRESS_OPTIONS };
-const PROFILE_RECORDS: Records = { search: META.PROFILE_ADD_DELIVERY_ADDRESS, details: META.PROFILE_ADDRESS_OPTIONS };
+const ONBOARDING_RECORDS: Records = { search: ONBOARDING_META.ONBOARDING_ADD_DELIVERY_ADDRESS, details: ONBOARDING_META.ONBOARDING_ADDRESS_OPTIONS };
+const PROFILE_RECORDS: Records = { search: ONBOARDING_META.PROFILE_ADD_DELIVERY_ADDRESS, details: ONBOARDING_META.PROFILE_ADDRESS_OPTIONS };
 
 /**
  * The onboarding address step: it first loads the address of the delivery point given at sign-up. When

@@ -9,7 +9,8 @@ import { withRouteParams } from '@/components/modals/screens/withRouteParams';
 import type { ClosingNavigation } from '@/components/modals/screens/useCloseOnce';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TEST_IDS } from '@/components/testing/testIds';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
 import { compose } from '@/core/compose';
 import { formatMessage } from '@/core/format/formatMessage';
@@ -27,7 +28,7 @@ import { NeighbourContainer } from './NeighbourEditor';
 import { getNeighbourPreferences, getNeighbourScreenBtnActivity, getNeighbourScreenBtnText } from './selectors';
 import { onSubmitPress } from './thunks';
 
-type StepRecord = (typeof META)['ONBOARDING_PREFERRED_NEIGHBOUR'] | (typeof META)['PROFILE_PREFERRED_NEIGHBOUR'];
+type StepRecord = (typeof ONBOARDING_META)['ONBOARDING_PREFERRED_NEIGHBOUR'] | (typeof ONBOARDING_META)['PROFILE_PREFERRED_NEIGHBOUR'];
 
 function neighbourStep(record: StepRecord, confirmation: AnalyticsParam, routeName: string) {
   function NeighbourStep({ goNext }: StepProps) {
@@ -55,10 +56,10 @@ function neighbourStep(record: StepRecord, confirmation: AnalyticsParam, routeNa
   return withScreenWrapper({ clear: clearNeighbourChoice })(compose(NeighbourStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
-export const OnboardingNeighbourScreen = neighbourStep(META.ONBOARDING_PREFERRED_NEIGHBOUR, META.ONBOARDING_NEIGHBOUR_CONFIRMATION, R.ONBOARDING_NEIGHBOUR);
+export const OnboardingNeighbourScreen = neighbourStep(ONBOARDING_META.ONBOARDING_PREFERRED_NEIGHBOUR, ONBOARDING_META.ONBOARDING_NEIGHBOUR_CONFIRMATION, R.ONBOARDING_NEIGHBOUR);
 export const ProfilePreferenceNeighbourScreen = neighbourStep(
-  META.PROFILE_PREFERRED_NEIGHBOUR,
-  META.PROFILE_NEIGHBOUR_CONFIRMATION,
+  ONBOARDING_META.PROFILE_PREFERRED_NEIGHBOUR,
+  ONBOARDING_META.PROFILE_NEIGHBOUR_CONFIRMATION,
   R.PROFILE_ADD_ADDRESS_NEIGHBOUR,
 );
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
@@ -16,7 +17,7 @@ jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
 afterAll(() => resetAnalyticsForTests());
 
-const RECORD = META.ONBOARDING_PREFERRED_NEIGHBOUR;
+const RECORD = ONBOARDING_META.ONBOARDING_PREFERRED_NEIGHBOUR;
 /** The step's button presses logged, in order. */
 const loggedPresses = () =>
   (logInsightAction as jest.Mock).mock.calls.map(([id]) => id).filter((id) => [RECORD.SKIP, RECORD.SUBMIT, RECORD.CONTINUE].includes(id));

@@ -9,7 +9,8 @@ import { Section } from '@/components/layout/Section';
 import { Toggle } from '@/components/lists/Toggle';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TEST_IDS } from '@/components/testing/testIds';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -95,8 +96,8 @@ export function FinalStep({ firstDeliveryAttempt, onChange }: FinalStepProps) {
   );
 }
 
-type StepRecord = (typeof META)['ONBOARDING_FINAL_STEP'] | (typeof META)['PROFILE_FINAL_STEP'];
-type SummaryRecord = (typeof META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
+type StepRecord = (typeof ONBOARDING_META)['ONBOARDING_FINAL_STEP'] | (typeof ONBOARDING_META)['PROFILE_FINAL_STEP'];
+type SummaryRecord = (typeof ONBOARDING_META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof ONBOARDING_META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
 
 function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string, isOnboarding: boolean) {
   function FinalStepScreen(_props: StepProps) {
@@ -130,8 +131,8 @@ function finalStep(record: StepRecord, summary: SummaryRecord, routeName: string
   return withScreenWrapper({ clear })(compose(FinalStepScreen, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
-export const OnboardingFinalScreen = finalStep(META.ONBOARDING_FINAL_STEP, META.ONBOARDING_CONFIRM_PREFERENCE_MODAL, R.ONBOARDING_FINAL_STEP, true);
-export const ProfileFinalScreen = finalStep(META.PROFILE_FINAL_STEP, META.PROFILE_CONFIRM_PREFERENCE_MODAL, R.PROFILE_ADD_ADDRESS_FINAL_STEP, false);
+export const OnboardingFinalScreen = finalStep(ONBOARDING_META.ONBOARDING_FINAL_STEP, ONBOARDING_META.ONBOARDING_CONFIRM_PREFERENCE_MODAL, R.ONBOARDING_FINAL_STEP, true);
+export const ProfileFinalScreen = finalStep(ONBOARDING_META.PROFILE_FINAL_STEP, ONBOARDING_META.PROFILE_CONFIRM_PREFERENCE_MODAL, R.PROFILE_ADD_ADDRESS_FINAL_STEP, false);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { createTestProps } from '@/components/testing/createTestProps';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -12,9 +13,9 @@ import type { StepProps } from '../stepper/Step';
 import { STEPS_PICKUP_KEY } from '../profileCreation/thunks';
 import { confirmPickupShop, skipPickupShop } from './thunks';
 
-type StepRecord = (typeof META)['ONBOARDING_PICKUP_SHOP'] | (typeof META)['PROFILE_PICKUP_SHOP'];
-type ModalRecord = (typeof META)['ONBOARDING_PICKUP_SHOP_CONFIRMATION'] | (typeof META)['PROFILE_PICKUP_SHOP_CONFIRMATION'];
-type SummaryRecord = (typeof META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
+type StepRecord = (typeof ONBOARDING_META)['ONBOARDING_PICKUP_SHOP'] | (typeof ONBOARDING_META)['PROFILE_PICKUP_SHOP'];
+type ModalRecord = (typeof ONBOARDING_META)['ONBOARDING_PICKUP_SHOP_CONFIRMATION'] | (typeof ONBOARDING_META)['PROFILE_PICKUP_SHOP_CONFIRMATION'];
+type SummaryRecord = (typeof ONBOARDING_META)['ONBOARDING_CONFIRM_PREFERENCE_MODAL'] | (typeof ONBOARDING_META)['PROFILE_CONFIRM_PREFERENCE_MODAL'];
 
 function pickupShopStep(record: StepRecord, confirmation: ModalRecord, summary: SummaryRecord, routeName: string, isOnboarding: boolean) {
   function PickupShopStep({ goNext }: StepProps) {
@@ -52,16 +53,16 @@ function pickupShopStep(record: StepRecord, confirmation: ModalRecord, summary: 
 }
 
 export const OnboardingPickupShopScreen = pickupShopStep(
-  META.ONBOARDING_PICKUP_SHOP,
-  META.ONBOARDING_PICKUP_SHOP_CONFIRMATION,
-  META.ONBOARDING_CONFIRM_PREFERENCE_MODAL,
+  ONBOARDING_META.ONBOARDING_PICKUP_SHOP,
+  ONBOARDING_META.ONBOARDING_PICKUP_SHOP_CONFIRMATION,
+  ONBOARDING_META.ONBOARDING_CONFIRM_PREFERENCE_MODAL,
   R.ONBOARDING_PICKUP_SHOP,
   true,
 );
 export const ProfilePickupShopScreen = pickupShopStep(
-  META.PROFILE_PICKUP_SHOP,
-  META.PROFILE_PICKUP_SHOP_CONFIRMATION,
-  META.PROFILE_CONFIRM_PREFERENCE_MODAL,
+  ONBOARDING_META.PROFILE_PICKUP_SHOP,
+  ONBOARDING_META.PROFILE_PICKUP_SHOP_CONFIRMATION,
+  ONBOARDING_META.PROFILE_CONFIRM_PREFERENCE_MODAL,
   R.PROFILE_ADD_ADDRESS_PICKUP_SHOP,
   false,
 );

@@ -8,7 +8,8 @@ import { DashedSeparator } from '@/components/layout/spacers';
 import { Panel } from '@/components/layout/Panel';
 import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
 import { TEST_IDS } from '@/components/testing/testIds';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { FORM_NAMES } from '@/core/formNames';
 import { isValid } from '@/platform/form';
 import { _IDENTIFY_MESSAGE, WHY_DO_WE_NEED_THIS } from '@/texts/signIn';
@@ -17,7 +18,7 @@ import type { StepProps } from '../stepper/Step';
 import { ProfileEntryForm } from './ProfileEntryForm';
 import { getProfileInitValues, type ProfileValues } from './selectors';
 
-const RECORD = META.ONBOARDING_PROFILE_ENTRY;
+const RECORD = ONBOARDING_META.ONBOARDING_PROFILE_ENTRY;
 
 export interface ProfileProps {
   profile: ProfileValues;

@@ -9,7 +9,7 @@ import { createConnectivityAsyncAction, createConnectivityLoadingAction } from '
 import { showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
 import type { AnalyticsParam } from '@/core/analytics/meta/types';
-import { META } from '@/core/analytics/meta';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
@@ -241,7 +241,7 @@ export const onSaveProfile = (): AsyncAction<void> => async (dispatch, _getState
   await dispatch(
     showModal({
       type: MODALS.SUCCESS,
-      analytics: META.REGISTRATION_COMPLETE,
+      analytics: ONBOARDING_META.REGISTRATION_COMPLETE,
       image: onboardingImages.finalImage,
       information: YOUR_PROFILE_IS_NOW_COMPLETED,
       title: VYN,

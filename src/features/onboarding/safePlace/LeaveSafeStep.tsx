@@ -6,7 +6,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { Panel } from '@/components/layout/Panel';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TEST_IDS } from '@/components/testing/testIds';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -17,8 +18,8 @@ import { SafePlaceLocations } from './SafePlaceLocations';
 import { clear, getActiveSafePlace } from './state';
 import { onSubmitPress } from './thunks';
 
-type StepRecord = (typeof META)['ONBOARDING_LEAVE_IT_SAFE'] | (typeof META)['PROFILE_LEAVE_IT_SAFE'];
-type TermsRecord = (typeof META)['ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION'] | (typeof META)['PROFILE_LEAVE_IT_SAFE_CONFIRMATION'];
+type StepRecord = (typeof ONBOARDING_META)['ONBOARDING_LEAVE_IT_SAFE'] | (typeof ONBOARDING_META)['PROFILE_LEAVE_IT_SAFE'];
+type TermsRecord = (typeof ONBOARDING_META)['ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION'] | (typeof ONBOARDING_META)['PROFILE_LEAVE_IT_SAFE_CONFIRMATION'];
 
 function leaveSafeStep(record: StepRecord, terms: TermsRecord, routeName: string) {
   function LeaveSafeStep({ goNext }: StepProps) {
@@ -51,10 +52,10 @@ function leaveSafeStep(record: StepRecord, terms: TermsRecord, routeName: string
   return withScreenWrapper({ clear })(compose(LeaveSafeStep, withLoadLog(record.LOAD), withInterfaceId(record.INTERFACE_ID)));
 }
 
-export const OnboardingLeaveSafeScreen = leaveSafeStep(META.ONBOARDING_LEAVE_IT_SAFE, META.ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION, R.ONBOARDING_LEAVE_SAFE);
+export const OnboardingLeaveSafeScreen = leaveSafeStep(ONBOARDING_META.ONBOARDING_LEAVE_IT_SAFE, ONBOARDING_META.ONBOARDING_LEAVE_IT_SAFE_CONFIRMATION, R.ONBOARDING_LEAVE_SAFE);
 export const ProfilePreferenceLeaveSafeScreen = leaveSafeStep(
-  META.PROFILE_LEAVE_IT_SAFE,
-  META.PROFILE_LEAVE_IT_SAFE_CONFIRMATION,
+  ONBOARDING_META.PROFILE_LEAVE_IT_SAFE,
+  ONBOARDING_META.PROFILE_LEAVE_IT_SAFE_CONFIRMATION,
   R.PROFILE_ADD_ADDRESS_LEAVE_SAFE,
 );
 

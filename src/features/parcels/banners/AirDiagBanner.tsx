@@ -1,7 +1,8 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { api } from '@vyn/rest-api-client';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { logger } from '@/core/logger';
 import { Button } from '@/components/buttons/Button';
@@ -22,7 +23,7 @@ export const getAirDiagUrl = (airDiagInfo: readonly unknown[]): string =>
 export function AirDiagBanner({ airDiagInfo }: AirDiagBannerProps) {
   const { isTablet } = useBreakpoints();
   const open = () => {
-    logInsightAction(META.HOME.TAP_AIR_DIAG);
+    logInsightAction(PARCELS_META.HOME.TAP_AIR_DIAG);
     Linking.openURL(getAirDiagUrl(airDiagInfo)).catch((error: unknown) => logger.warn('the air-quality page did not open', error));
   };
   return (

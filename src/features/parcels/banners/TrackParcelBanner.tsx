@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { videos } from '@/assets/videos';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Button } from '@/components/buttons/Button';
 import { VideoPlayer } from '@/components/images/VideoPlayer';
@@ -18,7 +19,7 @@ export interface TrackParcelBannerProps {
 export function TrackParcelBanner({ navigation }: TrackParcelBannerProps) {
   const { isTablet } = useBreakpoints();
   const openTrackingScreen = () => {
-    logInsightAction(META.HOME.TAP_TRACK_PARCEL);
+    logInsightAction(PARCELS_META.HOME.TAP_TRACK_PARCEL);
     navigation.navigate(ROUTE_NAMES.TRACK_PARCEL_SCREEN);
   };
   return (

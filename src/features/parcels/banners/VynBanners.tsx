@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createInsightAction, META, withLogs } from '@/core/analytics';
+import { createInsightAction, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { type Banner, getRemoteConfig } from '@/core/config/remoteConfig';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { Carousel } from '@/components/images/Carousel';
@@ -49,7 +50,7 @@ export function VynBannersView({ banners, autoPlayDelay, onBannerPress: onPress 
 
 // Each press reports the tap with the page's kind first, then acts.
 const LoggedVynBannersView = withLogs<VynBannersViewProps>({
-  onBannerPress: (banner: Banner) => createInsightAction(META.HOME.TAP_CAROUSEL_BANNER, { type: banner?.actionType }),
+  onBannerPress: (banner: Banner) => createInsightAction(PARCELS_META.HOME.TAP_CAROUSEL_BANNER, { type: banner?.actionType }),
 })(VynBannersView);
 
 const DEFAULT_DELAY = 3000;

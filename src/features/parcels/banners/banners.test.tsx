@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { analytics, resetAnalyticsForTests } from '@/core/analytics/analytics';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { MODALS } from '@/components/modals/modalNames';
 import { AirDiagBanner, EcoImpactBanner, getAutoPlayDelay, TrackParcelBanner, VynBanners } from '.';
@@ -60,7 +60,7 @@ describe('the brand banners', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bannerPage0'));
     });
-    expect(events).toEqual([expect.objectContaining({ action_id: META.HOME.TAP_CAROUSEL_BANNER, p_type: 'video' })]);
+    expect(events).toEqual([expect.objectContaining({ action_id: PARCELS_META.HOME.TAP_CAROUSEL_BANNER, p_type: 'video' })]);
     expect(navigate).toHaveBeenCalledWith(MODALS.VIDEO, { url: 'https://films.example/a.mp4' });
   });
 
@@ -70,7 +70,7 @@ describe('the brand banners', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bannerPage0'));
     });
-    expect(actionIds()).toEqual([META.HOME.TAP_CAROUSEL_BANNER]);
+    expect(actionIds()).toEqual([PARCELS_META.HOME.TAP_CAROUSEL_BANNER]);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -105,7 +105,7 @@ describe('the air-quality banner', () => {
       </DebounceProvider>,
     );
     fireEvent.press(screen.getByText('SHOW ME'));
-    expect(actionIds()).toEqual([META.HOME.TAP_AIR_DIAG]);
+    expect(actionIds()).toEqual([PARCELS_META.HOME.TAP_AIR_DIAG]);
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/v1.5/airMatrix/area-bs6');
   });
 });
@@ -120,7 +120,7 @@ describe('the track-a-parcel banner', () => {
     );
     expect(screen.getByTestId('trackParcelVideo')).toBeTruthy();
     fireEvent.press(screen.getByText('TRACK NOW'));
-    expect(actionIds()).toEqual([META.HOME.TAP_TRACK_PARCEL]);
+    expect(actionIds()).toEqual([PARCELS_META.HOME.TAP_TRACK_PARCEL]);
     expect(navigation.navigate).toHaveBeenCalledWith('TRACK_PARCEL_SCREEN');
   });
 });

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
@@ -13,8 +14,8 @@ import { openShippingShop, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './ship
 import { ShippingSplashView, type ShippingSplashViewProps } from './ShippingSplashView';
 import { UnavailableSplash, type UnavailableSplashProps } from './UnavailableSplash';
 
-const SPLASH = META.SHIPPING_SPLASH;
-const DISABLED = META.APP_SHIPPING_DISABLED;
+const SPLASH = PARCELS_META.SHIPPING_SPLASH;
+const DISABLED = PARCELS_META.APP_SHIPPING_DISABLED;
 
 const OpenShippingSplash = compose(
   ShippingSplashView,

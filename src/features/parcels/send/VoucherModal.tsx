@@ -2,7 +2,8 @@ import { type ComponentType, useCallback } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Button } from '@/components/buttons/Button';
 import { Icon } from '@/components/images/Icon';
@@ -70,7 +71,7 @@ function withVoucherHandlers(View_: ComponentType<VoucherViewProps>) {
   return VoucherHandlers;
 }
 
-const VOUCHER = META.VOUCHER_SECTION;
+const VOUCHER = PARCELS_META.VOUCHER_SECTION;
 
 export const VoucherModal = withRouteParams()(
   compose(

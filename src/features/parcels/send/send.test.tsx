@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setConfig } from '@/app/config/remoteConfig/actions';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { SHIPPING_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { ShippingSplash } from './ShippingSplash';
@@ -42,7 +43,7 @@ describe('the Send tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Click here to send' }));
     expect(screen.getByText('CLICK HERE TO SEND')).toBeTruthy();
     expect(open).toHaveBeenCalledWith(SHIPPING_URL);
-    expect(loggedIds()).toEqual([META.SHIPPING_SPLASH.LOAD, META.SHIPPING_SPLASH.CLICK_HERE_TO_SEND]);
+    expect(loggedIds()).toEqual([PARCELS_META.SHIPPING_SPLASH.LOAD, PARCELS_META.SHIPPING_SPLASH.CLICK_HERE_TO_SEND]);
   });
 
   it.each([
@@ -59,12 +60,12 @@ describe('the Send tab', () => {
     const { store } = renderSplash({ appShipping: true });
     act(() => void store.dispatch(setConfig({ appShipping: false })));
     expect(screen.getByTestId('unavailableSplash')).toBeTruthy();
-    expect(loggedIds()).toEqual([META.SHIPPING_SPLASH.LOAD, META.APP_SHIPPING_DISABLED.LOAD]);
+    expect(loggedIds()).toEqual([PARCELS_META.SHIPPING_SPLASH.LOAD, PARCELS_META.APP_SHIPPING_DISABLED.LOAD]);
   });
 
   it.each([
-    [true, META.SHIPPING_SPLASH.CLOSE],
-    [false, META.APP_SHIPPING_DISABLED.CLOSE],
+    [true, PARCELS_META.SHIPPING_SPLASH.CLOSE],
+    [false, PARCELS_META.APP_SHIPPING_DISABLED.CLOSE],
   ])('with shipping %s, the close control leads to the home tab and logs its own close', (appShipping, closeId) => {
     renderSplash({ appShipping });
     fireEvent.press(screen.getByTestId('closeSplashButton'));
@@ -84,7 +85,7 @@ describe('the shipping voucher', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.SHIP_SPLASH_SCREEN);
     expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
-    expect(loggedIds()).toEqual([META.VOUCHER_SECTION.LOAD, META.VOUCHER_SECTION.TAP]);
+    expect(loggedIds()).toEqual([PARCELS_META.VOUCHER_SECTION.LOAD, PARCELS_META.VOUCHER_SECTION.TAP]);
   });
 
   it('without a picture both controls still work, and closing twice goes back once', () => {

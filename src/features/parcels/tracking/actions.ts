@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { PARCEL_TRACKING_URL } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -84,7 +84,7 @@ export const onTrackUnableParcelByParcelCode = createConnectivityLoadingAction(
     },
 );
 
-const FMP_MODAL = META.TRACKING_VIEW_FMP_MODAL;
+const FMP_MODAL = PARCELS_META.TRACKING_VIEW_FMP_MODAL;
 
 /** Asks first, then opens the parcel's page of the public tracking site; the app stays where it was. */
 export const onChangeDeliveryPress = (parcelCode: string): AsyncAction<void> =>

@@ -3,13 +3,14 @@ import { type ComponentType, useCallback, useRef } from 'react';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { BuildConfig, isLiveEnv } from '@/core/config/buildConfig';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { useAuth } from '../../AuthContext';
 import { EmailSentScreenView } from './EmailSentScreen';
 
-const SCREEN = META.EMAIL_SENT_SCREEN;
+const SCREEN = SIGN_IN_META.EMAIL_SENT_SCREEN;
 
 interface Props {
   route?: { params?: { email?: string } };

@@ -4,7 +4,8 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { composeValidators, validateEmail, validateRequired } from '@/components/fields/validators';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { ENTER_EMAIL_FORM } from '@/core/formNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -15,7 +16,7 @@ import { useAuth } from '../../AuthContext';
 import { EMAIL_FOR_SIGN_IN_KEY } from '../../magicLink';
 import { EnterEmailScreenView } from './EnterEmailScreen';
 
-const SCREEN = META.ENTER_EMAIL_SCREEN;
+const SCREEN = SIGN_IN_META.ENTER_EMAIL_SCREEN;
 
 interface Props extends InjectedFormProps {
   navigation: { navigate: (name: string, params?: object) => void };

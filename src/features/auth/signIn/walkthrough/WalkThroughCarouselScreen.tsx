@@ -8,7 +8,8 @@ import { LinkButton } from '@/components/buttons/LinkButton';
 import { Carousel } from '@/components/images/Carousel';
 import type { PagerHandle } from '@/components/images/Pager';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { whenIdle } from '@/core/scheduling';
 import { NEXT, SKIP } from '@/texts/general';
@@ -91,7 +92,7 @@ type Navigation = {
   navigation: { navigate: (name: string) => void; dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 };
 
-const WALKTHROUGH = META.WALKTHROUGH_CAROUSEL;
+const WALKTHROUGH = SIGN_IN_META.WALKTHROUGH_CAROUSEL;
 
 function withNavigation(Screen: ComponentType<WalkThroughCarouselScreenProps>) {
   return function WalkThroughNavigation({ navigation, ...props }: Navigation & WalkThroughCarouselScreenProps) {

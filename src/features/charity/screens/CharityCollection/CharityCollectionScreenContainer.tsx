@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { compose, connected } from '@/core/compose';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { TAVELO_TERMS_URL } from '@/core/config/webAddresses';
@@ -67,7 +68,7 @@ const mergeProps = (
   };
 };
 
-const RECORD = META.CHARITY_COLLECTION_META;
+const RECORD = CHARITY_META.CHARITY_COLLECTION_META;
 
 export const CharityCollectionScreenContainer = withScreenWrapper()(
   compose(

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import type { InsightMeta } from '@/core/analytics/meta/types';
 import { compose, connected } from '@/core/compose';
 import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
@@ -33,8 +34,8 @@ const closingContainer = (Screen: typeof CharityCollectionConfirmationScreen, re
     ),
   );
 
-export const CharityCollectionConfirmationScreenContainer = closingContainer(CharityCollectionConfirmationScreen, META.CHARITY_CONFIRMATION);
+export const CharityCollectionConfirmationScreenContainer = closingContainer(CharityCollectionConfirmationScreen, CHARITY_META.CHARITY_CONFIRMATION);
 export const CharityCollectionCancelConfirmationScreenContainer = closingContainer(
   CharityCollectionCancelConfirmationScreen,
-  META.CHARITY_COLLECTION_CANCEL_CONFIRMATION,
+  CHARITY_META.CHARITY_COLLECTION_CANCEL_CONFIRMATION,
 );

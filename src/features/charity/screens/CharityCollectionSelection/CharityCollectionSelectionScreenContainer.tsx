@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -30,7 +31,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route, navigation }: O
   onNextPress: () => navigation.navigate(ROUTE_NAMES.CHARITY_GIFT_AID_SCREEN, { parcelCode: route.params.parcelCode }),
 });
 
-const RECORD = META.CHARITY_COLLECTION_SELECTION;
+const RECORD = CHARITY_META.CHARITY_COLLECTION_SELECTION;
 
 export const CharityCollectionSelectionScreenContainer = withScreenWrapper()(
   compose(

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { formatMessage } from '@/core/format/formatMessage';
 import { actionLink } from '@/components/buttons/actionLink';
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
@@ -54,7 +55,7 @@ interface GiftAidState {
   donorId: string;
 }
 
-const RECORD = META.CHARITY_GIFT_AID;
+const RECORD = CHARITY_META.CHARITY_GIFT_AID;
 const BUTTON_DELAY = 650;
 
 const initialState = (homeAddresses: readonly unknown[], isTaxPayer = false): GiftAidState => ({

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { withInterfaceId, withLoadLog } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { GIFT_AID_TERMS_AND_CONDITIONS } from '@/core/config/webAddresses';
@@ -57,7 +58,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   },
 });
 
-const RECORD = META.CHARITY_GIFT_AID;
+const RECORD = CHARITY_META.CHARITY_GIFT_AID;
 
 export const CharityGiftAidScreenContainer = withScreenWrapper()(
   compose(

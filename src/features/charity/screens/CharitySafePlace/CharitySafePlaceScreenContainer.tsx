@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -38,7 +39,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onSkipPhoto: () => void dispatch(onCharitySafePlaceSkipPhoto(route.params.parcelCode)).catch(ignore),
 });
 
-const RECORD = META.CHARITY_SAFE_PLACE_PHOTO;
+const RECORD = CHARITY_META.CHARITY_SAFE_PLACE_PHOTO;
 
 export const CharitySafePlaceScreenContainer = withScreenWrapper()(
   compose(

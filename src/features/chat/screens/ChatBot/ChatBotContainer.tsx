@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
 import { isOnline } from '@/components/connectivity/selectors';
 import { MODALS } from '@/components/modals/modalNames';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { APP_STATE } from '@/core/config/constants';
 import { compose } from '@/core/compose';
@@ -30,10 +30,10 @@ interface ChatBotContainerProps {
 const LoggedChatBot = compose(
   ChatBot,
   withLogs<ChatBotProps>({
-    onSendMessage: META.CHATBOT_CHAT.SEND_MESSAGE,
-    onSelectSuggestion: META.CHATBOT_CHAT.SELECT_SUGGESTION,
-    onSelectDeliveryOption: META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION,
-    onNavigate: META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION,
+    onSendMessage: CHAT_META.CHATBOT_CHAT.SEND_MESSAGE,
+    onSelectSuggestion: CHAT_META.CHATBOT_CHAT.SELECT_SUGGESTION,
+    onSelectDeliveryOption: CHAT_META.CHATBOT_CHAT.SELECT_DELIVERY_OPTION,
+    onNavigate: CHAT_META.CHATBOT_CHAT.GO_TO_DELIVERY_OPTION,
   }),
   withBackHandler<ChatBotProps & BackHandlerProps>,
 );
@@ -96,4 +96,4 @@ function ChatBotScreen({ navigation }: ChatBotContainerProps) {
   );
 }
 
-export const ChatBotContainer = withInterfaceId(META.CHATBOT_CHAT.INTERFACE_ID)(withLoadLog<ChatBotContainerProps>(META.CHATBOT_CHAT.LOAD)(ChatBotScreen));
+export const ChatBotContainer = withInterfaceId(CHAT_META.CHATBOT_CHAT.INTERFACE_ID)(withLoadLog<ChatBotContainerProps>(CHAT_META.CHATBOT_CHAT.LOAD)(ChatBotScreen));

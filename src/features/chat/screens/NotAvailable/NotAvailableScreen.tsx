@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
 import { Icon } from '@/components/images/Icon';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { REQUEST_CALLBACK } from '@/texts/chat';
@@ -37,7 +37,7 @@ export function LeaveContainer({ description, callbackAvailable = false, parcelC
   );
 }
 
-const LoggedLeave = withLogs<LeaveContainerProps>({ onRequestCallback: META.REQUEST_CALLBACK.REQUEST })(LeaveContainer);
+const LoggedLeave = withLogs<LeaveContainerProps>({ onRequestCallback: CHAT_META.REQUEST_CALLBACK.REQUEST })(LeaveContainer);
 
 function NotAvailableBody() {
   const dispatch = useDispatch<AppThunkDispatch>();
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 52, marginBottom: 24 },
 });
 
-export const NotAvailableScreen = withInterfaceId(META.REQUEST_CALLBACK.INTERFACE_ID)(withLoadLog(META.REQUEST_CALLBACK.LOAD)(NotAvailableBody));
+export const NotAvailableScreen = withInterfaceId(CHAT_META.REQUEST_CALLBACK.INTERFACE_ID)(withLoadLog(CHAT_META.REQUEST_CALLBACK.LOAD)(NotAvailableBody));

@@ -7,7 +7,7 @@ import { type BackHandlerProps, withBackHandler } from '@/components/errors/with
 import { Carousel } from '@/components/images/Carousel';
 import { MODALS } from '@/components/modals/modalNames';
 import { showModal } from '@/components/modals/modalActions';
-import { META } from '@/core/analytics/meta';
+import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { compose } from '@/core/compose';
 import { whenIdle } from '@/core/scheduling';
@@ -64,7 +64,7 @@ export function QueueContainer({ queuePosition, topTexts, onBackPress }: QueueCo
 const LoggedQueue = compose(
   QueueContainer,
   withBackHandler<QueueContainerProps & BackHandlerProps>,
-  withLogs<QueueContainerProps & BackHandlerProps>({ onBackPress: META.CHATBOT_QUEUE.EXIT }),
+  withLogs<QueueContainerProps & BackHandlerProps>({ onBackPress: CHAT_META.CHATBOT_QUEUE.EXIT }),
 );
 
 interface QueueScreenProps {
@@ -95,7 +95,7 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
         description: IF_U_LEAVE_QUEUE,
         confirmText: LEAVE_THE_QUEUE,
         cancelText: STAY_IN_QUEUE,
-        analytics: META.CHATBOT_QUEUE_EXIT_MODAL,
+        analytics: CHAT_META.CHATBOT_QUEUE_EXIT_MODAL,
       }),
     ).catch(() => undefined);
   };
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
   leave: { alignSelf: 'stretch', height: 52, marginBottom: 24 },
 });
 
-export const QueueScreen = withInterfaceId(META.CHATBOT_QUEUE.INTERFACE_ID)(withLoadLog<QueueScreenProps>(META.CHATBOT_QUEUE.LOAD)(QueueScreenBody));
+export const QueueScreen = withInterfaceId(CHAT_META.CHATBOT_QUEUE.INTERFACE_ID)(withLoadLog<QueueScreenProps>(CHAT_META.CHATBOT_QUEUE.LOAD)(QueueScreenBody));

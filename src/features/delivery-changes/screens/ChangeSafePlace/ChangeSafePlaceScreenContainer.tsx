@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
@@ -46,7 +47,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
     ).catch(doNothing),
 });
 
-const RECORD = META.DELIVERY_OPTIONS_SAFE_PLACE;
+const RECORD = DELIVERY_CHANGES_META.DELIVERY_OPTIONS_SAFE_PLACE;
 
 export const ChangeSafePlaceScreenContainer = withScreenWrapper({ clear: clearSafePlaceChoices })(
   compose(

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -57,7 +58,7 @@ const mergeProps = (stateProps: StateProps, { onDeliveryDayChooseFor, ...dispatc
   onDeliveryDayChoose: (day: Date) => onDeliveryDayChooseFor(day, stateProps.depot.depotCode ?? ''),
 });
 
-const RECORD = META.DELIVERY_OPTIONS_COLLECT_FROM_DEPOT;
+const RECORD = DELIVERY_CHANGES_META.DELIVERY_OPTIONS_COLLECT_FROM_DEPOT;
 
 export const HomePreferencesScreenContainer = withScreenWrapper({ clear })(
   compose(

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -43,7 +44,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   },
 });
 
-const RECORD = META.DELIVERY_OPTIONS_CHANGE_NEIGHBOUR;
+const RECORD = DELIVERY_CHANGES_META.DELIVERY_OPTIONS_CHANGE_NEIGHBOUR;
 
 export const EditDeliveryToNeighbourScreenContainer = withScreenWrapper({ clear: clearEditNeighbour })(
   compose(

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -24,7 +25,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onConfirmPress: () => void dispatch(onConfirmSetParcelPickupShop(route.params.parcelCode)),
 });
 
-const RECORD = META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP;
+const RECORD = DELIVERY_CHANGES_META.DELIVERY_OPTIONS_CHANGE_PICKUP_SHOP;
 
 export const EditPickupShopScreenContainer = withScreenWrapper({ clear: makeClear(EDIT_PICKUP_SHOP_KEY) })(
   withPickupLocationsKey(EDIT_PICKUP_SHOP_KEY)(

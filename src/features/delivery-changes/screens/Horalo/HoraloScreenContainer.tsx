@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -49,7 +50,7 @@ const mergeProps = (stateProps: StateProps, { submit, ...dispatchProps }: Dispat
   },
 });
 
-const RECORD = META.DELIVERY_OPTIONS_HORALO;
+const RECORD = DELIVERY_CHANGES_META.DELIVERY_OPTIONS_HORALO;
 
 export const HoraloScreenContainer = withScreenWrapper({ clear })(
   compose(

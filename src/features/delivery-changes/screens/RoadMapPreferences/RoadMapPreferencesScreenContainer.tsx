@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -26,7 +27,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route }: OwnProps) => 
   onChangeDeliveryPress: () => dispatch(openDeliveryOptions(route.params.parcelCode)),
 });
 
-const RECORD = META.PARCEL_ROADMAP_PREFERENCES;
+const RECORD = DELIVERY_CHANGES_META.PARCEL_ROADMAP_PREFERENCES;
 
 export const RoadMapPreferencesScreenContainer = withScreenWrapper()(
   compose(

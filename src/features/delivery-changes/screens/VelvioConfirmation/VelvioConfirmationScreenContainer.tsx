@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -12,7 +13,7 @@ interface OwnProps {
   navigation: HomeNavigation & { isFocused?: () => boolean };
 }
 
-const RECORD = META.VELVIO_CONFIRMATION;
+const RECORD = DELIVERY_CHANGES_META.VELVIO_CONFIRMATION;
 
 const mapDispatchToProps = (_dispatch: AppThunkDispatch, { navigation }: OwnProps) => ({
   onTimeUp: () => goHome(navigation),

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -25,7 +26,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { route, navigation }: O
   onPressClose: () => navigation.goBack(),
 });
 
-const RECORD = META.VELVIO_SPLASH;
+const RECORD = DELIVERY_CHANGES_META.VELVIO_SPLASH;
 
 export const VelvioSplashScreenContainer = withScreenWrapper()(
   compose(

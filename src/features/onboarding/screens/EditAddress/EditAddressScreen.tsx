@@ -2,7 +2,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { takePicture } from '@/components/takePicture/actions';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose } from '@/core/compose';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -23,7 +24,7 @@ import { FIRST_DELIVERY_ATTEMPT } from '../../editAddress/types';
 import type { PickupLocationParts } from '../../preferenceHelpers';
 import { EditAddress } from './EditAddress';
 
-const RECORD = META.USER_PROFILE_DELIVERY_ADDRESS;
+const RECORD = PROFILE_META.USER_PROFILE_DELIVERY_ADDRESS;
 
 const TYPE_ACTION: Record<string, string> = {
   [ADDRESS_TYPE_NAME.HOME]: RECORD.TAP_HOME,

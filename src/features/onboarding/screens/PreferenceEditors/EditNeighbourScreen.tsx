@@ -2,7 +2,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -13,7 +14,7 @@ import { onSubmitNeighboursUpdate } from '../../editAddress/thunks';
 import { clearNeighbourChoice, NeighbourContainer } from '../../neighbour';
 import { areNeighbourAddressesAvailable, isNeighbourPreferencesValid } from '../../neighbour/selectors';
 
-const RECORD = META.EDIT_NEIGHBOUR_PREFERENCE;
+const RECORD = PROFILE_META.EDIT_NEIGHBOUR_PREFERENCE;
 
 function EditNeighbour() {
   const dispatch = useDispatch<AppThunkDispatch>();

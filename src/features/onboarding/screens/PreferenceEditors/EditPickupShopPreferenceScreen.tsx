@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose } from '@/core/compose';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
@@ -12,7 +13,7 @@ import { makeClear } from '@/features/pickup/finder/state';
 import { BACK } from '@/texts/general';
 import { EDIT_PICKUP_SHOP_FEATURE_KEY, onSubmitPickupLocationEdit } from '../../editAddress/pickupShop';
 
-const RECORD = META.EDIT_PICKUP_SHOP_PREFERENCE;
+const RECORD = PROFILE_META.EDIT_PICKUP_SHOP_PREFERENCE;
 const clear = makeClear(EDIT_PICKUP_SHOP_FEATURE_KEY);
 
 interface ScreenProps {

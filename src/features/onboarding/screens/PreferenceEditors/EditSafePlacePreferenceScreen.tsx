@@ -5,7 +5,8 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { logInsightAction, META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -16,7 +17,7 @@ import { onSubmitPress } from '../../editAddress/thunks';
 import { clear, SafePlaceLocations } from '../../safePlace';
 import { LEAVE_MY_PARCEL_SAFE_HEADING } from '../../texts';
 
-const RECORD = META.EDIT_LEAVE_SAFE_PREFERENCE;
+const RECORD = PROFILE_META.EDIT_LEAVE_SAFE_PREFERENCE;
 
 function EditSafePlacePreference() {
   const dispatch = useDispatch<AppThunkDispatch>();

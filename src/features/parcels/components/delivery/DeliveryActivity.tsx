@@ -5,7 +5,8 @@ import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMem
 import { Pressable, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -60,15 +61,15 @@ export function useParcelOpeners(): ParcelOpeners {
   return useMemo(
     () => ({
       onViewPress: (parcelCode: string) => {
-        logInsightAction(META.HOME_ACTIVE_PARCEL.TAP_VIEW);
+        logInsightAction(PARCELS_META.HOME_ACTIVE_PARCEL.TAP_VIEW);
         dispatch(onShowParcelDetails(parcelCode)).catch(ignore);
       },
       onLikePress: (parcelCode: string) => {
-        logInsightAction(META.HOME.TAP_LIKE);
+        logInsightAction(PARCELS_META.HOME.TAP_LIKE);
         dispatch(onShowParcelDetails(parcelCode, { parcelLike: true })).catch(ignore);
       },
       onDislikePress: (parcelCode: string) => {
-        logInsightAction(META.HOME.TAP_DISLIKE);
+        logInsightAction(PARCELS_META.HOME.TAP_DISLIKE);
         dispatch(onShowParcelDetails(parcelCode, { parcelLike: false })).catch(ignore);
       },
     }),
@@ -228,7 +229,7 @@ export const DeliveryActivityItem = memo(function DeliveryActivityItem({
   const { parcelCode } = delivery;
   const showDetails = useSelector((state: Parameters<typeof getExpandedParcelCode>[0]) => getExpandedParcelCode(state) === parcelCode);
   const toggleShowDetails = useCallback(() => {
-    logInsightAction(META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW);
+    logInsightAction(PARCELS_META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW);
     dispatch(toggleExpandedParcel(parcelCode));
   }, [dispatch, parcelCode]);
   const electric = Boolean(isElectricRoute(delivery));
@@ -400,12 +401,12 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
   const openers = useParcelOpeners();
 
   useEffect(() => {
-    logInsightAction(META.HOME_ACTIVE_PARCEL.LOAD);
+    logInsightAction(PARCELS_META.HOME_ACTIVE_PARCEL.LOAD);
   }, []);
 
   const onExpandPress = useCallback((expanded: boolean) => dispatch(expandDeliveryActivity(expanded)), [dispatch]);
   const onSeeAllPress = useCallback(() => {
-    logInsightAction(META.HOME.SEE_ALL_ACTIVE_PARCELS);
+    logInsightAction(PARCELS_META.HOME.SEE_ALL_ACTIVE_PARCELS);
     navigation.navigate(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN);
   }, [navigation]);
   const onRetryPress = useCallback(() => void dispatch(loadActiveParcels()).catch(ignore), [dispatch]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { analytics, resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
@@ -173,12 +173,12 @@ describe('the delivery activity body', () => {
     expect(screen.getByText('SEE ALL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deliverySeeAll'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.HOME_ACTIVE_PARCELS_SCREEN);
-    expect(events).toContain(META.HOME.SEE_ALL_ACTIVE_PARCELS);
+    expect(events).toContain(PARCELS_META.HOME.SEE_ALL_ACTIVE_PARCELS);
   });
 
   it('logs its load once on mount', () => {
     renderActivity([parcel(1)]);
-    expect(events.filter((id) => id === META.HOME_ACTIVE_PARCEL.LOAD)).toHaveLength(1);
+    expect(events.filter((id) => id === PARCELS_META.HOME_ACTIVE_PARCEL.LOAD)).toHaveLength(1);
   });
 });
 
@@ -208,7 +208,7 @@ describe('the parcel rows', () => {
     expect(within(screen.getByTestId('deliveryRow-P1')).getByText(statusInfo)).toBeTruthy();
     tap('deliveryRowToggle-P3');
     expect(store.getState().ui.home.expandedParcelCode).toBeNull();
-    expect(events.filter((id) => id === META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW)).toHaveLength(3);
+    expect(events.filter((id) => id === PARCELS_META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW)).toHaveLength(3);
   });
 
   it('open the details from an open row: View, like and dislike, each logged first', async () => {
@@ -224,10 +224,10 @@ describe('the parcel rows', () => {
     tap('dislikeButton');
     await act(async () => undefined);
     expect(opened).toEqual([['P1*1'], ['P1*1', { parcelLike: true }], ['P1*1', { parcelLike: false }]]);
-    expect(events.filter((id) => id !== META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW && id !== META.HOME_ACTIVE_PARCEL.LOAD)).toEqual([
-      META.HOME_ACTIVE_PARCEL.TAP_VIEW,
-      META.HOME.TAP_LIKE,
-      META.HOME.TAP_DISLIKE,
+    expect(events.filter((id) => id !== PARCELS_META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW && id !== PARCELS_META.HOME_ACTIVE_PARCEL.LOAD)).toEqual([
+      PARCELS_META.HOME_ACTIVE_PARCEL.TAP_VIEW,
+      PARCELS_META.HOME.TAP_LIKE,
+      PARCELS_META.HOME.TAP_DISLIKE,
     ]);
   });
 });

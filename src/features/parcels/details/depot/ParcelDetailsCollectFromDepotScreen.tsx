@@ -6,7 +6,8 @@ import { Icon } from '@/components/images/Icon';
 import { MapPointAnnotation } from '@/components/images/MapPointAnnotation';
 import { Card } from '@/components/layout/Card';
 import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
-import { logInsightAction, META, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withLoadLog } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { formatDayOfWeekDayMonth, formatDayShortMonthYear, formatTime } from '@/data/helpers/dates';
@@ -38,7 +39,7 @@ export interface ParcelDetailsCollectFromDepotScreenProps {
   parcel: ParcelRecord;
 }
 
-const DEPOT = META.COLLECT_PARCEL_FROM_DEPOT;
+const DEPOT = PARCELS_META.COLLECT_PARCEL_FROM_DEPOT;
 
 /** The two documents to bring, side by side. */
 export function CollectFromDepotDocuments() {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { logInsightAction } from '@/core/analytics/insight';
 import { auth } from '@/platform/cloud/auth';
 import { directions } from '@/platform/directions';
@@ -52,7 +52,7 @@ describe('the depot collection', () => {
 
     jest.mocked(logInsightAction).mockClear();
     fireEvent.press(screen.getByText('Get Directions'));
-    await waitFor(() => expect(logInsightAction).toHaveBeenCalledWith(META.COLLECT_PARCEL_FROM_DEPOT.GET_DIRECTIONS));
+    await waitFor(() => expect(logInsightAction).toHaveBeenCalledWith(PARCELS_META.COLLECT_PARCEL_FROM_DEPOT.GET_DIRECTIONS));
     expect(openMaps).toHaveBeenCalledWith({ query: ADDRESS });
     expect(openMaps.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(logInsightAction).mock.invocationCallOrder[0]!);
   });

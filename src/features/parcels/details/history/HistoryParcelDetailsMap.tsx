@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { META, withLoadLog, withLogs } from '@/core/analytics';
+import { withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { showImagesPreview } from '@/components/modals/screens/ImagesPreviewModal';
@@ -58,8 +59,8 @@ interface OuterProps {
   navigation?: unknown;
 }
 
-const HISTORY = META.HISTORY_PARCEL_DETAILS;
-const MAP = META.PARCEL_DETAILS_MAP;
+const HISTORY = PARCELS_META.HISTORY_PARCEL_DETAILS;
+const MAP = PARCELS_META.PARCEL_DETAILS_MAP;
 
 const logged = withLogs<HistoryParcelDetailsMapProps>({
   onCallPress: HISTORY.TAP_CALL,

@@ -8,7 +8,7 @@ import { HOME_TAB_CALL } from '@test/goHome';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons/DebounceTouchable';
 import { MODALS } from '@/components/modals/modalNames';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { logInsightAction } from '@/core/analytics/insight';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { CONSUMER_ID, connectParcels } from '../../data/testHarness';
@@ -113,7 +113,7 @@ describe('history parcel details', () => {
   it('logs its load, then each rating step and the activity toggle, with the chosen compliment', async () => {
     jest.mocked(logInsightAction).mockClear();
     await openDetails({ parcelCode: DELIVERED });
-    expect(logged()).toContain(META.HISTORY_PARCEL_DETAILS.LOAD);
+    expect(logged()).toContain(PARCELS_META.HISTORY_PARCEL_DETAILS.LOAD);
     jest.mocked(logInsightAction).mockClear();
     fireEvent.press(screen.getByLabelText('Dislike'));
     await outsideTheTapWindow();
@@ -121,9 +121,9 @@ describe('history parcel details', () => {
     await outsideTheTapWindow();
     fireEvent.press(screen.getByText('TRACKING ACTIVITY'));
     expect(logged()).toEqual([
-      META.PARCEL_DETAILS_MAP.TAP_DISLIKE,
-      { actionId: META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT, complimentType: 'DWP' },
-      META.HISTORY_PARCEL_DETAILS.TOGGLE_TRACKING_ACTIVITY,
+      PARCELS_META.PARCEL_DETAILS_MAP.TAP_DISLIKE,
+      { actionId: PARCELS_META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT, complimentType: 'DWP' },
+      PARCELS_META.HISTORY_PARCEL_DETAILS.TOGGLE_TRACKING_ACTIVITY,
     ]);
   });
 

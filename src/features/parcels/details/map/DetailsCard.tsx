@@ -6,7 +6,8 @@ import { Button } from '@/components/buttons/Button';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Separator } from '@/components/layout/spacers';
 import { showImagesPreview } from '@/components/modals/screens/ImagesPreviewModal';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -54,7 +55,7 @@ export interface DetailsCardProps {
 
 type ImagesPreview = { images: (string | null | undefined)[]; index: number };
 
-const MAP = META.PARCEL_DETAILS_MAP;
+const MAP = PARCELS_META.PARCEL_DETAILS_MAP;
 const STACKED_FONT_SCALE = 1.5;
 const ignore = () => undefined;
 

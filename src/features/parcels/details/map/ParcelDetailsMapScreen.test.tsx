@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { logInsightAction } from '@/core/analytics/insight';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { auth } from '@/platform/cloud/auth';
@@ -61,7 +61,7 @@ describe('the map variant', () => {
     expect(imageUri('Home')).toMatch(/\/map\/markers\/home\?theme=vyn&themeEvent=none&size=45$/);
     expect(screen.getByText('NEED HELP WITH YOUR DELIVERY?')).toBeTruthy();
     expect(screen.getByText('TRACKING ACTIVITY')).toBeTruthy();
-    expect(jest.mocked(logInsightAction).mock.calls.map(([entry]) => entry)).toContain(META.PARCEL_DETAILS_MAP.LOAD);
+    expect(jest.mocked(logInsightAction).mock.calls.map(([entry]) => entry)).toContain(PARCELS_META.PARCEL_DETAILS_MAP.LOAD);
   });
 
   it('draws both markers in the green of an electric route, with the plug strip', async () => {
@@ -96,7 +96,7 @@ describe('the map variant', () => {
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     await loadsSettled();
     expect(paths(sent)[0]).toBe(`GET consumers/${CONSUMER_ID}/parcels/${SAM_OUT}`);
-    expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.PARCEL_DETAILS_MAP.REFRESH);
+    expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(PARCELS_META.PARCEL_DETAILS_MAP.REFRESH);
   });
 });
 

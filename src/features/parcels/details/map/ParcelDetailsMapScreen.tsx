@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logInsightAction, META, withLoadLog } from '@/core/analytics';
+import { logInsightAction, withLoadLog } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { PARCEL_USER_TYPE } from '@/core/config/constants';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
@@ -39,7 +40,7 @@ export interface ParcelDetailsMapScreenProps {
   navigation?: unknown;
 }
 
-const MAP = META.PARCEL_DETAILS_MAP;
+const MAP = PARCELS_META.PARCEL_DETAILS_MAP;
 const MARKER_SIZE = 45;
 const ignore = () => undefined;
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { connect, useDispatch } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { showModalError } from '@/components/connectivity/guards';
@@ -25,7 +26,7 @@ export interface PickupPassContainerProps {
   navigation?: unknown;
 }
 
-const PASS = META.PARCEL_DETAILS_PICKUP_PASS;
+const PASS = PARCELS_META.PARCEL_DETAILS_PICKUP_PASS;
 const TAB_ACTIONS = [PASS.PICKUP_PASS, PASS.SHOP_DETAILS] as const;
 
 /** The wallet buttons run behind the blocking overlay, so one runs at a time; a failure shows its modal. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@test/renderWithProviders';
-import { META } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { logInsightAction } from '@/core/analytics/insight';
 import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import { createPayloadAction } from '@/core/store/actions';
@@ -55,7 +55,7 @@ describe('the rate-in-app prompt', () => {
     expect(review).not.toHaveBeenCalled();
     await after(1);
     expect(review).toHaveBeenCalledTimes(1);
-    expect(logInsightAction).toHaveBeenCalledWith(META.RATE_VYN_APP.LOAD);
+    expect(logInsightAction).toHaveBeenCalledWith(START_UP_META.RATE_VYN_APP.LOAD);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('the rate-in-app prompt', () => {
     mount(ui, options);
     await after(wait);
     expect(review).toHaveBeenCalledTimes(asked);
-    expect(logInsightAction).not.toHaveBeenCalledWith(META.RATE_VYN_APP.LOAD);
+    expect(logInsightAction).not.toHaveBeenCalledWith(START_UP_META.RATE_VYN_APP.LOAD);
   });
 
   it('asks nothing when the screen is left before the delay', async () => {

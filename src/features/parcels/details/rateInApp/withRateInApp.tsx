@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { getRemoteConfig, type RemoteConfig } from '@/core/config/remoteConfig';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { shouldShowRateInApp } from '@/data/cloud';
@@ -49,7 +50,7 @@ export function withRateInApp<P extends object>({ delay = DEFAULT_RATE_IN_APP_DE
         const timer = setTimeout(() => {
           mounted.rateApp().then(
             (shown) => {
-              if (shown) logInsightAction(META.RATE_VYN_APP.LOAD);
+              if (shown) logInsightAction(START_UP_META.RATE_VYN_APP.LOAD);
             },
             () => undefined,
           );

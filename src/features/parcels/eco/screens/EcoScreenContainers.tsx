@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { ZELVARO_TERMS_URL } from '@/core/config/webAddresses';
 import { logger } from '@/core/logger';
@@ -52,6 +53,6 @@ function ecoScreen<P extends object>(View: ComponentType<P>, record: EcoRecord) 
   );
 }
 
-export const YourEcoFundInfoScreen = ecoScreen(YourEcoFundInfo, META.YOUR_ECO_FUND_INFO);
-export const YourEcoImpactScreen = ecoScreen(YourEcoImpactSummary, META.YOUR_ECO_IMPACT);
-export const YourEcoImpactMilestoneScreen = ecoScreen(YourEcoImpactMilestone, META.YOUR_ECO_IMPACT_MILESTONE);
+export const YourEcoFundInfoScreen = ecoScreen(YourEcoFundInfo, PARCELS_META.YOUR_ECO_FUND_INFO);
+export const YourEcoImpactScreen = ecoScreen(YourEcoImpactSummary, PARCELS_META.YOUR_ECO_IMPACT);
+export const YourEcoImpactMilestoneScreen = ecoScreen(YourEcoImpactMilestone, PARCELS_META.YOUR_ECO_IMPACT_MILESTONE);

@@ -6,7 +6,8 @@ import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { HOME_TAB_CALL } from '@test/goHome';
 import { setConfig } from '@/app/config/remoteConfig/actions';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ZELVARO_TERMS_URL } from '@/core/config/webAddresses';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { recordingNavigation } from '../../home/testNavigation';
@@ -49,7 +50,7 @@ describe('the eco impact screens', () => {
     renderEco(YourEcoFundInfoScreen, 0);
     expect(pledge()).toHaveTextContent('For every 50 all-electric deliveries,\nwe will plant a tree in your honour');
     expect(screen.getByText('You haven’t had any\nall-electric deliveries yet.')).toBeTruthy();
-    expect(loggedIds()).toEqual([META.YOUR_ECO_FUND_INFO.LOAD]);
+    expect(loggedIds()).toEqual([PARCELS_META.YOUR_ECO_FUND_INFO.LOAD]);
   });
 
   it.each([
@@ -74,13 +75,13 @@ describe('the eco impact screens', () => {
     expect(screen.getByText('We are planting a\ntree in your honour! *')).toBeTruthy();
     fireEvent.press(screen.getByTestId('findOutMore'));
     expect(open).toHaveBeenCalledWith(ZELVARO_TERMS_URL);
-    expect(loggedIds()).toEqual([META.YOUR_ECO_IMPACT_MILESTONE.LOAD, META.YOUR_ECO_IMPACT_MILESTONE.FIND_OUT_MORE]);
+    expect(loggedIds()).toEqual([PARCELS_META.YOUR_ECO_IMPACT_MILESTONE.LOAD, PARCELS_META.YOUR_ECO_IMPACT_MILESTONE.FIND_OUT_MORE]);
   });
 
   it.each([
-    [YourEcoFundInfoScreen, META.YOUR_ECO_FUND_INFO.BACK],
-    [YourEcoImpactScreen, META.YOUR_ECO_IMPACT.BACK],
-    [YourEcoImpactMilestoneScreen, META.YOUR_ECO_IMPACT_MILESTONE.BACK],
+    [YourEcoFundInfoScreen, PARCELS_META.YOUR_ECO_FUND_INFO.BACK],
+    [YourEcoImpactScreen, PARCELS_META.YOUR_ECO_IMPACT.BACK],
+    [YourEcoImpactMilestoneScreen, PARCELS_META.YOUR_ECO_IMPACT_MILESTONE.BACK],
   ])('the Android back key logs the back once and lands on the home tab (%#)', async (Screen, backId) => {
     const back = spyOnHardwareBack();
     const { navigation } = renderEco(Screen, 50);
@@ -90,9 +91,9 @@ describe('the eco impact screens', () => {
   });
 
   it.each([
-    [ROUTE_NAMES.YOUR_ECO_FOUND_INFO_SCREEN, META.YOUR_ECO_FUND_INFO.BACK],
-    [ROUTE_NAMES.YOUR_ECO_IMPACT_SCREEN, META.YOUR_ECO_IMPACT.BACK],
-    [ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN, META.YOUR_ECO_IMPACT_MILESTONE.BACK],
+    [ROUTE_NAMES.YOUR_ECO_FOUND_INFO_SCREEN, PARCELS_META.YOUR_ECO_FUND_INFO.BACK],
+    [ROUTE_NAMES.YOUR_ECO_IMPACT_SCREEN, PARCELS_META.YOUR_ECO_IMPACT.BACK],
+    [ROUTE_NAMES.YOUR_ECO_IMPACT_MILESTONE_SCREEN, PARCELS_META.YOUR_ECO_IMPACT_MILESTONE.BACK],
   ])('the header’s back on %s logs the back and returns to the home tab under it', (name, backId) => {
     const options = PARCELS_APP_ROUTES.find((route) => route.name === name)?.options as (props: object) => {
       headerLeft: (props: object) => ReactElement<{ onPress: () => void }>;

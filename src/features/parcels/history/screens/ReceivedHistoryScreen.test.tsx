@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { BrandRefreshControl } from '@/components/layout/BrandRefreshControl';
 import { auth } from '@/platform/cloud/auth';
@@ -10,7 +11,7 @@ import { ReceivedHistoryScreen } from './ReceivedHistoryScreen';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
-const HISTORY = META.HISTORY_RECEIVED;
+const HISTORY = PARCELS_META.HISTORY_RECEIVED;
 const INACTIVE = `/v1.5/consumers/${CONSUMER_ID}/parcels/inactive`;
 
 let env: Awaited<ReturnType<typeof connectParcels>>;

@@ -2,14 +2,15 @@ import { type ComponentType, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { goToHistoryItemScreen, loadInactiveRParcels, refreshInactiveScreenRParcels } from '../actions';
 import { getReceivedParcels, isFetchingInactiveParcels, isReceivedHistoryRefreshing } from '../selectors';
 import { ReceivedHistory, type ReceivedHistoryProps } from './ReceivedHistory';
 
-const HISTORY = META.HISTORY_RECEIVED;
+const HISTORY = PARCELS_META.HISTORY_RECEIVED;
 
 // The guards show every failure themselves (the connectivity modal, the error screen); the screen only goes on.
 const shown = () => undefined;

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -99,10 +100,10 @@ function withHomeStore(Screen: ComponentType<HomeScreenProps>) {
 export const HomeScreen = withScreenWrapper()(
   compose(
     HomeScreenView,
-    withLogs({ refreshScreenData: META.HOME.PULL_DOWN_REFRESH, navigateToYourEcoImpactScreen: META.HOME.TAP_ECO_IMPACT_CARD }),
+    withLogs({ refreshScreenData: PARCELS_META.HOME.PULL_DOWN_REFRESH, navigateToYourEcoImpactScreen: PARCELS_META.HOME.TAP_ECO_IMPACT_CARD }),
     withHomeStore,
-    withLoadLog(META.HOME.LOAD),
-    withInterfaceId(META.HOME.INTERFACE_ID),
+    withLoadLog(PARCELS_META.HOME.LOAD),
+    withInterfaceId(PARCELS_META.HOME.INTERFACE_ID),
   ),
 );
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setConfig } from '@/app/config/remoteConfig/actions';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { analytics, resetAnalyticsForTests } from '@/core/analytics/analytics';
 import { MODALS } from '@/components/modals/modalNames';
 import { setConnectivity } from '@/components/connectivity/actions';
@@ -61,7 +61,7 @@ const pull = (testID: string) =>
 describe('the home screen', () => {
   it('asks for the electric count, then the list, and logs its load after the activity’s and before any answer', async () => {
     show(<HomeScreen navigation={screenNavigation()} />);
-    expect(events.slice(0, 2)).toEqual([META.HOME_ACTIVE_PARCEL.LOAD, META.HOME.LOAD]);
+    expect(events.slice(0, 2)).toEqual([PARCELS_META.HOME_ACTIVE_PARCEL.LOAD, PARCELS_META.HOME.LOAD]);
     expect(env.store.types()).not.toContain('@@ENTITY_PARCELS/FETCH_ACTIVE_PARCELS/SUCCESS');
 
     await settle();
@@ -115,7 +115,7 @@ describe('the home screen', () => {
     const sent = env.sent.length;
     await pull('HOME_SCREEN');
     await settle();
-    expect(events).toContain(META.HOME.PULL_DOWN_REFRESH);
+    expect(events).toContain(PARCELS_META.HOME.PULL_DOWN_REFRESH);
     expect(navigation.names()).toContain(MODALS.CONNECTIVITY_ERROR);
     expect(env.sent).toHaveLength(sent);
     expect(env.store.getState().ui.home.isDataRefreshing).toBe(false);
@@ -143,7 +143,7 @@ describe('the active parcels list', () => {
     await loaded();
     show(<ActiveParcelsScreen navigation={screenNavigation()} />);
     fireEvent.press(screen.getByTestId('deliveryRowToggle-15501748392105'));
-    expect(events).toContain(META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW);
+    expect(events).toContain(PARCELS_META.HOME_ACTIVE_PARCEL.TAP_DOWN_ARROW);
     screen.unmount();
 
     show(<HomeScreen navigation={screenNavigation()} />);

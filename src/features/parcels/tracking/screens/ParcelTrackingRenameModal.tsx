@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { PARCEL_RENAME_FORM } from '@/core/formNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
@@ -109,7 +110,7 @@ function withRenameHandlers(Modal: ComponentType<ParcelTrackingRenameProps & { i
   return RenameHandlers;
 }
 
-const MODAL = META.TRACKING_VIEW_MODAL;
+const MODAL = PARCELS_META.TRACKING_VIEW_MODAL;
 
 export const ParcelTrackingRenameModal = compose(
   ParcelTrackingRename,

@@ -2,7 +2,8 @@ import { compose } from '@/core/compose';
 import { type ComponentType, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -14,7 +15,7 @@ interface ScreenNavigation {
   addListener: (event: 'blur', listener: () => void) => () => void;
 }
 
-const TRACK = META.TRACK_PARCEL;
+const TRACK = PARCELS_META.TRACK_PARCEL;
 
 function withTrackHandlers(Screen: ComponentType<ParcelTrackingProps>) {
   function TrackHandlers({ navigation, ...props }: { navigation: ScreenNavigation } & Partial<ParcelTrackingProps>) {

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { MODALS } from '@/components/modals/modalNames';
 import { BaseModal } from '@/components/modals/screens/BaseModal';
@@ -53,7 +54,7 @@ function withUnableHandlers(Modal: ComponentType<TrackParcelUnableParcelProps>) 
   return UnableHandlers;
 }
 
-const UNMATCHED = META.TRACK_UNMATCHED_PARCEL;
+const UNMATCHED = PARCELS_META.TRACK_UNMATCHED_PARCEL;
 
 export const TrackParcelUnableParcelModal = compose(
   TrackParcelUnableParcel,

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { TrackedParcelsSelectors } from '@/data/entities/trackedParcel';
 import { TrackParcelsSelectors } from '@/data/entities/trackParcel';
@@ -18,7 +19,7 @@ interface RouteProps {
   route: { params?: { parcelCode?: string } };
 }
 
-const VIEW = META.TRACKING_PARCEL_VIEW;
+const VIEW = PARCELS_META.TRACKING_PARCEL_VIEW;
 
 function withYourDelivery(Screen: ComponentType<ParcelTrackingYourDeliveryProps>) {
   function YourDelivery({ navigation, route, ...props }: RouteProps & Partial<ParcelTrackingYourDeliveryProps>) {

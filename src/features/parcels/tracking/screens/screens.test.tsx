@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { readDocument, signInToCloud, storeWithConsumer } from '@test/cloudTestUtils';
-import { logInsightAction, META } from '@/core/analytics';
+import { logInsightAction } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { createPayloadAction } from '@/core/store/actions';
 import { fetchTrackedParcelsCompleted } from '@/data/cloud/trackedParcels/actions';
@@ -78,7 +79,7 @@ describe('the Track tab', () => {
     expect(screen.getByText('Reference number should be 8, 9, 10 or 14 digits')).toBeTruthy();
     expect(borderOf()).toBe('#DC0032');
     expect(store.types().some((type) => type.startsWith('@@LOADER'))).toBe(false);
-    expect(loggedIds()).toEqual([META.TRACK_PARCEL.LOAD, META.TRACK_PARCEL.SUBMIT]);
+    expect(loggedIds()).toEqual([PARCELS_META.TRACK_PARCEL.LOAD, PARCELS_META.TRACK_PARCEL.SUBMIT]);
 
     fireEvent.changeText(field(), '123456789012');
     expect(borderOf()).not.toBe('#DC0032');
@@ -99,7 +100,7 @@ describe('the Track tab', () => {
     expect(screen.queryByText('Calling Card Number')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Where can i find my reference number?' }));
     expect(screen.getByText('Calling Card Number')).toBeTruthy();
-    expect(loggedIds()).toContain(META.TRACK_PARCEL.TOGGLE_HELP);
+    expect(loggedIds()).toContain(PARCELS_META.TRACK_PARCEL.TOGGLE_HELP);
   });
 
   it('asks for a number when the keyboard submits an empty field', async () => {
@@ -180,7 +181,7 @@ describe('the rename modal', () => {
     fireEvent.press(screen.getByTestId('saveAlias'));
     expect(TrackedParcelsSelectors.getTrackedParcels(store.getState())[0]).toMatchObject({ parcelCode: CODE, alias: saved });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(loggedIds()).toContain(META.TRACKING_VIEW_MODAL.SUBMIT);
+    expect(loggedIds()).toContain(PARCELS_META.TRACKING_VIEW_MODAL.SUBMIT);
   });
 
   it('closes from its backdrop without saving', async () => {
@@ -203,7 +204,7 @@ describe('the unable-to-track modal', () => {
     fireEvent.press(screen.getByTestId('closeModal'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.seen).toEqual([]);
-    expect(loggedIds()).toEqual([META.TRACK_UNMATCHED_PARCEL.LOAD, META.TRACK_UNMATCHED_PARCEL.DECLINE]);
+    expect(loggedIds()).toEqual([PARCELS_META.TRACK_UNMATCHED_PARCEL.LOAD, PARCELS_META.TRACK_UNMATCHED_PARCEL.DECLINE]);
   });
 
   it('offline, closes and shows the no-internet error screen', async () => {

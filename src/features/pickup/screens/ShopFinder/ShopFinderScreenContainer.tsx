@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { SHOPS_META } from '@/core/analytics/meta/records/shops';
 import { compose } from '@/core/compose';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -26,7 +27,7 @@ import type { Coordinates } from '../../finder/types';
 import { ShopFinderBase, type ShopFinderScreenProps } from './ShopFinderScreen';
 
 const KEY = ROUTE_NAMES.SHOPS_SCREEN;
-const RECORD = META.SHOP_FINDER;
+const RECORD = SHOPS_META.SHOP_FINDER;
 
 interface BindingProps {
   /** Logged as a location search. */

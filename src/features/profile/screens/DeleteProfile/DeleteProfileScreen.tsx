@@ -7,7 +7,8 @@ import { LinkButton } from '@/components/buttons/LinkButton';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { formatMessage } from '@/core/format/formatMessage';
 import type { AppThunkDispatch } from '@/core/store/actions';
@@ -17,7 +18,7 @@ import { Colors, TextStyles } from '@/theme';
 import { deleteProfile } from '../../actions';
 import { SadBox } from '../../components/pictures';
 
-const RECORD = META.USER_PROFILE_DELETE;
+const RECORD = PROFILE_META.USER_PROFILE_DELETE;
 export const FAREWELL_TITLE = 'All good things must \n come to an end';
 export const FAREWELL_SUBTITLE = 'but we’re always \n here when you \n need us';
 

@@ -7,7 +7,8 @@ import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { Icon } from '@/components/images/Icon';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Panel } from '@/components/layout/Panel';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { APP_ICONS } from '@/core/config/constants';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
@@ -16,7 +17,7 @@ import { Colors, TextStyles } from '@/theme';
 import { changeAppIconOrSaySo } from '../../appIcon';
 import { IdeanookMark, Tick } from '../../components/pictures';
 
-const RECORD = META.USER_PROFILE_APP_ICONS;
+const RECORD = PROFILE_META.USER_PROFILE_APP_ICONS;
 export const YOUR_CHOICE = 'YOUR VYN, YOUR CHOICE!';
 
 export interface AppIconItemProps {

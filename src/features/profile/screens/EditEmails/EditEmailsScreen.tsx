@@ -9,7 +9,8 @@ import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGr
 import { DashedSeparator } from '@/components/layout/spacers';
 import { Panel } from '@/components/layout/Panel';
 import { SectionWithTitle } from '@/components/layout/SectionWithTitle';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
 import { _EMAIL_ADDRESSES_NEED_TO_BE_VALIDATED } from '@/texts/profile';
@@ -24,7 +25,7 @@ import { AddNewEmail } from './AddNewEmail';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { formatMessage } from '@/core/format/formatMessage';
 
-const RECORD = META.USER_PROFILE_EMAIL;
+const RECORD = PROFILE_META.USER_PROFILE_EMAIL;
 const HEADING = 'EMAIL ADDRESS';
 
 export interface EditEmailsProps {

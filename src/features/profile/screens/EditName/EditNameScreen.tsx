@@ -10,7 +10,8 @@ import type { InputHandle } from '@/components/inputs/TextInput';
 import { KeyboardInputGroupComponent } from '@/components/inputs/KeyboardInputGroupComponent';
 import { Panel } from '@/components/layout/Panel';
 import { TEST_IDS } from '@/components/testing/testIds';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { FORM_NAMES } from '@/core/formNames';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
@@ -21,7 +22,7 @@ import { onEditNameSavePress } from '../../actions';
 
 const IDS = TEST_IDS.EDIT_NAME;
 const FORM = FORM_NAMES.EDIT_FIRST_NAME_LAST_NAME_FORM;
-const RECORD = META.USER_PROFILE_NAME;
+const RECORD = PROFILE_META.USER_PROFILE_NAME;
 
 interface NameFieldsProps {
   onInputFocus?: () => void;

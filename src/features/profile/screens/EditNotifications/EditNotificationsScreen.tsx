@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { APP_STATE } from '@/core/config/constants';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
@@ -106,7 +107,7 @@ const mapDispatchToProps = (dispatch: AppThunkDispatch, { navigation }: OwnProps
   onNotificationsPermissionError: () => void dispatch(onNotificationsPermissionError()),
 });
 
-const RECORD = META.USER_PROFILE_NOTIFICATIONS;
+const RECORD = PROFILE_META.USER_PROFILE_NOTIFICATIONS;
 
 export const EditNotificationsScreenContainer = withScreenWrapper()(
   compose(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { META, withInterfaceId, withLoadLog } from '@/core/analytics';
+import { withInterfaceId, withLoadLog } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { logInsightAction } from '@/core/analytics/insight';
 import { compose } from '@/core/compose';
 import { ButtonWithGradient } from '@/components/buttons/ButtonWithGradient';
@@ -13,7 +14,7 @@ import { ARE_YOU_SURE_YOU_WANT_TO_DELETE, NO_DONT_DELETE } from '@/texts/profile
 import { YES } from '@/texts/general';
 import { Colors } from '@/theme';
 
-const CONFIRMATION = META.CLEAR_ALL_NOTIFICATIONS_CONFIRMATION;
+const CONFIRMATION = PROFILE_META.CLEAR_ALL_NOTIFICATIONS_CONFIRMATION;
 const YES_DEBOUNCE = 650;
 
 export interface NotificationsClearAllModalProps {

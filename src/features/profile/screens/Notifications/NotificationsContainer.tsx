@@ -2,7 +2,8 @@ import { type ComponentType, useEffect } from 'react';
 import { connect } from 'react-redux';
 
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { logger } from '@/core/logger';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -51,7 +52,7 @@ function withMarkAllSeen(Screen: ComponentType<NotificationsProps>) {
   return MarkAllSeen;
 }
 
-const NOTIFICATION = META.NOTIFICATION;
+const NOTIFICATION = PROFILE_META.NOTIFICATION;
 
 export const NotificationsContainer = withScreenWrapper()(
   compose(

@@ -7,7 +7,8 @@ import { Icon } from '@/components/images/Icon';
 import { Panel } from '@/components/layout/Panel';
 import { ListItem } from '@/components/lists/ListItem';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { META, withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
+import { PROFILE_META } from '@/core/analytics/meta/records/profile';
 import { compose, connected } from '@/core/compose';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { getRemoteConfig } from '@/core/config/remoteConfig';
@@ -37,7 +38,7 @@ import { ActionBar } from '@/components/buttons/ActionBar';
 import { APPEARANCE } from '@/components/images/BackgroundIcon';
 import { onEditEmailsPress } from '../../emails/actions';
 
-const RECORD = META.USER_PROFILE;
+const RECORD = PROFILE_META.USER_PROFILE;
 export const MAX_ADDRESSES = 10;
 export const VIEW_YOUR_EMAILS = 'View your email addresses';
 export const DELETE_PROFILE_TEXT = 'We’ll remove both your app profile and saved preferences from future deliveries to your address';

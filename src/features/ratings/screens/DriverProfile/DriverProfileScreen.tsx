@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { compose } from '@/core/compose';
-import { META, withLoadLog } from '@/core/analytics';
+import { withLoadLog } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { logInsightAction } from '@/core/analytics/insight';
 import { withFunctionalityLog } from '@/core/analytics/withFunctionalityLog';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -19,7 +20,7 @@ import {
 import { DriverGeneralInfoCard } from './DriverGeneralInfoCard';
 import { DriverInfoSections } from './DriverSections';
 
-const RECORD = META.DRIVER_PROFILE;
+const RECORD = PARCELS_META.DRIVER_PROFILE;
 const FUNCTIONALITY_ID = '7DNrZrW3UmeN3H06F3YB';
 
 export interface DriverProfileProps {

@@ -4,7 +4,7 @@ import { funcLog } from '@vyn/rest-api-client';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction } from '@/core/analytics/insight';
-import { META } from '@/core/analytics';
+import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import type { DriverRecord } from '../../drivers';
 import { DriverProfileScreen } from '.';
 
@@ -88,10 +88,10 @@ it('shows no name line for a pronunciation alone, and the general card alone for
 
 it('logs the load, then reports the feature, and logs leaving', () => {
   open(FULL);
-  expect(logInsightAction).toHaveBeenCalledWith(META.DRIVER_PROFILE.LOAD);
+  expect(logInsightAction).toHaveBeenCalledWith(PARCELS_META.DRIVER_PROFILE.LOAD);
   expect(funcLog.logFunctionalityId).toHaveBeenCalledWith('7DNrZrW3UmeN3H06F3YB');
   screen.unmount();
-  expect(logInsightAction).toHaveBeenLastCalledWith(META.DRIVER_PROFILE.BACK);
+  expect(logInsightAction).toHaveBeenLastCalledWith(PARCELS_META.DRIVER_PROFILE.BACK);
 });
 
 it.each([

@@ -2,7 +2,8 @@ import { type ComponentType, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { META, withInterfaceId, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLogs } from '@/core/analytics';
+import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
 import { MIN_POSITIVE_RATING_STARTS } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -110,7 +111,7 @@ function withDriverComplimentsStore(View: ComponentType<DriverComplimentsProps>)
   return DriverComplimentsStore;
 }
 
-const RECORD = META.DRIVER_RATING;
+const RECORD = RATINGS_META.DRIVER_RATING;
 
 // The slice is emptied when the screen closes: back to the stars, a skip, or the summary's way home.
 export const DriverComplimentsScreen = withScreenWrapper(

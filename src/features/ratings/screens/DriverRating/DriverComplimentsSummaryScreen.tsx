@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withInterfaceId, withLogs } from '@/core/analytics';
+import { withInterfaceId, withLogs } from '@/core/analytics';
+import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
 import { MIN_POSITIVE_RATING_STARTS } from '@/core/config/constants';
 import { formatMessage } from '@/core/format/formatMessage';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
@@ -74,7 +75,7 @@ function withSummaryStore(View: ComponentType<DriverComplimentsSummaryProps>) {
   return SummaryStore;
 }
 
-const RECORD = META.DRIVER_RATING;
+const RECORD = RATINGS_META.DRIVER_RATING;
 
 export const DriverComplimentsSummaryScreen = withScreenWrapper()(
   compose(

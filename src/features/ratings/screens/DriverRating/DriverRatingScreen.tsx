@@ -2,7 +2,8 @@ import { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withLoadLog, withLogs } from '@/core/analytics';
+import { withLoadLog, withLogs } from '@/core/analytics';
+import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -42,7 +43,7 @@ function withDriverRatingStore(View: ComponentType<DriverRatingProps>) {
   return DriverRatingStore;
 }
 
-const RECORD = META.DRIVER_RATING;
+const RECORD = RATINGS_META.DRIVER_RATING;
 
 export const DriverRatingScreen = withScreenWrapper()(
   compose(

@@ -6,7 +6,7 @@ import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { HOME_TAB_CALL } from '@test/goHome';
 
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
-import { META } from '@/core/analytics';
+import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
 import { logInsightAction } from '@/core/analytics/insight';
 import { getInsightInterfaceId } from '@/core/analytics/interfaceId';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
@@ -194,24 +194,24 @@ describe('what the rating screens log', () => {
   it('logs the load of the stars and each choice before it is acted on, under the rating interface', async () => {
     await env.store.dispatch(fetchDriver(SAM, DELIVERED));
     inProviders(<DriverRatingScreen route={{ params: { parcelCode: DELIVERED, driverCode: SAM } }} navigation={nav} />);
-    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
-    expect(logged()).toEqual([META.DRIVER_RATING.LOAD]);
+    expect(getInsightInterfaceId()).toBe(RATINGS_META.DRIVER_RATING.INTERFACE_ID);
+    expect(logged()).toEqual([RATINGS_META.DRIVER_RATING.LOAD]);
     fireEvent.press(screen.getByRole('button', { name: '4 of 5 stars' }));
-    expect(logged()).toEqual([META.DRIVER_RATING.LOAD, META.DRIVER_RATING.SELECT_STARS]);
+    expect(logged()).toEqual([RATINGS_META.DRIVER_RATING.LOAD, RATINGS_META.DRIVER_RATING.SELECT_STARS]);
     expect(callOrder({ log: jest.mocked(logInsightAction), navigate: nav.navigate })).toEqual(['log', 'log', 'navigate']);
     expect(nav.navigate).toHaveBeenCalledWith(R.DRIVER_COMPLIMENTS_SCREEN, { parcelCode: DELIVERED, driverCode: SAM, stars: 4 });
   });
 
   it.each<[string, 'driverRatingSubmit' | 'driverRatingSkip', string]>([
-    ['Submit', 'driverRatingSubmit', META.DRIVER_RATING.SUBMIT],
-    ['the skip link', 'driverRatingSkip', META.DRIVER_RATING.SKIP],
+    ['Submit', 'driverRatingSubmit', RATINGS_META.DRIVER_RATING.SUBMIT],
+    ['the skip link', 'driverRatingSkip', RATINGS_META.DRIVER_RATING.SKIP],
   ])('logs the compliment and %s on the compliments, which log no load', async (_name, testID, id) => {
     await openCompliments(4);
-    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
+    expect(getInsightInterfaceId()).toBe(RATINGS_META.DRIVER_RATING.INTERFACE_ID);
     fireEvent.press(screen.getByText('Friendly manner'));
     await afterTapWindow();
     fireEvent.press(screen.getByTestId(testID));
-    expect(logged()).toEqual([META.DRIVER_RATING.SELECT_ICON, id]);
+    expect(logged()).toEqual([RATINGS_META.DRIVER_RATING.SELECT_ICON, id]);
     // The thanks, or the way back to the first screen once the skip is written.
     await waitFor(() => expect(nav.navigate.mock.calls.length + nav.popToTop.mock.calls.length).toBe(1));
   }, 15_000);
@@ -222,9 +222,9 @@ describe('leaving the thanks', () => {
 
   it('goes home on Ok, logging it', () => {
     openSummary();
-    expect(getInsightInterfaceId()).toBe(META.DRIVER_RATING.INTERFACE_ID);
+    expect(getInsightInterfaceId()).toBe(RATINGS_META.DRIVER_RATING.INTERFACE_ID);
     fireEvent.press(screen.getByTestId('driverSummaryOk'));
-    expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(META.DRIVER_RATING.OK);
+    expect(jest.mocked(logInsightAction)).toHaveBeenCalledWith(RATINGS_META.DRIVER_RATING.OK);
     expect(nav.navigate).toHaveBeenCalledWith(...HOME_TAB_CALL);
   });
 

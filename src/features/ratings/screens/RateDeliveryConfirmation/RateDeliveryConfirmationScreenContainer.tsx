@@ -2,7 +2,8 @@ import { type ComponentType, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { compose } from '@/core/compose';
-import { META, withLoadLog, withLogs } from '@/core/analytics';
+import { withLoadLog, withLogs } from '@/core/analytics';
+import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
@@ -44,7 +45,7 @@ function withConfirmationStore(Screen: ComponentType<ScreenProps>) {
   return ConfirmationStore;
 }
 
-const RECORD = META.RATE_PARCEL_CONFIRMATION;
+const RECORD = RATINGS_META.RATE_PARCEL_CONFIRMATION;
 
 export const RateDeliveryConfirmationScreenContainer = withScreenWrapper()(
   compose(
