@@ -48,8 +48,19 @@ const BY_FILE = { regex: '^@/(texts|icons|components/(?!placeholder$)[^/]+)/?$',
 // Inside the kit, a neighbouring folder's name is its index module.
 const KIT_SIBLING_INDEX = { regex: '^\\.\\./[^/.]+$', message: BY_FILE_MESSAGE };
 
+/**
+ * The analytics records come one file each ('@/core/analytics/meta/records/chat' gives `CHAT_META`): the whole
+ * table would bring every screen's identifiers onto the first load. Types from the index stay allowed.
+ */
+const WHOLE_TABLE = {
+  regex: '^(@/core/analytics|\\.{1,2}(/\\.\\.)*(/analytics)?)(/meta)?$',
+  importNames: ['META'],
+  message:
+    "Import the record's own table from its file ('@/core/analytics/meta/records/chat' gives CHAT_META): `node scripts/analytics-by-record.js` rewrites these.",
+};
+
 /** @param {object[]} paths @param {object[]} [patterns] */
-const restrictedImports = (paths, patterns = [CLIMB, BY_FILE]) => ['error', { paths, patterns }];
+const restrictedImports = (paths, patterns = [CLIMB, BY_FILE]) => ['error', { paths, patterns: [...patterns, WHOLE_TABLE] }];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 

@@ -1,6 +1,5 @@
 import { analytics } from './analytics';
 
-export { META } from './meta';
 export { createAnalyticsPayload, createInsightAction } from './meta';
 export { analytics, analyticsListener } from './analytics';
 export { createActionTracker } from './actionTracker';

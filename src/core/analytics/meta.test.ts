@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
-  META,
   createAnalyticsPayload,
   createInsightAction,
   createInsightLogEntryKeyParam,
@@ -10,8 +12,20 @@ import {
   type AnalyticsParam,
   type InsightMeta,
 } from './meta';
+import { ONBOARDING_META } from './meta/records/onboarding';
+import { PARCELS_META } from './meta/records/parcels';
+import { RATINGS_META } from './meta/records/ratings';
+import { START_UP_META } from './meta/records/startUp';
 
-const records = Object.entries(META) as [string, InsightMeta][];
+// Every record of every file in records/, read from the folder so that a new file is checked too.
+const RECORDS_DIR = join(__dirname, 'meta', 'records');
+const tables = readdirSync(RECORDS_DIR)
+  .filter((file) => file.endsWith('.ts'))
+  .flatMap((file) =>
+    Object.entries(jest.requireActual<Record<string, Record<string, InsightMeta>>>(join(RECORDS_DIR, file))).filter(([name]) => name.endsWith('_META')),
+  );
+const records = tables.flatMap(([, table]) => Object.entries(table));
+const BY_NAME: Readonly<Record<string, InsightMeta>> = Object.fromEntries(records);
 const fields = records.flatMap(([name, record]) =>
   Object.entries(record).map(([field, id]) => ({ at: `${name}.${field}`, field, id: id as string })),
 );
@@ -30,9 +44,11 @@ const SHARED_IDS = [
 
 const idAt = (at: string): string | undefined => fields.find((entry) => entry.at === at)?.id;
 
-describe('META', () => {
+describe('analytics records', () => {
   it('holds 107 records with 455 action fields, each record led by INTERFACE_ID', () => {
     expect(records).toHaveLength(107);
+    // Screens import a record by its file's table, so no two files may hold the same name.
+    expect(Object.keys(BY_NAME)).toHaveLength(107);
     expect(fields.filter(({ field }) => field !== 'INTERFACE_ID')).toHaveLength(455);
     for (const [, record] of records) expect(Object.keys(record)[0]).toBe('INTERFACE_ID');
   });
@@ -40,7 +56,7 @@ describe('META', () => {
   it('gives every record LOAD, except the phone verification flow with its two loads', () => {
     const withoutLoad = records.filter(([, record]) => !('LOAD' in record)).map(([name]) => name);
     expect(withoutLoad).toEqual(['VERIFY_MOBILE_NUMBER']);
-    expect(Object.keys(META.VERIFY_MOBILE_NUMBER)).toEqual([
+    expect(Object.keys(BY_NAME.VERIFY_MOBILE_NUMBER)).toEqual([
       'INTERFACE_ID',
       'LOAD_NUMBER',
       'LOAD_PIN',
@@ -56,7 +72,7 @@ describe('META', () => {
       ({ at, id }) => !at.startsWith('RATE_PARCEL_CONFIRMATION.') && !/^[A-Za-z0-9._]{16}$/.test(id),
     );
     expect(malformed).toEqual([]);
-    expect(Object.values(META.RATE_PARCEL_CONFIRMATION)).toEqual(['', '', '', '', '']);
+    expect(Object.values(BY_NAME.RATE_PARCEL_CONFIRMATION)).toEqual(['', '', '', '', '']);
   });
 
   it.each([
@@ -104,7 +120,7 @@ describe('META', () => {
     ['CHARITY_GIFT_MODAL', 'CHARITY_COLLECTION_INFLIGHT_CANCELLATION_WARNING_MODAL'],
     ['DELIVERY_OPTIONS_HORALO', 'DELIVERY_OPTIONS_UPGRADE_DELIVERY'],
   ] as const)('gives %s and %s the same action names', (first, second) => {
-    expect(Object.keys(META[second])).toEqual(Object.keys(META[first]));
+    expect(Object.keys(BY_NAME[second])).toEqual(Object.keys(BY_NAME[first]));
   });
 });
 
@@ -121,28 +137,28 @@ describe('analytics route parameter', () => {
   });
 
   it('gives the LOAD of a whole record handed to a modal', () => {
-    const props = { route: { params: { analytics: META.TRACK_UNMATCHED_PARCEL } } };
-    expect(getAnalyticsPayloadFromProps(props)).toBe(META.TRACK_UNMATCHED_PARCEL);
-    expect(mapPropToLoadAction(props)).toBe(META.TRACK_UNMATCHED_PARCEL.LOAD);
+    const props = { route: { params: { analytics: PARCELS_META.TRACK_UNMATCHED_PARCEL } } };
+    expect(getAnalyticsPayloadFromProps(props)).toBe(PARCELS_META.TRACK_UNMATCHED_PARCEL);
+    expect(mapPropToLoadAction(props)).toBe(PARCELS_META.TRACK_UNMATCHED_PARCEL.LOAD);
   });
 
   it('gives no LOAD for the payload a screen writes into its own route', () => {
-    const props = { route: { params: { analytics: createAnalyticsPayload(META.HOME.INTERFACE_ID) } } };
-    expect(getAnalyticsPayloadFromProps(props)).toEqual({ INTERFACE_ID: META.HOME.INTERFACE_ID });
+    const props = { route: { params: { analytics: createAnalyticsPayload(PARCELS_META.HOME.INTERFACE_ID) } } };
+    expect(getAnalyticsPayloadFromProps(props)).toEqual({ INTERFACE_ID: PARCELS_META.HOME.INTERFACE_ID });
     expect(mapPropToLoadAction(props)).toBeUndefined();
   });
 
   it('gives no identifier for a button name the record lacks', () => {
-    const analytics: AnalyticsParam = META.DRIVER_RATING;
+    const analytics: AnalyticsParam = RATINGS_META.DRIVER_RATING;
     expect(analytics.CANCEL).toBeUndefined();
     expect(getInsightLogEntryParams(analytics.CANCEL)).toEqual([undefined, {}]);
   });
 
   it('replaces INTERFACE_ID in the extra record, keeping its other fields and leaving it untouched', () => {
-    const extra = { INTERFACE_ID: 'old', TAKE_PHOTO: META.ONBOARDING_ADDRESS_OPTIONS.TAP_CHOOSE_CAMERA };
-    expect(createAnalyticsPayload(META.HOME.INTERFACE_ID, extra)).toEqual({
-      INTERFACE_ID: META.HOME.INTERFACE_ID,
-      TAKE_PHOTO: META.ONBOARDING_ADDRESS_OPTIONS.TAP_CHOOSE_CAMERA,
+    const extra = { INTERFACE_ID: 'old', TAKE_PHOTO: ONBOARDING_META.ONBOARDING_ADDRESS_OPTIONS.TAP_CHOOSE_CAMERA };
+    expect(createAnalyticsPayload(PARCELS_META.HOME.INTERFACE_ID, extra)).toEqual({
+      INTERFACE_ID: PARCELS_META.HOME.INTERFACE_ID,
+      TAKE_PHOTO: ONBOARDING_META.ONBOARDING_ADDRESS_OPTIONS.TAP_CHOOSE_CAMERA,
     });
     expect(extra.INTERFACE_ID).toBe('old');
   });
@@ -167,15 +183,15 @@ describe('createInsightMeta', () => {
 
 describe('insight log entries', () => {
   it('splits an insight action without extra fields into its identifier and no parameters', () => {
-    expect(getInsightLogEntryParams(createInsightAction(META.HOME.TAP_LIKE))).toEqual([META.HOME.TAP_LIKE, {}]);
+    expect(getInsightLogEntryParams(createInsightAction(PARCELS_META.HOME.TAP_LIKE))).toEqual([PARCELS_META.HOME.TAP_LIKE, {}]);
   });
 
   it('turns extra fields into p_ parameters, copied unchanged and in order', () => {
     const detail = { id: 3 };
-    const entry = createInsightAction(META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT, { complimentType: 'friendly', detail });
+    const entry = createInsightAction(PARCELS_META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT, { complimentType: 'friendly', detail });
     expect(Object.keys(entry)).toEqual(['actionId', 'complimentType', 'detail']);
     const [actionId, params] = getInsightLogEntryParams(entry);
-    expect(actionId).toBe(META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT);
+    expect(actionId).toBe(PARCELS_META.PARCEL_DETAILS_MAP.TAP_COMPLIMENT);
     expect(Object.entries(params)).toEqual([
       ['p_compliment_type', 'friendly'],
       ['p_detail', detail],
@@ -184,8 +200,8 @@ describe('insight log entries', () => {
   });
 
   it('splits the carousel banner tap with its type', () => {
-    const entry = createInsightAction(META.HOME.TAP_CAROUSEL_BANNER, { type: 'ECO_IMPACT' });
-    expect(getInsightLogEntryParams(entry)).toEqual([META.HOME.TAP_CAROUSEL_BANNER, { p_type: 'ECO_IMPACT' }]);
+    const entry = createInsightAction(PARCELS_META.HOME.TAP_CAROUSEL_BANNER, { type: 'ECO_IMPACT' });
+    expect(getInsightLogEntryParams(entry)).toEqual([PARCELS_META.HOME.TAP_CAROUSEL_BANNER, { p_type: 'ECO_IMPACT' }]);
   });
 
   it('lets an actionId among the extra fields replace the first', () => {
@@ -196,7 +212,7 @@ describe('insight log entries', () => {
     ['no entry', undefined, undefined],
     ['null', null, undefined],
     ['the empty text', '', ''],
-    ['an identifier', META.HOME.LOAD, META.HOME.LOAD],
+    ['an identifier', PARCELS_META.HOME.LOAD, PARCELS_META.HOME.LOAD],
   ])('splits %s into its identifier and no parameters', (_, entry, actionId) => {
     expect(getInsightLogEntryParams(entry)).toEqual([actionId, {}]);
   });
@@ -206,14 +222,14 @@ describe('insight log entries', () => {
   });
 
   it('gives the empty identifier for every field of the parcel rating confirmation', () => {
-    for (const id of Object.values(META.RATE_PARCEL_CONFIRMATION)) {
+    for (const id of Object.values(RATINGS_META.RATE_PARCEL_CONFIRMATION)) {
       expect(getInsightLogEntryParams(id)[0]).toBe('');
     }
   });
 
   it('reports the track tab and the home track button identically', () => {
-    expect(getInsightLogEntryParams(META.MAIN_NAVIGATION.TRACK)).toEqual(
-      getInsightLogEntryParams(META.HOME.TAP_TRACK_PARCEL),
+    expect(getInsightLogEntryParams(START_UP_META.MAIN_NAVIGATION.TRACK)).toEqual(
+      getInsightLogEntryParams(PARCELS_META.HOME.TAP_TRACK_PARCEL),
     );
   });
 
