@@ -120,19 +120,25 @@ function editsFor(source, declaration, element) {
     renames.push({ start: use.getStart(source), end: use.getEnd(), text: held.table });
   }
 
-  // A table name the file already declares for something else would be shadowed.
-  const declared = new Set();
+  // A table the file already imports from its record file is used as it is; a name it declares for
+  // something else would be shadowed.
+  const declared = new Map();
   const collect = (node) => {
-    if ((ts.isVariableDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isImportSpecifier(node)) && node.name && ts.isIdentifier(node.name))
-      declared.add(node.name.text);
+    if (ts.isImportSpecifier(node) && !node.propertyName) {
+      const from = node.parent.parent.parent.moduleSpecifier.text;
+      declared.set(node.name.text, resolve(source.fileName, from));
+    } else if ((ts.isVariableDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isImportSpecifier(node)) && node.name && ts.isIdentifier(node.name))
+      declared.set(node.name.text, undefined);
     ts.forEachChild(node, collect);
   };
   collect(source);
-  for (const table of tables.keys()) {
-    if (declared.has(table)) {
+  for (const [table, { file }] of [...tables]) {
+    if (!declared.has(table)) continue;
+    if (declared.get(table) !== file) {
       problems.push(`${path.relative(ROOT, source.fileName)}: ${table} is already declared there`);
       return [];
     }
+    tables.delete(table);
   }
 
   const others = declaration.importClause.namedBindings.elements.filter((other) => other !== element);
@@ -149,7 +155,9 @@ function editsFor(source, declaration, element) {
     kept = line.length <= MAX_LINE ? line : `${head}{\n${names.map((name) => `  ${name},`).join('\n')}\n} from ${from};`;
   }
   const text = [kept, ...added].filter(Boolean).join('\n');
-  return [{ start: declaration.getStart(source), end: declaration.getEnd(), text }, ...renames];
+  // A statement that goes away takes its line with it.
+  const end = declaration.getEnd() + (text === '' && source.text[declaration.getEnd()] === '\n' ? 1 : 0);
+  return [{ start: declaration.getStart(source), end, text }, ...renames];
 }
 
 let changed = 0;
