@@ -1,5 +1,5 @@
 // The charity collection's app stack routes; each screen's code is fetched the first time it opens. Its
-// modals are in ./modalRoutes.
+// modals are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/themedTitle';
 import { NO_HEADER, type StackOptionsProps } from '@/components/headers/stackOptions';

@@ -1,5 +1,5 @@
 // The chat's app stack routes; each screen's code is fetched the first time it opens. Its modals are in
-// ./modalRoutes.
+// ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { Colors } from '@/theme';

@@ -1,5 +1,5 @@
 // The set-up's and the preference editors' routes; each screen's code is fetched the first time it opens.
-// The modals are in ./modalRoutes.
+// The modals are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, NO_HEADER } from '@/components/headers/stackOptions';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';

@@ -1,5 +1,5 @@
 // The parcels' routes: every screen's code is fetched the first time it opens. The main tabs' screens are
-// in ./tabRoutes, which only the main tabs import, and the modals in ./modalRoutes.
+// in ./tabRoutes, which only the main tabs import, and the modals in ./rootRoutes.
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction, META } from '@/core/analytics';

@@ -1,9 +1,9 @@
-// The profile's routes; each screen's code is fetched the first time it opens. The modals are in
-// ./modalRoutes.
+// The profile's routes; each screen's code is fetched the first time it opens. The modals and the terms'
+// screen are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back } from '@/components/headers/stackOptions';
-import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
-import { notificationScreens } from './modalRoutes';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
+import { notificationScreens, TermsAndConditions } from './rootRoutes';
 import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, NOTIFICATION_HEADER, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';
 
 const profile = () => import('./screens/Profile');
@@ -27,7 +27,5 @@ export const PROFILE_APP_ROUTES = [
   ]),
 ];
 
-/** The terms open from the sign-in stack as well as from the app. */
-export const { TermsAndConditions } = lazyScreens(() => import('./screens/TermsAndConditions'), ['TermsAndConditions']);
-
+/** The terms, which the sign-in flow opens too. */
 export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(TERMS_OF_USE) };

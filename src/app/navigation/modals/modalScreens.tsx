@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 
 import { KIT_MODAL_ROUTES } from '@/components/modals/routes';
 import type { FeatureRoute } from '@/components/lazy/featureRoutes';
-import { CHARITY_MODAL_ROUTES } from '@/features/charity/modalRoutes';
-import { CHAT_MODAL_ROUTES } from '@/features/chat/modalRoutes';
-import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/modalRoutes';
-import { PARCELS_MODAL_ROUTES } from '@/features/parcels/modalRoutes';
-import { PROFILE_MODAL_ROUTES } from '@/features/profile/modalRoutes';
+import { CHARITY_MODAL_ROUTES } from '@/features/charity/rootRoutes';
+import { CHAT_MODAL_ROUTES } from '@/features/chat/rootRoutes';
+import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/rootRoutes';
+import { PARCELS_MODAL_ROUTES } from '@/features/parcels/rootRoutes';
+import { PROFILE_MODAL_ROUTES } from '@/features/profile/rootRoutes';
 
 const featureModals = (routes: readonly FeatureRoute[]) => routes.map(({ name, screen }) => [name, screen] as const);
 
