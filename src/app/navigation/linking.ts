@@ -11,7 +11,7 @@ import { MODALS } from '@/components/modals/modalNames';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth';
 import { isAppLinkPath } from '@/features/profile/links/paths';
-import { APP_STACK_SCREENS } from './stacks/appStackScreens';
+import { APP_STACK_ROUTE_NAMES } from './stacks/appStackRouteNames';
 
 /** The container's screen for a web address that names no screen. */
 export const NOT_FOUND_SCREEN = 'NOT_FOUND_SCREEN';
@@ -41,7 +41,7 @@ const FLOW_SCREENS: Record<string, { first: string; others: readonly string[] }>
     others: [R.VERIFY_MOBILE_SCREEN, R.CONFIRM_PIN_SCREEN, R.ERROR_SCREEN, R.CONFIRM_ACCOUNT_SCREEN, R.ADDRESS_NOT_FOUND_SPLASH_SCREEN],
   },
   [R.ONBORDING_STACK]: { first: R.PROFILE_SETUP_SCREEN, others: [R.ERROR_SCREEN, R.PINPOINT_LOCATION_SCREEN] },
-  [R.APP_STACK]: { first: R.MAIN_SCREEN, others: APP_STACK_SCREENS.map(({ name }) => name) },
+  [R.APP_STACK]: { first: R.MAIN_SCREEN, others: APP_STACK_ROUTE_NAMES },
 };
 
 /**

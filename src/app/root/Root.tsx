@@ -13,6 +13,7 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { fetchDeviceMetrics } from '@/core/config/deviceMetrics';
 import { RootWithNavigationState } from '../navigation/RootWithNavigationState';
 import { preloadSignedInFlow } from '../navigation/stacks/signedInFlow';
+import { preloadFlow } from '../navigation/stacks/flowStacks';
 // By file, not through the start-up's index: that also holds the signed-in start's loads.
 import { checkAppCompatibility } from '../startup/compatibility';
 import { getStartupErrorScreen } from '../startup/errorScreens';
@@ -55,7 +56,10 @@ export class RootComponent extends Component<RootProps, GateState> {
   }
 
   override componentDidMount() {
-    if (this.signedInAtMount) preloadSignedInFlow();
+    if (this.signedInAtMount) {
+      preloadSignedInFlow();
+      preloadFlow(getRouteNameBySession(this.props.auth.currentSession));
+    }
     this.start();
   }
 

@@ -1,11 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { ThemeIcon } from '@/icons/ThemeIcon';
 import { HeaderTitleText, titleOf, type HeaderScreenProps } from './backButtons';
 import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
+import { HeaderThemeIcon } from './HeaderThemeIcon';
 
-// Apart from the other back buttons: the themed pictures bring every drawing, which the sign-in flow's
-// headers do not show.
+// Apart from the other back buttons, which the sign-in flow's headers use: on the web the themed picture's
+// drawing code is fetched when the header first shows it (`HeaderThemeIcon.web.tsx`).
 export interface TitleIconOptions {
   layout?: ViewStyle;
   icon: { name: string; width?: number; height?: number; style?: ViewStyle };
@@ -24,7 +24,7 @@ export function BackButtonWithTitleAndThemeIcon(
       title,
       headerTitle: () => (
         <View style={layout}>
-          <ThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
+          <HeaderThemeIcon name={icon.name} width={icon.width} height={icon.height} style={icon.style} />
           <HeaderTitleText title={title} />
         </View>
       ),

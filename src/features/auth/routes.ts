@@ -1,6 +1,5 @@
-// The authentication's routes. The welcome film is the first thing a new user sees and comes with the
-// app; the sign-in stack's other screens, the sign-up screens and the change of phone number are fetched
-// the first time they open.
+// The authentication's routes: the sign-up screens, the change of phone number and the login accounts,
+// each fetched the first time it opens. The sign-in flow's screens are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction } from '@/core/analytics';
 import { PROFILE_META } from '@/core/analytics/meta/records/profile';
@@ -9,15 +8,6 @@ import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { EDIT_PHONE_NUMBER, YOUR_LOGIN_ACCOUNTS } from '@/texts/appShell';
 
 export { leaveSignUp } from './leaveSignUp';
-
-export { VideoScreen as WelcomeScreen } from './signIn/VideoScreen';
-
-export const SIGN_IN_SCREENS = lazyScreens(() => import('./signIn'), [
-  'SignInScreen',
-  'EnterEmailScreen',
-  'EmailSentScreen',
-  'WalkThroughCarouselScreen',
-]);
 
 export const SIGN_UP_SCREENS = lazyScreens(() => import('./signUp'), [
   'TermsScreen',

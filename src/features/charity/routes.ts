@@ -1,8 +1,8 @@
-// The charity collection's routes; each screen's code is fetched the first time it opens.
+// The charity collection's app stack routes; each screen's code is fetched the first time it opens. Its
+// modals are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { BackButtonWithTitleAndThemeIcon } from '@/components/headers/themedTitle';
 import { NO_HEADER, type StackOptionsProps } from '@/components/headers/stackOptions';
-import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { CHARITY_COLLECTION } from '@/texts/appShell';
 
@@ -26,9 +26,4 @@ export const CHARITY_APP_ROUTES = lazyRoutes(screens, [
   { name: R.CHARITY_COLLECTION_SELECTION_SCREEN, screen: 'CharityCollectionSelectionScreenContainer', options: charityHeader },
   { name: R.CHARITY_GIFT_AID_SCREEN, screen: 'CharityGiftAidScreenContainer', options: charityHeader },
   { name: R.CHARITY_SAFE_PLACE_SCREEN, screen: 'CharitySafePlaceScreenContainer', options: charityHeader },
-]);
-
-export const CHARITY_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.CHARITY_COLLECTION_WARNING_MODAL, screen: 'CharityCollectionWarningModal' },
-  { name: MODALS.CHARITY_GIFT_MODAL, screen: 'CharityGiftModal' },
 ]);

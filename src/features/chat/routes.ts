@@ -1,4 +1,5 @@
-// The chat's routes; each screen's code is fetched the first time it opens.
+// The chat's app stack routes; each screen's code is fetched the first time it opens. Its modals are in
+// ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
 import { Colors } from '@/theme';
@@ -7,7 +8,6 @@ import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { VYN_CHAT } from '@/texts/appShell';
 import { CUSTOMER_SERVICE } from '@/texts/errors';
 import { LEAVE_CHAT_MODAL } from './leaveChatModal';
-import { CALL_ADVISOR_NUMBER_MODAL } from './routeNames';
 
 // The screens come in the chat's one chunk, with the actions that start a chat.
 const screens = () => import('./chunk');
@@ -30,9 +30,4 @@ export const CHAT_APP_ROUTES = lazyRoutes(screens, [
   // The queue and the no-advisor screens keep the stack's standard header, titled by the customer service.
   { name: R.QUEUE_SCREEN, screen: 'QueueScreen', options: { title: CUSTOMER_SERVICE }, noGesture: true },
   { name: R.NOT_AVAILABLE_SCREEN, screen: 'NotAvailableScreen', options: { title: CUSTOMER_SERVICE }, noGesture: true },
-]);
-
-export const CHAT_MODAL_ROUTES = lazyRoutes(screens, [
-  { name: MODALS.CHAT, screen: 'ChatModal' },
-  { name: CALL_ADVISOR_NUMBER_MODAL, screen: 'CallAdvisorNumberModal' },
 ]);

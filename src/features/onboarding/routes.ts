@@ -1,7 +1,7 @@
 // The set-up's and the preference editors' routes; each screen's code is fetched the first time it opens.
+// The modals are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back, NO_HEADER } from '@/components/headers/stackOptions';
-import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
 import { DELIVERY_PREFERENCES, PICKUP_SHOP } from '@/texts/general';
 import { LEAVE_SAFE, YOUR_ADDRESS } from '@/texts/appShell';
@@ -28,16 +28,6 @@ export const ONBOARDING_APP_ROUTES = [
     },
     { name: R.EDIT_SAFE_PLACE_PREFERENCE_SCREEN, screen: 'EditSafePlacePreferenceScreen', options: back(LEAVE_SAFE) },
   ]),
-];
-
-export const ONBOARDING_MODAL_ROUTES = [
-  ...lazyRoutes(pinpoint, [{ name: MODALS.WHAT_3_WORDS_MODAL, screen: 'What3wordsModal' }]),
-  ...lazyRoutes(() => import('./screens'), [
-    { name: MODALS.NEIGHBOUR, screen: 'NeighbourConfirmationModal' },
-    { name: MODALS.LEAVE_SAFE_CONFIRM, screen: 'LeaveSafeTermsModal' },
-    { name: MODALS.PICKUP, screen: 'PickupShopModal' },
-  ]),
-  ...lazyRoutes(() => import('./profileCreation'), [{ name: MODALS.FIRST_DELIVERY_ATTEMPT, screen: 'FirstDeliveryAttemptModal' }]),
 ];
 
 /** The onboarding stack's own screens. */

@@ -1,11 +1,10 @@
 // The parcels' routes: every screen's code is fetched the first time it opens. The main tabs' screens are
-// in ./tabRoutes, which only the main tabs import.
+// in ./tabRoutes, which only the main tabs import, and the modals in ./rootRoutes.
 import { goHome } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { logInsightAction } from '@/core/analytics';
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { back, backWith, type StackOptionsProps } from '@/components/headers/stackOptions';
-import { MODALS } from '@/components/modals/modalNames';
 import { lazyRoutes } from '@/components/lazy/featureRoutes';
 import { ACTIVE_PARCELS, YOUR_ECO_IMPACT } from '@/texts/appShell';
 import { YOUR_DELIVERY } from '@/texts/general';
@@ -13,7 +12,6 @@ import { YOUR_DELIVERY } from '@/texts/general';
 const homeScreens = () => import('./home/screens');
 const trackingScreens = () => import('./tracking/screens');
 const detailsScreens = () => import('./details/screens');
-const sendScreens = () => import('./send/screens');
 const ecoScreens = () => import('./eco/screens');
 
 const logThenHome = (actionId: string) => (navigation: StackOptionsProps['navigation']) => {
@@ -44,10 +42,3 @@ export const PARCELS_APP_ROUTES = [
   ...lazyRoutes(homeScreens, [{ name: R.HOME_ACTIVE_PARCELS_SCREEN, screen: 'ActiveParcelsScreen', options: back(ACTIVE_PARCELS) }]),
   ...PARCELS_OTHER_ROUTES,
 ];
-
-export const PARCELS_MODAL_ROUTES = lazyRoutes(sendScreens, [{ name: MODALS.SHIPPING_VOUCHER, screen: 'VoucherModal' }]).concat(
-  lazyRoutes(trackingScreens, [
-    { name: MODALS.RENAME_MODAL, screen: 'ParcelTrackingRenameModal' },
-    { name: MODALS.TRACK_UNABLE_PARCEL_MODAL, screen: 'TrackParcelUnableParcelModal' },
-  ]),
-);

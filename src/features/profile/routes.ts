@@ -1,9 +1,9 @@
-// The profile's routes; each screen's code is fetched the first time it opens.
+// The profile's routes; each screen's code is fetched the first time it opens. The modals and the terms'
+// screen are in ./rootRoutes.
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { back } from '@/components/headers/stackOptions';
-import { MODALS } from '@/components/modals/modalNames';
-import { lazyRoutes, lazyScreens } from '@/components/lazy/featureRoutes';
-import { loadGestureKit } from '@/platform/gestures';
+import { lazyRoutes } from '@/components/lazy/featureRoutes';
+import { notificationScreens, TermsAndConditions } from './rootRoutes';
 import { CUSTOM_APP_ICON, EDIT_NAME, EDIT_NOTIFICATIONS, EMAIL_ADDRESS, NOTIFICATION_HEADER, TERMS_OF_USE, YOUR_PROFILE } from '@/texts/appShell';
 
 const profile = () => import('./screens/Profile');
@@ -11,13 +11,10 @@ const editName = () => import('./screens/EditName');
 const editEmails = () => import('./screens/EditEmails');
 const editAppIcon = () => import('./screens/EditAppIcon');
 const deleteProfile = () => import('./screens/DeleteProfile');
-
-// The notifications' rows swipe: their screen comes with the gesture handlers.
-const notifications = () => Promise.all([import('./screens/Notifications'), loadGestureKit()]).then(([screens]) => screens);
 const editNotifications = () => import('./screens/EditNotifications');
 
 export const PROFILE_APP_ROUTES = [
-  ...lazyRoutes(notifications, [{ name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(NOTIFICATION_HEADER) }]),
+  ...lazyRoutes(notificationScreens, [{ name: R.NOTIFICATION_SCREEN, screen: 'Notifications', options: back(NOTIFICATION_HEADER) }]),
   ...lazyRoutes(editNotifications, [
     { name: R.PROFILE_EDIT_NOTIFICATIONS_SCREEN, screen: 'EditNotificationsScreen', options: back(EDIT_NOTIFICATIONS) },
   ]),
@@ -30,9 +27,5 @@ export const PROFILE_APP_ROUTES = [
   ]),
 ];
 
-export const PROFILE_MODAL_ROUTES = lazyRoutes(notifications, [{ name: MODALS.NOTIFICATIONS_CLEAR_ALL, screen: 'NotificationsClearAllModal' }]);
-
-/** The terms open from the sign-in stack as well as from the app. */
-export const { TermsAndConditions } = lazyScreens(() => import('./screens/TermsAndConditions'), ['TermsAndConditions']);
-
+/** The terms, which the sign-in flow opens too. */
 export const TERMS_APP_ROUTE = { name: R.TERMS_AND_CONDITIONS_SCREEN, screen: TermsAndConditions, options: back(TERMS_OF_USE) };

@@ -3,17 +3,18 @@ import type { ComponentType } from 'react';
 
 import { KIT_MODAL_ROUTES } from '@/components/modals/routes';
 import type { FeatureRoute } from '@/components/lazy/featureRoutes';
-import { CHARITY_MODAL_ROUTES } from '@/features/charity/routes';
-import { CHAT_MODAL_ROUTES } from '@/features/chat/routes';
-import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/routes';
-import { PARCELS_MODAL_ROUTES } from '@/features/parcels/routes';
-import { PROFILE_MODAL_ROUTES } from '@/features/profile/routes';
+import { CHARITY_MODAL_ROUTES } from '@/features/charity/rootRoutes';
+import { CHAT_MODAL_ROUTES } from '@/features/chat/rootRoutes';
+import { ONBOARDING_MODAL_ROUTES } from '@/features/onboarding/rootRoutes';
+import { PARCELS_MODAL_ROUTES } from '@/features/parcels/rootRoutes';
+import { PROFILE_MODAL_ROUTES } from '@/features/profile/rootRoutes';
 
 const featureModals = (routes: readonly FeatureRoute[]) => routes.map(({ name, screen }) => [name, screen] as const);
 
 /**
- * The modals every root stack registers: the kit's generic ones, then each feature's from its routes
- * module, each fetched when first opened. The other MODALS keys have no screen.
+ * The modals every root stack registers: the kit's generic ones, then each feature's from its modal
+ * routes module (names and lazy screens, no headers), each fetched when first opened. The other MODALS
+ * keys have no screen.
  */
 export const MODAL_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [
   ...featureModals(KIT_MODAL_ROUTES),
