@@ -1,18 +1,22 @@
 /*
- * The signed-in start alone, of two or more web exports side by side (say the main branch's and a
- * change's), in headless Chromium at 390×844: the tab bar and the home tab shown at 4× CPU, then the JS
- * heap after a GC one second later at 1×, the exports interleaved run by run after a warm-up of each,
- * no run dropped. With `--timeline`, one more start of each at 4× lists its requests (scripts and the
- * back end's) with when each began and ended, counted from the navigation's start, so a chain of
- * requests that waits on one another shows. With `--snapshot DIR`, a heap snapshot of each export's
- * signed-in home is written there (open it in Chromium's memory panel). With `--profile`, one more start
- * of each at 4× is profiled: for each 100 ms from the navigation on, the busy time and the app's
- * functions it went to (the nearest frame of `src/` on each sampled stack, through the source maps).
+ * The start of two or more web exports side by side (say the main branch's and a change's), in headless
+ * Chromium at 390×844: signed in, the tab bar and the home tab shown at 4× CPU; with `--signed-out`, the
+ * welcome screen shown at 4× CPU with nobody signed in (the blank app's export, `bench/blank`, may sit
+ * beside them there: its button counts as its first screen). Then the JS heap after a GC one second
+ * later at 1×, the exports interleaved run by run after a warm-up of each, no run dropped. With
+ * `--timeline`, one more start of each at 4× lists its requests (scripts and the back end's) with when
+ * each began and ended, counted from the navigation's start, so a chain of requests that waits on one
+ * another shows. With `--snapshot DIR`, a heap snapshot of each export's first screen is written there
+ * (open it in Chromium's memory panel). With `--profile`, one more start of each at 4× is profiled: for
+ * each 100 ms from the navigation on, the busy time and the app's functions it went to (the nearest frame
+ * of `src/` on each sampled stack, through the source maps), the modules whose bodies took longest, and
+ * each stretch the page sat idle before its first screen with what it was waiting for then (requests,
+ * fonts, timers and who set them).
  *
  * The exports are made against a stand-in API host, which the static server replaces:
  *
- *   VYN_API_HOST=http://bench-backend.invalid CI=1 npx expo export -p web --source-maps --output-dir /tmp/a
- *   npx tsx bench/signedInStart.ts [runs] [--timeline] [--snapshot DIR] /tmp/a /tmp/b
+ *   VYN_API_HOST=http://bench-backend.invalid CI=1 node scripts/export-web.js --source-maps --output-dir /tmp/a
+ *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--snapshot DIR] /tmp/a /tmp/b
  */
 import { serve } from '@hono/node-server';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,13 +29,15 @@ import { SourceMapConsumer } from 'source-map-js';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
-import { allOf, installProbe, READ_PROBE, visible } from './support/pageProbes';
+import { allOf, anyOf, installProbe, READ_PROBE, visible } from './support/pageProbes';
 import { json, median, storedSession } from './support/session';
 
 const STAND_IN_HOST = 'http://bench-backend.invalid';
 const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const HOME_SHOWN = allOf(visible('[data-testid="tab-home"]'), visible('[data-testid="HOME_SCREEN"]'));
+// The blank app's button stands for its first screen, so its export can be timed beside ours.
+const WELCOME_SHOWN = anyOf(visible('[data-testid="WELCOME_SCREEN"]'), visible('[data-testid="blank-button"]'));
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
@@ -39,6 +45,7 @@ const snapshotDir = args.includes('--snapshot') ? args[args.indexOf('--snapshot'
 const positional = args.filter((arg, index) => !arg.startsWith('--') && args[index - 1] !== '--snapshot');
 const RUNS = /^\d+$/.test(positional[0] ?? '') ? Number(positional.shift()) : 7;
 const DIRS = positional;
+const SIGNED_OUT = flag('--signed-out');
 
 interface Row {
   started: number;
@@ -102,8 +109,44 @@ function framesOf(exportDir: string) {
   };
 }
 
+/** What the page could be waiting for, on the profile's clock (ms from its start). */
+interface Waits {
+  requests: { started: number; ended: number; what: string }[];
+  fonts: { at: number; what: string }[];
+  /** Timers of 10 ms or more that fired before the first screen, and the frames that set them. */
+  timers: { at: number; delay: number; frames: CallFrame[] }[];
+  shownAt: number;
+}
+
+/**
+ * Installed before the page's own scripts when profiling: the timers it sets (with the stack that set
+ * them) and its fonts' loads, on the page's clock.
+ */
+const WAITS_PROBE = `(() => {
+  const waits = { timers: [], fonts: [] };
+  window.__waits = waits;
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (Number(delay) >= 10) waits.timers.push({ at: performance.now(), delay: Number(delay), stack: new Error().stack || '' });
+    return setTimer.call(window, handler, delay, ...rest);
+  };
+  const note = (what) => (event) => { for (const face of event.fontfaces) waits.fonts.push({ at: performance.now(), what: what + ' ' + face.family + ' ' + face.weight }); };
+  document.fonts.addEventListener('loading', note('font loading'));
+  document.fonts.addEventListener('loadingdone', note('font loaded'));
+  document.fonts.addEventListener('loadingerror', note('font failed'));
+})();`;
+
+/** The frames of a stack as the page printed it, innermost first. */
+const stackFrames = (stack: string): CallFrame[] =>
+  [...stack.matchAll(/(?:at (\S+) \()?(https?:\/\/[^\s)]+):(\d+):(\d+)/g)].map((match) => ({
+    functionName: match[1] ?? '',
+    url: match[2],
+    lineNumber: Number(match[3]) - 1,
+    columnNumber: Number(match[4]) - 1,
+  }));
+
 /** Per 100 ms of the profile: the busy time, and where it went by the nearest frame of the app's code. */
-function profileLines(profile: CpuProfile, exportDir: string): string[] {
+function profileLines(profile: CpuProfile, exportDir: string, waits?: Waits): string[] {
   const frameOf = framesOf(exportDir);
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -113,8 +156,10 @@ function profileLines(profile: CpuProfile, exportDir: string): string[] {
     const cached = labelCache.get(id);
     if (cached !== undefined) return cached;
     const own = frameOf(nodes.get(id)!.callFrame);
+    const { functionName } = nodes.get(id)!.callFrame;
     let label = own.label;
-    if (own.label === '(idle)' || own.label === '(program)' || own.label === '(garbage collector)') label = own.label;
+    // The profiler's own entries: the thread idle, busy outside JavaScript (style, layout, decoding), collecting.
+    if (functionName === '(idle)' || functionName === '(program)' || functionName === '(garbage collector)') label = functionName;
     else {
       let nearest: string | undefined;
       for (let cursor: number | undefined = id; cursor !== undefined && !nearest; cursor = parent.get(cursor)) {
@@ -154,28 +199,78 @@ function profileLines(profile: CpuProfile, exportDir: string): string[] {
     'busy time by the nearest function of the app:',
     ...byTotal(totals, Number(process.env.TOP ?? 40)),
   ];
-  return [...summary, ...[...buckets].sort((a, b) => a[0] - b[0]).map(([slot, bucket]) => {
+  const slots = [...buckets].sort((a, b) => a[0] - b[0]).map(([slot, bucket]) => {
     const busy = [...bucket.values()].reduce((sum, value) => sum + value, 0);
     const top = [...bucket].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([label, spent]) => `${Math.round(spent)} ${label}`);
     return `${String(slot * 100).padStart(6)} ms busy ${String(Math.round(busy)).padStart(3)}: ${top.join(' | ')}`;
-  })];
+  });
+  return [...summary, ...slots, ...(waits ? idleLines(profile, waits, frameOf) : [])];
+}
+
+/** Each stretch of 15 ms or more that the page sat idle before its first screen, and what was pending then. */
+function idleLines(profile: CpuProfile, waits: Waits, frameOf: ReturnType<typeof framesOf>): string[] {
+  const idle = new Set(profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id));
+  const stretches: [number, number][] = [];
+  let at = 0;
+  let from: number | undefined;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] / 1000;
+    if (idle.has(id)) from ??= at;
+    else if (from !== undefined) {
+      if (at - from >= 15 && from < waits.shownAt) stretches.push([from, at]);
+      from = undefined;
+    }
+  });
+  const setBy = (frames: CallFrame[]) => {
+    const labels = frames.map(frameOf);
+    return (labels.find((label) => label.app) ?? labels[0])?.label ?? '?';
+  };
+  const lines = [`idle before the first screen (shown at ${Math.round(waits.shownAt)} ms on this clock), and what was pending:`];
+  let total = 0;
+  for (const [start, end] of stretches) {
+    total += end - start;
+    const overlaps = (started: number, ended: number) => started < end && ended > start;
+    const pending = [
+      ...waits.requests.filter((request) => overlaps(request.started, request.ended)).map((request) => `request ${request.what} (${Math.round(request.started)}–${Math.round(request.ended)})`),
+      ...waits.timers.filter((timer) => overlaps(timer.at, timer.at + timer.delay)).map((timer) => `timer ${timer.delay} ms set at ${Math.round(timer.at)} by ${setBy(timer.frames)}`),
+    ];
+    const fonts = waits.fonts.filter((event) => event.at >= start - 5 && event.at <= end + 5).map((event) => `${event.what} at ${Math.round(event.at)}`);
+    lines.push(`  ${ms(start)} – ${ms(end)} (${Math.round(end - start)} ms): ${[...pending, ...fonts].join('; ') || 'nothing seen'}`);
+  }
+  lines.push(`  ${Math.round(total)} ms idle in all`);
+  lines.push('font events:', ...waits.fonts.map((event) => `  ${ms(event.at)}  ${event.what}`));
+  return lines;
 }
 
 async function start(
   browser: Browser,
   url: string,
-  session: string,
+  session: string | undefined,
   options: { timeline?: boolean; snapshot?: string; profile?: boolean } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
-  await page.addInitScript(installProbe(HOME_SHOWN));
+  if (session) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
+  await page.addInitScript(installProbe(session ? HOME_SHOWN : WELCOME_SHOWN));
   const requests: Request[] = [];
   if (options.timeline) page.on('requestfinished', (request) => requests.push(request));
+  // Requests on the profile's clock (the protocol's monotonic seconds), the first one being the page's own.
+  const network = new Map<string, { started: number; ended: number; what: string }>();
   if (options.profile) {
+    await page.addInitScript(WAITS_PROBE);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, request }) => {
+      const { pathname } = new URL(request.url);
+      network.set(requestId, { started: timestamp * 1000, ended: Infinity, what: `${request.method} ${pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js')}` });
+    });
+    const end = ({ requestId, timestamp }: { requestId: string; timestamp: number }) => {
+      const request = network.get(requestId);
+      if (request) request.ended = timestamp * 1000;
+    };
+    cdp.on('Network.loadingFinished', end);
+    cdp.on('Network.loadingFailed', end);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
@@ -183,7 +278,23 @@ async function start(
   await page.goto(url);
   await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
   const { shownAt } = await page.evaluate<{ shownAt: number }>(READ_PROBE);
-  const profile = options.profile ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
+  const profile = options.profile ? ((await cdp.send('Profiler.stop')).profile as CpuProfile & { startTime: number }) : undefined;
+  let waits: Waits | undefined;
+  if (profile) {
+    // The page's clock starts with its navigation, which is the first request seen.
+    const profileStart = profile.startTime / 1000;
+    const listed = [...network.values()];
+    const navigation = (listed[0]?.started ?? profileStart) - profileStart;
+    const onPage = await page.evaluate<{ timers: { at: number; delay: number; stack: string }[]; fonts: { at: number; what: string }[] }>('window.__waits');
+    waits = {
+      shownAt: navigation + shownAt,
+      requests: listed.map((request) => ({ ...request, started: request.started - profileStart, ended: request.ended - profileStart })),
+      fonts: onPage.fonts.map((event) => ({ ...event, at: navigation + event.at })),
+      timers: onPage.timers
+        .filter((timer) => timer.at + timer.delay < shownAt)
+        .map((timer) => ({ at: navigation + timer.at, delay: timer.delay, frames: stackFrames(timer.stack) })),
+    };
+  }
   let rows: Row[] = [];
   if (options.timeline) {
     const origin = await page.evaluate<number>('performance.timeOrigin');
@@ -208,7 +319,7 @@ async function start(
     writeFileSync(options.snapshot, parts.join(''));
   }
   await context.close();
-  return { shownAt, heap, rows, profile };
+  return { shownAt, heap, rows, profile, waits };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
@@ -226,7 +337,7 @@ async function main() {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
   });
-  const session = await storedSession(backendUrl, CONSUMER_EMAIL);
+  const session = SIGNED_OUT ? undefined : await storedSession(backendUrl, CONSUMER_EMAIL);
   const servers = await Promise.all(DIRS.map((dir) => serveStatic(dir, { replace: { from: STAND_IN_HOST, to: backendUrl } })));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const loadAtStart = loadavg()[0];
@@ -242,7 +353,7 @@ async function main() {
     }
   }
   const lines = [
-    `signed-in start, 4× CPU, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
+    `${SIGNED_OUT ? 'signed-out start (the welcome screen)' : 'signed-in start'}, 4× CPU, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
     '',
     'export                                  shown median  fastest   heap median',
   ];
@@ -256,13 +367,15 @@ async function main() {
     const snapshot = snapshotDir ? join(snapshotDir, `${basename(DIRS[index])}.heapsnapshot`) : undefined;
     const { shownAt, rows } = await start(browser, url, session, { timeline: flag('--timeline'), snapshot });
     if (flag('--timeline')) {
-      lines.push('', `${DIRS[index]}: home shown at ${Math.round(shownAt)} ms`);
+      lines.push('', `${DIRS[index]}: ${SIGNED_OUT ? 'first screen' : 'home'} shown at ${Math.round(shownAt)} ms`);
       for (const row of rows.sort((a, b) => a.started - b.started)) lines.push(`${ms(row.started)} ${ms(row.ended)}  ${row.what}`);
     }
     if (flag('--profile')) {
       const profiled = await start(browser, url, session, { profile: true });
-      lines.push('', `${DIRS[index]}, profiled: home shown at ${Math.round(profiled.shownAt)} ms (the profiler slows it)`);
-      lines.push(...profileLines(profiled.profile!, DIRS[index]));
+      lines.push('', `${DIRS[index]}, profiled: ${SIGNED_OUT ? 'first screen' : 'home'} shown at ${Math.round(profiled.shownAt)} ms (the profiler slows it)`);
+      lines.push(...profileLines(profiled.profile!, DIRS[index], profiled.waits));
+      // The raw profile, for Chromium's performance panel.
+      if (process.env.PROFILE_OUT) writeFileSync(join(process.env.PROFILE_OUT, `${basename(DIRS[index])}.cpuprofile`), JSON.stringify(profiled.profile));
     }
   }
   await browser.close();

@@ -16,6 +16,10 @@ export const visible = (selector: string): PageCondition =>
 export const allOf = (...conditions: PageCondition[]): PageCondition =>
   `${conditions.map((condition) => `if (!(() => { ${condition} })()) return false;`).join('\n')}\nreturn true;`;
 
+/** One of the conditions holds. */
+export const anyOf = (...conditions: PageCondition[]): PageCondition =>
+  `${conditions.map((condition) => `if ((() => { ${condition} })()) return true;`).join('\n')}\nreturn false;`;
+
 export const textIs = (selector: string, text: string): PageCondition =>
   `return document.querySelector(${JSON.stringify(selector)})?.textContent === ${JSON.stringify(text)};`;
 

@@ -18,7 +18,7 @@ import { InAppNotifications } from '../platform/local-notifications';
 import { payment } from '../platform/payment';
 import { SocialSignInChooserHost } from '../platform/social-sign-in/ChooserHost';
 import { ThemeProvider } from '../theme/context';
-import { useAppFonts } from '../theme/fonts';
+import { useStartFonts } from '../theme/fonts';
 import { BuildConfig } from '../core/config/buildConfig';
 import { lockToPortrait } from './root/platformSteps';
 import { Root } from './root/Root';
@@ -51,7 +51,7 @@ export function App() {
 
 function AppTree() {
   // Texts are laid out in the app's own fonts from the first frame; a font that fails to load falls back.
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useStartFonts();
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot style={styles.root} {...createTestProps(APP_ROOT_ID)}>

@@ -6,6 +6,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
 import { loadAsync, useFonts } from 'expo-font';
 import type { FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { font } from './fontFamilies';
 import type { FontFamily } from './fontFamilies';
@@ -23,6 +24,31 @@ export const fontMap: Record<FontFamily, FontSource> = {
   // Caveat (Open Font License) stands in for the campaign's script hand.
   [font.tomatoes]: Caveat_400Regular,
 };
+
+/**
+ * The families the start draws (the loading view, the welcome, the start-up's error screens, the home
+ * tab). In the browser each font is fetched and decoded on the page's one thread, so the start waits for
+ * these alone and the others come once the first screen is up; a text in one of them drawn before it
+ * arrives shows in the browser's own font for that moment. On phones the files are in the app and every
+ * family is there before the first frame.
+ */
+const START_FAMILIES: readonly FontFamily[] = [font.regular, font.bold];
+
+const pick = (keep: (family: FontFamily) => boolean) =>
+  Object.fromEntries(Object.entries(fontMap).filter(([family]) => keep(family as FontFamily))) as Partial<Record<FontFamily, FontSource>>;
+
+const startFonts = Platform.OS === 'web' ? pick((family) => START_FAMILIES.includes(family)) : fontMap;
+const laterFonts = Platform.OS === 'web' ? pick((family) => !START_FAMILIES.includes(family)) : {};
+
+/** The families the start waits for; `[loaded, error]` as expo-font reports it. */
+export function useStartFonts(): [boolean, Error | null] {
+  return useFonts(startFonts as Record<string, FontSource>);
+}
+
+/** The families the start did not wait for; a failure leaves the browser's own font in their place. */
+export function loadLaterFonts(): void {
+  if (Object.keys(laterFonts).length) loadAsync(laterFonts as Record<string, FontSource>).catch(() => undefined);
+}
 
 /** Loads every family; `[loaded, error]` as expo-font reports it, on the phone and on the web alike. */
 export function useAppFonts(): [boolean, Error | null] {

@@ -9,6 +9,8 @@ import { APP_NAME, DOCUMENT_TITLE_$ } from '@/texts/general';
 import { getLinking, NOT_FOUND_SCREEN } from './linking';
 import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { whenIdle } from '@/core/scheduling';
+import { loadLaterFonts } from '@/theme/fonts';
 import { createSteadyStackNavigator } from './steadyStack';
 import { getRootStack } from './stacks/RootStack';
 
@@ -67,6 +69,8 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
 
   const onReady = useCallback(() => {
     routeName.current = navigationRef.getCurrentRoute()?.name;
+    // The first screen is drawn: the fonts it did not need come now.
+    whenIdle(loadLaterFonts);
   }, []);
 
   // Coming back to a screen makes its interface current again: the one its screen keeps by the route,

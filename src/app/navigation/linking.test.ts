@@ -52,6 +52,16 @@ describe('web addresses', () => {
     expect(stateOf(root, path)?.routes[0]?.name).toBe(expected);
   });
 
+  it.each([R.APP_STACK, R.SIGN_IN_STACK, R.SIGN_UP_STACK, R.ONBORDING_STACK])('opens the root address of %s at its first screen, as the whole configuration reads it', (root) => {
+    // An empty query is not the root address itself, so it is read with the whole configuration; the
+    // address each state records differs by that query alone.
+    const withoutAddress = (state: unknown) => JSON.parse(JSON.stringify(state, (key, value) => (key === 'path' ? undefined : value)));
+    const whole = withoutAddress(stateOf(root, '/?'));
+    expect(withoutAddress(stateOf(root, '/'))).toEqual(whole);
+    expect(withoutAddress(stateOf(root, ''))).toEqual(whole);
+    expect(branch(whole).at(-1)).not.toContain(',');
+  });
+
   it('has one address per screen in every flow', () => {
     for (const root of [R.APP_STACK, R.SIGN_IN_STACK, R.SIGN_UP_STACK, R.ONBORDING_STACK]) {
       expect(() => getStateFromPath('/x', linking(root).config as never)).not.toThrow();

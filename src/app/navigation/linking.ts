@@ -76,7 +76,7 @@ function screenConfig(name: string, path: string) {
   return tabs ? { path, screens: stepperTabPaths(tabs) } : path;
 }
 
-function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
+function flowConfig(rootName: string, { withInitialRoute = true } = {}): PathConfigMap<ParamListBase> {
   const { first, others } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
   const firstConfig =
     first === R.MAIN_SCREEN ? { path: '', screens: TAB_PATHS } : { path: '', ...(STEPPER_TABS[first] && { screens: stepperTabPaths(STEPPER_TABS[first]) }) };
@@ -88,7 +88,7 @@ function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
         [flowScreenName(rootName)]: {
           path: '',
           // A screen opened from its address still has the flow's first screen to go back to.
-          initialRouteName: first,
+          ...(withInitialRoute && { initialRouteName: first }),
           screens: { [first]: firstConfig, ...Object.fromEntries(others.map((name) => [name, screenConfig(name, pathOf(name))])) },
         },
       },
@@ -182,6 +182,10 @@ const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '
  */
 export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
   const config = { screens: flowConfig(rootName) };
+  // The root address is the flow's first screen, which needs no screen below it. Read without the
+  // initial route, the page's first look-up does not compare route names by locale, which makes the
+  // browser build its collator while the first screen waits.
+  const rootAddressConfig = { screens: flowConfig(rootName, { withInitialRoute: false }) };
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
@@ -190,7 +194,7 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
     getStateFromPath: (path, options) => {
       // A parcel or profile link names no screen: the main screen follows it once it has started.
       if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
-      const state = defaultStateFromPath(path, options);
+      const state = defaultStateFromPath(path, path === '/' || path === '' ? rootAddressConfig : options);
       const first = state?.routes[0]?.name;
       if (first !== NOT_FOUND_SCREEN) return state && fromAddress(state);
       // An address of a flow the session is not in (after signing out, say) starts this flow afresh.

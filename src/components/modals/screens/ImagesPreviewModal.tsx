@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { PictureGlyph } from '@/icons/PictureGlyph';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +34,7 @@ function PreviewPage({ uri, height }: { uri: string; height: number }) {
   if (uri) return <Image source={{ uri }} resizeMode="contain" style={{ width, height }} testID="previewImage" />;
   return (
     <View style={[styles.missing, { width, height }]}>
-      <FontAwesome name="image" size={getScalableFontSize(100)} color={Colors.lightGrey2} />
+      <PictureGlyph name="image" size={getScalableFontSize(100)} color={Colors.lightGrey2} />
       <Text
         style={[
           styles.missingText,

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { PictureGlyph } from '@/icons/PictureGlyph';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGE_BUTTON_ROLE } from '@/components/buttons/actionLink';
@@ -49,7 +49,7 @@ export function ParcelImagesCarousel({ images, showImagesPreview }: ParcelImages
             <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
           ) : (
             <View style={styles.placeholder}>
-              <FontAwesome name="image" size={getScalableFontSize(40)} color={Colors.lightGrey2} />
+              <PictureGlyph name="image" size={getScalableFontSize(40)} color={Colors.lightGrey2} />
               {loading ? <ActivityIndicator size="large" color={Colors.red} style={StyleSheet.absoluteFill} testID="parcel-image-loading" /> : null}
             </View>
           )}

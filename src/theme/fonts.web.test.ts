@@ -1,0 +1,23 @@
+import { loadAsync, useFonts } from 'expo-font';
+
+import { font } from './fontFamilies';
+import { fontMap, loadLaterFonts, useStartFonts } from './fonts';
+
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+const familiesOf = (call: unknown[] | undefined) => Object.keys((call?.[0] ?? {}) as object).sort();
+
+describe('fonts in the browser', () => {
+  it('holds the start for the families its first screens draw, and loads every other one after it', () => {
+    useStartFonts();
+    loadLaterFonts();
+    const start = familiesOf(jest.mocked(useFonts).mock.calls[0]);
+    const later = familiesOf(jest.mocked(loadAsync).mock.calls[0]);
+    expect(start).toEqual([font.bold, font.regular].sort());
+    // No family is left out, and none is loaded twice.
+    expect([...start, ...later].sort()).toEqual(Object.keys(fontMap).sort());
+  });
+});
