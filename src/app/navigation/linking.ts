@@ -172,6 +172,19 @@ function fromAddress<S extends { routes: readonly object[]; index?: number }>(st
   return { ...state, routes, ...(state.index !== undefined && { index: Math.min(state.index, routes.length - 1) }) };
 }
 
+/**
+ * The state of the root address, as the default look-up gives it: the flow's first screen. Answered
+ * directly, since the default's first look-up builds the pattern of every screen of the flow, which on
+ * a start costs more than the rest of the navigation container's mount.
+ */
+function rootAddressState(rootName: string) {
+  const { first } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
+  // A stepper opened from an address starts at its first tab, which carries the address (and is left out).
+  const firstRoute = STEPPER_TABS[first] ? { name: first } : { name: first, path: '' };
+  const flow = { name: flowScreenName(rootName), state: { routes: [firstRoute] } };
+  return { routes: [{ name: rootName, state: { routes: [flow] } }] };
+}
+
 /** The address of an e-mail sign-in link: no screen, the start-up completes the sign-in from it. */
 const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '')}`.split(/[?#]/)[0] === MAGIC_LINK_CALLBACK_PATH;
 
@@ -190,6 +203,7 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
     getStateFromPath: (path, options) => {
       // A parcel or profile link names no screen: the main screen follows it once it has started.
       if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
+      if (path === '/' || path === '') return rootAddressState(rootName) as ReturnType<typeof defaultStateFromPath>;
       const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
       if (first !== NOT_FOUND_SCREEN) return state && fromAddress(state);
