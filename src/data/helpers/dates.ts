@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatInUkTime, fromUkTime } from './ukTime';
+import { formatInUkTime, formatLocalTime, fromUkTime } from './timeFormat';
 
-// The carrier works in UK time (`./ukTime`); its date-times are ISO 8601 texts with the offset of that moment.
+// The carrier works in UK time (`./timeFormat`); its date-times are ISO 8601 texts with the offset of that moment.
 
 const DEFAULT_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXXX";
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
@@ -17,7 +16,7 @@ export const parseDefaultDate = (text: string): Date => parseISO(String(text));
 /** The date as it reads inside a sentence, such as "Wednesday 4 March". */
 export function formatReadableDate(text: string): string {
   const date = parseDefaultDate(text);
-  return isValid(date) ? format(date, 'EEEE d MMMM') : String(text);
+  return isValid(date) ? formatLocalTime(date, 'EEEE d MMMM') : String(text);
 }
 
 export const formatDefaultDateTime = (date: Date): string =>
@@ -58,7 +57,7 @@ export function formatRelativeDate(text: string): string {
   if (!isValid(date)) return String(text ?? '');
   const today = parseISO(dayOf(getCurrentDate()));
   const daysAgo = Math.round((today.getTime() - date.getTime()) / 86_400_000);
-  return RELATIVE_DAYS[daysAgo] ?? format(date, 'EEEE, d MMMM');
+  return RELATIVE_DAYS[daysAgo] ?? formatLocalTime(date, 'EEEE, d MMMM');
 }
 
 /** The clock time of a date-time text in the carrier's time, as "09:05"; an unreadable text gives "". */
@@ -82,7 +81,7 @@ export const formatDayOfWeekDayMonth = inCarrierTime('EEEE d MMMM');
 export const formatDayShortMonthYear = inCarrierTime('dd MMM yyyy');
 
 /** A day as the carrier lists and takes it back ("2026-03-04"). */
-export const formatDefaultDate = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const formatDefaultDate = (date: Date): string => formatLocalTime(date, 'yyyy-MM-dd');
 
 /**
  * The length of the span from `start` to `end` as a percentage of the range from `rangeStart` to
@@ -100,4 +99,4 @@ export const formatSalesForceDate = (milliseconds: number): string =>
   formatInUkTime(new Date(milliseconds), 'dd/MM/yyyy HH:mm:ss');
 
 /** Today's label in a conversation, such as "4 March, 14:05": a new label shows once the minute has turned. */
-export const getTodayMonthDayTime = (): string => format(getCurrentDate(), 'd MMMM, HH:mm');
+export const getTodayMonthDayTime = (): string => formatLocalTime(getCurrentDate(), 'd MMMM, HH:mm');

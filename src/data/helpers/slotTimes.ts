@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 
 import { formatDefaultDate, formatDefaultDateTime, getCurrentDate, parseDefaultDate } from './dates';
-import { fromUkTime } from './ukTime';
+import { fromUkTime } from './timeFormat';
 
 /*
  * Times of the timed delivery changes. A day is a Date at the start of that day; times of day are

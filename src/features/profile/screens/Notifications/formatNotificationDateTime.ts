@@ -1,4 +1,4 @@
-import { formatInUkTime } from '@/data/helpers/ukTime';
+import { formatInUkTime } from '@/data/helpers/timeFormat';
 
 /** When a notification was made, in UK time: "4 Jun 2026, 09:15". */
 export function formatNotificationDateTime(timestamp?: number): string {

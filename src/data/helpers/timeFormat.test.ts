@@ -1,7 +1,8 @@
+import { format } from 'date-fns/format';
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
-import { formatInUkTime, fromUkTime } from './ukTime';
+import { formatInUkTime, formatLocalTime, fromUkTime } from './timeFormat';
 
 // Checked against the browser's own time-zone data, which the rule stands in for.
 const UK = 'Europe/London';
@@ -71,5 +72,24 @@ describe('UK time by rule', () => {
 
   it('refuses a pattern token it does not know rather than print it', () => {
     expect(() => formatInUkTime(0, 'yyyy QQQ')).toThrow(/QQQ/);
+    expect(() => formatLocalTime(0, 'Do')).toThrow(/D/);
+  });
+});
+
+// The device's own time, checked against date-fns's formatting in the zone the tests run in.
+const LOCAL_PATTERNS = ['EEEE d MMMM', 'EEE', 'yyyy-MM-dd', 'd', 'MMMM yyyy', 'EEEE, dd MMM', 'EEEE do MMMM', 'EEEE, d MMMM', 'd MMMM, HH:mm'];
+
+describe("the device's time", () => {
+  it('formats every day of two years, at midnight, noon and a minute to midnight, as date-fns does', () => {
+    const dates = Array.from({ length: 731 }, (_, day) => [0, 12, 23].map((hour) => new Date(2026, 0, 1 + day, hour, hour === 23 ? 59 : 0))).flat();
+    for (const pattern of LOCAL_PATTERNS) {
+      expect(dates.map((date) => formatLocalTime(date, pattern))).toEqual(dates.map((date) => format(date, pattern)));
+    }
+  });
+
+  it('writes a year before 100 as it is, not as one of the 1900s', () => {
+    const date = new Date(2026, 4, 3);
+    date.setFullYear(42);
+    expect(formatLocalTime(date, 'yyyy-MM-dd')).toBe(format(date, 'yyyy-MM-dd'));
   });
 });
