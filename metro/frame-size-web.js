@@ -11,57 +11,63 @@ export { useFrameSize } from '../node_modules/@react-navigation/elements/lib/mod
 const FrameContext = getNamedContext('FrameContext', undefined);
 const THROTTLE_MS = 100;
 
-export function FrameSizeProvider({ initialFrame, render }) {
-  const frameRef = React.useRef({ width: initialFrame.width, height: initialFrame.height });
-  const listeners = React.useRef(new Set());
-  const context = React.useMemo(() => {
-    const subscribe = (listener) => {
-      listeners.current.add(listener);
-      return () => listeners.current.delete(listener);
-    };
-    // At most one call per 100 ms, the last change always reported (as the library does).
-    const subscribeThrottled = (listener) => {
-      let timer;
-      let updated = false;
-      let waiting = false;
-      const unsubscribe = subscribe(() => {
-        clearTimeout(timer);
-        updated = true;
-        if (waiting) {
-          timer = setTimeout(() => {
-            if (updated) {
-              updated = false;
-              listener();
-            }
-          }, THROTTLE_MS);
-          return;
-        }
-        waiting = true;
-        setTimeout(() => {
-          waiting = false;
+/** The frame and who follows it, made once per provider. */
+function createFrameStore(initialFrame) {
+  let frame = { width: initialFrame.width, height: initialFrame.height };
+  const listeners = new Set();
+  const subscribe = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  // At most one call per 100 ms, the last change always reported (as the library does).
+  const subscribeThrottled = (listener) => {
+    let timer;
+    let updated = false;
+    let waiting = false;
+    const unsubscribe = subscribe(() => {
+      clearTimeout(timer);
+      updated = true;
+      if (waiting) {
+        timer = setTimeout(() => {
+          if (updated) {
+            updated = false;
+            listener();
+          }
         }, THROTTLE_MS);
-        updated = false;
-        listener();
-      });
-      return () => {
-        unsubscribe();
-        clearTimeout(timer);
-      };
+        return;
+      }
+      waiting = true;
+      setTimeout(() => {
+        waiting = false;
+      }, THROTTLE_MS);
+      updated = false;
+      listener();
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
     };
-    return { getCurrent: () => frameRef.current, subscribe, subscribeThrottled };
-  }, []);
-  const onChange = React.useCallback(({ width, height }) => {
-    if (frameRef.current.width === width && frameRef.current.height === height) return;
-    frameRef.current = { width, height };
-    listeners.current.forEach((listener) => listener());
-  }, []);
-  const onLayout = React.useCallback((event) => onChange(event.nativeEvent.layout), [onChange]);
-  const viewRef = React.useRef(null);
+  };
+  const onChange = ({ width, height }) => {
+    if (frame.width === width && frame.height === height) return;
+    frame = { width, height };
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    context: { getCurrent: () => frame, subscribe, subscribeThrottled },
+    onChange,
+    onLayout: (event) => onChange(event.nativeEvent.layout),
+  };
+}
+
+export function FrameSizeProvider({ initialFrame, render }) {
+  const [store] = React.useState(() => createFrameStore(initialFrame));
+  // The library's measuring through the view's ref is for phones only; the browser's observer replaces it.
   return React.createElement(
     FrameContext.Provider,
-    { value: context },
-    React.createElement(FrameSizeListener, { onChange }),
-    render({ ref: viewRef, onLayout }),
+    { value: store.context },
+    React.createElement(FrameSizeListener, { onChange: store.onChange }),
+    render({ ref: undefined, onLayout: store.onLayout }),
   );
 }
 
