@@ -1,4 +1,4 @@
-// Expo's defaults, with five modules of dependencies redirected to slimmer equivalents of what they use, the
+// Expo's defaults, with six modules of dependencies redirected to slimmer or cheaper equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
@@ -47,6 +47,14 @@ const REDIRECTS = [
   {
     from: (moduleName, origin, platform) => platform === 'web' && moduleName === 'color',
     to: path.join(__dirname, 'metro', 'color.js'),
+  },
+  // The navigators' frame size on the web without a forced layout as each navigator mounts.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === './useFrameSize.js' &&
+      origin.includes(`@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}`),
+    to: path.join(__dirname, 'metro', 'frame-size-web.js'),
   },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {

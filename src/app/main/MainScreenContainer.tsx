@@ -3,43 +3,44 @@ import { connect } from 'react-redux';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { compose, connected } from '@/core/compose';
 import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
-import { saveDeviceMetrics } from '@/data/cloud';
 import type { AuthContextValue } from '@/features/auth/AuthContext';
 import { withAuth } from '@/features/auth/withAuth';
 import { listenSiriEvents } from '@/features/parcels/home/actions';
-import { initializeDeepLinking } from '@/features/profile/links/deepLinks';
-import { processQuickAction, type QuickAction } from '@/features/profile/links/quickActions';
-import { initializePushNotifications, subscribeOnNotificationCollection } from '@/features/profile/notifications';
+import type { QuickAction } from '@/features/profile/links/quickActions';
 import { withTheme } from '@/theme/context';
 import { getThemePrefix } from '@/theme/themePrefix';
-import { fetchAndStoreConfig } from '../config/remoteConfig';
-import { shareApp } from '../menu/actions';
+import { afterNextFrame } from '@/core/scheduling';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import type { RootState } from '../store/types';
 import { MainScreen } from './MainScreen';
-import {
-  checkAndUpdateConsumerOnAppUpgrade,
-  checkAndUpdateNotificationsPermission,
-  checkDynamicIconSupport,
-  fetchInitialAppUserData,
-  getAppIcon,
-  listenUserDeletion,
-} from '../startup';
+import { fetchInitialAppUserData } from '../startup/initialLoad';
+
+type Services = typeof import('./services');
+
+/** The signed-in services' module, fetched once the tabs have drawn their first frame. */
+const withServices = <T,>(run: (services: Services) => T): Promise<Awaited<T>> =>
+  new Promise<void>((resolve) => {
+    afterNextFrame(resolve);
+  })
+    .then(() => import('./services'))
+    .then((services) => run(services) as Awaited<T>);
 
 const mapStateToProps = (state: RootState) => ({ themeName: getThemePrefix(state) });
 
 const mapDispatchToProps = (dispatch: AppThunkDispatch) => ({
-  checkAndUpdateConsumerOnAppUpgrade: () => dispatch(checkAndUpdateConsumerOnAppUpgrade()),
-  checkAndUpdateNotificationsPermission: () => dispatch(checkAndUpdateNotificationsPermission()),
-  listenUserDeletion: () => dispatch(listenUserDeletion()),
-  getAppIcon: () => dispatch(getAppIcon()),
-  checkDynamicIconSupport: () => dispatch(checkDynamicIconSupport()),
-  saveDeviceMetrics: () => dispatch(saveDeviceMetrics()),
+  checkAndUpdateConsumerOnAppUpgrade: () => withServices((services) => dispatch(services.checkAndUpdateConsumerOnAppUpgrade())),
+  checkAndUpdateNotificationsPermission: () => withServices((services) => dispatch(services.checkAndUpdateNotificationsPermission())),
+  listenUserDeletion: () => withServices((services) => dispatch(services.listenUserDeletion())),
+  getAppIcon: () => withServices((services) => dispatch(services.getAppIcon())),
+  checkDynamicIconSupport: () => withServices((services) => dispatch(services.checkDynamicIconSupport())),
+  saveDeviceMetrics: () => withServices((services) => dispatch(services.saveDeviceMetrics())),
   initializePushNotifications: () =>
-    dispatch(initializePushNotifications({ fetchAndStoreConfig: () => dispatch(fetchAndStoreConfig()) })),
-  subscribeOnNotificationCollection: () => dispatch(subscribeOnNotificationCollection()),
-  initializeDeepLinking: () => dispatch(initializeDeepLinking()),
-  processQuickAction: (action: QuickAction) => dispatch(processQuickAction(action, shareApp)),
+    withServices((services) =>
+      dispatch(services.initializePushNotifications({ fetchAndStoreConfig: () => dispatch(services.fetchAndStoreConfig()) })),
+    ),
+  subscribeOnNotificationCollection: () => withServices((services) => dispatch(services.subscribeOnNotificationCollection())),
+  initializeDeepLinking: () => withServices((services) => dispatch(services.initializeDeepLinking())),
+  processQuickAction: (action: QuickAction) => withServices((services) => dispatch(services.processQuickAction(action, services.shareApp))),
   listenSiriEvents: () => dispatch(listenSiriEvents()),
 });
 

@@ -69,6 +69,16 @@ describe('web addresses', () => {
     }
   });
 
+  it.each([R.APP_STACK, R.SIGN_IN_STACK, R.SIGN_UP_STACK, R.ONBORDING_STACK])(
+    'opens the root address of %s at the state the full look-up gives it',
+    (root) => {
+      // An empty query string still goes through the full look-up, which records the address as given.
+      const full = JSON.stringify(stateOf(root, '/?')).replace('"path":"/?"', '"path":""');
+      expect(JSON.parse(full)).toBeDefined();
+      for (const address of ['/', '']) expect(stateOf(root, address)).toEqual(JSON.parse(full));
+    },
+  );
+
   it.each([
     ['the set-up', R.ONBORDING_STACK, [{ name: R.PROFILE_SETUP_SCREEN, state: { index: 5, routes: [R.ONBOARDING_PROFILE, R.ONBOARDING_ADDRESS, R.ONBOARDING_NEIGHBOUR, R.ONBOARDING_LEAVE_SAFE, R.ONBOARDING_PICKUP_SHOP, R.ONBOARDING_FINAL_STEP].map((name) => ({ name })) } }]],
     ['a further address', R.APP_STACK, [{ name: R.MAIN_SCREEN }, { name: R.ADD_ADDRESS_SCREEN, state: { index: 1, routes: [{ name: R.PROFILE_ADD_ADDRESS_ADDRESS }, { name: R.PROFILE_ADD_ADDRESS_NEIGHBOUR }] } }]],

@@ -76,7 +76,7 @@ function screenConfig(name: string, path: string) {
   return tabs ? { path, screens: stepperTabPaths(tabs) } : path;
 }
 
-function flowConfig(rootName: string, { withInitialRoute = true } = {}): PathConfigMap<ParamListBase> {
+function flowConfig(rootName: string): PathConfigMap<ParamListBase> {
   const { first, others } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
   const firstConfig =
     first === R.MAIN_SCREEN ? { path: '', screens: TAB_PATHS } : { path: '', ...(STEPPER_TABS[first] && { screens: stepperTabPaths(STEPPER_TABS[first]) }) };
@@ -88,7 +88,7 @@ function flowConfig(rootName: string, { withInitialRoute = true } = {}): PathCon
         [flowScreenName(rootName)]: {
           path: '',
           // A screen opened from its address still has the flow's first screen to go back to.
-          ...(withInitialRoute && { initialRouteName: first }),
+          initialRouteName: first,
           screens: { [first]: firstConfig, ...Object.fromEntries(others.map((name) => [name, screenConfig(name, pathOf(name))])) },
         },
       },
@@ -172,6 +172,19 @@ function fromAddress<S extends { routes: readonly object[]; index?: number }>(st
   return { ...state, routes, ...(state.index !== undefined && { index: Math.min(state.index, routes.length - 1) }) };
 }
 
+/**
+ * The state of the root address, as the default look-up gives it: the flow's first screen. Answered
+ * directly, since the default's first look-up builds the pattern of every screen of the flow, which on
+ * a start costs more than the rest of the navigation container's mount.
+ */
+function rootAddressState(rootName: string) {
+  const { first } = FLOW_SCREENS[rootName] ?? FLOW_SCREENS[R.SIGN_IN_STACK]!;
+  // A stepper opened from an address starts at its first tab, which carries the address (and is left out).
+  const firstRoute = STEPPER_TABS[first] ? { name: first } : { name: first, path: '' };
+  const flow = { name: flowScreenName(rootName), state: { routes: [firstRoute] } };
+  return { routes: [{ name: rootName, state: { routes: [flow] } }] };
+}
+
 /** The address of an e-mail sign-in link: no screen, the start-up completes the sign-in from it. */
 const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '')}`.split(/[?#]/)[0] === MAGIC_LINK_CALLBACK_PATH;
 
@@ -182,10 +195,6 @@ const isSignInLinkAddress = (path: string): boolean => `/${path.replace(/^\//, '
  */
 export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
   const config = { screens: flowConfig(rootName) };
-  // The root address is the flow's first screen, which needs no screen below it. Read without the
-  // initial route, the page's first look-up does not compare route names by locale, which makes the
-  // browser build its collator while the first screen waits.
-  const rootAddressConfig = { screens: flowConfig(rootName, { withInitialRoute: false }) };
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
@@ -194,7 +203,8 @@ export function getLinking(rootName: string): LinkingOptions<ParamListBase> {
     getStateFromPath: (path, options) => {
       // A parcel or profile link names no screen: the main screen follows it once it has started.
       if (isSignInLinkAddress(path) || isAppLinkPath(path)) return undefined;
-      const state = defaultStateFromPath(path, path === '/' || path === '' ? rootAddressConfig : options);
+      if (path === '/' || path === '') return rootAddressState(rootName) as ReturnType<typeof defaultStateFromPath>;
+      const state = defaultStateFromPath(path, options);
       const first = state?.routes[0]?.name;
       if (first !== NOT_FOUND_SCREEN) return state && fromAddress(state);
       // An address of a flow the session is not in (after signing out, say) starts this flow afresh.

@@ -25,8 +25,9 @@ export type ConsumerWithCollections = DocumentData & {
   trackedParcels: DocumentData[];
 };
 
-// Notifications' code is fetched with the signed-in data rather than with the first screen.
-const loadNotifications = () => import('@/features/profile/notifications');
+// Notifications' read is fetched with the signed-in data rather than with the first screen; the rest of
+// the notifications' code comes after the home tab has drawn.
+const loadNotifications = () => import('@/features/profile/notifications/loaded');
 
 /**
  * Reads the four sub-collections side by side and fills the entity store only when all four have
@@ -40,7 +41,7 @@ export const fetchConsumerSubCollections =
     const [addresses, emails, notifications, trackedParcels] = await Promise.all([
       AddressService.getAddresses(uid),
       EmailService.getEmails(uid),
-      loadingNotifications.then(({ NotificationService }) => NotificationService.fetchNotifications(uid)),
+      loadingNotifications.then((notifications) => notifications.fetchNotifications(uid)),
       TrackedParcelsService.fetchTrackedParcels(uid),
     ]);
     const { fetchNotificationsCompleted } = await loadingNotifications;

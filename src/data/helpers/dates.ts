@@ -1,11 +1,9 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
-/** The carrier works in UK time; its date-times are ISO 8601 texts with the offset of that moment. */
-export const CARRIER_TIME_ZONE = 'Europe/London';
+import { formatInUkTime, formatLocalTime, fromUkTime } from './timeFormat';
+
+// The carrier works in UK time (`./timeFormat`); its date-times are ISO 8601 texts with the offset of that moment.
 
 const DEFAULT_DATE_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXXX";
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
@@ -18,11 +16,11 @@ export const parseDefaultDate = (text: string): Date => parseISO(String(text));
 /** The date as it reads inside a sentence, such as "Wednesday 4 March". */
 export function formatReadableDate(text: string): string {
   const date = parseDefaultDate(text);
-  return isValid(date) ? format(date, 'EEEE d MMMM') : String(text);
+  return isValid(date) ? formatLocalTime(date, 'EEEE d MMMM') : String(text);
 }
 
 export const formatDefaultDateTime = (date: Date): string =>
-  formatInTimeZone(date, CARRIER_TIME_ZONE, DEFAULT_DATE_TIME_FORMAT);
+  formatInUkTime(date, DEFAULT_DATE_TIME_FORMAT);
 
 export const getCurrentDateTimeInDefaultFormat = (): string => formatDefaultDateTime(getCurrentDate());
 
@@ -33,10 +31,10 @@ export const getCurrentDateTimeInDefaultFormat = (): string => formatDefaultDate
 export function formatInternalTime(routeTime: string): string | undefined {
   const clock = CLOCK_TIME.exec(String(routeTime).trim());
   if (clock) {
-    const today = formatInTimeZone(getCurrentDate(), CARRIER_TIME_ZONE, 'yyyy-MM-dd');
+    const today = formatInUkTime(getCurrentDate(), 'yyyy-MM-dd');
     const [, hours, minutes, seconds = '00'] = clock;
     const local = `${today}T${hours.padStart(2, '0')}:${minutes}:${seconds}`;
-    return formatDefaultDateTime(fromZonedTime(local, CARRIER_TIME_ZONE));
+    return formatDefaultDateTime(fromUkTime(local));
   }
   const date = parseDefaultDate(routeTime);
   return isValid(date) ? formatDefaultDateTime(date) : undefined;
@@ -46,7 +44,7 @@ export function formatInternalTime(routeTime: string): string | undefined {
 export const toInstant = (text: string | null | undefined): number =>
   text ? parseDefaultDate(text).getTime() : Number.NaN;
 
-const dayOf = (date: Date): string => formatInTimeZone(date, CARRIER_TIME_ZONE, 'yyyy-MM-dd');
+const dayOf = (date: Date): string => formatInUkTime(date, 'yyyy-MM-dd');
 const RELATIVE_DAYS: Record<number, string> = { 0: 'Today', 1: 'Yesterday', [-1]: 'Tomorrow' };
 
 /**
@@ -59,18 +57,18 @@ export function formatRelativeDate(text: string): string {
   if (!isValid(date)) return String(text ?? '');
   const today = parseISO(dayOf(getCurrentDate()));
   const daysAgo = Math.round((today.getTime() - date.getTime()) / 86_400_000);
-  return RELATIVE_DAYS[daysAgo] ?? format(date, 'EEEE, d MMMM');
+  return RELATIVE_DAYS[daysAgo] ?? formatLocalTime(date, 'EEEE, d MMMM');
 }
 
 /** The clock time of a date-time text in the carrier's time, as "09:05"; an unreadable text gives "". */
 export function formatTimeWithLeadingZero(text: string): string {
   const date = parseDefaultDate(text);
-  return isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, 'HH:mm') : '';
+  return isValid(date) ? formatInUkTime(date, 'HH:mm') : '';
 }
 
 const inCarrierTime = (pattern: string) => (text: string | null | undefined): string => {
   const date = parseDefaultDate(String(text ?? ''));
-  return text && isValid(date) ? formatInTimeZone(date, CARRIER_TIME_ZONE, pattern) : '';
+  return text && isValid(date) ? formatInUkTime(date, pattern) : '';
 };
 
 /** The clock time of a date-time text in the carrier's time, as "3:30pm"; an unreadable text gives "". */
@@ -83,7 +81,7 @@ export const formatDayOfWeekDayMonth = inCarrierTime('EEEE d MMMM');
 export const formatDayShortMonthYear = inCarrierTime('dd MMM yyyy');
 
 /** A day as the carrier lists and takes it back ("2026-03-04"). */
-export const formatDefaultDate = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const formatDefaultDate = (date: Date): string => formatLocalTime(date, 'yyyy-MM-dd');
 
 /**
  * The length of the span from `start` to `end` as a percentage of the range from `rangeStart` to
@@ -98,7 +96,7 @@ export function differenceInPercentage(rangeStart: string, rangeEnd: string, sta
 
 /** A moment of a chat transcript, in UK time: "04/03/2026 14:05:09". */
 export const formatSalesForceDate = (milliseconds: number): string =>
-  formatInTimeZone(new Date(milliseconds), CARRIER_TIME_ZONE, 'dd/MM/yyyy HH:mm:ss');
+  formatInUkTime(new Date(milliseconds), 'dd/MM/yyyy HH:mm:ss');
 
 /** Today's label in a conversation, such as "4 March, 14:05": a new label shows once the minute has turned. */
-export const getTodayMonthDayTime = (): string => format(getCurrentDate(), 'd MMMM, HH:mm');
+export const getTodayMonthDayTime = (): string => formatLocalTime(getCurrentDate(), 'd MMMM, HH:mm');

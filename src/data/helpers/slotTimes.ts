@@ -1,8 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
-import { CARRIER_TIME_ZONE, formatDefaultDate, formatDefaultDateTime, getCurrentDate, parseDefaultDate } from './dates';
+import { formatDefaultDate, formatDefaultDateTime, getCurrentDate, parseDefaultDate } from './dates';
+import { fromUkTime } from './timeFormat';
 
 /*
  * Times of the timed delivery changes. A day is a Date at the start of that day; times of day are
@@ -55,7 +55,7 @@ export const formatESGDate = (day: Date): string => formatDefaultDate(day);
 export function formatSlotDateTime(day: Date, startTime: string): string {
   const minutes = clockMinutes(startTime);
   const clock = Number.isNaN(minutes) ? '00:00' : formatClock(minutes);
-  return formatDefaultDateTime(fromZonedTime(`${formatDefaultDate(day)}T${clock}:00`, CARRIER_TIME_ZONE));
+  return formatDefaultDateTime(fromUkTime(`${formatDefaultDate(day)}T${clock}:00`));
 }
 
 /**

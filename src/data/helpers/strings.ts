@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatLocalTime } from './timeFormat';
 
 /** The elements that carry something: empty texts, null, absent values, 0 and false are dropped. */
 export const onlyStrings = <T>(list: readonly (T | null | undefined | false | 0 | '')[]): T[] =>
@@ -22,7 +22,7 @@ export function getShopType(kind: string | null | undefined): string {
 export function parseDate(date: Date | string | number | null | undefined): string | false {
   if (date === null || date === undefined) return false;
   const value = date instanceof Date ? date : new Date(date);
-  return Number.isNaN(value.getTime()) ? false : format(value, 'EEEE do MMMM');
+  return Number.isNaN(value.getTime()) ? false : formatLocalTime(value, 'EEEE do MMMM');
 }
 
 export function upper<T extends string | null | undefined>(text: T): T {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatLocalTime } from '@/data/helpers/timeFormat';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -26,20 +26,20 @@ export interface DatePickerDayProps {
 const DAY_SIZE = widthPercentageToDP(12);
 
 export function DatePickerDay({ date, isActive, onPress }: DatePickerDayProps) {
-  const label = format(date, 'EEEE d MMMM');
+  const label = formatLocalTime(date, 'EEEE d MMMM');
   return (
     <View style={styles.day}>
-      <ScalableText style={[styles.dayName, isActive && styles.dayNameActive]}>{format(date, 'EEE').toUpperCase()}</ScalableText>
+      <ScalableText style={[styles.dayName, isActive && styles.dayNameActive]}>{formatLocalTime(date, 'EEE').toUpperCase()}</ScalableText>
       <DebounceTouchable
         opensWindow={false}
         onPress={() => onPress(date)}
         style={[styles.dayButton, isActive && styles.dayButtonActive]}
         accessibilityRole="button"
         accessibilityState={{ selected: isActive }}
-        {...createTestProps(`datePickerDay-${format(date, 'yyyy-MM-dd')}`)}
+        {...createTestProps(`datePickerDay-${formatLocalTime(date, 'yyyy-MM-dd')}`)}
         accessibilityLabel={label}
       >
-        <ScalableText style={[styles.dayNumber, isActive && styles.dayNumberActive]}>{format(date, 'd')}</ScalableText>
+        <ScalableText style={[styles.dayNumber, isActive && styles.dayNumberActive]}>{formatLocalTime(date, 'd')}</ScalableText>
       </DebounceTouchable>
     </View>
   );
@@ -67,7 +67,7 @@ export function DatePicker({ dates = [], activeDate, onChooseDate, style = {} }:
   return (
     <View style={[styles.container, style.container]}>
       <ScalableText style={styles.month} {...createTestProps('datePickerMonth')}>
-        {format(first, 'MMMM yyyy').toUpperCase()}
+        {formatLocalTime(first, 'MMMM yyyy').toUpperCase()}
       </ScalableText>
       <View style={styles.row}>
         {dates.map((date, index) =>

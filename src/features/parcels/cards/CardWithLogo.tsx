@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, shadowStyles } from '@/theme';
-import { LikeDeliveryImage } from '@/features/ratings';
+import { LikeDeliveryImage } from '@/features/ratings/components/LikeDeliveryImage';
 import { ScalableShipperLogoImage } from './ScalableShipperLogoImage';
 
 export interface CardWithLogoProps {

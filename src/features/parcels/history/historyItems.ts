@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatLocalTime } from '@/data/helpers/timeFormat';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -32,7 +32,7 @@ export function getHistoryDay(parcel: ParcelRecord): Date | null {
   return isValid(moment) ? startOfDay(moment) : null;
 }
 
-export const formatHistoryDay = (day: Date | null): string => (day ? format(day, 'EEEE, dd MMM') : '');
+export const formatHistoryDay = (day: Date | null): string => (day ? formatLocalTime(day, 'EEEE, dd MMM') : '');
 
 export const prepareParcelsUI = (parcels: readonly ParcelRecord[] | null | undefined): HistoryItem[] =>
   (parcels ?? []).map((parcel) => {

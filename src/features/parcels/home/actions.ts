@@ -18,7 +18,6 @@ import { voiceShortcuts } from '@/platform/voice-shortcuts';
 import * as ParcelActions from '../data/actions';
 import { getParcelPostcode } from '../data/fieldRules';
 import { getActiveParcels } from '../data/selectors';
-import { fetchCacheableParcelDetails } from '../details/actions';
 import { upsertElectricDeliveries } from '../eco/eco';
 import type { ParcelDetailsScreenParams } from './params';
 import { clearTaveloedParcels, expandDeliveryActivity, HOME_ACTIONS, setAirDiagInfo } from './state';
@@ -82,6 +81,8 @@ const openParcelDetails =
   (parcelCode: string, params: Partial<ParcelDetailsScreenParams> | null = null): AsyncAction<void> =>
   async (dispatch, _getState, { navigation }) => {
     try {
+      // The details' actions come with the first parcel opened, not with the home tab.
+      const { fetchCacheableParcelDetails } = await import('../details/actions');
       await dispatch(fetchCacheableParcelDetails(parcelCode));
     } catch (error) {
       if (statusOf(error) !== NOT_MATCHED_STATUS) throw error;

@@ -47,8 +47,7 @@ const dataOf = (notification: WithNotificationData | null | undefined): Notifica
 
 export const updateNotifications = (records: NotificationRecord[]) => createPayloadAction(NotificationActionTypes.UPDATE, records);
 
-export const fetchNotificationsCompleted = (records: NotificationRecord[]) =>
-  createPayloadAction(NotificationActionTypes.FETCH.SUCCESS, records);
+export { fetchNotificationsCompleted } from './loaded';
 
 export const markAllNotificationsAsSeen = () => createAction(NotificationActionTypes.MARK_ALL_AS_SEEN);
 

@@ -16,7 +16,8 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { ListItem } from '@/components/lists/ListItem';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { getCharityByAccountCode, getCharityLabel } from '@/features/charity';
-import { LikeDeliveryImage, LikeDislike } from '@/features/ratings';
+import { LikeDeliveryImage } from '@/features/ratings/components/LikeDeliveryImage';
+import { LikeDislike } from '@/features/ratings/components/LikeDislike';
 import { PickupPassPicture } from '@/icons/drawings/pickupPassPicture';
 import {
   BOOK_BEFORE,

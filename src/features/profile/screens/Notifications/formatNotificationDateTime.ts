@@ -1,9 +1,7 @@
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
-
-const UK = 'Europe/London';
+import { formatInUkTime } from '@/data/helpers/timeFormat';
 
 /** When a notification was made, in UK time: "4 Jun 2026, 09:15". */
 export function formatNotificationDateTime(timestamp?: number): string {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
-  return formatInTimeZone(timestamp, UK, 'd MMM yyyy, HH:mm');
+  return formatInUkTime(timestamp, 'd MMM yyyy, HH:mm');
 }
