@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StoredRecord } from '@/data/orm/types';
-import { PARCEL_TRACKING_FORM } from '@/core/formNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from '@/platform/form';
 import { Colors, TextStyles } from '@/theme';
 import { scaleTextStyle } from '@/theme/ScalableText';
 import { Button } from '@/components/buttons/Button';
@@ -46,23 +44,21 @@ export interface ParcelTrackingProps {
   onBlur?: (listener: () => void) => () => void;
 }
 
-interface SearchFieldProps extends WrappedFieldProps {
+interface SearchFieldProps {
+  value: string;
+  onChange: (value: string) => void;
   hasError: boolean;
-  onEdited: () => void;
   /** The keyboard's return key submits too, so an empty field gets its message there. */
   onSubmit: () => void;
 }
 
-export function ParcelTrackingSearchField({ input, hasError, onEdited, onSubmit }: SearchFieldProps) {
+export function ParcelTrackingSearchField({ value, onChange, hasError, onSubmit }: SearchFieldProps) {
   return (
     <View style={[styles.searchBox, hasError && styles.searchBoxError]} {...createTestProps('referenceNumberBox')}>
       <Icon name="tracking-parcel" style={styles.searchIcon} />
       <TextInput
-        value={String(input.value ?? '')}
-        onChangeText={(text) => {
-          onEdited();
-          input.onChange(normalizeReferenceNumber(text));
-        }}
+        value={value}
+        onChangeText={(text) => onChange(normalizeReferenceNumber(text))}
         keyboardType="phone-pad"
         onSubmitEditing={onSubmit}
         placeholder={ENTER_YOUR_REFERENCE_NUMBER}
@@ -76,7 +72,12 @@ export function ParcelTrackingSearchField({ input, hasError, onEdited, onSubmit 
 
 type SearchProps = Pick<ParcelTrackingProps, 'onTrackPress' | 'onBlur'>;
 
-function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, reset }: SearchProps & InjectedFormProps) {
+/**
+ * The number to track. One field whose value only this form reads, so it stays in the form itself:
+ * opening the tab writes nothing to the store.
+ */
+export function ParcelTrackingSearch({ onTrackPress, onBlur }: SearchProps) {
+  const [referenceNumber, setReferenceNumber] = useState('');
   const [fieldError, setFieldError] = useState(false);
   const [formError, setFormError] = useState<string | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -84,18 +85,18 @@ function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, 
   useEffect(
     () =>
       onBlur?.(() => {
-        reset();
+        setReferenceNumber('');
         setFieldError(false);
         setFormError(undefined);
       }),
-    [onBlur, reset],
+    [onBlur],
   );
 
-  const submit = handleSubmit(async (submitted) => {
+  const submit = async () => {
     if (submitting) return;
     setSubmitting(true);
     try {
-      await onTrackPress(submitted);
+      await onTrackPress({ referenceNumber });
       setFormError(undefined);
     } catch (error) {
       if (error instanceof ReferenceNumberRefusal) {
@@ -108,30 +109,30 @@ function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, 
     } finally {
       setSubmitting(false);
     }
-  });
+  };
 
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{_CANT_SEE_YOUR_DELIVERY.toUpperCase()}</Text>
       <Text style={styles.body}>{_ADD_YOUR_PARCEL}</Text>
-      <Field
-        name="referenceNumber"
-        component={ParcelTrackingSearchField}
+      <ParcelTrackingSearchField
+        value={referenceNumber}
+        onChange={(next) => {
+          setFieldError(false);
+          setReferenceNumber(next);
+        }}
         hasError={fieldError}
-        onEdited={() => setFieldError(false)}
         onSubmit={submit}
       />
       <View style={styles.submitRow}>
         <Text style={styles.error} accessibilityRole={formError ? 'alert' : undefined}>
           {formError ?? ''}
         </Text>
-        <Button text={TRACK} onPress={submit} disabled={!values.referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
+        <Button text={TRACK} onPress={submit} disabled={!referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
       </View>
     </View>
   );
 }
-
-export const ParcelTrackingSearch = reduxForm<SearchProps>({ form: PARCEL_TRACKING_FORM })(ParcelTrackingSearchForm);
 
 export function ParcelTrackingInfo({ onToggleHelp }: Pick<ParcelTrackingProps, 'onToggleHelp'>) {
   const [open, setOpen] = useState(false);
