@@ -4,6 +4,7 @@ import { Linking, Share } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { IconFont } from '@/icons/Icon';
+import { Icon } from '@/components/images/Icon';
 import { logInsightAction } from '@/core/analytics';
 import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { appLinkToStore } from '@/core/config/constants';
@@ -46,6 +47,7 @@ describe('MenuScreen', () => {
       const row = screen.getByLabelText(text);
       expect(within(row).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
       expect(within(row).UNSAFE_queryAllByType(IconFont)).toHaveLength(0);
+      expect(within(row).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
     }
   });
 

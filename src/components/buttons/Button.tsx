@@ -3,12 +3,13 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, font } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import ScalableText, { scaleTextStyle } from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
 import { ScalableImage } from '../images/ScalableImage';
 import { DebounceTouchable } from './DebounceTouchable';
@@ -78,18 +79,25 @@ export function Button({
       {icon ? <Icon name={icon} style={styles.icon} /> : null}
       {image ? <ScalableImage source={image} width={imageWidth} height={imageHeight} /> : null}
       {processing ? <ActivityIndicator size="large" color={Colors.white} testID="buttonProcessing" /> : null}
-      {processing ? null : (
+      {processing ? null : textStyle ? (
         <ScalableText
-          style={[styles.label, { color: contained ? Colors.white : Colors.red }, textStyle]}
+          style={[styles.label, contained ? styles.containedLabel : styles.textLabel, textStyle]}
           numberOfLines={textNumberOfLines}
           ellipsizeMode={textEllipsizeMode}
         >
           {label}
         </ScalableText>
+      ) : (
+        // Without a style of the caller's the label's sizes are the ones scaled once below.
+        <Text style={contained ? styles.scaledContainedLabel : styles.scaledTextLabel} numberOfLines={textNumberOfLines} ellipsizeMode={textEllipsizeMode}>
+          {label}
+        </Text>
       )}
     </DebounceTouchable>
   );
 }
+
+const LABEL: TextStyle = { fontFamily: font.regular, fontSize: 15, lineHeight: 19 };
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
@@ -105,5 +113,9 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: Colors.darkGrey },
   rounded: { borderRadius: 7 },
   icon: { fontSize: 15, color: Colors.white, marginHorizontal: 5 },
-  label: { fontFamily: font.regular, fontSize: 15, lineHeight: 19 },
+  label: LABEL,
+  containedLabel: { color: Colors.white },
+  textLabel: { color: Colors.red },
+  scaledContainedLabel: { ...scaleTextStyle(LABEL), color: Colors.white },
+  scaledTextLabel: { ...scaleTextStyle(LABEL), color: Colors.red },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme';
+import { getScalableFontSize } from '@/theme/ScalableText';
 import { Button } from './Button';
 import { ButtonWithGradient } from './ButtonWithGradient';
 import { DebounceProvider } from './DebounceContext';
@@ -127,6 +128,17 @@ describe('Button', () => {
     render(<Button text="Save" variant={variant} disabled />);
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(flat(screen.getByLabelText('Save').props.style).backgroundColor).toBe(Colors.darkGrey);
+  });
+
+  // The label's size follows the window width whether or not the caller restyles it.
+  it.each([
+    ['contained', undefined, { color: Colors.white, fontSize: getScalableFontSize(15), lineHeight: getScalableFontSize(19) }],
+    ['text', undefined, { color: Colors.red, fontSize: getScalableFontSize(15) }],
+    ['contained', { fontSize: 11, color: Colors.black }, { color: Colors.black, fontSize: getScalableFontSize(11), lineHeight: getScalableFontSize(19) }],
+    ['text', { letterSpacing: 2 }, { color: Colors.red, fontSize: getScalableFontSize(15), letterSpacing: 2 }],
+  ] as const)('%s label with the style %p', (variant, textStyle, expected) => {
+    render(<Button text="Go" variant={variant} textStyle={textStyle} />);
+    expect(flat(screen.getByText('GO').props.style)).toMatchObject(expected);
   });
 
   it('keeps the caller\'s letters with upperCase false and cuts the label at its end', () => {

@@ -11,6 +11,9 @@ import { ScalableImage } from './ScalableImage';
 import { ShipperLogoImage } from './ShipperLogoImage';
 import { SpinnerVyn } from './SpinnerVyn';
 import { getScalableFontSize } from '@/theme/ScalableText';
+import { IconFont } from '@/icons/Icon';
+import { Colors } from '@/theme';
+import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '@/icons/font';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const PICTURE = { width: 600, height: 200 };
@@ -47,6 +50,28 @@ describe('FittedImage', () => {
     unmount();
     await act(async () => answer(600, 200));
     expect(onSize).not.toHaveBeenCalled();
+  });
+});
+
+describe('Icon', () => {
+  const glyph = (name: string) => String.fromCodePoint(ICON_GLYPH_MAP[name]!);
+
+  it('draws the named glyph in the font\'s own face, grey at 35 unless its style says otherwise', () => {
+    render(<Icon name="nextarrow" style={{ fontSize: 16, fontWeight: 'bold', fontFamily: 'serif' }} />);
+    expect(flat(screen.getByText(glyph('nextarrow')).props.style)).toMatchObject({
+      fontSize: 16,
+      color: Colors.darkGrey,
+      fontFamily: ICON_FONT_FAMILY,
+      fontWeight: 'normal',
+    });
+    render(<Icon name="info" />);
+    expect(flat(screen.getByText(glyph('info')).props.style)).toMatchObject({ fontSize: 35 });
+  });
+
+  it('leaves the drawing to the icon set, which loads the font, while the font is not in', () => {
+    jest.spyOn(jest.requireMock<{ isLoaded: () => boolean }>('expo-font'), 'isLoaded').mockReturnValue(false);
+    render(<Icon name="info" style={{ fontSize: 20 }} />);
+    expect(flat(screen.UNSAFE_getByType(IconFont).props.style)).toMatchObject({ fontSize: 20 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 const onWeb = Platform.OS === 'web';
@@ -14,13 +14,13 @@ interface ScreenLayoutProps {
 }
 
 /** The level-one heading of a screen whose header does not show it: read out, not drawn. */
-function UnseenHeading({ title }: { title?: string }) {
+const UnseenHeading = memo(function UnseenHeading({ title }: { title?: string }) {
   return title ? (
     <Text role="heading" aria-level={1} style={styles.unseen}>
       {title}
     </Text>
   ) : null;
-}
+});
 
 /**
  * The page's landmarks in the browser, so a screen reader can jump to the screen's content, its header and
@@ -61,12 +61,21 @@ function TabLandmark({ children, title }: LandmarkProps & { title?: string }) {
   const shownKey = useContext(ShownTab);
   if (!onWeb) return <>{children}</>;
   return (
-    <View role="main" style={[styles.fill, shownKey !== undefined && shownKey !== key && styles.covered]}>
+    <TabRegion covered={shownKey !== undefined && shownKey !== key} title={title}>
+      {children}
+    </TabRegion>
+  );
+}
+
+// A change of tab reaches every opened tab through the context: only those it covers or uncovers draw again.
+const TabRegion = memo(function TabRegion({ children, covered, title }: LandmarkProps & { covered: boolean; title?: string }) {
+  return (
+    <View role="main" style={[styles.fill, covered && styles.covered]}>
       <UnseenHeading title={title} />
       {children}
     </View>
   );
-}
+});
 
 /** The key of the tab the bar shows, given by the tab navigator's `layout`. */
 const ShownTab = createContext<string | undefined>(undefined);

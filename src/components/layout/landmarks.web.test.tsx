@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { mountPageRoot } from '@test/pageRoot';
 import { actionLink } from '../buttons/actionLink';
 import { LinkButton } from '../buttons/LinkButton';
-import { BannerLandmark, mainLandmarkLayout, NavigationLandmark } from './landmarks';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+import { BannerLandmark, mainLandmarkLayout, NavigationLandmark, tabLandmarkLayout, tabsLayout } from './landmarks';
 
 const page = mountPageRoot();
 
@@ -32,6 +34,24 @@ describe('the landmarks in the browser', () => {
     );
     expect(page.host().querySelector('header')?.textContent).toBe('Header');
     expect(page.host().querySelector('nav')?.textContent).toBe('Tabs');
+  });
+
+  it('hides every tab but the one the bar shows, as the tabs change', () => {
+    const routes = ['home', 'track', 'history'].map((key) => ({ key, name: key }));
+    // The tabs themselves stay the same elements, as in a navigator: a change of tab reaches them by the layout.
+    const scenes = routes.map((route) => (
+      <NavigationRouteContext.Provider key={route.key} value={route}>
+        {tabLandmarkLayout({ children: <Text>{`${route.key} body`}</Text>, options: { title: route.key } })}
+      </NavigationRouteContext.Provider>
+    ));
+    const shown = () =>
+      Array.from(page.host().querySelectorAll('main'))
+        .filter((main) => getComputedStyle(main).visibility !== 'hidden')
+        .map((main) => main.querySelector('h1')?.textContent);
+    for (const [index, expected] of [[0, 'home'], [1, 'track'], [2, 'history'], [0, 'home']] as const) {
+      page.show(tabsLayout({ state: { index, routes }, children: <>{scenes}</> }));
+      expect(shown()).toEqual([expected]);
+    }
   });
 });
 

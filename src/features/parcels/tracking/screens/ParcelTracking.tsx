@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StoredRecord } from '@/data/orm/types';
-import { PARCEL_TRACKING_FORM } from '@/core/formNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from '@/platform/form';
 import { Colors, TextStyles } from '@/theme';
-import ScalableText from '@/theme/ScalableText';
+import { scaleTextStyle } from '@/theme/ScalableText';
 import { Button } from '@/components/buttons/Button';
 import { Icon } from '@/components/images/Icon';
 import { TextInput } from '@/components/inputs/TextInput';
-import { Separator } from '@/components/layout/spacers';
 import { createTestProps } from '@/components/testing/createTestProps';
 import {
   _ADD_YOUR_PARCEL,
@@ -27,7 +24,7 @@ import {
   TRACK,
 } from '@/texts/parcels';
 import { normalizeReferenceNumber } from '../referenceNumber';
-import { TrackItemName, trackItemName } from './TrackItemName';
+import { trackItemName } from './TrackItemName';
 
 /** A refusal of the typed number: the message shows under the field, whose box turns red. */
 export class ReferenceNumberRefusal extends Error {
@@ -47,23 +44,21 @@ export interface ParcelTrackingProps {
   onBlur?: (listener: () => void) => () => void;
 }
 
-interface SearchFieldProps extends WrappedFieldProps {
+interface SearchFieldProps {
+  value: string;
+  onChange: (value: string) => void;
   hasError: boolean;
-  onEdited: () => void;
   /** The keyboard's return key submits too, so an empty field gets its message there. */
   onSubmit: () => void;
 }
 
-export function ParcelTrackingSearchField({ input, hasError, onEdited, onSubmit }: SearchFieldProps) {
+export function ParcelTrackingSearchField({ value, onChange, hasError, onSubmit }: SearchFieldProps) {
   return (
     <View style={[styles.searchBox, hasError && styles.searchBoxError]} {...createTestProps('referenceNumberBox')}>
       <Icon name="tracking-parcel" style={styles.searchIcon} />
       <TextInput
-        value={String(input.value ?? '')}
-        onChangeText={(text) => {
-          onEdited();
-          input.onChange(normalizeReferenceNumber(text));
-        }}
+        value={value}
+        onChangeText={(text) => onChange(normalizeReferenceNumber(text))}
         keyboardType="phone-pad"
         onSubmitEditing={onSubmit}
         placeholder={ENTER_YOUR_REFERENCE_NUMBER}
@@ -77,7 +72,12 @@ export function ParcelTrackingSearchField({ input, hasError, onEdited, onSubmit 
 
 type SearchProps = Pick<ParcelTrackingProps, 'onTrackPress' | 'onBlur'>;
 
-function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, reset }: SearchProps & InjectedFormProps) {
+/**
+ * The number to track. One field whose value only this form reads, so it stays in the form itself:
+ * opening the tab writes nothing to the store.
+ */
+export function ParcelTrackingSearch({ onTrackPress, onBlur }: SearchProps) {
+  const [referenceNumber, setReferenceNumber] = useState('');
   const [fieldError, setFieldError] = useState(false);
   const [formError, setFormError] = useState<string | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -85,18 +85,18 @@ function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, 
   useEffect(
     () =>
       onBlur?.(() => {
-        reset();
+        setReferenceNumber('');
         setFieldError(false);
         setFormError(undefined);
       }),
-    [onBlur, reset],
+    [onBlur],
   );
 
-  const submit = handleSubmit(async (submitted) => {
+  const submit = async () => {
     if (submitting) return;
     setSubmitting(true);
     try {
-      await onTrackPress(submitted);
+      await onTrackPress({ referenceNumber });
       setFormError(undefined);
     } catch (error) {
       if (error instanceof ReferenceNumberRefusal) {
@@ -109,35 +109,35 @@ function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, 
     } finally {
       setSubmitting(false);
     }
-  });
+  };
 
   return (
     <View style={styles.section}>
-      <ScalableText style={styles.heading}>{_CANT_SEE_YOUR_DELIVERY.toUpperCase()}</ScalableText>
-      <ScalableText style={styles.body}>{_ADD_YOUR_PARCEL}</ScalableText>
-      <Field
-        name="referenceNumber"
-        component={ParcelTrackingSearchField}
+      <Text style={styles.heading}>{_CANT_SEE_YOUR_DELIVERY.toUpperCase()}</Text>
+      <Text style={styles.body}>{_ADD_YOUR_PARCEL}</Text>
+      <ParcelTrackingSearchField
+        value={referenceNumber}
+        onChange={(next) => {
+          setFieldError(false);
+          setReferenceNumber(next);
+        }}
         hasError={fieldError}
-        onEdited={() => setFieldError(false)}
         onSubmit={submit}
       />
       <View style={styles.submitRow}>
-        <ScalableText style={styles.error} accessibilityRole={formError ? 'alert' : undefined}>
+        <Text style={styles.error} accessibilityRole={formError ? 'alert' : undefined}>
           {formError ?? ''}
-        </ScalableText>
-        <Button text={TRACK} onPress={submit} disabled={!values.referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
+        </Text>
+        <Button text={TRACK} onPress={submit} disabled={!referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
       </View>
     </View>
   );
 }
 
-export const ParcelTrackingSearch = reduxForm<SearchProps>({ form: PARCEL_TRACKING_FORM })(ParcelTrackingSearchForm);
-
 export function ParcelTrackingInfo({ onToggleHelp }: Pick<ParcelTrackingProps, 'onToggleHelp'>) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, styles.separated]}>
       <TouchableOpacity
         style={styles.helpHeader}
         onPress={() => {
@@ -148,15 +148,15 @@ export function ParcelTrackingInfo({ onToggleHelp }: Pick<ParcelTrackingProps, '
         accessibilityLabel={_FIND_MY_REFERENCE_NUMBER}
         accessibilityState={{ expanded: open }}
       >
-        <ScalableText style={[styles.heading, styles.helpTitle]}>{_FIND_MY_REFERENCE_NUMBER.toUpperCase()}</ScalableText>
+        <Text style={[styles.heading, styles.helpTitle]}>{_FIND_MY_REFERENCE_NUMBER.toUpperCase()}</Text>
         <Icon name={open ? 'uparrow' : 'downarrow'} style={styles.helpIcon} />
       </TouchableOpacity>
       {open ? (
         <>
-          <ScalableText style={styles.helpHeading}>{PARCEL_NUMBER}</ScalableText>
-          <ScalableText style={styles.body}>{_CONTACT_YOUR_SENDER}</ScalableText>
-          <ScalableText style={styles.helpHeading}>{CALLING_CARD_NUMBER}</ScalableText>
-          <ScalableText style={styles.body}>{_CALLING_CARD}</ScalableText>
+          <Text style={styles.helpHeading}>{PARCEL_NUMBER}</Text>
+          <Text style={styles.body}>{_CONTACT_YOUR_SENDER}</Text>
+          <Text style={styles.helpHeading}>{CALLING_CARD_NUMBER}</Text>
+          <Text style={styles.body}>{_CALLING_CARD}</Text>
         </>
       ) : null}
     </View>
@@ -176,7 +176,7 @@ export function PreviouslyTrackedItem({ parcel, onPressTrackedParcel }: { parcel
       accessibilityRole="button"
       accessibilityLabel={trackItemName(parcel.referenceNumber, parcel.alias)}
     >
-      <TrackItemName referenceNumber={parcel.referenceNumber} alias={parcel.alias} style={styles.trackedName} />
+      <Text style={styles.trackedName}>{trackItemName(parcel.referenceNumber, parcel.alias)}</Text>
       <Icon name="nextarrow" style={styles.rowArrow} />
     </TouchableOpacity>
   );
@@ -194,10 +194,10 @@ export function PreviouslyTrackedParcelsList({ previouslyTrackedParcels, onPress
 
 export function PreviouslyTrackedParcels(props: TrackedListProps) {
   return (
-    <View style={styles.section}>
-      <ScalableText style={styles.heading}>{PREVIOUSLY_TRACKED_PARCELS.toUpperCase()}</ScalableText>
+    <View style={[styles.section, styles.separated]}>
+      <Text style={styles.heading}>{PREVIOUSLY_TRACKED_PARCELS.toUpperCase()}</Text>
       {props.previouslyTrackedParcels.length === 0 ? (
-        <ScalableText style={styles.body}>{NO_PREVIOUSLY_TRACKED_PARCELS}</ScalableText>
+        <Text style={styles.body}>{NO_PREVIOUSLY_TRACKED_PARCELS}</Text>
       ) : (
         <PreviouslyTrackedParcelsList {...props} />
       )}
@@ -210,23 +210,23 @@ export function ParcelTracking({ previouslyTrackedParcels, onTrackPress, onPress
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" {...createTestProps(ROUTE_NAMES.TRACK_PARCEL_SCREEN)}>
       <ParcelTrackingSearch onTrackPress={onTrackPress} onBlur={onBlur} />
-      <Separator />
       <ParcelTrackingInfo onToggleHelp={onToggleHelp} />
-      <Separator />
       <PreviouslyTrackedParcels previouslyTrackedParcels={previouslyTrackedParcels} onPressTrackedParcel={onPressPreviousTrackedParcel} />
       <View style={styles.footer}>
         <Icon name="info" style={styles.footerIcon} />
-        <ScalableText style={[styles.body, styles.footerText]}>{_USE_THIS_FEATURE}</ScalableText>
+        <Text style={[styles.body, styles.footerText]}>{_USE_THIS_FEATURE}</Text>
       </View>
     </ScrollView>
   );
 }
 
+// The texts' sizes follow the window width: scaled here once, so the tab's first drawing resolves no style.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   section: { paddingHorizontal: 20, paddingVertical: 15 },
-  heading: { ...TextStyles.header5, marginBottom: 8 },
-  body: { ...TextStyles.body },
+  separated: { borderTopWidth: 1.5, borderTopColor: Colors.lightGrey },
+  heading: { ...scaleTextStyle(TextStyles.header5), marginBottom: 8 },
+  body: scaleTextStyle(TextStyles.body),
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,14 +241,14 @@ const styles = StyleSheet.create({
   searchIcon: { fontSize: 24, marginRight: 8 },
   searchInput: { flex: 1, height: '100%' },
   submitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  error: { ...TextStyles.info, color: Colors.red, flex: 1, marginRight: 10 },
+  error: { ...scaleTextStyle(TextStyles.info), color: Colors.red, flex: 1, marginRight: 10 },
   trackButton: { width: 120, height: 40 },
   helpHeader: { flexDirection: 'row', alignItems: 'center' },
   helpTitle: { flex: 1, marginBottom: 0 },
   helpIcon: { fontSize: 16 },
-  helpHeading: { ...TextStyles.header5, marginTop: 15, marginBottom: 4 },
+  helpHeading: { ...scaleTextStyle(TextStyles.header5), marginTop: 15, marginBottom: 4 },
   trackedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey4 },
-  trackedName: { flex: 1 },
+  trackedName: { ...scaleTextStyle(TextStyles.header5), flex: 1 },
   rowArrow: { fontSize: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.grey6, padding: 20, marginTop: 10 },
   footerIcon: { fontSize: 28, marginRight: 12 },
