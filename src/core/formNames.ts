@@ -2,6 +2,7 @@
 export const FORM_NAMES = {
   PROFILE_ENTRY_FORM: 'profileEntryForm',
   EDIT_FIRST_NAME_LAST_NAME_FORM: 'editFirstNameLastNameForm',
+  PARCEL_TRACKING_FORM: 'parcelTrackingForm',
   PARCEL_RENAME_FORM: 'renameParcelForm',
   DONOR_DETAILS_FORM: 'donorDetailsForm',
   ENTER_EMAIL_FORM: 'enterEmailForm',
@@ -12,6 +13,7 @@ export const FORM_NAMES = {
 export const {
   PROFILE_ENTRY_FORM,
   EDIT_FIRST_NAME_LAST_NAME_FORM,
+  PARCEL_TRACKING_FORM,
   PARCEL_RENAME_FORM,
   DONOR_DETAILS_FORM,
   ENTER_EMAIL_FORM,

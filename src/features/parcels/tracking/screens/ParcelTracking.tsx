@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StoredRecord } from '@/data/orm/types';
+import { PARCEL_TRACKING_FORM } from '@/core/formNames';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from '@/platform/form';
 import { Colors, TextStyles } from '@/theme';
 import { scaleTextStyle } from '@/theme/ScalableText';
 import { Button } from '@/components/buttons/Button';
@@ -44,21 +46,23 @@ export interface ParcelTrackingProps {
   onBlur?: (listener: () => void) => () => void;
 }
 
-interface SearchFieldProps {
-  value: string;
-  onChange: (value: string) => void;
+interface SearchFieldProps extends WrappedFieldProps {
   hasError: boolean;
+  onEdited: () => void;
   /** The keyboard's return key submits too, so an empty field gets its message there. */
   onSubmit: () => void;
 }
 
-export function ParcelTrackingSearchField({ value, onChange, hasError, onSubmit }: SearchFieldProps) {
+export function ParcelTrackingSearchField({ input, hasError, onEdited, onSubmit }: SearchFieldProps) {
   return (
     <View style={[styles.searchBox, hasError && styles.searchBoxError]} {...createTestProps('referenceNumberBox')}>
       <Icon name="tracking-parcel" style={styles.searchIcon} />
       <TextInput
-        value={value}
-        onChangeText={(text) => onChange(normalizeReferenceNumber(text))}
+        value={String(input.value ?? '')}
+        onChangeText={(text) => {
+          onEdited();
+          input.onChange(normalizeReferenceNumber(text));
+        }}
         keyboardType="phone-pad"
         onSubmitEditing={onSubmit}
         placeholder={ENTER_YOUR_REFERENCE_NUMBER}
@@ -72,12 +76,7 @@ export function ParcelTrackingSearchField({ value, onChange, hasError, onSubmit 
 
 type SearchProps = Pick<ParcelTrackingProps, 'onTrackPress' | 'onBlur'>;
 
-/**
- * The number to track. One field whose value only this form reads, so it stays in the form itself:
- * opening the tab writes nothing to the store.
- */
-export function ParcelTrackingSearch({ onTrackPress, onBlur }: SearchProps) {
-  const [referenceNumber, setReferenceNumber] = useState('');
+function ParcelTrackingSearchForm({ onTrackPress, onBlur, values, handleSubmit, reset }: SearchProps & InjectedFormProps) {
   const [fieldError, setFieldError] = useState(false);
   const [formError, setFormError] = useState<string | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -85,18 +84,18 @@ export function ParcelTrackingSearch({ onTrackPress, onBlur }: SearchProps) {
   useEffect(
     () =>
       onBlur?.(() => {
-        setReferenceNumber('');
+        reset();
         setFieldError(false);
         setFormError(undefined);
       }),
-    [onBlur],
+    [onBlur, reset],
   );
 
-  const submit = async () => {
+  const submit = handleSubmit(async (submitted) => {
     if (submitting) return;
     setSubmitting(true);
     try {
-      await onTrackPress({ referenceNumber });
+      await onTrackPress(submitted);
       setFormError(undefined);
     } catch (error) {
       if (error instanceof ReferenceNumberRefusal) {
@@ -109,30 +108,30 @@ export function ParcelTrackingSearch({ onTrackPress, onBlur }: SearchProps) {
     } finally {
       setSubmitting(false);
     }
-  };
+  });
 
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{_CANT_SEE_YOUR_DELIVERY.toUpperCase()}</Text>
       <Text style={styles.body}>{_ADD_YOUR_PARCEL}</Text>
-      <ParcelTrackingSearchField
-        value={referenceNumber}
-        onChange={(next) => {
-          setFieldError(false);
-          setReferenceNumber(next);
-        }}
+      <Field
+        name="referenceNumber"
+        component={ParcelTrackingSearchField}
         hasError={fieldError}
+        onEdited={() => setFieldError(false)}
         onSubmit={submit}
       />
       <View style={styles.submitRow}>
         <Text style={styles.error} accessibilityRole={formError ? 'alert' : undefined}>
           {formError ?? ''}
         </Text>
-        <Button text={TRACK} onPress={submit} disabled={!referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
+        <Button text={TRACK} onPress={submit} disabled={!values.referenceNumber || submitting} rounded style={styles.trackButton} testID="trackButton" />
       </View>
     </View>
   );
 }
+
+export const ParcelTrackingSearch = reduxForm<SearchProps>({ form: PARCEL_TRACKING_FORM })(ParcelTrackingSearchForm);
 
 export function ParcelTrackingInfo({ onToggleHelp }: Pick<ParcelTrackingProps, 'onToggleHelp'>) {
   const [open, setOpen] = useState(false);
