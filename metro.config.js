@@ -1,4 +1,4 @@
-// Expo's defaults, with five modules of dependencies redirected to slimmer equivalents of what they use, the
+// Expo's defaults, with six modules of dependencies redirected to slimmer equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
@@ -42,6 +42,14 @@ const REDIRECTS = [
       moduleName === '../../vendor/react-native/Animated/Animated' &&
       origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
     to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
+  },
+  // The stack navigator's screens and their container, without the rest of react-native-screens.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === 'react-native-screens' &&
+      origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
+    to: path.join(__dirname, 'metro', 'stack-screens.js'),
   },
   // The colour helper of the navigation packages, without the colour models and names they never use.
   {
