@@ -1,4 +1,4 @@
-// Expo's defaults, with six modules of dependencies redirected to slimmer or cheaper equivalents of what they use, the
+// Expo's defaults, with ten modules of dependencies redirected to slimmer or cheaper equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
@@ -42,6 +42,38 @@ const REDIRECTS = [
       moduleName === '../../vendor/react-native/Animated/Animated' &&
       origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
     to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
+  },
+  // The stack navigator's screens and their container, without the rest of react-native-screens.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === 'react-native-screens' &&
+      origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
+    to: path.join(__dirname, 'metro', 'stack-screens.js'),
+  },
+  // The icon sets' button, which the app never draws, comes the first time one draws.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      (moduleName === './icon-button' || moduleName === './vendor/react-native-vector-icons/lib/icon-button') &&
+      origin.includes(`@expo${path.sep}vector-icons${path.sep}`),
+    to: path.join(__dirname, 'metro', 'icon-button-lazy.js'),
+  },
+  // The header's search bar, which no screen opens, comes the first time one does.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === './HeaderSearchBar.js' &&
+      origin.includes(`@react-navigation${path.sep}elements${path.sep}`),
+    to: path.join(__dirname, 'metro', 'header-search-bar-lazy.js'),
+  },
+  // The stack's keyboard handling reads the text inputs' focus record without the text input itself.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === 'react-native-web/dist/exports/TextInput' &&
+      origin.endsWith(path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js')),
+    to: path.join(__dirname, 'metro', 'text-input-state.js'),
   },
   // The colour helper of the navigation packages, without the colour models and names they never use.
   {

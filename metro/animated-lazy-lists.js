@@ -1,7 +1,6 @@
 // react-native-web's Animated, whose FlatList and SectionList are fetched the first time one draws: they
 // bring the whole virtualised list, which nothing on the first screen shows. A list's ref reaches the real
 // list once it has come (callers such as the top tabs' bar already allow for an empty ref).
-import * as React from 'react';
 import Platform from 'react-native-web/dist/exports/Platform';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
@@ -10,17 +9,10 @@ import View from 'react-native-web/dist/vendor/react-native/Animated/components/
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 
-function lazyList(displayName, load) {
-  const Lazy = React.lazy(load);
-  const List = React.forwardRef((props, ref) =>
-    React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref })),
-  );
-  List.displayName = displayName;
-  return List;
-}
+import { lazyComponent } from './lazy-component';
 
-const FlatList = lazyList('AnimatedFlatList', () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'));
-const SectionList = lazyList(
+const FlatList = lazyComponent('AnimatedFlatList', () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'));
+const SectionList = lazyComponent(
   'AnimatedSectionList',
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
 );

@@ -1,0 +1,63 @@
+/**
+ * The web export's redirects of package modules: each is taken where the package still imports that module
+ * (an update that moves the import would quietly bring the whole module back to the first load), and the
+ * phones resolve as before.
+ */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+const pkg = (file: string) => join(ROOT, 'node_modules', file);
+
+// [the package's file, the module it imports as the bundler sees it, the redirect, how the file imports it]
+const REDIRECTS: [string, string, string, string][] = [
+  ['@react-navigation/stack/lib/module/views/Screens.js', 'react-native-screens', 'stack-screens.js', "require('react-native-screens')"],
+  ['@expo/vector-icons/build/createIconSet.js', './vendor/react-native-vector-icons/lib/icon-button', 'icon-button-lazy.js', "from './vendor/react-native-vector-icons/lib/icon-button'"],
+  ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js', './icon-button', 'icon-button-lazy.js', "from './icon-button'"],
+  ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'header-search-bar-lazy.js', 'from "./HeaderSearchBar.js"'],
+  // react-native-web's Babel plugin turns `import { TextInput } from 'react-native'` into the export's own path.
+  ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'react-native-web/dist/exports/TextInput', 'text-input-state.js', "TextInput } from 'react-native'"],
+];
+
+type Ask = [moduleName: string, origin: string, platform: string];
+
+/** The bundler's resolutions, asked of metro.config.js in Node (the configuration does not load under Jest). */
+function resolveAll(asks: Ask[]): unknown[] {
+  const script = `
+    const config = require('./metro.config.js');
+    const asks = JSON.parse(process.argv[1]);
+    const upstream = () => ({ type: 'sourceFile', filePath: 'upstream' });
+    const answers = asks.map(([moduleName, origin, platform]) =>
+      config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: upstream }, moduleName, platform));
+    process.stdout.write(JSON.stringify(answers));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script, JSON.stringify(asks)], { cwd: ROOT, env: { PATH: process.env.PATH ?? '', NODE_ENV: 'test' } }).toString(),
+  );
+}
+
+const asks = REDIRECTS.flatMap(([file, moduleName]): Ask[] => [
+  [moduleName, pkg(file), 'web'],
+  [moduleName, pkg(file), 'android'],
+  [moduleName, join(ROOT, 'src', 'App.tsx'), 'web'],
+]);
+let answers: unknown[];
+beforeAll(() => {
+  answers = resolveAll(asks);
+});
+const resolve = (...ask: Ask) => answers[asks.findIndex((each) => each.join('\0') === ask.join('\0'))];
+
+it.each(REDIRECTS)('%s: the web takes %s from the redirect, the phones from the package', (file, moduleName, target, importText) => {
+  expect(readFileSync(pkg(file), 'utf8')).toContain(importText);
+  expect(resolve(moduleName, pkg(file), 'web')).toEqual({ type: 'sourceFile', filePath: join(ROOT, 'metro', target) });
+  expect(resolve(moduleName, pkg(file), 'android')).toEqual({ type: 'sourceFile', filePath: 'upstream' });
+  // The redirect is the package's file only: the same name elsewhere resolves as before.
+  expect(resolve(moduleName, join(ROOT, 'src', 'App.tsx'), 'web')).toEqual({ type: 'sourceFile', filePath: 'upstream' });
+});
+
+it('hands the stack the text inputs’ own focus record, the one TextInput.State is', () => {
+  const textInput = jest.requireActual('react-native-web/dist/exports/TextInput').default;
+  const record = jest.requireActual('../metro/text-input-state').default;
+  expect(record.State).toBe(textInput.State);
+});
