@@ -6,6 +6,7 @@ import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy/lazyScreen';
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { getMainIconName } from '../navigation/stackSettings';
 import { MainStack } from './MainStack';
 
 // Each tab's code behind a loader the test can count; the menu's own module is not under test.
@@ -32,8 +33,14 @@ jest.mock('@/features/parcels/tabRoutes', () => {
   };
 });
 jest.mock('../menu', () => ({ MenuScreen: () => null }));
+// The bar's icons, counted as they draw.
+jest.mock('@/icons/ThemeIcon', () => {
+  const drawn: string[] = [];
+  return { drawnIcons: drawn, ThemeIcon: ({ name }: { name: string }) => (drawn.push(name), null) };
+});
 
 const { tabLoaders } = jest.requireMock('@/features/parcels/tabRoutes') as { tabLoaders: Record<string, jest.Mock> };
+const { drawnIcons } = jest.requireMock('@/icons/ThemeIcon') as { drawnIcons: string[] };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -77,5 +84,23 @@ describe('MainStack', () => {
       [R.MENU_SCREEN]: { INTERFACE_ID: START_UP_META.MORE_MENU.INTERFACE_ID },
     });
   });
-});
 
+  it('draws again only the two buttons whose focus a change of tab moves', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <MainStack />
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    const before = drawnIcons.length;
+
+    fireEvent.press(screen.getByTestId('tab-track'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(screen.getByText('track shown')).toBeTruthy();
+    expect(new Set(drawnIcons.slice(before))).toEqual(new Set([R.HOME_SCREEN, R.TRACK_PARCEL_SCREEN].map(getMainIconName)));
+  });
+});

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,10 +71,41 @@ const INITIAL_PARAMS: Readonly<Record<string, object | undefined>> = Object.from
 
 const TAB_BAR_HEIGHT = 60;
 
+type Descriptor = BottomTabBarProps['descriptors'][string];
+
+const sameOptions = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key as never], b[key as never]));
+};
+
+/** The descriptors each tab bar drew last, by its navigator. */
+const keptDescriptors = new WeakMap<object, BottomTabBarProps['descriptors']>();
+
+/**
+ * The navigator makes every route's descriptor afresh at each change of tab, so the bar's items, which
+ * skip drawing when their props are unchanged, would all draw again. A descriptor is kept while its route,
+ * navigation and options are the same, so only the two buttons whose focus changed draw.
+ */
+function steadyDescriptors({ navigation, descriptors }: BottomTabBarProps) {
+  const kept = keptDescriptors.get(navigation) ?? {};
+  const next: Record<string, Descriptor> = {};
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    const previous = kept[key];
+    const same =
+      previous !== undefined &&
+      previous.route === descriptor.route &&
+      previous.navigation === descriptor.navigation &&
+      sameOptions(previous.options, descriptor.options);
+    next[key] = same ? previous : descriptor;
+  }
+  keptDescriptors.set(navigation, next);
+  return next;
+}
+
 // In the browser the bar is the page's navigation landmark.
 const renderTabBar = (props: BottomTabBarProps) => (
   <NavigationLandmark>
-    <BottomTabBar {...props} />
+    <BottomTabBar {...props} descriptors={steadyDescriptors(props)} />
   </NavigationLandmark>
 );
 
@@ -95,7 +126,7 @@ function usePreloadedTabs() {
   );
 }
 
-/** A tab's button reports the tap first, then does what a tab does. */
+/** A tab's button reports the tap first, then does what a tab does. One per tab, made once. */
 const loggingTabButton = (actionId: string) =>
   function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
     return (
@@ -109,6 +140,10 @@ const loggingTabButton = (actionId: string) =>
     );
   };
 
+const TAB_BUTTONS: Readonly<Record<string, (props: BottomTabBarButtonProps) => ReactNode>> = Object.fromEntries(
+  MAIN_TABS.map(({ name, tapActionId }) => [name, loggingTabButton(tapActionId)]),
+);
+
 function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): BottomTabNavigationOptions {
   const labelName = getMainLabelName(entry.name);
   const iconName = getMainIconName(entry.name);
@@ -118,7 +153,7 @@ function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): B
       <TabBarLabel labelName={labelName} focused={focused} tabletStyles={isTablet ? TABLET_LABEL_STYLE : undefined} />
     ),
     tabBarIcon: ({ focused }) => <ThemeIcon name={iconName} fill={focused ? Colors.red : Colors.darkGrey} />,
-    tabBarButton: loggingTabButton(entry.tapActionId),
+    tabBarButton: TAB_BUTTONS[entry.name],
     tabBarButtonTestID: `tab-${labelName}`,
     tabBarAccessibilityLabel: labelName.toUpperCase(),
     tabBarStyle: entry.hidesTabBar ? { display: 'none' } : { height: tabBarHeight, backgroundColor: Colors.white },
@@ -131,6 +166,11 @@ export function MainStack() {
   const { isTablet } = useBreakpoints();
   const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   usePreloadedTabs();
+  // Made again only when the bar's size or the layout changes, so the tabs' options stay the same objects.
+  const options = useMemo(
+    () => Object.fromEntries(MAIN_TABS.map((entry) => [entry.name, tabOptions(entry, tabBarHeight, isTablet)])),
+    [tabBarHeight, isTablet],
+  );
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_SCREEN}
@@ -151,7 +191,7 @@ export function MainStack() {
           name={entry.name}
           component={entry.component}
           initialParams={INITIAL_PARAMS[entry.name]}
-          options={tabOptions(entry, tabBarHeight, isTablet)}
+          options={options[entry.name]}
         />
       ))}
     </Tab.Navigator>

@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { ComponentType } from 'react';
-import { Platform, Pressable, type PressableProps, StyleSheet } from 'react-native';
+import type { ComponentType, MouseEvent } from 'react';
+import { Platform, Pressable, type PressableProps, StyleSheet, View, type ViewProps } from 'react-native';
 
 type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 
@@ -14,24 +14,30 @@ function opensElsewhere(event: PressEvent): boolean {
 }
 
 /**
- * The tab bar's button in the browser: a plain pressable, a link to the tab's address. The library's
- * button fades its opacity on every press with an animation run frame by frame in script, which draws the
- * button again at each frame for a fifth of a second after the tap, although a tab's press opacity is 1
- * and nothing shows of it. A press on the tab that opens it elsewhere (a new browser tab) is the browser's.
+ * The tab bar's button in the browser: a link to the tab's address that acts on the browser's own click.
+ * A pressable would first take the pointer through the responder system and draw itself pressed and
+ * released before the click, although a tab shows nothing of it (the library's button even fades its
+ * opacity frame by frame in script). A link is focused with Tab and opened with Enter by the browser
+ * itself; a click that opens it elsewhere (a modified or middle click, a new browser tab) is the browser's.
+ * A button without an address stays a pressable, so that it can still be focused and pressed.
  */
-function WebTabButton({ onPress, hoverEffect: _hover, pressOpacity: _opacity, pressColor: _color, android_ripple: _ripple, style, ...props }: BottomTabBarButtonProps) {
-  return (
-    <Pressable
-      {...(props as PressableProps)}
-      style={[styles.pointer, style]}
-      onPress={(event) => {
-        if (props.href == null) return onPress?.(event);
-        if (opensElsewhere(event)) return undefined;
-        event.preventDefault();
-        return onPress?.(event);
-      }}
-    />
-  );
+function WebTabButton({
+  onPress,
+  onLongPress: _longPress,
+  hoverEffect: _hover,
+  pressOpacity: _opacity,
+  pressColor: _color,
+  android_ripple: _ripple,
+  style,
+  ...props
+}: BottomTabBarButtonProps) {
+  if (props.href == null) return <Pressable {...(props as PressableProps)} style={[styles.pointer, style]} onPress={onPress} />;
+  const onClick = (event: MouseEvent) => {
+    if (opensElsewhere(event as unknown as PressEvent)) return;
+    event.preventDefault();
+    onPress?.(event as unknown as PressEvent);
+  };
+  return <View {...(props as ViewProps)} style={[styles.pointer, style]} {...({ onClick } as object)} />;
 }
 
 export const TabBarButton: ComponentType<BottomTabBarButtonProps> = Platform.OS === 'web' ? WebTabButton : PlatformPressable;
