@@ -27,6 +27,27 @@ async function signedIn(page: ParcelTabsPage['page']) {
   return app;
 }
 
+test('the tabs are links: Enter opens one, each says whether it is selected, and a modified click is left to the browser', async ({ page, context }) => {
+  const app = await signedIn(page);
+  const track = app.tab('TRACK');
+  await expect(track).toHaveAttribute('href', /track/i);
+  await expect(track).toHaveAttribute('aria-selected', 'false');
+  await track.focus();
+  await page.keyboard.press('Enter');
+  await expect(track).toHaveAttribute('aria-selected', 'true');
+  await expect(app.tab('HOME')).toHaveAttribute('aria-selected', 'false');
+  await expect(page).toHaveTitle(/track/i);
+  await page.screenshot({ path: shot('track-by-keyboard') });
+
+  // Ctrl+click opens the history in a browser tab of its own and leaves this one on the track tab.
+  const opened = context.waitForEvent('page');
+  await app.tab('HISTORY').click({ modifiers: ['ControlOrMeta'] });
+  await (await opened).close();
+  await expect(track).toHaveAttribute('aria-selected', 'true');
+  await expect(app.tab('HISTORY')).toHaveAttribute('aria-selected', 'false');
+  await app.expectNoPageErrors();
+});
+
 test.describe('history', () => {
   test('lists the seeded deliveries newest day first, each with its red date line, sender and number', async ({ page }) => {
     const app = await signedIn(page);
