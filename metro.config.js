@@ -88,6 +88,13 @@ const REDIRECTS = [
       origin.includes(`@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}`),
     to: path.join(__dirname, 'metro', 'frame-size-web.js'),
   },
+  // The icon sets load their glyph fonts through the app's own web font loader (`src/platform/fonts`),
+  // the one the app's fonts use, instead of expo-font's with its observer and asset modules.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' && moduleName === 'expo-font' && origin.includes(`@expo${path.sep}vector-icons${path.sep}`),
+    to: path.join(__dirname, 'metro', 'expo-font-web.js'),
+  },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {
     from: (moduleName, origin) => moduleName === 'expo/internal/async-require-module' && origin !== ASYNC_REQUIRE,

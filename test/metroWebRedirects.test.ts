@@ -19,6 +19,7 @@ const REDIRECTS: [string, string, string, string][] = [
   ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'header-search-bar-lazy.js', 'from "./HeaderSearchBar.js"'],
   // react-native-web's Babel plugin turns `import { TextInput } from 'react-native'` into the export's own path.
   ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'react-native-web/dist/exports/TextInput', 'text-input-state.js', "TextInput } from 'react-native'"],
+  ['@expo/vector-icons/build/createIconSet.js', 'expo-font', 'expo-font-web.js', "import * as Font from 'expo-font'"],
 ];
 
 type Ask = [moduleName: string, origin: string, platform: string];
@@ -60,4 +61,10 @@ it('hands the stack the text inputs’ own focus record, the one TextInput.State
   const textInput = jest.requireActual('react-native-web/dist/exports/TextInput').default;
   const record = jest.requireActual('../metro/text-input-state').default;
   expect(record.State).toBe(textInput.State);
+});
+
+it('gives the icon sets every expo-font call they make on the web, but the picture of a glyph the app never asks for', () => {
+  const calls = new Set([...readFileSync(pkg('@expo/vector-icons/build/createIconSet.js'), 'utf8').matchAll(/\bFont\.(\w+)/g)].map((match) => match[1]));
+  const given = new Set([...readFileSync(join(ROOT, 'metro', 'expo-font-web.js'), 'utf8').matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1]!.split(',').map((name) => name.trim())));
+  expect([...calls].filter((call) => !given.has(call!))).toEqual(['renderToImageAsync']);
 });

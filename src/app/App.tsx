@@ -14,7 +14,7 @@ import { isGalleryRequested } from '../dev/galleryRoute';
 import { AuthProvider } from '../features/auth/AuthProvider';
 import { GestureRoot } from '../platform/gesture-root';
 import { IosNativeAppConfig } from '../platform/ios-native-config';
-import { InAppNotifications } from '../platform/local-notifications';
+import { InAppNotifications } from '../platform/local-notifications/InAppNotifications';
 import { payment } from '../platform/payment';
 import { SocialSignInChooserHost } from '../platform/social-sign-in/ChooserHost';
 import { ThemeProvider } from '../theme/context';

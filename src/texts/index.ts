@@ -3,6 +3,7 @@ export * from './general';
 export * from './errors';
 export * from './appShell';
 export * from './signIn';
+export * from './signInStart';
 export * from './parcels';
 export * from './deliveryChanges';
 export * from './pickup';

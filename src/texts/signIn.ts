@@ -4,7 +4,6 @@ export const TERMS_AND_CONDITIONS = 'Terms & Conditions';
 export const _POLICY_ACCEPT = 'By signing up you agree to the';
 export const EMAIL_LOGIN = 'Email Login';
 export const $_ACCOUNT = '{0} Account';
-export const SIGN_IN = 'Sign In';
 export const MANAGE_PREFERENCES = 'Manage your VYN preferences';
 export const SIGN_IN_OR_CREATE_ACCOUNT =
   'Sign in to an existing account or create a new account to update your parcel preferences with VYN so you’ll never miss a parcel';
@@ -62,10 +61,6 @@ export const ENTER_POSTCODE_HERE = 'Enter your postcode here';
 export const DELETE_PROVIDER_CONFIRMATION = 'Are you sure you would like to unlink this login method?';
 export const POSTCODE_INVALID = 'The postcode, you have entered is invalid';
 export const USER_CANCELLED_LOGIN = 'User cancelled the login process';
-/** A social sign-in whose code could not be fetched (the connection dropped, say). */
-export const SOCIAL_SIGN_IN_UNAVAILABLE = 'The sign-in could not start. Please check your internet connection and try again.';
-/** Shown when a sign-in link is opened while someone is already signed in on this device. */
-export const SIGN_IN_LINK_WHILE_SIGNED_IN = 'You are already signed in. Please sign out before using a sign-in link.';
 export const WHY_DO_WE_NEED_THIS = 'WHY DO WE NEED THIS?';
 export const _IDENTIFY_MESSAGE =
   'We will identify your deliveries using your mobile phone number and any of the email addresses you provide';

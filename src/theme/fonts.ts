@@ -4,9 +4,9 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
-import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { type FontSource, loadAsync, useFonts } from '@/platform/fonts';
 
 import { font } from './fontFamilies';
 import type { FontFamily } from './fontFamilies';

@@ -1,9 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync, useFonts } from '@/platform/fonts';
 
 import { font } from './fontFamilies';
 import { fontMap, loadLaterFonts, useStartFonts } from './fonts';
 
-jest.mock('expo-font', () => ({
+jest.mock('@/platform/fonts', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   useFonts: jest.fn(() => [true, null]),
 }));

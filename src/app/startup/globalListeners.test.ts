@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createTestStore } from '@test/renderWithProviders';
 import { ACTIONS as PICTURE_ACTIONS } from '@/components/takePicture/reducer';
 import * as modalRoutes from '@/components/modals/routes';
@@ -30,7 +32,11 @@ it('starts the run-long listeners, keeping one reachability listener across runs
   await store.dispatch(initGlobalListeners());
 
   expect(listen).toHaveBeenCalledTimes(1);
-  expect(types.filter((type) => type === PICTURE_ACTIONS.LAUNCH_PICKER.REQUEST)).toHaveLength(2);
+  // The picker's clean-up waits for the app to be idle.
+  const launches = () => types.filter((type) => type === PICTURE_ACTIONS.LAUNCH_PICKER.REQUEST);
+  expect(launches()).toHaveLength(0);
+  idle.forEach((task) => task());
+  await waitFor(() => expect(launches()).toHaveLength(2));
 });
 
 it('fetches the kit’s modals once the app is idle, so a message still opens after the device goes offline', async () => {

@@ -1,8 +1,8 @@
-import { launchTakeCropPicture } from '@/components/takePicture/launch';
 import { listenConnectivityChange } from '@/components/connectivity/actions';
 import { preloadKitModals } from '@/components/modals/routes';
 import type { AsyncAction } from '@/core/store/actions';
 import { whenIdle } from '@/core/scheduling';
+import { slicesRestored } from '@/core/store/slices';
 
 // One reachability listener serves the whole run; later runs of the gate (after a sign-out) keep it.
 let listeningToConnectivity = false;
@@ -17,6 +17,15 @@ export const initGlobalListeners = (): AsyncAction<void> => async (dispatch) => 
     listeningToConnectivity = true;
     swallow(dispatch(listenConnectivityChange()));
   }
-  swallow(dispatch(launchTakeCropPicture()));
-  whenIdle(() => swallow(preloadKitModals()));
+  whenIdle(() => {
+    swallow(preloadKitModals());
+    // The picker's clean-up reads a flag kept on the device: it comes once the app is idle, and waits
+    // for the flag to be back before reading it.
+    swallow(
+      import('@/components/takePicture/launch').then(async ({ launchTakeCropPicture }) => {
+        await slicesRestored();
+        return dispatch(launchTakeCropPicture());
+      }),
+    );
+  });
 };

@@ -13,6 +13,7 @@ import '@/features/onboarding/screenStates';
 import '@/features/onboarding/profileSetup';
 import '@/features/delivery-changes/screenStates';
 import '@/features/pickup/screenStates';
+import '@/features/parcels/screenStates';
 import '@/features/charity/state';
 import '@/features/ratings/screenStates';
 import '@/features/profile/screenStates';

@@ -5,7 +5,6 @@ import { loaderReducer } from '@/components/loader/actions';
 import { modalReducer } from '@/components/modals/modalReducer';
 import { locationsReducer } from '@/data/locations/reducer';
 import { AuthReducer } from '@/features/auth/reducer';
-import { historyReducer, homeReducer, parcelDetailsReducer, yourEcoImpactReducer } from '@/features/parcels/screenStates';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { formReducer } from '@/platform/form/reducer';
 import type { StoreAction } from '@/core/store/actions';
@@ -19,7 +18,7 @@ type AnyReducer = Reducer<any, StoreAction>;
 
 /*
  * What the first screens read is here from the start: the session, the app's own slice, forms, the
- * address look-ups, the parcels' screens and the app-wide modal and loader. The entity store comes with
+ * address look-ups and the app-wide modal and loader. The entity store comes with
  * the first module that uses entities (`@/data/orm/schema`). Every other
  * feature injects its slices where its actions are defined (`injectSlice`, `@/core/store/slices`), so
  * they come with its code.
@@ -31,17 +30,18 @@ const STATIC_SLICES: Record<SliceGroup, Record<string, AnyReducer>> = {
     form: formReducer,
     locations: locationsReducer,
   },
-  ui: {
-    home: homeReducer,
-    parcelDetails: parcelDetailsReducer,
-    history: historyReducer,
-    yourEcoImpact: yourEcoImpactReducer,
-  },
+  ui: {},
   features: {
     modal: modalReducer,
     loader: loaderReducer,
   },
 };
+
+const emptyGroup = (state: Record<string, unknown> = {}) => state;
+
+/** A group's slices combined; a group none has joined yet stays an empty object. */
+const combineGroup = (reducers: Record<string, AnyReducer>): AnyReducer =>
+  Object.keys(reducers).length ? combineReducers(reducers) : emptyGroup;
 
 /**
  * Builds root reducers over the static slices and those injected so far; the persisted ones save
@@ -72,8 +72,8 @@ export function createRootReducerFactory(persistence: PersistenceOptions = { sto
 
     const slices = combineReducers({
       ...groups.root,
-      ui: combineReducers(groups.ui),
-      features: combineReducers(groups.features),
+      ui: combineGroup(groups.ui),
+      features: combineGroup(groups.features),
     }) as unknown as Reducer<Record<string, any>, StoreAction>;
 
     /*

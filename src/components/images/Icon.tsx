@@ -1,4 +1,4 @@
-import { isLoaded } from 'expo-font';
+import { isLoaded } from '@/platform/fonts';
 import { Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { IconFont } from '@/icons/Icon';

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestStore } from '@test/renderWithProviders';
 import { ANDROID_SETTINGS } from '@/platform/permissions';
@@ -95,7 +96,7 @@ describe('modal actions', () => {
       expect(params.buttonText).toBe('Change settings');
 
       closeModalThen({ goBack: () => order.push('goBack') }, params.onConfirmPress);
-      expect(order).toEqual(['goBack', 'openSettings']);
+      await waitFor(() => expect(order).toEqual(['goBack', 'openSettings']));
     });
   });
 

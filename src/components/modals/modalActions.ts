@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
-import { type AndroidSettingsPage, openSettingsPage } from '@/platform/permissions';
+import type { AndroidSettingsPage } from '@/platform/permissions';
 import { CHANGE_SETTINGS, OK } from '@/texts/general';
 import { GOT_IT } from '@/texts/errors';
 import { MODALS } from './modalNames';
@@ -74,7 +74,10 @@ export const showSettingsErrorModal =
         buttonText: openSettings ? CHANGE_SETTINGS : OK,
         onConfirmPress: () => {
           if (!openSettings) return;
-          openSettingsPage(openSettings).catch((error: unknown) => {
+          // The permissions layer comes with the first tap that needs it: the start shows no such modal.
+          import('@/platform/permissions')
+            .then(({ openSettingsPage }) => openSettingsPage(openSettings))
+            .catch((error: unknown) => {
             // A device without that page leaves the user where they are; nothing more can be done here.
             logger.warn('could not open the settings page', openSettings, error);
           });

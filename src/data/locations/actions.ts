@@ -7,16 +7,13 @@ import {
   type AsyncAction,
   type AsyncActionTypeGroup,
 } from '@/core/store/actions';
-import { formatMessage } from '@/core/format/formatMessage';
-import { _CHECK_CONNECTION, _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '@/texts/errors';
+import { _POSTCODE_ERROR, SOMETHING_WENT_WRONG } from '@/texts/errors';
 import { ACTIONS } from './actionTypes';
-import { isConnectionError } from './errors';
+import { CONNECTION_TEXT, isConnectionError } from './errors';
 import { isValidPostcode } from './patterns';
 import type { LocationAddress } from './types';
 
 type ErrorLike = { code?: unknown; message?: unknown; statusCode?: unknown } | null | undefined;
-
-export const CONNECTION_TEXT = formatMessage(_CHECK_CONNECTION, ' ', ' ');
 
 /** The text the address picker shows for a failed look-up: never empty. */
 export function lookupErrorText(error: unknown): string {

@@ -1,6 +1,5 @@
 export { ACTIONS } from './actionTypes';
 export {
-  CONNECTION_TEXT,
   findAddressByPostcode,
   findAddressByPostcodeForALA,
   findAddressesByUdprn,
@@ -8,7 +7,7 @@ export {
   lookupErrorText,
   reset,
 } from './actions';
-export { isConnectionError } from './errors';
+export { CONNECTION_TEXT, isConnectionError } from './errors';
 export { EMAIL_REGEX, isValidPostcode, LAST_NAME_REGEXP, NAME_REGEXP, UK_POSTCODE_REGEX } from './patterns';
 export { initialLocationsState, locationsReducer } from './reducer';
 export type { LocationAddress, LocationsState } from './types';

@@ -1,6 +1,5 @@
 import { ACTIONS } from './actionTypes';
-import { CONNECTION_TEXT } from './actions';
-import { isConnectionError } from './errors';
+import { CONNECTION_TEXT, isConnectionError } from './errors';
 import type { LocationAddress, LocationsState } from './types';
 
 export const initialLocationsState: LocationsState = {

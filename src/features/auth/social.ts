@@ -1,5 +1,5 @@
 import { auth } from '@/platform/cloud/auth';
-import { SOCIAL_SIGN_IN_UNAVAILABLE } from '@/texts/signIn';
+import { SOCIAL_SIGN_IN_UNAVAILABLE } from '@/texts/signInStart';
 import { AUTH_ERROR } from './errorCodes';
 
 /**

@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { authApis } from '@/data/auth-api';
 import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
-import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signIn';
+import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signInStart';
 import { EMAIL_FOR_SIGN_IN_KEY } from './magicLink';
 import { type MagicLinkListenerProps, withMagicLinkListener } from './withMagicLinkListener';
 

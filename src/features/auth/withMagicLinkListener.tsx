@@ -9,7 +9,7 @@ import { showMessageModal } from '@/components/modals/modalActions';
 import { useOverlay } from '@/components/overlay/OverlayProvider';
 import { auth } from '@/platform/cloud/auth';
 import { asyncKeyValueStore } from '@/platform/kv-async';
-import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signIn';
+import { SIGN_IN_LINK_WHILE_SIGNED_IN } from '@/texts/signInStart';
 import { signInWithEmail } from './actions';
 import { canNavigateTo, EMAIL_FOR_SIGN_IN_KEY, isExpiredLinkError, isSignInLink, listenForLinks, whenNavigationReady } from './magicLink';
 import { getCurrentSession } from './selectors';

@@ -3,8 +3,8 @@ import { createMMKV } from 'react-native-mmkv';
 import type { SyncKeyValueStore, SyncKeyValueStoreFactory } from './types';
 
 /*
- * MMKV on the phone; its own web build keeps the data in localStorage and, under Jest, it hands out an
- * in-memory instance, so one implementation serves all three.
+ * MMKV on the phone; under Jest it hands out an in-memory instance. The web has its own module over
+ * localStorage in the same layout (`index.web.ts`).
  */
 export function createSyncStore(id: string): SyncKeyValueStore {
   const mmkv = createMMKV({ id });

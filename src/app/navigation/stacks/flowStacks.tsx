@@ -9,7 +9,7 @@ import { TermsAndConditions } from '@/features/profile/rootRoutes';
 import { mainLandmarkLayout } from '@/components/layout/landmarks';
 import { VYN } from '@/texts/general';
 import { GETTING_STARTED, TERMS_OF_USE, WELCOME } from '@/texts/appShell';
-import { SIGN_IN } from '@/texts/signIn';
+import { SIGN_IN } from '@/texts/signInStart';
 import { logInsightAction } from '@/core/analytics';
 import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';

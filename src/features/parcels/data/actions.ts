@@ -9,6 +9,9 @@ import { omitNil } from '@/data/helpers/records';
 import { getAuthUid } from '@/features/auth/selectors';
 import { createAuthorizedAsyncAction } from './authorized';
 import { setActiveParcels, setInactiveParcels, setParcel } from './mirror';
+// The home and history screens' states follow these requests: they are in the store before any is sent.
+import '../home/state';
+import '../history/state';
 import { getActiveParcels, getParcel } from './selectors';
 import type { ParcelActionItem, ParcelEvent, ParcelRecord } from './types';
 

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const PARCEL_ACTIONS = createActionTypes('PARCEL', {
   CHAT_PRESS: 'CHAT_PRESS',
@@ -57,3 +58,5 @@ const NONE: readonly DetailPart[] = [];
 
 export const getUnreadDetails = (state: { ui: { parcelDetails: ParcelDetailsState } }, parcelCode: string): readonly DetailPart[] =>
   state.ui.parcelDetails.unreadDetails[parcelCode] ?? NONE;
+
+injectSlice({ group: 'ui', reducerPath: 'parcelDetails', reducer: parcelDetailsReducer });

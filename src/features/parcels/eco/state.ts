@@ -2,6 +2,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 
 export const YOUR_ECO_IMPACT_ACTIONS = createActionTypes('YOUR_ECO_IMPACT', {
   SET_NUMBER_OF_ELECTRIC_DELIVERIES: 'SET_NUMBER_OF_ELECTRIC_DELIVERIES',
@@ -27,3 +28,5 @@ export const getNumberOfElectricDeliveries = (state: WithEco): number => state.u
 
 export const setNumberOfElectricDeliveries = (count: number) =>
   createPayloadAction(YOUR_ECO_IMPACT_ACTIONS.SET_NUMBER_OF_ELECTRIC_DELIVERIES, count);
+
+injectSlice({ group: 'ui', reducerPath: 'yourEcoImpact', reducer: yourEcoImpactReducer });

@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import { getInactiveParcels } from '../data/selectors';
 import { prepareParcels } from './historyItems';
 import type { HistoryState } from './state';
+// The slice these read comes with its state module.
+import './state';
 
 type WithHistory = { ui: { history: HistoryState } };
 

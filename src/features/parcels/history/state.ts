@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createActionTypes, createAsyncActionTypes, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { ACTIONS as ParcelActionTypes } from '@/data/entities/parcel/actionTypes';
 
 export const HISTORY_ACTIONS = createActionTypes('HISTORY', {
@@ -38,3 +39,5 @@ export const historyReducer: Reducer<HistoryState, StoreAction> = (state = HISTO
       return state;
   }
 };
+
+injectSlice({ group: 'ui', reducerPath: 'history', reducer: historyReducer });

@@ -1,5 +1,7 @@
 // The home tab's reads of the home state; every screen and card of the tab goes through these.
 import type { HomeState } from './state';
+// The slice these read comes with its state module.
+import './state';
 
 type WithHome = { ui: { home: HomeState } };
 

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { CANCELED_STATUS_CODE, createActionTypes, createAsyncActionTypes, createPayloadAction, createAction, type StoreAction } from '@/core/store/actions';
+import { injectSlice } from '@/core/store/slices';
 import { ACTIONS as ParcelActionTypes } from '@/data/entities/parcel/actionTypes';
 
 export const HOME_ACTIONS = createActionTypes('HOME', {
@@ -86,3 +87,5 @@ export const homeReducer: Reducer<HomeState, StoreAction> = (state = HOME_INITIA
 type WithHome = { ui: { home: HomeState } };
 
 export const getHomeState = (state: WithHome): HomeState => state.ui.home;
+
+injectSlice({ group: 'ui', reducerPath: 'home', reducer: homeReducer });
