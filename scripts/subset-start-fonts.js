@@ -4,7 +4,8 @@
 //
 // Each face the start waits for becomes a WOFF2 holding only the ranges the app's texts and UK names and
 // addresses use; the browser fetches the package's full file, declared for the code points the subset leaves
-// out, only when a text draws one of them. faces.json lists both ranges for the @font-face rules.
+// out, only when a text draws one of them. rest.json gives the app each full file's range; subsets.json
+// what each subset holds (for the tests, so it stays off the page).
 const { mkdirSync, readFileSync, writeFileSync, copyFileSync } = require('node:fs');
 const { join } = require('node:path');
 const subsetFont = require('subset-font');
@@ -48,18 +49,21 @@ async function codePointsOf(font) {
 
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
-  const faces = {};
+  const rest = {};
+  const subsets = {};
   for (const { family, source, file } of FACES) {
     const full = readFileSync(join(PACKAGE, source));
     const codes = await codePointsOf(full);
     const kept = codes.filter(inSubset);
-    const rest = codes.filter((code) => !inSubset(code));
+    const left = codes.filter((code) => !inSubset(code));
     const subset = await subsetFont(full, String.fromCodePoint(...kept), { targetFormat: 'woff2' });
     writeFileSync(join(OUT_DIR, file), subset);
-    faces[family] = { subset: file, subsetRange: unicodeRange(kept), restRange: unicodeRange(rest) };
-    console.log(`${file}: ${kept.length} code points, ${subset.length} bytes (the full file ${full.length}, ${rest.length} more)`);
+    rest[family] = unicodeRange(left);
+    subsets[family] = { file, range: unicodeRange(kept) };
+    console.log(`${file}: ${kept.length} code points, ${subset.length} bytes (the full file ${full.length}, ${left.length} more)`);
   }
-  writeFileSync(join(OUT_DIR, 'faces.json'), `${JSON.stringify(faces, null, 2)}\n`);
+  writeFileSync(join(OUT_DIR, 'rest.json'), `${JSON.stringify(rest, null, 2)}\n`);
+  writeFileSync(join(OUT_DIR, 'subsets.json'), `${JSON.stringify(subsets, null, 2)}\n`);
   copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(OUT_DIR, 'OFL.txt'));
 }
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import faces from '../../assets/fonts/roboto/faces.json';
+import subsets from '../../assets/fonts/roboto/subsets.json';
 
 type Face = { family: string; source: string; descriptors: FontFaceDescriptors };
 
@@ -39,10 +39,10 @@ describe('the start faces in the browser', () => {
       ['Plain', 'url("/fonts/regular.ttf") format("truetype")'],
       ['Strong', 'url("/fonts/bold.ttf") format("truetype")'],
     ]);
-    const subsets: Record<string, string> = { Plain: faces.Roboto_400Regular.subsetRange, Strong: faces.Roboto_700Bold.subsetRange };
+    const ranges: Record<string, string> = { Plain: subsets.Roboto_400Regular.range, Strong: subsets.Roboto_700Bold.range };
     for (const face of added) {
       const rest = codesOf(face.descriptors.unicodeRange!);
-      const subset = codesOf(subsets[face.family]);
+      const subset = codesOf(ranges[face.family]);
       // A code point the subset holds never sends the browser for the full file.
       expect([...subset].filter((code) => rest.has(code))).toEqual([]);
       expect(rest.has(0x0416)).toBe(true); // Cyrillic Zhe
@@ -63,8 +63,8 @@ describe('the start faces in the browser', () => {
       .map((file) => readFileSync(join(textsDir, file), 'utf8'))
       .join('');
     const samples = 'Zoë Brontë-Łukasz, Siân Ó Ceallaigh, Renée Dvořák — “Flat 2”, £4.99, €5 … ’';
-    for (const { subsetRange } of Object.values(faces)) {
-      const subset = codesOf(subsetRange);
+    for (const { range } of Object.values(subsets)) {
+      const subset = codesOf(range);
       const missing = [...new Set(texts + samples)].filter((char) => /\S/.test(char) && !subset.has(char.codePointAt(0)!));
       expect(missing).toEqual([]);
     }

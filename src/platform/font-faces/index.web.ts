@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import faces from '../../assets/fonts/roboto/faces.json';
+import restRanges from '../../assets/fonts/roboto/rest.json';
 import type { StartFace, StartFamily } from './types';
 
 export type { StartFace, StartFamily } from './types';
@@ -28,7 +28,7 @@ const declared = new Set<string>();
  * subset leaves out. That face is only declared: the browser loads it the first time a text needs it.
  */
 export function startFaceFiles(families: Record<string, StartFamily>): Record<string, FontSource> {
-  for (const [family, { face, full }] of Object.entries(families)) declareRest(family, faces[face].restRange, full);
+  for (const [family, { face, full }] of Object.entries(families)) declareRest(family, restRanges[face], full);
   return Object.fromEntries(Object.entries(families).map(([family, { face }]) => [family, SUBSETS[face]]));
 }
 
