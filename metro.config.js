@@ -106,6 +106,9 @@ const REDIRECTS = [
 const isLive = readBuildConfig().LIVE === 'true';
 const DEV_ONLY = [{ folder: path.join(__dirname, 'src', 'dev', 'sent-links') + path.sep, to: path.join(__dirname, 'metro', 'no-sent-links.js') }];
 
+// The web's start fonts are WOFF2 subsets (src/assets/fonts/roboto).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = REDIRECTS.find(({ from }) => from(moduleName, context.originModulePath, platform));

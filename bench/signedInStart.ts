@@ -7,7 +7,8 @@
  * `--timeline`, one more start of each at 4× lists its requests (scripts and the back end's) with when
  * each began and ended, counted from the navigation's start, so a chain of requests that waits on one
  * another shows. With `--snapshot DIR`, a heap snapshot of each export's first screen is written there
- * (open it in Chromium's memory panel). With `--profile`, one more start of each at 4× is profiled: for
+ * (open it in Chromium's memory panel). With `--network MBPS[,MS]`, every request goes through a link of
+ * that speed and latency (fonts and pictures then cost what their bytes cost). With `--profile`, one more start of each at 4× is profiled: for
  * each 100 ms from the navigation on, the busy time and the app's functions it went to (the nearest frame
  * of `src/` on each sampled stack, through the source maps), the modules whose bodies took longest, and
  * each stretch the page sat idle before its first screen with what it was waiting for then (requests,
@@ -16,7 +17,7 @@
  * The exports are made against a stand-in API host, which the static server replaces:
  *
  *   VYN_API_HOST=http://bench-backend.invalid CI=1 node scripts/export-web.js --source-maps --output-dir /tmp/a
- *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--snapshot DIR] /tmp/a /tmp/b
+ *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--snapshot DIR] [--network MBPS[,MS]] /tmp/a /tmp/b
  */
 import { serve } from '@hono/node-server';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -41,8 +42,11 @@ const WELCOME_SHOWN = anyOf(visible('[data-testid="WELCOME_SCREEN"]'), visible('
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
-const snapshotDir = args.includes('--snapshot') ? args[args.indexOf('--snapshot') + 1] : undefined;
-const positional = args.filter((arg, index) => !arg.startsWith('--') && args[index - 1] !== '--snapshot');
+const valueOf = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const snapshotDir = valueOf('--snapshot');
+// `--network 10,40`: every request through a link of 10 Mbit/s each way and 40 ms of latency.
+const [networkMbps, networkLatency = 0] = (valueOf('--network') ?? '').split(',').filter(Boolean).map(Number);
+const positional = args.filter((arg, index) => !arg.startsWith('--') && !['--snapshot', '--network'].includes(args[index - 1]));
 const RUNS = /^\d+$/.test(positional[0] ?? '') ? Number(positional.shift()) : 7;
 const DIRS = positional;
 const SIGNED_OUT = flag('--signed-out');
@@ -252,6 +256,15 @@ async function start(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (networkMbps) {
+    const throughput = (networkMbps * 1_000_000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: networkLatency,
+      downloadThroughput: throughput,
+      uploadThroughput: throughput,
+    });
+  }
   if (session) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
   await page.addInitScript(installProbe(session ? HOME_SHOWN : WELCOME_SHOWN));
   const requests: Request[] = [];
@@ -353,7 +366,7 @@ async function main() {
     }
   }
   const lines = [
-    `${SIGNED_OUT ? 'signed-out start (the welcome screen)' : 'signed-in start'}, 4× CPU, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
+    `${SIGNED_OUT ? 'signed-out start (the welcome screen)' : 'signed-in start'}, 4× CPU${networkMbps ? `, ${networkMbps} Mbit/s and ${networkLatency} ms latency` : ''}, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
     '',
     'export                                  shown median  fastest   heap median',
   ];

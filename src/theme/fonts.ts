@@ -6,16 +6,14 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
 import { Platform } from 'react-native';
 
+import { startFaceFiles } from '@/platform/font-faces';
 import { type FontSource, loadAsync, useFonts } from '@/platform/fonts';
 
 import { font } from './fontFamilies';
 import type { FontFamily } from './fontFamilies';
 
-/**
- * The font files behind each family name. Roboto (Open Font License) stands in for the brand typeface, one
- * weight per family, so styles only ever name the families.
- */
-export const fontMap: Record<FontFamily, FontSource> = {
+/** The packages' font files, whole. */
+const fontFiles: Record<FontFamily, FontSource> = {
   [font.thin]: Roboto_100Thin,
   [font.extraLight]: Roboto_200ExtraLight,
   [font.light]: Roboto_300Light,
@@ -23,6 +21,20 @@ export const fontMap: Record<FontFamily, FontSource> = {
   [font.bold]: Roboto_700Bold,
   // Caveat (Open Font License) stands in for the campaign's script hand.
   [font.tomatoes]: Caveat_400Regular,
+};
+
+/**
+ * The font files behind each family name. Roboto (Open Font License) stands in for the brand typeface, one
+ * weight per family, so styles only ever name the families. In the browser the start's families are
+ * subsets, and the full files stand behind them for the code points they leave out
+ * (`src/platform/font-faces`).
+ */
+export const fontMap: Record<FontFamily, FontSource> = {
+  ...fontFiles,
+  ...startFaceFiles({
+    [font.regular]: { face: 'Roboto_400Regular', full: Roboto_400Regular },
+    [font.bold]: { face: 'Roboto_700Bold', full: Roboto_700Bold },
+  }),
 };
 
 /**

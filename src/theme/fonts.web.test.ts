@@ -1,3 +1,4 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { loadAsync, useFonts } from '@/platform/fonts';
 
 import { font } from './fontFamilies';
@@ -17,6 +18,8 @@ describe('fonts in the browser', () => {
     const start = familiesOf(jest.mocked(useFonts).mock.calls[0]);
     const later = familiesOf(jest.mocked(loadAsync).mock.calls[0]);
     expect(start).toEqual([font.bold, font.regular].sort());
+    // The start waits for the WOFF2 subsets, not the full files.
+    expect(Object.values(jest.mocked(useFonts).mock.calls[0][0])).not.toContainEqual(Roboto_400Regular);
     // No family is left out, and none is loaded twice.
     expect([...start, ...later].sort()).toEqual(Object.keys(fontMap).sort());
   });

@@ -30,7 +30,7 @@ class FontLoadError extends Error {
 type FontResource = { uri?: unknown; localUri?: unknown; default?: unknown; display?: unknown };
 
 // The web export hands a font file over as its address (a module exporting the string).
-function addressOf(source: FontSource | undefined): string | null {
+export function addressOf(source: FontSource | undefined): string | null {
   if (typeof source === 'string') return source || null;
   if (source && typeof source === 'object') {
     const { uri, localUri, default: fallback } = source as FontResource;
