@@ -15,26 +15,13 @@
  */
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-const ts = require('typescript');
 
-const ROOT = path.join(__dirname, '..');
-const SRC = path.join(ROOT, 'src');
+const { ROOT, SRC, ts, program, checker, resolve, importStatement } = require('./ts-project');
+
 const ANALYTICS = path.join(SRC, 'core', 'analytics');
 const RECORDS = path.join(ANALYTICS, 'meta', 'records');
 const TABLE_MODULES = new Set([path.join(ANALYTICS, 'index.ts'), path.join(ANALYTICS, 'meta', 'index.ts')]);
 const TABLE = 'META';
-const MAX_LINE = 130;
-
-const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
-  ...ts.sys,
-  onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-    throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-  },
-});
-const program = ts.createProgram(config.fileNames, config.options);
-const checker = program.getTypeChecker();
-const resolve = (from, specifier) =>
-  ts.resolveModuleName(specifier, from, config.options, ts.sys).resolvedModule?.resolvedFileName;
 
 /** Record name → the record file's table (`CHAT_META`) and file, read from every file in records/. */
 function readRecords() {
@@ -68,9 +55,7 @@ function specifierFor(importer, file) {
 }
 
 function statement(typeOnly, names, from) {
-  const head = `import ${typeOnly ? 'type ' : ''}`;
-  const line = `${head}{ ${names.join(', ')} } from '${from}';`;
-  return line.length <= MAX_LINE ? line : `${head}{\n${names.map((name) => `  ${name},`).join('\n')}\n} from '${from}';`;
+  return importStatement(`import ${typeOnly ? 'type ' : ''}`, names, `'${from}'`);
 }
 
 /** The record a use of the table names, and whether the use is a type, or undefined for a whole use. */
@@ -151,8 +136,7 @@ function editsFor(source, declaration, element) {
     const head = text.slice(declaration.getStart(source), declaration.importClause.namedBindings.getStart(source));
     const names = others.map((other) => other.getText(source));
     const from = declaration.moduleSpecifier.getText(source);
-    const line = `${head}{ ${names.join(', ')} } from ${from};`;
-    kept = line.length <= MAX_LINE ? line : `${head}{\n${names.map((name) => `  ${name},`).join('\n')}\n} from ${from};`;
+    kept = importStatement(head, names, from);
   }
   const text = [kept, ...added].filter(Boolean).join('\n');
   // A statement that goes away takes its line with it.

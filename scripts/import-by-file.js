@@ -12,28 +12,15 @@
  */
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-const ts = require('typescript');
 
-const ROOT = path.join(__dirname, '..');
-const SRC = path.join(ROOT, 'src');
+const { ROOT, SRC, ts, checker, program, resolve, importStatement } = require('./ts-project');
+
 const AREAS = process.argv.slice(2).length ? process.argv.slice(2) : ['texts', 'icons', 'components'];
 // The tally of every text reads them through their index on purpose.
 const KEEP = new Set([path.join(SRC, 'texts/texts.test.ts')]);
-const MAX_LINE = 130;
-
-const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
-  ...ts.sys,
-  onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-    throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-  },
-});
-const program = ts.createProgram(config.fileNames, config.options);
-const checker = program.getTypeChecker();
 
 const inArea = (file) => AREAS.some((area) => file.startsWith(path.join(SRC, area) + path.sep));
 const isIndex = (file) => /[\\/]index\.tsx?$/.test(file);
-const resolve = (from, specifier) =>
-  ts.resolveModuleName(specifier, from, config.options, ts.sys).resolvedModule?.resolvedFileName;
 
 /** The module that declares a name: re-exports are followed while they sit in index modules. */
 function declaringModule(symbol) {
@@ -62,9 +49,7 @@ function specifierFor(importer, file, original) {
 }
 
 function statement(keyword, typeOnly, names, from) {
-  const head = `${keyword} ${typeOnly ? 'type ' : ''}`;
-  const line = `${head}{ ${names.join(', ')} } from '${from}';`;
-  return line.length <= MAX_LINE ? line : `${head}{\n${names.map((name) => `  ${name},`).join('\n')}\n} from '${from}';`;
+  return importStatement(`${keyword} ${typeOnly ? 'type ' : ''}`, names, `'${from}'`);
 }
 
 /** One statement per module, `import type` where every name is a type. */
