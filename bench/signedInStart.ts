@@ -12,12 +12,13 @@
  * each 100 ms from the navigation on, the busy time and the app's functions it went to (the nearest frame
  * of `src/` on each sampled stack, through the source maps), the modules whose bodies took longest, and
  * each stretch the page sat idle before its first screen with what it was waiting for then (requests,
- * fonts, timers and who set them).
+ * fonts, timers and who set them). With `--renders`, one more start of each lists React's commits up to the
+ * first screen's frame with what each drew (component names need exports made with VYN_KEEP_FUNCTION_NAMES=1).
  *
  * The exports are made against a stand-in API host, which the static server replaces:
  *
  *   VYN_API_HOST=http://bench-backend.invalid CI=1 node scripts/export-web.js --source-maps --output-dir /tmp/a
- *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--snapshot DIR] [--network MBPS[,MS]] /tmp/a /tmp/b
+ *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--renders] [--snapshot DIR] [--network MBPS[,MS]] /tmp/a /tmp/b
  */
 import { serve } from '@hono/node-server';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,6 +32,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
 import { allOf, anyOf, installProbe, READ_PROBE, visible } from './support/pageProbes';
+import { type Commit, commitLines, RENDER_COUNTER } from './support/renderCounter';
 import { json, median, storedSession } from './support/session';
 
 const STAND_IN_HOST = 'http://bench-backend.invalid';
@@ -250,7 +252,7 @@ async function start(
   browser: Browser,
   url: string,
   session: string | undefined,
-  options: { timeline?: boolean; snapshot?: string; profile?: boolean } = {},
+  options: { timeline?: boolean; snapshot?: string; profile?: boolean; renders?: boolean } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -267,6 +269,7 @@ async function start(
   }
   if (session) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
   await page.addInitScript(installProbe(session ? HOME_SHOWN : WELCOME_SHOWN));
+  if (options.renders) await page.addInitScript(`${RENDER_COUNTER}\nwindow.__renders.on = true;`);
   const requests: Request[] = [];
   if (options.timeline) page.on('requestfinished', (request) => requests.push(request));
   // Requests on the profile's clock (the protocol's monotonic seconds), the first one being the page's own.
@@ -291,6 +294,8 @@ async function start(
   await page.goto(url);
   await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
   const { shownAt } = await page.evaluate<{ shownAt: number }>(READ_PROBE);
+  // The commits up to the frame that showed the first screen, and one more: what drew with that frame.
+  const commits = options.renders ? await page.evaluate<Commit[]>(`window.__renders.commits.filter((commit) => commit.at <= ${shownAt})`) : [];
   const profile = options.profile ? ((await cdp.send('Profiler.stop')).profile as CpuProfile & { startTime: number }) : undefined;
   let waits: Waits | undefined;
   if (profile) {
@@ -332,7 +337,7 @@ async function start(
     writeFileSync(options.snapshot, parts.join(''));
   }
   await context.close();
-  return { shownAt, heap, rows, profile, waits };
+  return { shownAt, heap, rows, profile, waits, commits };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
@@ -376,12 +381,17 @@ async function main() {
     lines.push(`  runs: ${shown.map((value) => Math.round(value)).join(', ')}`);
   });
   for (const [index, { url }] of servers.entries()) {
-    if (!flag('--timeline') && !snapshotDir && !flag('--profile')) break;
+    if (!flag('--timeline') && !snapshotDir && !flag('--profile') && !flag('--renders')) break;
     const snapshot = snapshotDir ? join(snapshotDir, `${basename(DIRS[index])}.heapsnapshot`) : undefined;
     const { shownAt, rows } = await start(browser, url, session, { timeline: flag('--timeline'), snapshot });
     if (flag('--timeline')) {
       lines.push('', `${DIRS[index]}: ${SIGNED_OUT ? 'first screen' : 'home'} shown at ${Math.round(shownAt)} ms`);
       for (const row of rows.sort((a, b) => a.started - b.started)) lines.push(`${ms(row.started)} ${ms(row.ended)}  ${row.what}`);
+    }
+    if (flag('--renders')) {
+      const drawn = await start(browser, url, session, { renders: true });
+      lines.push('', `${DIRS[index]}: React's commits before the ${SIGNED_OUT ? 'first screen' : 'home'} showed at ${Math.round(drawn.shownAt)} ms (times from the navigation's start)`);
+      lines.push(...commitLines(drawn.commits, 0, drawn.shownAt));
     }
     if (flag('--profile')) {
       const profiled = await start(browser, url, session, { profile: true });

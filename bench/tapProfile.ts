@@ -28,6 +28,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
 import { exportWeb as exportProject } from '../scripts/export-web';
 import { installProbe, READ_PROBE, visible, watchResult } from './support/pageProbes';
+import { type Commit, commitLines, RENDER_COUNTER } from './support/renderCounter';
 import { json, median, storedSession } from './support/session';
 
 const MODE = process.argv[2] ?? 'cpu';
@@ -40,46 +41,6 @@ const ROOT = join(__dirname, '..');
 // pass the same BACKEND_PORT here.
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 0);
 
-/*
- * Installed before the page's scripts: a stand-in for React's developer tools that, once switched on,
- * lists for each commit the components that drew (mounted, or marked as having done work) and those
- * that started a drawing of their own. A plain script text, as in pageProbes.ts.
- */
-const RENDER_COUNTER = `(() => {
-  const state = { on: false, commits: [] };
-  window.__renders = state;
-  const nameOf = (type) => {
-    if (!type || typeof type === 'string') return '';
-    return type.displayName || type.name || (type.render && (type.render.displayName || type.render.name)) || (type.type && nameOf(type.type)) || '';
-  };
-  const visit = (fiber, path, parentDrew, commit) => {
-    const previous = fiber.alternate;
-    const name = nameOf(fiber.type);
-    const drew = Boolean(name) && (previous === null || (fiber.flags & 1) === 1);
-    if (drew) {
-      const key = previous === null ? name + ' (mount)' : name;
-      commit.counts[key] = (commit.counts[key] || 0) + 1;
-      if (previous !== null && !parentDrew) commit.origins.push(path.slice(-2).concat(name).join(' > '));
-    }
-    // A subtree React did not enter keeps its old children.
-    if (previous !== null && fiber.child === previous.child) return;
-    const next = name ? path.concat(name) : path;
-    for (let child = fiber.child; child; child = child.sibling) visit(child, next, name ? drew : parentDrew, commit);
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    inject() { return 1; },
-    onCommitFiberRoot(_id, root) {
-      if (!state.on) return;
-      const commit = { at: performance.now(), counts: {}, origins: [] };
-      visit(root.current, [], true, commit);
-      state.commits.push(commit);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-})();`;
 
 interface Site {
   url: string;
@@ -188,22 +149,6 @@ function printCpuProfile(profile: { nodes: ProfileNode[]; samples: number[]; tim
   console.log(['self time by function:', ...top(selfTime, 30), 'total time by function (React itself left out):', ...top(totalTime, 60)].join('\n'));
 }
 
-interface Commit {
-  at: number;
-  counts: Record<string, number>;
-  origins: string[];
-}
-
-function printCommits(commits: Commit[], pointerDownAt: number, resultAt: number) {
-  for (const commit of commits) {
-    const drawn = Object.entries(commit.counts).sort((a, b) => b[1] - a[1]);
-    const total = drawn.reduce((sum, [, count]) => sum + count, 0);
-    console.log(`commit at +${(commit.at - pointerDownAt).toFixed(1)} ms${commit.at > resultAt ? ' (after the result frame)' : ''}: ${total} drawings`);
-    console.log(`  started by: ${[...new Set(commit.origins)].join('; ') || '(the root)'}`);
-    console.log(`  drawn: ${drawn.map(([name, count]) => `${name} ${count}`).join(', ')}`);
-  }
-}
-
 interface TraceEvent {
   name: string;
   ph: string;
@@ -265,7 +210,7 @@ async function main() {
     // The commits that follow the result (the tab's press feedback) are listed too, marked.
     await page.waitForTimeout(300);
     const commits = await page.evaluate<Commit[]>('window.__renders.commits');
-    printCommits(commits, probe.pointerDownAt, probe.resultAt);
+    console.log(commitLines(commits, probe.pointerDownAt, probe.resultAt).join('\n'));
   } else if (MODE === 'trace') {
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     printTrace(trace.traceEvents, latency);
