@@ -95,6 +95,14 @@ const REDIRECTS = [
       platform === 'web' && moduleName === 'expo-font' && origin.includes(`@expo${path.sep}vector-icons${path.sep}`),
     to: path.join(__dirname, 'metro', 'expo-font-web.js'),
   },
+  // The stack card's content draws once on the web, knowing from the window whether it fills the page.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === './CardContent.js' &&
+      origin.includes(`@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}`),
+    to: path.join(__dirname, 'metro', 'card-content-web.js'),
+  },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {
     from: (moduleName, origin) => moduleName === 'expo/internal/async-require-module' && origin !== ASYNC_REQUIRE,

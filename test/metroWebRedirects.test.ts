@@ -20,6 +20,7 @@ const REDIRECTS: [string, string, string, string][] = [
   // react-native-web's Babel plugin turns `import { TextInput } from 'react-native'` into the export's own path.
   ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'react-native-web/dist/exports/TextInput', 'text-input-state.js', "TextInput } from 'react-native'"],
   ['@expo/vector-icons/build/createIconSet.js', 'expo-font', 'expo-font-web.js', "import * as Font from 'expo-font'"],
+  ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'card-content-web.js', 'from "./CardContent.js"'],
 ];
 
 type Ask = [moduleName: string, origin: string, platform: string];
