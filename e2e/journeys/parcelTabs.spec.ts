@@ -57,6 +57,7 @@ test('the track tab, drawn while home shows, stays out of sight and of the keybo
   await expect(track).toBeHidden();
   await expect(page.getByRole('textbox', { name: 'Enter your reference number' })).toHaveCount(0);
   await expect(page).toHaveTitle(/deliveries/i);
+  await page.screenshot({ path: shot('home-track-drawn-ahead') });
 
   await app.tab('TRACK').click();
   await expect(track).toBeVisible();
@@ -64,6 +65,7 @@ test('the track tab, drawn while home shows, stays out of sight and of the keybo
   await expect(page).toHaveTitle(/track/i);
   await field.fill('62093340');
   await expect(field).toHaveValue('6209 3340');
+  await page.screenshot({ path: shot('track-drawn-ahead-opened') });
 
   await app.tab('HOME').click();
   await expect(track).toBeHidden();
