@@ -12,7 +12,8 @@
  *   npx tsx bench/tapProfile.ts [cpu|renders|trace] [runs] [exportDir]
  *
  * Without exportDir it exports the app first (BACKEND_PORT says which back end a given one calls). TAB and SCREEN choose the tab tapped and the screen that
- * shows its result (default: track, TRACK_PARCEL_SCREEN). Figures are for looking into, not for keeping:
+ * shows its result (default: track, TRACK_PARCEL_SCREEN); TAP_AFTER_MS how long after the home tab showed the tap
+ * comes (default 1000, as in startup.bench.ts; later, a person's tap, once the app's idle work is done). Figures are for looking into, not for keeping:
  * the profiler slows the tap it watches.
  */
 import { serve } from '@hono/node-server';
@@ -40,6 +41,7 @@ const ROOT = join(__dirname, '..');
 // A given export calls the back end it was made for: make it with VYN_API_HOST=http://127.0.0.1:<port> and
 // pass the same BACKEND_PORT here.
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 0);
+const TAP_AFTER_MS = Number(process.env.TAP_AFTER_MS ?? 1000);
 
 
 interface Site {
@@ -78,7 +80,7 @@ async function startSite(): Promise<Site> {
   };
 }
 
-/** A signed-in page, one second after its home tab showed, watching for the tapped tab's screen. */
+/** A signed-in page, TAP_AFTER_MS after its home tab showed, watching for the tapped tab's screen. */
 async function openSignedIn(browser: Browser, site: Site, counter: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -87,7 +89,7 @@ async function openSignedIn(browser: Browser, site: Site, counter: boolean) {
   if (counter) await page.addInitScript(RENDER_COUNTER);
   await page.goto(site.url);
   await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(TAP_AFTER_MS);
   await page.evaluate(watchResult(visible(`[data-testid="${SCREEN}"]`)));
   return { context, page };
 }

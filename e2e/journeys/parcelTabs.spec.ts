@@ -48,6 +48,32 @@ test('the tabs are links: Enter opens one, each says whether it is selected, and
   await app.expectNoPageErrors();
 });
 
+test('the track tab, drawn while home shows, stays out of sight and of the keyboard until opened, and forgets its number on leaving', async ({ page }) => {
+  const app = await signedIn(page);
+  const track = page.getByTestId('TRACK_PARCEL_SCREEN');
+  const field = page.getByTestId('referenceNumber');
+  // Drawn under home once the start is past, but neither seen nor reached.
+  await expect(track).toBeAttached({ timeout: 10_000 });
+  await expect(track).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Enter your reference number' })).toHaveCount(0);
+  await expect(page).toHaveTitle(/deliveries/i);
+  await page.screenshot({ path: shot('home-track-drawn-ahead') });
+
+  await app.tab('TRACK').click();
+  await expect(track).toBeVisible();
+  await expect(app.tab('TRACK')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle(/track/i);
+  await field.fill('62093340');
+  await expect(field).toHaveValue('6209 3340');
+  await page.screenshot({ path: shot('track-drawn-ahead-opened') });
+
+  await app.tab('HOME').click();
+  await expect(track).toBeHidden();
+  await app.tab('TRACK').click();
+  await expect(field).toHaveValue('');
+  await app.expectNoPageErrors();
+});
+
 test.describe('history', () => {
   test('lists the seeded deliveries newest day first, each with its red date line, sender and number', async ({ page }) => {
     const app = await signedIn(page);

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -102,14 +102,58 @@ function steadyDescriptors({ navigation, descriptors }: BottomTabBarProps) {
   return next;
 }
 
+const isLazy = (component: ComponentType<any>): component is ComponentType<any> & LazyScreen => 'preload' in component;
+
+/** The tab drawn before it is first opened, the one most often opened from home. */
+const DRAWN_AHEAD = R.TRACK_PARCEL_SCREEN;
+/**
+ * How long after the tabs show the track tab waits before it is drawn: past the start's own work, so that
+ * what the drawing allocates does not weigh on the signed-in start.
+ */
+const DRAW_AHEAD_AFTER_MS = 2000;
+
+/**
+ * Draws the track tab under the one on show once the start is past, its code is in and the app is idle,
+ * so that the first tap on it only uncovers it (its analytics wait for it to show). A tab already on show
+ * is left as it is.
+ */
+const TabDrawnAhead = memo(function TabDrawnAhead({ navigation }: Pick<BottomTabBarProps, 'navigation'>) {
+  useEffect(() => {
+    const { component } = MAIN_TABS.find(({ name }) => name === DRAWN_AHEAD)!;
+    let done = false;
+    let cancel = () => undefined as void;
+    const draw = () => {
+      const state = navigation.getState();
+      if (!done && state.routes[state.index]?.name !== DRAWN_AHEAD) navigation.preload(DRAWN_AHEAD);
+    };
+    const loadThenDraw = () => {
+      if (!isLazy(component)) return draw();
+      component.preload().then(
+        () => {
+          if (!done) cancel = whenIdle(draw);
+        },
+        () => undefined,
+      );
+    };
+    const timer = setTimeout(() => {
+      cancel = whenIdle(loadThenDraw);
+    }, DRAW_AHEAD_AFTER_MS);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      cancel();
+    };
+  }, [navigation]);
+  return null;
+});
+
 // In the browser the bar is the page's navigation landmark.
 const renderTabBar = (props: BottomTabBarProps) => (
   <NavigationLandmark>
+    <TabDrawnAhead navigation={props.navigation} />
     <BottomTabBar {...props} descriptors={steadyDescriptors(props)} />
   </NavigationLandmark>
 );
-
-const isLazy = (component: ComponentType<any>): component is ComponentType<any> & LazyScreen => 'preload' in component;
 
 /**
  * Fetches the code of the tabs not yet opened once the tabs are drawn and the app is idle, so that a

@@ -190,6 +190,30 @@ describe('withScreenWrapper', () => {
     await waitFor(() => expect(cleared).toHaveBeenCalledTimes(1));
   });
 
+  it('draws its screen again when the route’s parameters change, not when a change of tab copies them unchanged', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Tab = createBottomTabNavigator();
+    const drawn: string[] = [];
+    const Track = withScreenWrapper()(({ route }: { route: { params?: { number?: string } } }) => {
+      drawn.push(route.params?.number ?? '');
+      return <Text>track</Text>;
+    });
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator>
+          <Tab.Screen name="HOME" component={() => <Text>home</Text>} />
+          <Tab.Screen name="TRACK" component={Track} initialParams={{ number: '6209' }} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('TRACK'));
+    await act(async () => navigation.navigate('HOME'));
+    await act(async () => navigation.navigate('TRACK'));
+    expect(drawn).toEqual(['6209']);
+    await act(async () => navigation.setParams({ number: '3340' }));
+    expect(drawn).toEqual(['6209', '3340']);
+  });
+
   it('contains an error of its screen, which is reported to the crash reporter and replaced by the error view', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);

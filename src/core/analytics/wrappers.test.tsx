@@ -105,6 +105,48 @@ describe('screen wrappers', () => {
     expect(events).toEqual([]);
   });
 
+  it('wait, for a screen drawn before it shows, until it first shows: the interface, then the load on it, once', () => {
+    const Wrapped = withInterfaceId(PARCELS_META.TRACK_PARCEL.INTERFACE_ID)(withLoadLog<Props>(PARCELS_META.TRACK_PARCEL.LOAD)(Screen));
+    const listeners: (() => void)[] = [];
+    let focused = false;
+    const navigation = {
+      setParams: jest.fn(),
+      isFocused: () => focused,
+      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+        listeners.push(listener);
+        return () => void listeners.splice(listeners.indexOf(listener), 1);
+      }),
+    };
+    const focus = () => {
+      focused = true;
+      act(() => [...listeners].forEach((listener) => listener()));
+    };
+    const params = { analytics: { INTERFACE_ID: PARCELS_META.TRACK_PARCEL.INTERFACE_ID } };
+    render(<Wrapped navigation={navigation} route={{ key: 'track-1', params }} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(getInsightInterfaceId()).toBeNull();
+    expect(events).toEqual([]);
+    // The container makes the interface current again from the route when the user comes back.
+    expect(getRouteInterfaceId('track-1')).toBe(PARCELS_META.TRACK_PARCEL.INTERFACE_ID);
+
+    focus();
+    focused = false;
+    focus();
+    expect(events).toEqual([{ action_id: PARCELS_META.TRACK_PARCEL.LOAD, interface_id: PARCELS_META.TRACK_PARCEL.INTERFACE_ID }]);
+    expect(listeners).toEqual([]);
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
+  it('stop waiting for a screen drawn ahead that goes before it shows', () => {
+    const Wrapped = withInterfaceId(PARCELS_META.TRACK_PARCEL.INTERFACE_ID)(withLoadLog<Props>(PARCELS_META.TRACK_PARCEL.LOAD)(Screen));
+    const removed = jest.fn();
+    const navigation = { setParams: jest.fn(), isFocused: () => false, addListener: jest.fn(() => removed) };
+    render(<Wrapped navigation={navigation} route={{ key: 'track-1' }} />).unmount();
+    expect(navigation.addListener).toHaveBeenCalledTimes(2);
+    expect(removed).toHaveBeenCalledTimes(2);
+    expect(events).toEqual([]);
+  });
+
   it('report a handler before running the outside one, with its arguments and result', () => {
     const order: string[] = [];
     (analytics().logEvent as jest.Mock).mockImplementation((_name, params) => order.push(`event:${params.action_id}`));

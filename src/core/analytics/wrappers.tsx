@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { afterNextFrame } from '../scheduling';
 import { logInsightAction } from './insight';
@@ -12,8 +12,35 @@ import {
   mapPropToLoadAction,
 } from './meta';
 
-type ScreenNavigation = { setParams?: (params: object) => void; getState?: () => { routes?: { key: string }[] } | undefined };
+type ScreenNavigation = {
+  setParams?: (params: object) => void;
+  getState?: () => { routes?: { key: string }[] } | undefined;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
 type ScreenProps = { navigation?: ScreenNavigation; route?: { key?: string; params?: object } };
+
+/**
+ * Whether the screen is the one on show. A tab can be drawn ahead of its first opening, under the tab on
+ * show; a screen outside a navigator counts as shown.
+ */
+const isShown = (navigation: ScreenNavigation | undefined) => navigation?.isFocused?.() ?? true;
+
+/**
+ * Runs the task now if the screen shows, else once when it first does; gives back what cancels the wait.
+ * So a screen drawn ahead reports itself when the user opens it, as one drawn on opening does.
+ */
+function whenFirstShown(navigation: ScreenNavigation | undefined, task: () => void): (() => void) | undefined {
+  if (isShown(navigation) || !navigation?.addListener) {
+    task();
+    return undefined;
+  }
+  const remove = navigation.addListener('focus', () => {
+    remove();
+    task();
+  });
+  return remove;
+}
 
 const displayName = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.name ?? 'Screen';
 
@@ -24,8 +51,9 @@ function isPayloadOf(analytics: AnalyticsParam, interfaceId: InsightId): boolean
 }
 
 /**
- * Makes the screen's interface current before it is first drawn, and keeps it by the screen's route so
- * the navigation container can make it current again when the user comes back to this route. The
+ * Makes the screen's interface current before it is first drawn (a screen drawn ahead: when it first
+ * shows, before its load is reported), and keeps it by the screen's route so the navigation container
+ * can make it current again when the user comes back to this route. The
  * route's parameters get it too, written after the screen's first frame: a change of parameters draws
  * the screen and its navigator again, so a route opened with the interface already in its parameters (a
  * main tab's) is left as it is.
@@ -36,12 +64,19 @@ export function withInterfaceId(interfaceId: InsightId) {
       const { navigation, route } = props as ScreenProps;
       const routeKey = route?.key;
       const written = isPayloadOf(getAnalyticsPayloadFromProps(props), interfaceId);
-      const applied = useRef(false);
-      if (!applied.current) {
-        applied.current = true;
-        setInsightInterfaceId(interfaceId);
+      const mountNavigation = useRef(navigation);
+      const shownAtMount = useRef<boolean | undefined>(undefined);
+      if (shownAtMount.current === undefined) {
+        shownAtMount.current = isShown(navigation);
+        if (shownAtMount.current) setInsightInterfaceId(interfaceId);
         if (routeKey) setRouteInterfaceId(routeKey, interfaceId);
       }
+      // A layout effect, so that the wait is set before the load report's (a plain effect) and the
+      // interface is current when the load is reported.
+      useLayoutEffect(() => {
+        if (shownAtMount.current) return undefined;
+        return whenFirstShown(mountNavigation.current, () => setInsightInterfaceId(interfaceId));
+      }, []);
       useEffect(() => {
         if (!routeKey) return undefined;
         setRouteInterfaceId(routeKey, interfaceId);
@@ -66,7 +101,10 @@ export function withInterfaceId(interfaceId: InsightId) {
 
 type LoadEntry<P> = InsightAction | null | undefined | ((props: P) => InsightAction | null | undefined);
 
-/** Reports the screen's load each time it has mounted, on its own interface when one is given. */
+/**
+ * Reports the screen's load each time it has mounted (a screen drawn ahead: when it first shows), on its
+ * own interface when one is given.
+ */
 export function withLoadLog<P extends object>(
   entry: LoadEntry<P> = mapPropToLoadAction as LoadEntry<P>,
   interfaceId?: InsightId | null,
@@ -74,10 +112,14 @@ export function withLoadLog<P extends object>(
   return (Screen: ComponentType<P>): ComponentType<P> => {
     function WithLoadLog(props: P) {
       const mountProps = useRef(props);
-      useEffect(() => {
-        if (interfaceId) setInsightInterfaceId(interfaceId);
-        logInsightAction(typeof entry === 'function' ? entry(mountProps.current) : entry);
-      }, []);
+      useEffect(
+        () =>
+          whenFirstShown((mountProps.current as ScreenProps).navigation, () => {
+            if (interfaceId) setInsightInterfaceId(interfaceId);
+            logInsightAction(typeof entry === 'function' ? entry(mountProps.current) : entry);
+          }),
+        [],
+      );
       return <Screen {...props} />;
     }
     WithLoadLog.displayName = `withLoadLog(${displayName(Screen as ComponentType<never>)})`;
