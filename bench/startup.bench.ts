@@ -5,7 +5,8 @@
  * showed signed out, and everything; raw and gzip), the first usable screen at 1× and
  * 4× CPU (blank: its button; ours: the first screen after the start-up gate), the JS heap after a GC
  * one second after that screen, and the tap latency (pointer down to the frame after the result shows:
- * blank: its counter; ours: the track tab). Signed in: the tabs and the home tab shown at 4× CPU, and the
+ * blank: its counter; ours: the track tab), three seconds after the screen showed, as a person taps, and
+ * one second after it. Signed in: the tabs and the home tab shown at 4× CPU, and the
  * heap after a GC one second later. Each timed row gives its median and its fastest run (no run is
  * dropped), then every run; then the export's chunks and the first chunk's largest modules.
  *
@@ -52,6 +53,7 @@ interface Figures {
   signedInSlow: number[];
   signedInHeap: number[];
   tap: number[];
+  tapEarly: number[];
   tapScreen: number[];
 }
 
@@ -110,16 +112,22 @@ async function measure(browser: Browser, subject: Subject, figures: Figures) {
   figures.signedInHeap.push((await signedIn.cdp.send('Runtime.getHeapUsage')).usedSize);
   await signedIn.context.close();
 
+  // A person's tap comes once the app's idle work is done; a tap straight after the start shows what
+  // that idle work spares the tap.
+  figures.tapEarly.push(await tapAfter(browser, subject, figures, 1000));
+  figures.tap.push(await tapAfter(browser, subject, figures, 3000));
+}
+
+async function tapAfter(browser: Browser, subject: Subject, figures: Figures, waitMs: number): Promise<number> {
   const tap = await open(browser, subject.url, subject.tap.ready, { session: subject.tap.session });
   figures.tapScreen.push(tap.shownAt);
-  // Past the start-up work, as a person would tap.
-  await tap.page.waitForTimeout(1000);
+  await tap.page.waitForTimeout(waitMs);
   await tap.page.evaluate(watchResult(subject.tap.result));
   await tap.page.click(subject.tap.target);
   await tap.page.waitForFunction(`${READ_PROBE}.resultAt > 0`, undefined, { timeout: 10_000, polling: 20 });
   const probe = await tap.page.evaluate<{ pointerDownAt: number; resultAt: number }>(READ_PROBE);
-  figures.tap.push(probe.resultAt - probe.pointerDownAt);
   await tap.context.close();
+  return probe.resultAt - probe.pointerDownAt;
 }
 
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en-GB')} KB`;
@@ -144,7 +152,8 @@ function table(blank: { chunks: Chunk[]; figures: Figures }, ours: { chunks: Chu
     ['tabs and home shown, signed in, CPU 4×', b.signedInSlow, o.signedInSlow, ms],
     ['JS heap after GC, 1 s after it, signed out', b.heap, o.heap, mb],
     ['JS heap after GC, 1 s after it, signed in', b.signedInHeap, o.signedInHeap, mb],
-    ['tap latency (the track tab)', b.tap, o.tap, ms],
+    ['tap latency (the track tab), 3 s after home shows', b.tap, o.tap, ms],
+    ['tap latency, 1 s after home shows', b.tapEarly, o.tapEarly, ms],
     ['(signed in, 1×: main tabs shown before the tap)', b.tapScreen, o.tapScreen, ms],
   ];
   const low = (values: number[]) => Math.min(...values);
@@ -171,6 +180,7 @@ function runList(name: string, figures: Figures): string {
     ['heap out', figures.heap, mb],
     ['heap in', figures.signedInHeap, mb],
     ['tap', figures.tap, ms],
+    ['tap at 1 s', figures.tapEarly, ms],
   ];
   return [`${name}, every run:`, ...rows.map(([label, values, format]) => `  ${label.padEnd(14)} ${values.map(format).join(', ')}`)].join('\n');
 }
@@ -215,7 +225,7 @@ async function main() {
     signedIn: { session, screen: allOf(visible('[data-testid="tab-home"]'), visible('[data-testid="HOME_SCREEN"]')) },
     tap: { session, ready: visible('[data-testid="tab-home"]'), target: '[data-testid="tab-track"]', result: visible('[data-testid="TRACK_PARCEL_SCREEN"]') },
   };
-  const empty = (): Figures => ({ firstLoad: new Set(), firstScreen: [], firstScreenSlow: [], heap: [], signedInSlow: [], signedInHeap: [], tap: [], tapScreen: [] });
+  const empty = (): Figures => ({ firstLoad: new Set(), firstScreen: [], firstScreenSlow: [], heap: [], signedInSlow: [], signedInHeap: [], tap: [], tapEarly: [], tapScreen: [] });
   const figures = new Map([
     [blank, empty()],
     [ours, empty()],

@@ -13,7 +13,7 @@
  *
  * Without exportDir it exports the app first (BACKEND_PORT says which back end a given one calls). TAB and SCREEN choose the tab tapped and the screen that
  * shows its result (default: track, TRACK_PARCEL_SCREEN); TAP_AFTER_MS how long after the home tab showed the tap
- * comes (default 1000, as in startup.bench.ts; later, a person's tap, once the app's idle work is done). Figures are for looking into, not for keeping:
+ * comes (default 3000, a person's tap once the app's idle work is done, as in startup.bench.ts, which also taps at 1000). Figures are for looking into, not for keeping:
  * the profiler slows the tap it watches.
  */
 import { serve } from '@hono/node-server';
@@ -41,7 +41,7 @@ const ROOT = join(__dirname, '..');
 // A given export calls the back end it was made for: make it with VYN_API_HOST=http://127.0.0.1:<port> and
 // pass the same BACKEND_PORT here.
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 0);
-const TAP_AFTER_MS = Number(process.env.TAP_AFTER_MS ?? 1000);
+const TAP_AFTER_MS = Number(process.env.TAP_AFTER_MS ?? 3000);
 
 
 interface Site {
