@@ -131,7 +131,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * none of it runs at start: `metro/lazy-shared-chunk.js` cuts it into groups by the lazy chunks that use
  * them, each fetched only with those.
  */
-config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer, undefined, {
+  // What a signed-in start fetches before the home tab shows: the signed-in flow's stack and the main tabs.
+  startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/app\/main\/index\.ts$/],
+});
 
 // For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's
 // renders can be told apart. Never set for a build that ships.

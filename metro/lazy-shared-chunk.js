@@ -32,6 +32,13 @@ const REQUIRES_GLOBAL = '__LAZY_CHUNK_REQUIRES__';
  */
 const MIN_GROUP_BYTES = 20 * 1024;
 
+/**
+ * How many times more a byte counts, when a small group chooses where to go, for a chunk that a start
+ * fetches before its first screen (`startModules`) than for one fetched when a person opens its screen:
+ * the first is paid at every start, so a group that it does not need goes elsewhere where it can.
+ */
+const START_CHUNK_WEIGHT = 10;
+
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
@@ -53,7 +60,7 @@ const sizeOf = (graph, path) =>
  * name, or `#` and a module id for an `import()` target) of what fetches the group. Every module lies in
  * exactly one group, and a group's users are every user of any of its modules.
  */
-function groupSharedModules(graph, options, sharedPaths, lazyChunks) {
+function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModules = []) {
   const users = new Map([...sharedPaths].map((path) => [path, new Set()]));
   /** Marks every shared module the given ones require, directly or through one another, as used by `user`. */
   const reach = (starts, user) => {
@@ -83,10 +90,17 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks) {
   const groups = [...byUsers.values()];
 
   // The smallest group first joins the one where the bytes fetched by users that did not need them grow
-  // least (a group of a superset of its users costs only its own bytes to theirs).
+  // least (a group of a superset of its users costs only its own bytes to theirs), a start's chunks
+  // weighing more than the others.
+  const startChunks = new Set(
+    lazyChunks
+      .filter((chunk) => (chunk.metadata.modulePaths ?? []).some((path) => startModules.some((pattern) => pattern.test(path))))
+      .map((chunk) => baseName(chunk.filename)),
+  );
+  const weightOf = (users) => users.reduce((sum, user) => sum + (startChunks.has(user) ? START_CHUNK_WEIGHT : 1), 0);
   const extra = (small, other) =>
-    small.bytes * [...other.users].filter((user) => !small.users.has(user)).length +
-    other.bytes * [...small.users].filter((user) => !other.users.has(user)).length;
+    small.bytes * weightOf([...other.users].filter((user) => !small.users.has(user))) +
+    other.bytes * weightOf([...small.users].filter((user) => !other.users.has(user)));
   for (;;) {
     const small = groups.filter((group) => group.bytes < MIN_GROUP_BYTES).sort((a, b) => a.bytes - b.bytes)[0];
     if (!small || groups.length < 2) break;
@@ -131,7 +145,7 @@ function chunkLookup(scripts) {
  * web export with a shared chunk and a runtime chunk (the dev server, native bundles, an export without
  * lazy chunks) is returned as it came. `serialize` stands for Expo's serialization in tests.
  */
-async function lazySharedChunk(assets, graph, options, serialize = serializeGroup) {
+async function lazySharedChunk(assets, graph, options, serialize = serializeGroup, { startModules = [] } = {}) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => SHARED.test(asset.filename));
   const runtime = scripts.find((asset) => RUNTIME.test(asset.filename));
@@ -139,7 +153,7 @@ async function lazySharedChunk(assets, graph, options, serialize = serializeGrou
 
   const sharedPaths = new Set(shared.metadata.modulePaths);
   const lazyChunks = scripts.filter((chunk) => chunk !== shared && chunk.metadata.isAsync);
-  const groups = groupSharedModules(graph, options, sharedPaths, lazyChunks);
+  const groups = groupSharedModules(graph, options, sharedPaths, lazyChunks, startModules);
   // The groups stand in the lookup for the shared chunk: not lazy, as Expo counted it, so an `import()` of
   // a shared module gets no address of its own and goes through `byModule`.
   const lookup = chunkLookup(scripts);
@@ -186,11 +200,11 @@ async function lazySharedChunk(assets, graph, options, serialize = serializeGrou
  * Wraps Expo's serializer so that the artifacts of a static export (`{ artifacts, assets }`, as JSON text
  * when the dev server asks for them) go through `lazySharedChunk`; any other output passes unchanged.
  */
-function withLazySharedChunk(serializer, serialize = serializeGroup) {
+function withLazySharedChunk(serializer, serialize = serializeGroup, settings = {}) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const mend = async (result) =>
-      Array.isArray(result?.artifacts) ? { ...result, artifacts: await lazySharedChunk(result.artifacts, graph, options, serialize) } : result;
+      Array.isArray(result?.artifacts) ? { ...result, artifacts: await lazySharedChunk(result.artifacts, graph, options, serialize, settings) } : result;
     if (typeof output !== 'string') return mend(output);
     return output.startsWith('{"artifacts":') ? JSON.stringify(await mend(JSON.parse(output))) : output;
   };

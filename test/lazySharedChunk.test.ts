@@ -243,3 +243,35 @@ describe('the import() helper', () => {
     expect(load).toHaveBeenCalledWith(DATE);
   });
 });
+
+describe('the groups a start fetches', () => {
+  // The home's chunk and a settings chunk share the kit; the settings chunk and a help chunk share the
+  // avatars; the toggle, which only the settings use, is too small for a request of its own.
+  const startGraph = graphOf({
+    '/app/index.ts': { imports: ['/app/home.ts', '/app/settings.ts', '/app/help.ts'] },
+    '/app/home.ts': { requires: ['/app/kit.ts'] },
+    '/app/settings.ts': { requires: ['/app/kit.ts', '/app/toggle.ts', '/app/avatar.ts'] },
+    '/app/help.ts': { requires: ['/app/avatar.ts'] },
+    '/app/kit.ts': { size: 26 * KB },
+    '/app/avatar.ts': { size: 25 * KB },
+    // In the shared chunk as the bundler left it, although here only the settings require it.
+    '/app/toggle.ts': { size: 2 * KB },
+  });
+  const assets = (): Asset[] => [
+    script(RUNTIME, [], false, []),
+    script(SHARED, ['/app/kit.ts', '/app/avatar.ts', '/app/toggle.ts'], false, [RUNTIME]),
+    script(`${DIR}/index-e1.js`, ['/app/index.ts'], false, [SHARED, RUNTIME]),
+    script(`${DIR}/home-h1.js`, ['/app/home.ts'], true, [RUNTIME]),
+    script(`${DIR}/settings-s1.js`, ['/app/settings.ts'], true, [RUNTIME]),
+    script(`${DIR}/help-p1.js`, ['/app/help.ts'], true, [RUNTIME]),
+  ];
+  const homeFetches = async (startModules?: RegExp[]) =>
+    fetchedWith(await lazySharedChunk(assets(), startGraph, options, serialize, startModules && { startModules })).byChunk['home-h1.js'];
+
+  it('keeps a small group out of what a start fetches where another group can take it', async () => {
+    // Either place costs a chunk that does not need it the same bytes: the larger group takes it.
+    expect(await homeFetches()).toEqual(['/app/kit.ts /app/toggle.ts']);
+    // A byte the home's start fetches counts more than one a later screen fetches.
+    expect(await homeFetches([/\/home\.ts$/])).toEqual(['/app/kit.ts']);
+  });
+});

@@ -1,6 +1,8 @@
 import '@expo/metro-runtime';
 // Expo's own web set-up, which installs the loader of the export's lazily fetched chunks.
 import 'expo';
+// Before the entry's other modules run: a kept session's signed-in chunks start fetching now.
+import './keptSessionPreload';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';

@@ -44,6 +44,12 @@ describe('entity store', () => {
   it('starts empty and gives the same state back for an action no model handles', () => {
     const empty = entityReducer(undefined, act('@@APP/RESET'));
     expect(records(empty, 'Consumer')).toEqual([]);
+    expect(empty).toEqual(orm.getEmptyState());
+    // The store's probes of its reducers get that one empty state, and a first record leaves it empty.
+    expect(entityReducer(undefined, act('@@redux/PROBE_UNKNOWN_ACTION'))).toBe(empty);
+    const first = entityReducer(undefined, act(ConsumerActionTypes.FETCH.SUCCESS, CONSUMER));
+    expect(records(first, 'Consumer')).toHaveLength(1);
+    expect(records(entityReducer(undefined, act('@@INIT')), 'Consumer')).toEqual([]);
     const state = withParcels();
     expect(entityReducer(state, act('@@SOMETHING/ELSE', { uid: 'u1' }))).toBe(state);
   });

@@ -38,6 +38,10 @@ const MODELS = [
 ] as const;
 orm.register(...MODELS);
 
+let emptyState: OrmState<any> | undefined;
+/** The state of no records, made once: the store asks for it at every probe of its reducers. */
+const empty = (): OrmState<any> => (emptyState ??= orm.getEmptyState());
+
 /** Whether any model has a case for the action's type. */
 const handled = (type: unknown): boolean =>
   typeof type === 'string' && MODELS.some((model) => Object.prototype.hasOwnProperty.call(model.cases, type));
@@ -58,9 +62,10 @@ interface WorkingView {
  * changed, and a home refresh of hundreds of parcels stays linear.
  */
 export function entityReducer(state: OrmState<any> | undefined, action: unknown): OrmState<any> {
-  // Most actions are for other slices: those leave the entities as they are, without a working view.
-  if (state && !handled((action as { type?: unknown } | undefined)?.type)) return state;
-  const view = orm.session(state ?? orm.getEmptyState()) as unknown as WorkingView;
+  // Most actions are for other slices: those leave the entities as they are, without a working view. So
+  // do the store's own probes (each time a slice is injected), which find no state yet.
+  if (!handled((action as { type?: unknown } | undefined)?.type)) return state ?? empty();
+  const view = orm.session(state ?? empty()) as unknown as WorkingView;
   view._getTransaction = () => ({ batchToken: view.batchToken, withMutations: false });
   for (const model of view.sessionBoundModels) model.reducer?.(action, model, view);
   return view.state;
