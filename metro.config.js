@@ -19,6 +19,7 @@ const buildConfigKey = createHash('sha256').update(JSON.stringify(readBuildConfi
 config.cacheVersion = `${config.cacheVersion ?? ''}:build-config-${buildConfigKey}`;
 
 const ASYNC_REQUIRE = path.join(__dirname, 'metro', 'async-require.js');
+const LAZY_STYLESHEET = path.join(__dirname, 'metro', 'lazy-stylesheet.js');
 const REDIRECTS = [
   {
     from: (moduleName, origin) => moduleName === 'ramda' && origin.includes(`${path.sep}immutable-ops${path.sep}`),
@@ -94,6 +95,16 @@ const REDIRECTS = [
     from: (moduleName, origin, platform) =>
       platform === 'web' && moduleName === 'expo-font' && origin.includes(`@expo${path.sep}vector-icons${path.sep}`),
     to: path.join(__dirname, 'metro', 'expo-font-web.js'),
+  },
+  // react-native-web's StyleSheet, whose sheets compile each style the first time it is read
+  // (`metro/lazy-stylesheet.js`): every import of it, the package's own included, but the wrapper's.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      origin !== LAZY_STYLESHEET &&
+      (moduleName === 'react-native-web/dist/exports/StyleSheet' ||
+        (/^(\.\.\/)+(exports\/)?StyleSheet$/.test(moduleName) && origin.includes(`react-native-web${path.sep}dist${path.sep}`))),
+    to: LAZY_STYLESHEET,
   },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {
