@@ -106,6 +106,15 @@ const REDIRECTS = [
         (/^(\.\.\/)+(exports\/)?StyleSheet$/.test(moduleName) && origin.includes(`react-native-web${path.sep}dist${path.sep}`))),
     to: LAZY_STYLESHEET,
   },
+  // The stack's card content reads the body's size from one observer rather than laying out the page as each
+  // card mounts.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === './CardContent.js' &&
+      origin.endsWith(path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js')),
+    to: path.join(__dirname, 'metro', 'card-content-web.js'),
+  },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
   {
     from: (moduleName, origin) => moduleName === 'expo/internal/async-require-module' && origin !== ASYNC_REQUIRE,

@@ -21,6 +21,7 @@ const REDIRECTS: [string, string, string, string][] = [
   ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'react-native-web/dist/exports/TextInput', 'text-input-state.js', "TextInput } from 'react-native'"],
   ['@expo/vector-icons/build/createIconSet.js', 'expo-font', 'expo-font-web.js', "import * as Font from 'expo-font'"],
   ['react-native-web/dist/exports/View/index.js', '../StyleSheet', 'lazy-stylesheet.js', "from '../StyleSheet'"],
+  ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'card-content-web.js', 'from "./CardContent.js"'],
   ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet', 'lazy-stylesheet.js', "from '../../exports/StyleSheet'"],
 ];
 
