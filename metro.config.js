@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { readBuildConfig } = require('./build-config');
+const { withEagerModuleBodies } = require('./metro/eager-module-bodies');
 const { withLazySharedChunk } = require('./metro/lazy-shared-chunk');
 
 const config = getDefaultConfig(__dirname);
@@ -143,7 +144,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * none of it runs at start: `metro/lazy-shared-chunk.js` cuts it into groups by the lazy chunks that use
  * them, each fetched only with those.
  */
-config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
+// The page's own scripts then have their module bodies compiled as they are parsed (`metro/eager-module-bodies.js`).
+config.serializer.customSerializer = withEagerModuleBodies(withLazySharedChunk(config.serializer.customSerializer));
 
 // For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's
 // renders can be told apart. Never set for a build that ships.
