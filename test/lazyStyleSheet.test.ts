@@ -29,3 +29,31 @@ describe('the lazy style sheet', () => {
     expect(StyleSheet.create({ again: sheet.base }).again).toBe(sheet.base);
   });
 });
+
+describe('the lazy style sheet once the page is idle', () => {
+  const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+  beforeAll(() => {
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (work: (typeof idle)[number]) => idle.push(work);
+  });
+  afterAll(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('compiles the styles still waiting a few at a time while the page has time, and each only once', () => {
+    jest.isolateModules(() => {
+      const Sheet = jest.requireActual('../metro/lazy-stylesheet').default;
+      const sheet = Sheet.create({ first: { marginRight: 923 }, second: { marginRight: 925 }, third: { marginRight: 927 } });
+      expect(sheet.first).toEqual({ marginRight: 923 });
+      // Room for one style in the first idle stretch, then for the rest.
+      let room = 2;
+      idle.shift()!({ timeRemaining: () => room-- });
+      const text = () => Sheet.getSheet().textContent as string;
+      expect(text()).toContain('925px');
+      expect(text()).not.toContain('927px');
+      idle.shift()!({ timeRemaining: () => 50 });
+      expect(text()).toContain('927px');
+      expect(idle).toHaveLength(0);
+      expect(text().split('923px')).toHaveLength(2);
+    });
+  });
+});
