@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { readBuildConfig } = require('./build-config');
+const { withEagerModuleBodies } = require('./metro/eager-module-bodies');
 const { withLazySharedChunk } = require('./metro/lazy-shared-chunk');
 
 const config = getDefaultConfig(__dirname);
@@ -19,6 +20,7 @@ const buildConfigKey = createHash('sha256').update(JSON.stringify(readBuildConfi
 config.cacheVersion = `${config.cacheVersion ?? ''}:build-config-${buildConfigKey}`;
 
 const ASYNC_REQUIRE = path.join(__dirname, 'metro', 'async-require.js');
+const LAZY_STYLESHEET = path.join(__dirname, 'metro', 'lazy-stylesheet.js');
 const REDIRECTS = [
   {
     from: (moduleName, origin) => moduleName === 'ramda' && origin.includes(`${path.sep}immutable-ops${path.sep}`),
@@ -95,12 +97,23 @@ const REDIRECTS = [
       platform === 'web' && moduleName === 'expo-font' && origin.includes(`@expo${path.sep}vector-icons${path.sep}`),
     to: path.join(__dirname, 'metro', 'expo-font-web.js'),
   },
-  // The stack card's content draws once on the web, knowing from the window whether it fills the page.
+  // react-native-web's StyleSheet, whose sheets compile each style the first time it is read
+  // (`metro/lazy-stylesheet.js`): every import of it, the package's own included, but the wrapper's.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      origin !== LAZY_STYLESHEET &&
+      (moduleName === 'react-native-web/dist/exports/StyleSheet' ||
+        (/^(\.\.\/)+(exports\/)?StyleSheet$/.test(moduleName) && origin.includes(`react-native-web${path.sep}dist${path.sep}`))),
+    to: LAZY_STYLESHEET,
+  },
+  // The stack's card content takes the body's size from the window, then from one observer, rather than
+  // laying out the page as each card mounts.
   {
     from: (moduleName, origin, platform) =>
       platform === 'web' &&
       moduleName === './CardContent.js' &&
-      origin.includes(`@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}`),
+      origin.endsWith(path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js')),
     to: path.join(__dirname, 'metro', 'card-content-web.js'),
   },
   // Expo's import() helper, wrapped so that a lazy chunk fetches the shared chunk with it when it needs it.
@@ -131,10 +144,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * none of it runs at start: `metro/lazy-shared-chunk.js` cuts it into groups by the lazy chunks that use
  * them, each fetched only with those.
  */
-config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer, undefined, {
-  // What a signed-in start fetches before the home tab shows: the signed-in flow's stack and the main tabs.
-  startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/app\/main\/index\.ts$/],
-});
+// The page's own scripts then have their module bodies compiled as they are parsed (`metro/eager-module-bodies.js`).
+config.serializer.customSerializer = withEagerModuleBodies(
+  withLazySharedChunk(config.serializer.customSerializer, undefined, {
+    // What a signed-in start fetches before the home tab shows: the signed-in flow's stack and the main tabs.
+    startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/app\/main\/index\.ts$/],
+  }),
+);
 
 // For profiling only (bench/tapProfile.ts): an export whose components keep their names, so React's
 // renders can be told apart. Never set for a build that ships.

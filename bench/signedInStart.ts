@@ -89,7 +89,8 @@ function framesOf(exportDir: string) {
     // Definitions come in the order of the map's sources (as bench/support/chunkGraph.ts reads them).
     const definitions: [number, string][] = [];
     let index = 0;
-    for (let at = code.indexOf('__d(function'); at >= 0; at = code.indexOf('__d(function', at + 1)) {
+    // A body the page compiles as it parses its script is written `__d((function`.
+    for (const { index: at } of code.matchAll(/__d\(\(?function/g)) {
       definitions.push([at, raw.sources[index] ?? '?']);
       index += 1;
     }

@@ -20,7 +20,9 @@ const REDIRECTS: [string, string, string, string][] = [
   // react-native-web's Babel plugin turns `import { TextInput } from 'react-native'` into the export's own path.
   ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'react-native-web/dist/exports/TextInput', 'text-input-state.js', "TextInput } from 'react-native'"],
   ['@expo/vector-icons/build/createIconSet.js', 'expo-font', 'expo-font-web.js', "import * as Font from 'expo-font'"],
+  ['react-native-web/dist/exports/View/index.js', '../StyleSheet', 'lazy-stylesheet.js', "from '../StyleSheet'"],
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'card-content-web.js', 'from "./CardContent.js"'],
+  ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet', 'lazy-stylesheet.js', "from '../../exports/StyleSheet'"],
 ];
 
 type Ask = [moduleName: string, origin: string, platform: string];
@@ -39,11 +41,22 @@ function resolveAll(asks: Ask[]): unknown[] {
   );
 }
 
-const asks = REDIRECTS.flatMap(([file, moduleName]): Ask[] => [
-  [moduleName, pkg(file), 'web'],
-  [moduleName, pkg(file), 'android'],
-  [moduleName, join(ROOT, 'src', 'App.tsx'), 'web'],
-]);
+const LAZY_STYLESHEET = join(ROOT, 'metro', 'lazy-stylesheet.js');
+// react-native-web's Babel plugin writes every `StyleSheet` from 'react-native' as the export's own path.
+const STYLESHEET_ASKS: Ask[] = [
+  ['react-native-web/dist/exports/StyleSheet', join(ROOT, 'src', 'App.tsx'), 'web'],
+  ['react-native-web/dist/exports/StyleSheet', pkg('@react-navigation/stack/lib/module/views/Stack/Card.js'), 'web'],
+  ['react-native-web/dist/exports/StyleSheet', join(ROOT, 'src', 'App.tsx'), 'ios'],
+  ['react-native-web/dist/exports/StyleSheet/index.js', LAZY_STYLESHEET, 'web'],
+];
+const asks = [
+  ...REDIRECTS.flatMap(([file, moduleName]): Ask[] => [
+    [moduleName, pkg(file), 'web'],
+    [moduleName, pkg(file), 'android'],
+    [moduleName, join(ROOT, 'src', 'App.tsx'), 'web'],
+  ]),
+  ...STYLESHEET_ASKS,
+];
 let answers: unknown[];
 beforeAll(() => {
   answers = resolveAll(asks);
@@ -68,4 +81,11 @@ it('gives the icon sets every expo-font call they make on the web, but the pictu
   const calls = new Set([...readFileSync(pkg('@expo/vector-icons/build/createIconSet.js'), 'utf8').matchAll(/\bFont\.(\w+)/g)].map((match) => match[1]));
   const given = new Set([...readFileSync(join(ROOT, 'metro', 'expo-font-web.js'), 'utf8').matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1]!.split(',').map((name) => name.trim())));
   expect([...calls].filter((call) => !given.has(call!))).toEqual(['renderToImageAsync']);
+});
+
+it('gives every web import of the style sheets the lazy one, but the lazy one itself and the phones the package', () => {
+  const lazy = { type: 'sourceFile', filePath: LAZY_STYLESHEET };
+  const upstream = { type: 'sourceFile', filePath: 'upstream' };
+  expect(STYLESHEET_ASKS.map((ask) => resolve(...ask))).toEqual([lazy, lazy, upstream, upstream]);
+  expect(readFileSync(LAZY_STYLESHEET, 'utf8')).toContain("from 'react-native-web/dist/exports/StyleSheet/index.js'");
 });

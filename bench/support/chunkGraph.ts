@@ -19,7 +19,7 @@ export interface BundleModule {
 }
 
 // `__d(factory, id, deps)`: deps is a list, or an object with the chunk of each fetched module in `paths`.
-const DEFINITION_END = /\},(\d+),(\[[\d,nul]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*$/;
+const DEFINITION_END = /\}\)?,(\d+),(\[[\d,nul]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*$/;
 const FETCH = /\(\w+\[(\d+)\],\w+\.paths/g;
 
 export function modulesOf(exportDir: string, chunks: Chunk[]): Map<number, BundleModule> {
@@ -28,7 +28,7 @@ export function modulesOf(exportDir: string, chunks: Chunk[]): Map<number, Bundl
     const path = join(exportDir, file);
     const sources: string[] = existsSync(`${path}.map`) ? JSON.parse(readFileSync(`${path}.map`, 'utf8')).sources : [];
     const definitions = readFileSync(path, 'utf8')
-      .split(/\n(?=__d\(function)/)
+      .split(/\n(?=__d\(\(?function)/)
       .filter((piece) => piece.startsWith('__d('))
       .map((piece) => piece.split('\n__r(')[0].split('\n//# ')[0]);
     definitions.forEach((code, index) => {

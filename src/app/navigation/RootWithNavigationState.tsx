@@ -11,10 +11,10 @@ import { NotFoundScreen, type NotFoundScreenProps } from './NotFoundScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { whenIdle } from '@/core/scheduling';
 import { loadLaterFonts } from '@/theme/fonts';
-import { createSteadyStackNavigator } from './steadyStack';
+import { createRouteSwitchNavigator } from './routeSwitch';
 import { getRootStack } from './stacks/RootStack';
 
-const Container = createSteadyStackNavigator();
+const Container = createRouteSwitchNavigator();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -93,7 +93,7 @@ export function RootWithNavigationState({ auth }: RootWithNavigationStateProps) 
       navigationInChildEnabled
     >
       {/* Only the session's root stack is registered, so it is also the one the container starts at. */}
-      <Container.Navigator initialRouteName={rootName} screenOptions={{ headerShown: false }}>
+      <Container.Navigator initialRouteName={rootName}>
         <Container.Screen name={rootName} component={RootStack} />
         <Container.Screen name={NOT_FOUND_SCREEN} component={NotFound} />
       </Container.Navigator>
