@@ -26,8 +26,10 @@ export function Backdrop({ open, children }: BackdropProps) {
 
 /** The blocking spinner: the logo on a dark layer over everything, then the children (a message). */
 export function Spinner({ open, children }: BackdropProps) {
+  // Closed, it builds nothing, so its styles wait until it first opens (the app mounts two at start).
+  if (!open) return null;
   return (
-    <Backdrop open={open}>
+    <Backdrop open>
       <View style={styles.dim} pointerEvents="box-none">
         <SpinnerVyn />
         {children}
