@@ -22,8 +22,8 @@ import {
 } from '@react-navigation/stack';
 import { createContext, memo, type ReactNode, useContext, useEffect, useState } from 'react';
 
-export type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, { key: string; name: string }>;
-export type Descriptors = Record<string, StackDescriptor>;
+type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, { key: string; name: string }>;
+type Descriptors = Record<string, StackDescriptor>;
 
 /** What the stack last drew for one route, and the route's newest descriptor, which draws its screen. */
 interface Shown {
@@ -69,14 +69,14 @@ function shownDescriptor(previous: Shown | undefined, descriptor: StackDescripto
 }
 
 type State = StackNavigationState<ParamListBase>;
-export type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
+type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
 
 /**
  * What the view was last given: the same state and descriptors objects while no route, parameter or
  * option of this stack changed, so the memoised view is not drawn again. Written while drawing, as the
  * navigator's own descriptors are.
  */
-export class DrawnStack {
+class DrawnStack {
   private shown: Record<string, Shown> = {};
 
   private state: State | undefined;
@@ -110,7 +110,7 @@ export class DrawnStack {
   }
 }
 
-export const SteadyStackView = memo(StackView);
+const SteadyStackView = memo(StackView);
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
