@@ -22,8 +22,8 @@ import {
 } from '@react-navigation/stack';
 import { createContext, memo, type ReactNode, useContext, useEffect, useState } from 'react';
 
-type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, { key: string; name: string }>;
-type Descriptors = Record<string, StackDescriptor>;
+export type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, { key: string; name: string }>;
+export type Descriptors = Record<string, StackDescriptor>;
 
 /** What the stack last drew for one route, and the route's newest descriptor, which draws its screen. */
 interface Shown {
@@ -69,14 +69,14 @@ function shownDescriptor(previous: Shown | undefined, descriptor: StackDescripto
 }
 
 type State = StackNavigationState<ParamListBase>;
-type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
+export type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
 
 /**
  * What the view was last given: the same state and descriptors objects while no route, parameter or
  * option of this stack changed, so the memoised view is not drawn again. Written while drawing, as the
  * navigator's own descriptors are.
  */
-class DrawnStack {
+export class DrawnStack {
   private shown: Record<string, Shown> = {};
 
   private state: State | undefined;
@@ -110,18 +110,16 @@ class DrawnStack {
   }
 }
 
-const SteadyStackView = memo(StackView);
+export const SteadyStackView = memo(StackView);
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
 /**
- * The stack navigator, but a change inside one of its screens (another tab in a nested tab navigator,
- * say) does not draw its cards and headers again: only a change of its own routes, their parameters or
- * their options does. The navigators above the main tabs use it, as a change of tab would otherwise draw
- * each of them in full.
+ * A stack navigator's set-up, and what its view draws with: the same state and descriptors while none of
+ * its own routes, parameters or options changed (the navigator's own props, its screens among them,
+ * would draw the view at each change).
  */
-function SteadyStackNavigator(props: StackNavigatorProps) {
-  // What the view draws with: the navigator's own props (its screens among them) would draw it at each change.
+export function useSteadyStack(props: StackNavigatorProps) {
   const {
     id,
     initialRouteName,
@@ -145,6 +143,17 @@ function SteadyStackNavigator(props: StackNavigatorProps) {
 
   const [drawn] = useState(() => new DrawnStack());
   const { state: drawnState, descriptors: drawnDescriptors } = drawn.take(state, descriptors as Descriptors, describe as Describe);
+  return { viewProps, direction, state, descriptors: descriptors as Descriptors, navigation, render, drawn, drawnState, drawnDescriptors };
+}
+
+/**
+ * The stack navigator, but a change inside one of its screens (another tab in a nested tab navigator,
+ * say) does not draw its cards and headers again: only a change of its own routes, their parameters or
+ * their options does. The navigators above the main tabs use it, as a change of tab would otherwise draw
+ * each of them in full.
+ */
+function SteadyStackNavigator(props: StackNavigatorProps) {
+  const { viewProps, direction, descriptors, navigation, render, drawn, drawnState, drawnDescriptors } = useSteadyStack(props);
 
   // As the library's stack does: a press on the focused tab that holds this stack goes back to its first screen.
   useEffect(() => {
@@ -168,7 +177,7 @@ function SteadyStackNavigator(props: StackNavigatorProps) {
   }, [navigation]);
 
   return render(
-    <LatestDescriptors.Provider value={descriptors as Descriptors}>
+    <LatestDescriptors.Provider value={descriptors}>
       <SteadyStackView
         {...viewProps}
         direction={direction}
