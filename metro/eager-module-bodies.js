@@ -6,65 +6,19 @@
  * a lazy chunk's bodies stay compiled when first run, as many of them never are. The source map follows the
  * two inserted parentheses.
  */
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const START = '__d(function(';
 // The end of one definition: `},id,deps);`, deps a list or an object of the chunks each `import()` fetches.
 const DEFINITION_END = /\},(\d+),(\[[\d,nul]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*$/;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeSegment(values) {
-  let text = '';
-  for (const number of values) {
-    let value = number < 0 ? (-number << 1) | 1 : number << 1;
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value > 0) digit |= 32;
-      text += BASE64[digit];
-    } while (value > 0);
-  }
-  return text;
-}
-
 /** The map's mappings with each line's generated columns moved past the characters inserted on it. */
 function shiftMappings(mappings, insertsByLine) {
-  return mappings
-    .split(';')
-    .map((line, index) => {
-      const inserts = insertsByLine.get(index);
-      if (!inserts || !line) return line;
-      let column = 0;
-      let shifted = 0;
-      return line
-        .split(',')
-        .map((segment) => {
-          const values = decodeSegment(segment);
-          column += values[0];
-          const moved = column + inserts.filter((at) => at <= column).length;
-          values[0] = moved - shifted;
-          shifted = moved;
-          return encodeSegment(values);
-        })
-        .join(',');
-    })
-    .join(';');
+  const lines = decode(mappings);
+  for (const [line, inserts] of insertsByLine) {
+    for (const segment of lines[line] ?? []) segment[0] += inserts.filter((at) => at <= segment[0]).length;
+  }
+  return encode(lines);
 }
 
 /** A script's definitions with their bodies in parentheses, and where on which line each character went in. */

@@ -3,7 +3,7 @@ import type { StackNavigatorProps, StackTypeBag } from '@react-navigation/stack'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Descriptors, SteadyStackView, useSteadyStack } from './steadyStack';
+import { type Descriptors, SteadyStackCards, useSteadyStack } from './steadyStack';
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -25,7 +25,8 @@ function ModalScene({ children, onMount }: { children: ReactNode; onMount: () =>
  * a start that shows no modal draws no stack at all. The stack goes again once the last modal has closed.
  */
 function ModalLayerNavigator(props: StackNavigatorProps) {
-  const { viewProps, direction, state, descriptors, navigation, render, drawn, drawnState, drawnDescriptors } = useSteadyStack(props);
+  const stack = useSteadyStack(props);
+  const { state, descriptors, navigation, render, drawnState, drawnDescriptors } = stack;
   const flow = state.routes[0]!;
   const covered = state.routes.length > 1;
 
@@ -72,14 +73,7 @@ function ModalLayerNavigator(props: StackNavigatorProps) {
       </View>
       {layer === 'off' ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <SteadyStackView
-            {...viewProps}
-            direction={direction}
-            state={layerState}
-            describe={drawn.describe}
-            descriptors={layerDescriptors}
-            navigation={navigation}
-          />
+          <SteadyStackCards stack={stack} state={layerState} descriptors={layerDescriptors} />
         </View>
       )}
     </View>,

@@ -110,7 +110,7 @@ export class DrawnStack {
   }
 }
 
-export const SteadyStackView = memo(StackView);
+const SteadyStackView = memo(StackView);
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
@@ -153,7 +153,8 @@ export function useSteadyStack(props: StackNavigatorProps) {
  * each of them in full.
  */
 function SteadyStackNavigator(props: StackNavigatorProps) {
-  const { viewProps, direction, descriptors, navigation, render, drawn, drawnState, drawnDescriptors } = useSteadyStack(props);
+  const stack = useSteadyStack(props);
+  const { navigation, render } = stack;
 
   // As the library's stack does: a press on the focused tab that holds this stack goes back to its first screen.
   useEffect(() => {
@@ -176,17 +177,33 @@ function SteadyStackNavigator(props: StackNavigatorProps) {
     };
   }, [navigation]);
 
-  return render(
-    <LatestDescriptors.Provider value={descriptors}>
+  return render(<SteadyStackCards stack={stack} />);
+}
+
+/**
+ * A steady stack's cards: what the view was last given (or the state and descriptors given here), with the
+ * screens under the cards following the navigator's newest descriptors.
+ */
+export function SteadyStackCards({
+  stack,
+  state = stack.drawnState,
+  descriptors = stack.drawnDescriptors,
+}: {
+  stack: ReturnType<typeof useSteadyStack>;
+  state?: State;
+  descriptors?: Descriptors;
+}) {
+  return (
+    <LatestDescriptors.Provider value={stack.descriptors}>
       <SteadyStackView
-        {...viewProps}
-        direction={direction}
-        state={drawnState}
-        describe={drawn.describe}
-        descriptors={drawnDescriptors}
-        navigation={navigation}
+        {...stack.viewProps}
+        direction={stack.direction}
+        state={state}
+        describe={stack.drawn.describe}
+        descriptors={descriptors}
+        navigation={stack.navigation}
       />
-    </LatestDescriptors.Provider>,
+    </LatestDescriptors.Provider>
   );
 }
 
