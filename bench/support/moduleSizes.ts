@@ -1,28 +1,9 @@
+import { decode } from '@jridgewell/sourcemap-codec';
+
 /*
  * Bytes of a bundle by the source file they came from, read from its source map: each mapping segment's
  * generated text is counted for the source it points at, up to the next segment.
  */
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char) ?? 0;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 interface SourceMap {
   sources: string[];
   mappings: string;
@@ -31,32 +12,19 @@ interface SourceMap {
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const lineLength = lines[lineIndex]?.length ?? 0;
-    let column = 0;
+  decode(map.mappings).forEach((segments, lineIndex) => {
     let start = 0;
     let current = -1;
     const flush = (end: number) => {
-      const name = current >= 0 ? map.sources[current] : '(unmapped)';
+      const name = current >= 0 ? map.sources[current]! : '(unmapped)';
       sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - start));
     };
-    for (const segment of lineMappings.split(',')) {
-      if (!segment) continue;
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      flush(column);
-      start = column;
-      if (sourceDelta !== undefined) {
-        source += sourceDelta;
-        current = source;
-      } else {
-        current = -1;
-      }
-      // The remaining fields (line, column, name) move state that sizes do not need, but they must be
-      // read to keep the relative source index right: only the source delta matters here.
+    for (const segment of segments) {
+      flush(segment[0]);
+      start = segment[0];
+      current = segment.length > 1 ? segment[1]! : -1;
     }
-    flush(lineLength + 1);
+    flush((lines[lineIndex]?.length ?? 0) + 1);
   });
   return sizes;
 }
