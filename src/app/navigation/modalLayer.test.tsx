@@ -2,8 +2,9 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createModalLayerNavigator } from './modalLayer';
+import { createFlowLayerNavigator, createModalLayerNavigator } from './modalLayer';
 
 const Layer = createModalLayerNavigator();
 
@@ -93,5 +94,90 @@ describe('the modal layer', () => {
     renderLayer({ index: 1, routes: [{ name: 'flow' }, { name: 'first' }] });
     expect(screen.getByText('modal first')).toBeVisible();
     expect(screen.getByText('flow pressed 0', { includeHiddenElements: true })).not.toBeVisible();
+  });
+});
+
+const FlowLayer = createFlowLayerNavigator();
+
+/** Whether the text is laid out at all: no view around it is taken out of the page. */
+function isDisplayed(text: string): boolean {
+  let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
+  while (node) {
+    const styles = [node.props.style].flat(Infinity) as ({ display?: string } | undefined)[];
+    if (styles.some((style) => style?.display === 'none')) return false;
+    node = node.parent;
+  }
+  return true;
+}
+
+describe('a flow drawn under the screens it leads to', () => {
+  function renderFlow(animation: 'default' | 'none') {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <FlowLayer.Navigator screenOptions={{ headerShown: false, animation }}>
+          <FlowLayer.Screen name="flow" component={Flow} />
+          <FlowLayer.Screen name="first" component={Modal} />
+          <FlowLayer.Screen name="second" component={Modal} />
+          <FlowLayer.Screen name="headed" component={Modal} options={{ headerShown: true, title: 'A headed screen' }} />
+        </FlowLayer.Navigator>
+      </NavigationContainer>,
+    );
+    return { ref, settle: () => act(() => jest.advanceTimersByTime(1000)) };
+  }
+
+  it('keeps the first screen drawn while a card slides over it, hides it under the card at rest, and shows it as the card closes', () => {
+    const { ref, settle } = renderFlow('default');
+    fireEvent.press(screen.getByTestId('flow'));
+    expect(drawnStacks()).toBe(0);
+
+    act(() => ref.navigate('first'));
+    act(() => jest.advanceTimersByTime(16));
+    expect(isDisplayed('flow pressed 1')).toBe(true);
+    settle();
+    expect(screen.getByText('modal first')).toBeVisible();
+    expect(isDisplayed('flow pressed 1')).toBe(false);
+
+    // A second card over the first keeps it hidden; closing that one does not uncover it.
+    act(() => ref.navigate('second'));
+    settle();
+    act(() => ref.goBack());
+    settle();
+    expect(isDisplayed('flow pressed 1')).toBe(false);
+
+    act(() => ref.goBack());
+    expect(isDisplayed('flow pressed 1')).toBe(true);
+    settle();
+    expect(screen.getByText('flow pressed 1')).toBeVisible();
+    expect(screen.queryByText(/^modal/)).toBeNull();
+    expect(drawnStacks()).toBe(0);
+  });
+
+  it('hides the first screen under a card pushed without a transition', () => {
+    const { ref, settle } = renderFlow('none');
+    act(() => ref.navigate('first'));
+    settle();
+    expect(screen.getByText('modal first')).toBeVisible();
+    expect(isDisplayed('flow pressed 0')).toBe(false);
+    act(() => ref.goBack());
+    settle();
+    expect(screen.getByText('flow pressed 0')).toBeVisible();
+  });
+
+  it('draws a first screen that shows a header as a card of the stack, header and all', () => {
+    const { ref, settle } = renderFlow('none');
+    act(() => ref.navigate('first'));
+    settle();
+    act(() => ref.reset({ index: 0, routes: [{ name: 'headed' }] }));
+    settle();
+    expect(screen.getByText('modal headed')).toBeVisible();
+    expect(screen.getByText('A headed screen')).toBeVisible();
+    expect(drawnStacks()).toBe(1);
+
+    act(() => ref.reset({ index: 0, routes: [{ name: 'flow' }] }));
+    settle();
+    expect(screen.getByText('flow pressed 0')).toBeVisible();
+    expect(screen.queryByText('A headed screen')).toBeNull();
+    expect(drawnStacks()).toBe(0);
   });
 });

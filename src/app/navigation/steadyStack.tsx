@@ -188,10 +188,13 @@ export function SteadyStackCards({
   stack,
   state = stack.drawnState,
   descriptors = stack.drawnDescriptors,
+  navigation = stack.navigation,
 }: {
   stack: ReturnType<typeof useSteadyStack>;
   state?: State;
   descriptors?: Descriptors;
+  /** What the view emits its transition and gesture events through. */
+  navigation?: ReturnType<typeof useSteadyStack>['navigation'];
 }) {
   return (
     <LatestDescriptors.Provider value={stack.descriptors}>
@@ -201,7 +204,7 @@ export function SteadyStackCards({
         state={state}
         describe={stack.drawn.describe}
         descriptors={descriptors}
-        navigation={stack.navigation}
+        navigation={navigation}
       />
     </LatestDescriptors.Provider>
   );

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
@@ -14,6 +14,7 @@ import { logInsightAction } from '@/core/analytics';
 import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { createFlowLayerNavigator } from '../modalLayer';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';
 
 /** What every flow's stack shows its screens with. */
@@ -25,7 +26,8 @@ export const FLOW_OPTIONS: StackNavigationOptions = {
 };
 export const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-const SignIn = createStackNavigator();
+// The welcome is drawn as it is, with no card around it, until a sign-in screen is pushed over it.
+const SignIn = createFlowLayerNavigator();
 
 // The development helper under the "check your email" screen; a live build resolves it to nothing.
 function SignInWithSentEmailScreen(props: object) {
