@@ -5,9 +5,11 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-orm|@vyn/.*|immer|reselect|redux|redux-thunk|@reduxjs/toolkit|react-redux|hono|@hono/.*|redux-persist|query-string|decode-uri-component|split-on-first|filter-obj|uuid|jose|obscenity))';
 
-// The import aliases of tsconfig.json, and the web's WOFF2 fonts as the asset number Metro would give them.
+// The import aliases of tsconfig.json, the stack navigator's own modules (which the bundler, unlike Jest,
+// resolves past the package's export map), and the web's WOFF2 fonts as the asset number Metro would give them.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@react-navigation/stack/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/stack/lib/module/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '\\.woff2$': '<rootDir>/test/mocks/fontAsset.js',
 };

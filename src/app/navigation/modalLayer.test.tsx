@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LAZY_SCREEN_LOADING_ID } from '@/components/lazy/lazyScreen';
 import { createFlowLayerNavigator, createModalLayerNavigator } from './modalLayer';
 
 const Layer = createModalLayerNavigator();
@@ -40,6 +41,19 @@ function renderLayer(initialState?: object, animated = false) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// First of this file's tests: nothing has fetched the stack's view yet.
+it('opens a modal asked for before the stack view has come once it has, with a spinner meanwhile', async () => {
+  const { ref, settle } = renderLayer();
+  act(() => ref.navigate('first'));
+  act(() => jest.advanceTimersByTime(16));
+  expect(screen.getByTestId(LAZY_SCREEN_LOADING_ID)).toBeVisible();
+  expect(screen.getByText('flow pressed 0', { includeHiddenElements: true })).not.toBeVisible();
+  await act(async () => undefined);
+  settle();
+  expect(screen.getByText('modal first')).toBeVisible();
+  expect(screen.queryByTestId(LAZY_SCREEN_LOADING_ID)).toBeNull();
+});
 
 describe('the modal layer', () => {
   it('draws the flow alone until a modal opens, keeps it under the modals and takes it back after', () => {

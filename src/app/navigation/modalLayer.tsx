@@ -3,6 +3,8 @@ import type { StackNavigatorProps, StackTypeBag } from '@react-navigation/stack'
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadStackView } from '@/components/lazy/stackView';
+import { whenIdle } from '@/core/scheduling';
 import { type Descriptors, type StackDescriptor, SteadyStackCards, useSteadyStack } from './steadyStack';
 
 type State = StackNavigationState<ParamListBase>;
@@ -95,6 +97,9 @@ function LayerNavigator({ settings, ...props }: StackNavigatorProps & { settings
       if (scenes.current === 0 && navigation.getState().routes.length === 1 && plainNow.current) setLayer('off');
     };
   }, [navigation]);
+  // The stack's view is fetched once the first route has drawn and the page is idle, before anyone can open a route over it.
+  useEffect(() => whenIdle(() => void preloadStackView().catch(() => undefined)), []);
+
   // A first route that has become plain again, with nothing over it.
   useEffect(() => {
     if (layer === 'on' && !needsStack && scenes.current === 0) setLayer('off');

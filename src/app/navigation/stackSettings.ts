@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { TransitionPresets } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { FadeFromBottomAndroid, ModalSlideFromBottomIOS } from './stackPresets';
 
 export interface RootStackSettings {
   initialRouteName: string;
@@ -14,7 +14,7 @@ export interface RootStackSettings {
  * over a screen that stays drawn underneath. Modals close only through their own controls or back.
  */
 export function getDefaultStackSettings(initialRouteName: string): RootStackSettings {
-  const transition = Platform.OS === 'android' ? TransitionPresets.FadeFromBottomAndroid : TransitionPresets.ModalSlideFromBottomIOS;
+  const transition = Platform.OS === 'android' ? FadeFromBottomAndroid : ModalSlideFromBottomIOS;
   return {
     initialRouteName,
     screenOptions: {

@@ -3,10 +3,14 @@ import { createNavigationContainerRef, getFocusedRouteNameFromRoute, NavigationC
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { preloadStackView } from '@/components/lazy/stackView';
 import { createSteadyStackNavigator } from './steadyStack';
 
 const Stack = createSteadyStackNavigator();
 const Tabs = createBottomTabNavigator();
+
+// As the signed-in flow does, the stack's view is at hand before the stack first draws.
+beforeAll(() => preloadStackView());
 
 const Named = ({ route }: { route: { name: string; params?: { word?: string } } }) => (
   <Text>{`screen ${route.name} ${route.params?.word ?? ''}`.trim()}</Text>

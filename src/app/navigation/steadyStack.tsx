@@ -18,9 +18,10 @@ import {
   type StackNavigationProp,
   type StackNavigatorProps,
   type StackTypeBag,
-  StackView,
 } from '@react-navigation/stack';
-import { createContext, memo, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { LazyStackView } from '@/components/lazy/stackView';
 
 export type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, { key: string; name: string }>;
 export type Descriptors = Record<string, StackDescriptor>;
@@ -110,8 +111,6 @@ export class DrawnStack {
   }
 }
 
-const SteadyStackView = memo(StackView);
-
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
 /**
@@ -198,7 +197,7 @@ export function SteadyStackCards({
 }) {
   return (
     <LatestDescriptors.Provider value={stack.descriptors}>
-      <SteadyStackView
+      <LazyStackView
         {...stack.viewProps}
         direction={stack.direction}
         state={state}

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/components/errors/types';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { createFlowLayerNavigator } from '../navigation/modalLayer';
 
-const Stack = createStackNavigator();
+// The error screen alone, drawn as it is.
+const Stack = createFlowLayerNavigator();
 
 /**
  * A start-up that failed shows its error screen in a stack of its own: the app's container is not

@@ -1,9 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 
 import { TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { HeaderBackButton } from '../lazy/stackView';
 import { createHeader, type CreateHeaderOptions, type HeaderOptions } from './createHeader';
 
 /** What the navigator hands an options function; only the route is read. */

@@ -1,4 +1,4 @@
-import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '@/icons/Icon';
@@ -6,6 +6,7 @@ import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { BACK } from '@/texts/general';
 import { BannerLandmark } from '../layout/landmarks';
+import { StackHeader } from '../lazy/stackView';
 import { createTestProps } from '../testing/createTestProps';
 
 export const BACK_BUTTON_ID = 'backButton';
@@ -35,7 +36,7 @@ const webHeader: HeaderOptions =
     ? {
         header: (props: StackHeaderProps) => (
           <BannerLandmark>
-            <Header {...props} />
+            <StackHeader {...props} />
           </BannerLandmark>
         ),
         headerBackAccessibilityLabel: BACK,

@@ -12,6 +12,7 @@ import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from './backBut
 import { BackButtonWithTitleAndThemeIcon } from './themedTitle';
 import { barHeightFor } from './barHeight';
 import { createHeader } from './createHeader';
+import { preloadStackView } from '@/components/lazy/stackView';
 
 type Options = StackNavigationOptions | ((props: { route: any; navigation: any }) => StackNavigationOptions);
 
@@ -38,6 +39,9 @@ function openSecond(options: Options, params?: object) {
 
 // The glyph font loads once, outside any test's act.
 beforeAll(() => IconFont.loadFont());
+
+// Headers draw inside a stack's view, so its parts are at hand by then.
+beforeAll(() => preloadStackView());
 
 describe('createHeader', () => {
   it('lets the first argument win over navigationOptions, and navigationOptions over the built keys', () => {

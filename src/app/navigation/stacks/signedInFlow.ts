@@ -1,13 +1,19 @@
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { preloadStackView } from '@/components/lazy/stackView';
 
 /*
  * The signed-in flow is signed-in code: its stack (with the main header, which reads the consumer from the
  * entity store) and the main tabs are chunks of their own, so a welcome screen carries neither. Both are
- * fetched side by side when the flow first draws, or earlier while a signed-in consumer's start-up runs.
+ * fetched side by side (with the stack navigator's view) when the flow first draws, or earlier while a
+ * signed-in consumer's start-up runs.
  */
 export const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');
 
-export const AppStack = lazyScreen(() => import('./AppStack').then((stack) => stack.AppStack), 'AppStack');
+// The flow's stack draws its cards at once, so it shows once the stack's view has come too.
+export const AppStack = lazyScreen(
+  () => Promise.all([import('./AppStack'), preloadStackView()]).then(([stack]) => stack.AppStack),
+  'AppStack',
+);
 
 /** Starts fetching the signed-in flow while the start-up runs; a failure waits for the route's retry. */
 export const preloadSignedInFlow = (): void => {

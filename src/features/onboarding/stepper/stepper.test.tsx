@@ -6,8 +6,12 @@ import { getBreadcrumbs, getProgressLineWidth } from './breadcrumbs';
 import { ONBOARDING_TABS, onboardingStepperHeader, stepperTitle } from './headers';
 import { nextTabName } from './Step';
 import { TabBarBreadCrumb } from './TabBarBreadCrumb';
+import { preloadStackView } from '@/components/lazy/stackView';
 
 const statuses = (index: number) => getBreadcrumbs(ONBOARDING_TABS, index).map(({ status, isClickable }) => `${status}${isClickable ? '*' : ''}`);
+
+// Headers draw inside a stack's view, so its parts are at hand by then.
+beforeAll(() => preloadStackView());
 
 describe('the breadcrumbs', () => {
   it.each<[string, number, string[], number]>([

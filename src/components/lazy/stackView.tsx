@@ -1,0 +1,58 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+/*
+ * The stack navigator's view comes the first time a stack draws its cards, or earlier where a start
+ * will need it: a screen drawn as it is, outside any card (the welcome, a session's flow under its
+ * modals), needs none of it. Its header and the header's back button come with it.
+ */
+interface HeaderParts {
+  Header: ComponentType<StackHeaderProps>;
+  HeaderBackButton: ComponentType<HeaderBackButtonProps>;
+}
+
+let headerParts: HeaderParts | undefined;
+
+const parts = () =>
+  import('./stackViewParts').then((module) => {
+    headerParts = { Header: module.Header, HeaderBackButton: module.HeaderBackButton };
+    return module.SteadyStackView;
+  });
+
+/** The stack's view, with a small spinner until it has come and a retry if it could not be fetched. */
+export const LazyStackView = lazyScreen(parts, 'StackView');
+
+/** Starts fetching the stack's view; settles once it is at hand. */
+export const preloadStackView = (): Promise<unknown> => LazyStackView.preload();
+
+/** The header's parts: at hand at once inside the stack's view, and once they have come anywhere else. */
+function useHeaderParts(): HeaderParts | undefined {
+  const [loaded, setLoaded] = useState(headerParts);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    preloadStackView().then(
+      () => mounted && setLoaded(headerParts),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/** The stack's own header. */
+export function StackHeader(props: StackHeaderProps) {
+  const Header = useHeaderParts()?.Header;
+  return Header ? <Header {...props} /> : null;
+}
+
+/** The header's standard back button. */
+export function HeaderBackButton(props: HeaderBackButtonProps) {
+  const BackButton = useHeaderParts()?.HeaderBackButton;
+  return BackButton ? <BackButton {...props} /> : null;
+}
