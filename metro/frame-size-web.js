@@ -77,8 +77,9 @@ function FrameSizeListener({ onChange }) {
   React.useLayoutEffect(() => {
     const element = elementRef.current;
     if (element == null || typeof ResizeObserver === 'undefined') return undefined;
+    // In whole pixels, as the view's layout event reports the same frame: two readings of one size must agree.
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) onChange({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (entry) onChange({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
     });
     observer.observe(element);
     return () => observer.disconnect();

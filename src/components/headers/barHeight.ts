@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { device } from '@/platform/device';
@@ -29,12 +29,20 @@ export function barHeightFor(device: HeaderDevice): BarHeightStyle {
   return { height: percentOf(windowHeight, 8) + topInset };
 }
 
+/**
+ * A length as the header will be measured: the browser reports a view's size in whole pixels, a phone on
+ * its pixel grid. The stack takes the bar's style height for the header's until it has measured it, and a
+ * measurement that differs draws every card again.
+ */
+const asMeasured = (length: number) => (Platform.OS === 'web' ? Math.round(length) : PixelRatio.roundToNearestPixel(length));
+
 /** The bar's height on this device, from the window and the insets the app started with. */
 export function getOSSpecificStyles(): BarHeightStyle {
-  return barHeightFor({
+  const { height, marginTop } = barHeightFor({
     hasDynamicIsland,
     modelName: device.modelName(),
     windowHeight: Dimensions.get('window').height,
     topInset: initialWindowMetrics?.insets.top ?? 0,
   });
+  return marginTop === undefined ? { height: asMeasured(height) } : { height: asMeasured(height), marginTop: asMeasured(marginTop) };
 }
