@@ -6,6 +6,8 @@ export const TABS = ['HOME', 'TRACK', 'HISTORY', 'SEND', 'MORE'] as const;
 
 // Longer than the app's shared tap debounce.
 const TAP_WINDOW_MS = 1100;
+// Longer than a long list's rest after a scroll, during which its rows take no pointer.
+const LIST_REST_MS = 250;
 
 /** The app's frame: the start-up gate, the root stacks, the main tabs and the more menu. */
 export class FramePage {
@@ -28,6 +30,14 @@ export class FramePage {
     const lastPressAt = await this.page.evaluate(() => (window as { lastPressAt?: number }).lastPressAt ?? 0).catch(() => Date.now());
     const wait = lastPressAt + TAP_WINDOW_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
+    // A person taps a row once it has scrolled into sight and the list has come to rest, not while the
+    // list still moves: the long lists let their rows take the pointer only then.
+    if (!force) {
+      const before = await locator.boundingBox();
+      await locator.scrollIntoViewIfNeeded();
+      const after = await locator.boundingBox();
+      if (before?.y !== after?.y || before?.x !== after?.x) await this.page.waitForTimeout(LIST_REST_MS);
+    }
     await locator.click({ force });
   }
 
