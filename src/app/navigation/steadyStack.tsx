@@ -70,14 +70,14 @@ function shownDescriptor(previous: Shown | undefined, descriptor: StackDescripto
 }
 
 type State = StackNavigationState<ParamListBase>;
-export type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
+type Describe = (route: StackDescriptor['route'], placeholder: boolean) => StackDescriptor;
 
 /**
  * What the view was last given: the same state and descriptors objects while no route, parameter or
  * option of this stack changed, so the memoised view is not drawn again. Written while drawing, as the
  * navigator's own descriptors are.
  */
-export class DrawnStack {
+class DrawnStack {
   private shown: Record<string, Shown> = {};
 
   private state: State | undefined;

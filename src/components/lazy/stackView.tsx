@@ -28,6 +28,12 @@ export const LazyStackView = lazyScreen(parts, 'StackView');
 /** Starts fetching the stack's view; settles once it is at hand. */
 export const preloadStackView = (): Promise<unknown> => LazyStackView.preload();
 
+/** A loader of code that draws stacks at once: it settles once the stack's view has come with it. */
+export const withStackView =
+  <T,>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), preloadStackView()]).then(([loaded]) => loaded);
+
 /** The header's parts: at hand at once inside the stack's view, and once they have come anywhere else. */
 function useHeaderParts(): HeaderParts | undefined {
   const [loaded, setLoaded] = useState(headerParts);

@@ -14,7 +14,7 @@ import { logInsightAction } from '@/core/analytics';
 import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { preloadStackView } from '@/components/lazy/stackView';
+import { withStackView } from '@/components/lazy/stackView';
 import { createFlowLayerNavigator } from '../modalLayer';
 import { BOUNDED_CARD_STYLE, FLOW_CARD_OPTIONS } from '../transitions';
 
@@ -77,7 +77,7 @@ export function SignInStack() {
  * fetched when a session first needs one (or while the start-up runs, for a session already in one).
  */
 // Their stacks draw cards and headers at once, so they show once the stack's view has come too.
-const newUserFlows = () => Promise.all([import('./newUserFlows'), preloadStackView()]).then(([flows]) => flows);
+const newUserFlows = withStackView(() => import('./newUserFlows'));
 const SignUpStack = lazyScreen(() => newUserFlows().then((flows) => flows.SignUpStack), 'SignUpStack');
 const OnboardingStack = lazyScreen(() => newUserFlows().then((flows) => flows.OnboardingStack), 'OnboardingStack');
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { preloadStackView } from '@/components/lazy/stackView';
+import { withStackView } from '@/components/lazy/stackView';
 
 /*
  * The signed-in flow is signed-in code: its stack (with the main header, which reads the consumer from the
@@ -10,10 +10,7 @@ import { preloadStackView } from '@/components/lazy/stackView';
 export const MainScreen = lazyScreen(() => import('@/app/main').then((main) => main.MainScreen), 'MainScreen');
 
 // The flow's stack draws its cards at once, so it shows once the stack's view has come too.
-export const AppStack = lazyScreen(
-  () => Promise.all([import('./AppStack'), preloadStackView()]).then(([stack]) => stack.AppStack),
-  'AppStack',
-);
+export const AppStack = lazyScreen(() => withStackView(() => import('./AppStack'))().then((stack) => stack.AppStack), 'AppStack');
 
 /** Starts fetching the signed-in flow while the start-up runs; a failure waits for the route's retry. */
 export const preloadSignedInFlow = (): void => {
