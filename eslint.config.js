@@ -116,6 +116,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([...RESTRICTED_PATHS, REFRESH_CONTROL], [CLIMB]) },
   },
   {
+    // A focused test runs alone and the rest of its file, or of the whole run, is skipped without a word.
+    files: [...TEST_FILES, 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "MemberExpression[property.name='only'][object.name=/^(test|it|describe)$/]",
+          "MemberExpression[property.name='only'][object.type='MemberExpression'][object.property.name=/^(describe|serial|parallel|concurrent)$/]",
+          "CallExpression[callee.name=/^f(it|describe)$/]",
+        ].map((selector) => ({ selector, message: 'A focused test (.only, fit, fdescribe) leaves every other test unrun: take it out before committing.' })),
+      ],
+    },
+  },
+  {
     // A journey's test comes with its worker's own back end and web server.
     files: ['e2e/journeys/**/*.ts'],
     rules: {

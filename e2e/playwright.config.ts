@@ -14,6 +14,8 @@ export default defineConfig({
   testDir: join(__dirname, 'journeys'),
   outputDir: ARTIFACTS_DIR,
   globalSetup: join(__dirname, 'global-setup.ts'),
+  // A focused journey would run alone while the run still reports success; the suite refuses to start instead.
+  forbidOnly: true,
   timeout: 60_000,
   retries: 0,
   workers: WORKERS,
