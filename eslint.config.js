@@ -126,6 +126,10 @@ module.exports = defineConfig([
           "MemberExpression[property.name='only'][object.type='MemberExpression'][object.property.name=/^(describe|serial|parallel|concurrent)$/]",
           "CallExpression[callee.name=/^f(it|describe)$/]",
         ].map((selector) => ({ selector, message: 'A focused test (.only, fit, fdescribe) leaves every other test unrun: take it out before committing.' })),
+        // Every test watches the console (test/console.ts); a stand-in for it would hide what nobody expected.
+        ...["CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']", "AssignmentExpression[left.object.name='console']"].map(
+          (selector) => ({ selector, message: "Say which console message a test expects with expectConsole() from '@test/console' instead of replacing the console." }),
+        ),
       ],
     },
   },

@@ -16,6 +16,9 @@ const moduleNameMapper = {
 
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
+  // A test that passes alone in a second can take several times that when other suites hold every core;
+  // the default five seconds failed such tests on shared machines. A hung test still ends, with its name.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -37,6 +40,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.node.ts'],
       testMatch: ['<rootDir>/packages/*/src/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns: [transformIgnore],

@@ -1,6 +1,8 @@
 // Shared set-up for the app's tests: native-module mocks grow here as the app gains platform layers.
 import { configure } from '@testing-library/react-native';
 
+import { installConsoleGuard } from './console';
+
 import './mocks/storeServices';
 import './mocks/lottie';
 import './mocks/expoVideo';
@@ -10,6 +12,8 @@ import './mocks/map';
 import './mocks/sentry';
 
 process.env.TZ = 'UTC';
+
+installConsoleGuard();
 
 // Waits for what a render brings allow for a machine busy with other suites: the default second is too
 // short when every core is taken, and a wait that succeeds returns as soon as it does.

@@ -5,6 +5,8 @@ describe('the development log', () => {
   beforeEach(() => {
     written = [];
     for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+      // The sink under test is the console writer itself: what it writes is read here, not printed.
+      // eslint-disable-next-line no-restricted-syntax
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(`${level} ${String(args[0])}`));
     }
   });

@@ -43,12 +43,11 @@ describe('RootWithNavigationState', () => {
     expect(getInsightInterfaceId()).toBe(SIGN_IN_META.PROMO_VIDEO.INTERFACE_ID);
   });
 
+  // React Navigation warns of a screen that has the name of a navigator it is nested in ("same name
+  // nested"), and the console watch of every test fails on a warning nobody expected.
   it('gives no screen the name of a navigator it is nested in', async () => {
-    const warn = jest.spyOn(console, 'warn');
     renderContainer(null);
-    await screen.findByTestId('findOutMoreButton');
-    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
-    warn.mockRestore();
+    expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
   });
 
   it('swaps the whole root stack when the session changes, an open modal included', async () => {

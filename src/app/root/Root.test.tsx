@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '@test/console';
 import { connectCloud } from '@test/mocks/cloudBackend';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION } from '@/core/errors';
@@ -25,14 +26,7 @@ function props(overrides: Partial<RootProps> = {}): RootProps {
 
 describe('the start-up gate', () => {
   // The error screen's retry travels in its route's parameters, which React Navigation warns of once.
-  let warn: jest.SpyInstance;
-  beforeAll(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterAll(() => {
-    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringMatching(/^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s)]);
-    warn.mockRestore();
-  });
+  beforeAll(() => expectConsole('warn', /^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s));
   // A shown screen writes its parameters after its first frame: that frame ends inside the test.
   afterEach(() => act(() => new Promise((settled) => setTimeout(settled, 100))));
 

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@test/console';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { logInsightAction } from '@/core/analytics/insight';
@@ -69,7 +70,8 @@ function Broken({ fail }: { fail: { current: boolean } }): React.ReactElement {
 }
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  // React reports each error a boundary catches on the console, as it would in a development build.
+  beforeEach(() => expectConsole('error', 'cannot read parcelCode'));
 
   it('reports a render error once, shows the error view, and its retry draws the screen again', () => {
     const capture = jest.fn();
@@ -191,6 +193,7 @@ describe('withScreenWrapper', () => {
   });
 
   it('draws its screen again when the route’s parameters change, not when a change of tab copies them unchanged', async () => {
+    const Home = () => <Text>home</Text>;
     const navigation = createNavigationContainerRef<ParamListBase>();
     const Tab = createBottomTabNavigator();
     const drawn: string[] = [];
@@ -201,7 +204,7 @@ describe('withScreenWrapper', () => {
     renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Tab.Navigator>
-          <Tab.Screen name="HOME" component={() => <Text>home</Text>} />
+          <Tab.Screen name="HOME" component={Home} />
           <Tab.Screen name="TRACK" component={Track} initialParams={{ number: '6209' }} />
         </Tab.Navigator>
       </NavigationContainer>,
@@ -215,7 +218,7 @@ describe('withScreenWrapper', () => {
   });
 
   it('contains an error of its screen, which is reported to the crash reporter and replaced by the error view', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'bad props');
     const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
     const failure = new Error('bad props');
     const Wrapped = withScreenWrapper({})(() => {
