@@ -92,6 +92,11 @@ describe('ErrorBoundary', () => {
   });
 
   describe('retry through the real navigator', () => {
+    // The stack opens each card two frames after it mounts; on Jest's clock those frames pass inside the
+    // waits below, rather than whenever a busy machine gets to them, after the test has looked.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     const Top = createStackNavigator();
     const Root = createStackNavigator();
     const Flow = createStackNavigator();

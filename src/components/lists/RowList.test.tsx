@@ -49,6 +49,11 @@ const measured = (testID: string) => {
 };
 
 describe('RowList', () => {
+  // The list draws more cells in a batch 50 ms after a layout. These tests read what the layouts alone
+  // give, so the batch stays on Jest's clock instead of landing, on a slow machine, after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('places every row from the first measured row of its kind, after the header', () => {
     renderList();
     layout('header', 10);
