@@ -58,7 +58,7 @@ describe('RootWithNavigationState', () => {
 
     view.rerender(<RootWithNavigationState auth={{ currentSession: phoneSession }} />);
     // The set-up stepper's screens load lazily, which takes longer on a busy machine.
-    await screen.findByTestId('breadcrumbBar', {}, { timeout: 5000 });
+    await screen.findByTestId('breadcrumbBar');
     expect(screen.queryByTestId('WELCOME_SCREEN')).toBeNull();
     expect(screen.queryByTestId('confirmModal')).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);

@@ -69,7 +69,7 @@ describe('the start-up gate', () => {
         <RootComponent {...props({ checkAppCompatibility: check, startupStepTimeoutMs: 200 })} />
       </Provider>,
     );
-    expect(await screen.findByText('TAP TO RETRY', {}, { timeout: 2_000 })).toBeTruthy();
+    expect(await screen.findByText('TAP TO RETRY')).toBeTruthy();
     // The answer that came too late is let through; the retry asks again.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByText('TAP TO RETRY'));

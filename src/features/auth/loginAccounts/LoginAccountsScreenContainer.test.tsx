@@ -58,7 +58,7 @@ it('asks first, then unlinks Google and redraws from the refreshed session', asy
 
   await act(async () => modal!.onConfirmPress());
   // The unlink and the forced re-read of the session both go to the back end.
-  await waitFor(() => expect(screen.queryByText('GOOGLE ACCOUNT')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('GOOGLE ACCOUNT')).toBeNull());
   expect(screen.getByText('EMAIL LOGIN')).toBeTruthy();
   expect(screen.queryByTestId('deleteLoginAccount-email')).toBeNull();
   expect((await backend.requests('/v1/auth/unlink')).map(({ body }) => body)).toEqual([{ providerId: 'google.com' }]);
@@ -71,9 +71,8 @@ it('shows an unlink that cannot reach the back end as the no-internet modal and 
   setNetworkDown(backend.cloud, true);
   try {
     await act(async () => confirmation(container)!.onConfirmPress());
-    await waitFor(
-      () => expect(container.navigate).toHaveBeenCalledWith(MODALS.CONNECTIVITY_ERROR, expect.objectContaining({ header: 'Unable to connect' })),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(container.navigate).toHaveBeenCalledWith(MODALS.CONNECTIVITY_ERROR, expect.objectContaining({ header: 'Unable to connect' })),
     );
   } finally {
     setNetworkDown(backend.cloud, false);

@@ -19,9 +19,18 @@ import {
 } from '@/texts/deliveryChanges';
 import { recordingNavigation } from '../testNavigation';
 import { connectWithParcel } from '../testParcel';
-import { confirmUpgrade, goToUpgradeDeliveryScreen, goToVelvioSplashScreen, selectDate } from './actions';
+import { confirmUpgrade, goToUpgradeDeliveryScreen, goToVelvioSplashScreen, selectDate, UPGRADE_RETRY_DELAY } from './actions';
 import { areSlotsVisible, getPendingPayment, getTimeSlots } from './selectors';
 import { clear, setActiveTime, toUpgradeRow } from './state';
+
+// The app's pauses (on iOS the sheet opens a second after the token, once the loader has gone; a lost
+// answer is retried after a second) pass at once here, in their order; the tests read which were asked for.
+jest.mock('@/components/takePicture/postpone', () => {
+  const pauses: number[] = [];
+  const postpone = async (ms = 1000) => void pauses.push(ms);
+  return { pauses, postpone, postponeIosOnly: postpone, postponeAndroidOnly: async () => undefined };
+});
+const { pauses } = jest.requireMock<{ pauses: number[] }>('@/components/takePicture/postpone');
 
 const PARCEL = '15501748392011*20250';
 const PATH = `consumers/${CONSUMER_ID}/parcels/${PARCEL}`;
@@ -35,6 +44,7 @@ beforeEach(async () => {
   ({ env, navigation } = await connectWithParcel(PARCEL));
 });
 afterEach(async () => {
+  pauses.length = 0;
   await auth().signOut();
 });
 
@@ -54,11 +64,6 @@ async function choose(start = '12:00') {
   return day;
 }
 
-// On iOS the sheet opens a second after the token, once the loader has gone.
-const SHEET_WAIT = { timeout: 10_000 };
-// The payments wait out the app's real pauses (that second, and the second before a retry), which a
-// busy machine stretches well past the default five seconds.
-jest.setTimeout(20_000);
 
 /** Presses "Pay Now"; the card, when given, is typed into the sheet, after `meanwhile`. */
 async function payNow(card?: string | 'cancel', meanwhile = () => {}) {
@@ -66,9 +71,9 @@ async function payNow(card?: string | 'cancel', meanwhile = () => {}) {
   act(() => {
     done = env.store.dispatch(confirmUpgrade(PARCEL));
   });
-  if (card === 'cancel') fireEvent.press(await screen.findByTestId('paymentSheetCancel', {}, SHEET_WAIT));
+  if (card === 'cancel') fireEvent.press(await screen.findByTestId('paymentSheetCancel'));
   else if (card) {
-    await screen.findByTestId('paymentSheet', {}, SHEET_WAIT);
+    await screen.findByTestId('paymentSheet');
     fireEvent.changeText(screen.getByTestId('paymentCardNumber'), card);
     fireEvent.changeText(screen.getByTestId('paymentCardExpiry'), `11/${nextYear}`);
     fireEvent.changeText(screen.getByTestId('paymentCardCvv'), '737');
@@ -160,6 +165,8 @@ describe('paying for the upgrade', () => {
     await env.cloud.admin('POST', '/__admin/faults', { path: UPGRADE_PATH, status: 503, times: 2 });
     await payNow('4111 1111 1111 1111');
     expect(messages()).toEqual([_UPGRADE_NOT_CONFIRMED]);
+    // The sheet's second, then the second before the one retry.
+    expect(pauses).toEqual([1000, UPGRADE_RETRY_DELAY]);
     const [first, retried] = upgradeRequests();
     expect(retried.body).toEqual(first.body);
     expect(retried.headers['idempotency-key']).toBe(first.headers['idempotency-key']);

@@ -42,7 +42,7 @@ describe('the depot collection', () => {
   it('reads the depot, then tells what to bring, where and when, and opens directions to the depot', async () => {
     const openMaps = jest.spyOn(directions, 'open').mockResolvedValue(undefined);
     const { sent } = await openDepot();
-    expect(await screen.findByText('YOUR COLLECTION DEPOT', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('YOUR COLLECTION DEPOT')).toBeTruthy();
     expect(sent.map((request) => request.path)).toContain('depots/0155');
     expect(screen.getByText(ADDRESS)).toBeTruthy();
     expect(screen.getByText(/^Collection of your parcel is expected on \d{2} \w{3} \d{4} at 3:30pm, from the following location$/)).toBeTruthy();
@@ -59,7 +59,7 @@ describe('the depot collection', () => {
 
   it('shows the error view in place of the screen when the depot cannot be read', async () => {
     await openDepot((env) => env.cloud.admin('POST', '/__admin/faults', { path: '/v1.5/depots/*', status: 500, times: 1 }));
-    expect(await screen.findByText(/try again/i, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/try again/i)).toBeTruthy();
     expect(screen.queryByText('YOUR COLLECTION DEPOT')).toBeNull();
   });
 });

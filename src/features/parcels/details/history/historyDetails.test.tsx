@@ -6,7 +6,7 @@ import { mapRecord } from '@test/mocks/mapRecord';
 import { createTestStore } from '@test/renderWithProviders';
 import { HOME_TAB_CALL } from '@test/goHome';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
-import { DEFAULT_DEBOUNCE_DELAY } from '@/components/buttons/DebounceTouchable';
+import { passTapWindow } from '@test/tapWindow';
 import { MODALS } from '@/components/modals/modalNames';
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { logInsightAction } from '@/core/analytics/insight';
@@ -35,13 +35,10 @@ async function openDetails(params: ParcelDetailsRouteParams) {
       </DebounceProvider>
     </Provider>,
   );
-  await screen.findByText('How was your delivery?', undefined, { timeout: 5000 });
+  await screen.findByText('How was your delivery?');
   await harness.loadsSettled();
   return { ...harness, navigate };
 }
-
-// Taps closer together than the app-wide debounce window count once.
-const outsideTheTapWindow = () => new Promise((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_DELAY + 20));
 
 jest.mock('@/core/analytics/insight', () => ({ ...jest.requireActual('@/core/analytics/insight'), logInsightAction: jest.fn() }));
 const logged = () => jest.mocked(logInsightAction).mock.calls.map(([entry]) => entry);
@@ -65,9 +62,9 @@ describe('history parcel details', () => {
   it('sends a liked rating with its compliment and goes home; the parcel then shows as rated', async () => {
     const { sent, navigate } = await openDetails({ parcelCode: DELIVERED });
     fireEvent.press(await screen.findByLabelText('Like'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('Delivered on time'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(...HOME_TAB_CALL));
     expect(ratings(sent)).toEqual([
@@ -99,16 +96,14 @@ describe('history parcel details', () => {
     await screen.findByText('Oh no! Please tell us more');
     await restClient.rating.postDeliveryRating(DELIVERED, { like: true, experienceComplimentType: 'DOT' });
     fireEvent.press(screen.getByText('I haven’t got my parcel'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(MODALS.CONFIRMATION, expect.objectContaining({ message: `Parcel ${DELIVERED} is already rated` })),
     );
     expect(navigate).not.toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, expect.anything());
     await waitFor(() => expect(screen.queryByText('How was your delivery?')).toBeNull());
-    // About three seconds alone; the whole suite running beside it, on a machine busy with other runs,
-    // can stretch that several times over.
-  }, 30_000);
+  });
 
   it('logs its load, then each rating step and the activity toggle, with the chosen compliment', async () => {
     jest.mocked(logInsightAction).mockClear();
@@ -116,9 +111,9 @@ describe('history parcel details', () => {
     expect(logged()).toContain(PARCELS_META.HISTORY_PARCEL_DETAILS.LOAD);
     jest.mocked(logInsightAction).mockClear();
     fireEvent.press(screen.getByLabelText('Dislike'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('Parcel delivered to the wrong place'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('TRACKING ACTIVITY'));
     expect(logged()).toEqual([
       PARCELS_META.PARCEL_DETAILS_MAP.TAP_DISLIKE,
@@ -144,7 +139,7 @@ describe('history parcel details', () => {
   it('takes the dislike as a web address gives it, and opens the confirmation with the code after the submit', async () => {
     const { navigate } = await openDetails({ parcelCode: DELIVERED, parcelLike: 'false' });
     fireEvent.press(await screen.findByText('I haven’t got my parcel'));
-    await outsideTheTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode: DELIVERED, complimentType: 'DNG' }),

@@ -36,7 +36,7 @@ async function openMap(parcelCode: string, params: Record<string, unknown> = {},
       </DebounceProvider>
     </Provider>,
   );
-  await screen.findByText('DELIVERY DETAILS', undefined, { timeout: 5000 });
+  await screen.findByText('DELIVERY DETAILS');
   await env.loadsSettled();
   return { ...env, navigate };
 }

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, ScrollView, TextInput, UIManager } from 'react-nati
 import { Provider } from 'react-redux';
 import { spyOnHardwareBack } from '@test/mocks/backHandler';
 import { HOME_TAB_CALL } from '@test/goHome';
+import { passTapWindow } from '@test/tapWindow';
 
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
@@ -19,9 +20,6 @@ jest.mock('@/core/analytics/insight', () => ({ ...jest.requireActual('@/core/ana
 
 const SAM = '0155*0417';
 const DELIVERED = '15501748391877*20250';
-
-/** Past the shared window in which a second tap is ignored. */
-const afterTapWindow = () => new Promise((resolve) => setTimeout(resolve, 1100));
 
 const navigation = () => ({
   isReady: () => true,
@@ -118,16 +116,16 @@ describe('the driver compliments', () => {
     await openCompliments(4);
     fireEvent.press(screen.getByText('Friendly manner'));
     await env.cloud.admin('POST', '/__admin/faults', { path: '/cloud/firestore/commit', status: 500, times: 1 });
-    await afterTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByTestId('driverRatingSubmit'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
     expect(nav.navigate.mock.calls.map(([route]) => route)).not.toContain(R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN);
 
     nav.navigate.mockClear();
-    await afterTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByTestId('driverRatingSubmit'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith(R.DRIVER_COMPLIMENTS_SUMMARY_SCREEN, { driverCode: SAM, stars: 4 }));
-  }, 15_000);
+  });
 
   it('scrolls back to where it was once the keyboard hides', async () => {
     // The native side of a phone: the scroll view's responder, the focused note and the view tree.
@@ -209,12 +207,12 @@ describe('what the rating screens log', () => {
     await openCompliments(4);
     expect(getInsightInterfaceId()).toBe(RATINGS_META.DRIVER_RATING.INTERFACE_ID);
     fireEvent.press(screen.getByText('Friendly manner'));
-    await afterTapWindow();
+    passTapWindow();
     fireEvent.press(screen.getByTestId(testID));
     expect(logged()).toEqual([RATINGS_META.DRIVER_RATING.SELECT_ICON, id]);
     // The thanks, or the way back to the first screen once the skip is written.
     await waitFor(() => expect(nav.navigate.mock.calls.length + nav.popToTop.mock.calls.length).toBe(1));
-  }, 15_000);
+  });
 });
 
 describe('leaving the thanks', () => {
