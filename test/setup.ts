@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { installConsoleGuard } from './console';
+import { WAIT_LIMIT_MS } from './eventually';
 
 import './mocks/storeServices';
 import './mocks/lottie';
@@ -18,7 +19,7 @@ installConsoleGuard();
 // Waits for what a render brings allow for a machine busy with other suites: the default second is too
 // short when every core is taken, and a wait that succeeds returns as soon as it does. It stays well
 // inside Jest's timeout, so a wait that fails says what it waited for.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // jest-expo stands in for every native module, so the providers' sign-in kits would look installed:
 // tests sign in through the app's own stand-in kits, as the web does.

@@ -67,11 +67,5 @@ export async function setUpSignedIn({ online = true }: { online?: boolean } = {}
   };
 }
 
-/** Waits until the check holds, polling; listeners reach the app by long polling. */
-export async function eventually(check: () => boolean | Promise<boolean>, withinMs = 2000): Promise<void> {
-  const deadline = Date.now() + withinMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Not reached within ${withinMs} ms.`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+// Listeners reach the app by long polling: tests wait for what they bring.
+export { eventually } from '@test/eventually';

@@ -14,6 +14,7 @@ import { configureChatBot } from './call';
 import { ACTIONS } from './chatBotReducer';
 import { NAVIGATION_DELAY_MS } from './liveAgent';
 import * as S from './selectors';
+import { eventually } from '@test/eventually';
 
 const OUT = '15501748392011*20250';
 const ROADMAP = '15501748392234*20250';
@@ -200,7 +201,7 @@ describe('an offered delivery option', () => {
     expect(env.sent[0].path).toBe(`consumers/${CONSUMER_ID}/parcels/${ROADMAP}/actions`);
     expect(navigation.routes[navigation.routes.length - 1]).toEqual({ route: R.HORALO_SCREEN, params: { parcelCode: ROADMAP } });
     expect(S.getDeliveryOptions(state())).toEqual([]);
-    for (let tries = 0; tries < 200 && logs().length === 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually(() => logs().length > 0);
     expect(logs().map(({ body }) => body)).toEqual([{ parcelCode: ROADMAP, uniqueChatId: S.getUserId(state()), actionTaken: 'ONE', consumerId: CONSUMER_ID }]);
   });
 

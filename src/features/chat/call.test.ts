@@ -11,6 +11,7 @@ import { auth } from '@/platform/cloud/auth';
 import { connectParcels } from '@/features/parcels/data/testHarness';
 import { recordingNavigation } from '@/features/parcels/home/testNavigation';
 import { callToAdvisor, processPhoneNumber } from './call';
+import { eventually } from '@test/eventually';
 
 const OUT = '15501748392011*20250';
 const DELIVERED = '15501748391877*20250';
@@ -41,9 +42,7 @@ const confirm = async (done?: () => boolean) => {
   const opened = navigation.routes.length;
   const finished = done ?? (() => navigation.routes.length > opened);
   lastRoute().params?.onConfirmPress();
-  for (let tries = 0; tries < 200 && !finished(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await eventually(finished);
 };
 
 describe('calling an advisor', () => {

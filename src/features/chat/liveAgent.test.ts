@@ -7,6 +7,7 @@ import { recordingNavigation } from '@/features/parcels/home/testNavigation';
 import * as chat from './actions';
 import * as live from './liveAgent';
 import * as S from './selectors';
+import { eventually } from '@test/eventually';
 
 const OUT = '15501748392011*20250';
 const OPTIONS = { consumerId: CONSUMER_ID, organizationId: 'org', deploymentId: 'dep', buttonId: 'btn', userAgent: 'ua', visitorName: 'Amelia Clarke', pushToken: 'push-1' };
@@ -61,10 +62,7 @@ const chatState = () => state().ui.chatBot;
 const shown = () => S.getMessages(state()).map(({ type, message, position }) => [type ?? position ?? 'bot', message]);
 const advisor = (action: string, extra: object = {}) => env.cloud.admin('POST', '/__admin/liveagent/advisor', { action, ...extra });
 const polls = () => liveRequests.filter(({ path }) => path === '/System/Messages');
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  if (!check()) throw new Error(`never came: ${check}`);
-};
+const until = (check: () => boolean) => eventually(check);
 
 async function openChat() {
   await env.store.dispatch(chat.resetParcelData({ parcelCode: OUT, parcelNumber: OUT.slice(0, 14) }));

@@ -10,6 +10,7 @@ import { createAuthorizedAction } from './authorized';
 import { setPodParcelDriverCode } from './fieldRules';
 import { getActiveParcels, getParcel, getParcelActions } from './selectors';
 import { connectParcels, CONSUMER_ID, UID } from './testHarness';
+import { eventually } from '@test/eventually';
 
 const OUT = '15501748392011*20250';
 const PHOTOS = '15501748391877*20250';
@@ -31,8 +32,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Waits for an action that runs on its own, without being awaited by the one under test. */
 async function seen(type: string) {
-  for (let round = 0; round < 100 && !env.store.types().includes(type); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(env.store.types()).toContain(type);
+  await eventually(() => env.store.types().includes(type), `the action ${type}`);
 }
 
 describe('the requests of the parcel actions', () => {

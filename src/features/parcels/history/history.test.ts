@@ -8,6 +8,7 @@ import type { ParcelRecord } from '../data/types';
 import * as history from './actions';
 import { getHistoryDay, prepareParcels } from './historyItems';
 import { getReceivedParcels, isFetchingInactiveParcels, isReceivedHistoryRefreshing } from './selectors';
+import { eventually } from '@test/eventually';
 
 const parcel = (parcelCode: string, podDate?: string | null, lastConfirmDate?: string): ParcelRecord =>
   ({
@@ -56,9 +57,9 @@ describe('loading the history against the local back end', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const expectedIds = ['15501748391655*20250', '15501748391702*20250', '15501748391877*20250'];
   const mirroredIds = async () => (await mirror()).map((doc) => doc.id).sort();
-  /** Nobody waits for the cloud copy: poll until it holds the ids, or give up after a few seconds. */
+  /** Nobody waits for the cloud copy: wait until it holds the ids. */
   async function mirrorHolds(ids: string[]) {
-    for (let tries = 0; tries < 100 && JSON.stringify(await mirroredIds()) !== JSON.stringify(ids); tries += 1) await settle();
+    await eventually(async () => JSON.stringify(await mirroredIds()) === JSON.stringify(ids), `the cloud copy holding ${ids.join(', ')}`);
     return mirroredIds();
   }
 

@@ -13,6 +13,7 @@ import { connectParcels, CONSUMER_ID, UID } from '../data/testHarness';
 import * as home from './actions';
 import { addParcelToTaveloed, HOME_ACTIONS, homeReducer, HOME_INITIAL_STATE, toggleExpandedParcel, expandDeliveryActivity } from './state';
 import { recordingNavigation } from './testNavigation';
+import { eventually } from '@test/eventually';
 
 const OUT = '15501748392011*20250';
 const OLIVERS = '16201748393340*20250';
@@ -32,10 +33,7 @@ afterEach(async () => {
 const paths = () => env.sent.map(({ method, path }) => `${method} ${path}`);
 const homeState = () => env.store.getState().ui.home;
 
-async function until(check: () => boolean) {
-  for (let round = 0; round < 200 && !check(); round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => eventually(check);
 
 describe('the refresh of the active parcels', () => {
   it('reads the list, then mirrors it, asks for the air quality and reports the electric parcels', async () => {

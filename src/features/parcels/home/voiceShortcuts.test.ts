@@ -4,6 +4,7 @@ import type { VoiceShortcutsLayer } from '@/platform/voice-shortcuts';
 import { connectParcels } from '../data/testHarness';
 import { listenSiriEvents } from './actions';
 import { recordingNavigation } from './testNavigation';
+import { eventually } from '@test/eventually';
 
 const LAUNCHED = '15501748392011*20250';
 const ANNOUNCED = '15501748392234*20250';
@@ -25,10 +26,7 @@ afterEach(async () => {
   await auth().signOut();
 });
 
-async function until(check: () => boolean) {
-  for (let round = 0; round < 200 && !check(); round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => eventually(check);
 
 it('voice shortcuts open the parcel that launched the app, then each one announced, and are listened to once', async () => {
   const navigation = recordingNavigation();

@@ -77,13 +77,13 @@ describe('the notifications collection', () => {
     await eventually(() => ids().length === 2);
     expect(await localNotifications.getBadgeCount()).toBe(2);
 
-    await eventually(() => ids().length === 1, 4000);
+    await eventually(() => ids().length === 1);
     expect(ids()).toEqual(['a']);
     expect(await localNotifications.getBadgeCount()).toBe(1);
 
     await put(notification('chat-open', { notificationType: 'chat_message_from_agent', parcelCode: 'P-open' }));
     await put(notification('chat-other', { notificationType: 'chat_message_from_agent', parcelCode: 'P-other' }));
-    await eventually(async () => (await documentIds())?.includes('chat-other') === true && !(await documentIds())?.includes('chat-open'), 4000);
+    await eventually(async () => (await documentIds())?.includes('chat-other') === true && !(await documentIds())?.includes('chat-open'));
     await eventually(() => ids().includes('chat-other') && !ids().includes('chat-open'));
   });
 });

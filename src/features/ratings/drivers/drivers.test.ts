@@ -16,6 +16,7 @@ import {
   VEHICLE_PICTURES,
 } from '.';
 import type { DriverRecord } from './types';
+import { eventually } from '@test/eventually';
 
 const SAM = '0155*0417';
 const OUT = '15501748392011*20250';
@@ -124,9 +125,7 @@ describe('reading drivers and posting ratings', () => {
   });
   afterEach(() => auth().signOut());
 
-  const settled = async (done: () => boolean) => {
-    for (let tries = 0; tries < 200 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  };
+  const settled = (done: () => boolean) => eventually(done);
 
   it('reads the record, then its summary and photo, and remembers the parcel driver', async () => {
     const driver = await env.store.dispatch(fetchDriverWithPhotoAndRating(SAM, OUT));

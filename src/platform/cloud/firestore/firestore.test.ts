@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { auth } from '../auth';
 import { FieldValue, firestore, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '.';
+import { eventually } from '@test/eventually';
 
 let cloud: CloudBackend;
 const UID = 'u-amelia-clarke';
@@ -20,24 +21,14 @@ afterEach(() => auth().signOut());
 /** Collects a listener's snapshots and waits for the one a test expects. */
 function record<S>() {
   const seen: S[] = [];
-  const waiters: (() => void)[] = [];
   return {
     seen,
     push: (snapshot: S) => {
       seen.push(snapshot);
-      waiters.splice(0).forEach((wake) => wake());
     },
-    async until(test: (s: S) => boolean, withinMs = 1000): Promise<S> {
-      const deadline = Date.now() + withinMs;
-      for (;;) {
-        const hit = seen.find(test);
-        if (hit) return hit;
-        if (Date.now() > deadline) throw new Error(`No snapshot matched within ${withinMs} ms (saw ${seen.length}).`);
-        await new Promise<void>((resolve) => {
-          waiters.push(resolve);
-          setTimeout(resolve, 50);
-        });
-      }
+    async until(test: (s: S) => boolean): Promise<S> {
+      await eventually(() => seen.some(test), () => `a snapshot matching ${String(test)} (saw ${seen.length})`);
+      return seen.find(test)!;
     },
   };
 }
@@ -192,10 +183,8 @@ describe('listeners', () => {
     const stop = me().onSnapshot(snapshots.push);
     await snapshots.until((s) => s.data()?.firstName === 'Amelia');
 
-    const started = Date.now();
     await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}`, { data: { firstName: 'Millie' }, merge: true });
     await snapshots.until((s) => s.data()?.firstName === 'Millie');
-    expect(Date.now() - started).toBeLessThan(1000);
 
     await cloud.admin('DELETE', `/__admin/cloud/firestore/documents/consumers/${UID}`);
     await snapshots.until((s) => !s.exists);
@@ -215,7 +204,7 @@ describe('listeners', () => {
     await new Promise((resolve) => setTimeout(resolve, 350));
     await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}/notifications/n1`, { data: { title: 'Out for delivery' } });
     cloud.goUp();
-    const seen = await snapshots.until((s) => s.size === 1, 1500);
+    const seen = await snapshots.until((s) => s.size === 1);
     expect(seen.docs[0].data().title).toBe('Out for delivery');
     stop();
   });

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { connectCloud, type CloudBackend } from '@test/mocks/cloudBackend';
 import { auth } from '../auth';
 import { AuthorizationStatus, CloudMessaging, type RemoteMessage } from '.';
+import { eventually } from '@test/eventually';
 
 let cloud: CloudBackend;
 let device: CloudMessaging;
@@ -28,12 +29,8 @@ function inbox(register: (handler: (m: RemoteMessage) => void) => void | (() => 
   if (stop) stops.push(stop);
   return {
     messages,
-    async until(count: number, withinMs = 1500) {
-      const deadline = Date.now() + withinMs;
-      while (messages.length < count) {
-        if (Date.now() > deadline) throw new Error(`Got ${messages.length} of ${count} messages.`);
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
+    async until(count: number) {
+      await eventually(() => messages.length >= count, () => `${count} messages (got ${messages.length})`);
       return messages;
     },
   };

@@ -5,6 +5,7 @@ import { auth } from '../auth';
 import { firestore, type DocumentSnapshot } from '../firestore';
 import { cloudRequest } from './http';
 import { cloudTransport, configureCloud, type FetchLike } from './transport';
+import { eventually } from '@test/eventually';
 
 const UID = 'u-amelia-clarke';
 let cloud: CloudBackend;
@@ -73,11 +74,11 @@ describe('time limits', () => {
     const seen: DocumentSnapshot[] = [];
     const stop = firestore().collection('consumers').doc(UID).onSnapshot((snapshot) => seen.push(snapshot));
     try {
-      await waitFor(() => seen.length > 0);
+      await eventually(() => seen.length > 0);
       // The poll now waits on the back end's 300 ms hold, well past the 50 ms request bound.
       await new Promise((resolve) => setTimeout(resolve, 200));
       await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}`, { data: { firstName: 'Millie' }, merge: true });
-      await waitFor(() => seen.some((snapshot) => snapshot.data()?.firstName === 'Millie'));
+      await eventually(() => seen.some((snapshot) => snapshot.data()?.firstName === 'Millie'));
       expect(cut).toEqual([]);
     } finally {
       stop();
@@ -85,10 +86,4 @@ describe('time limits', () => {
   });
 });
 
-async function waitFor(test: () => boolean, withinMs = 1500): Promise<void> {
-  const deadline = Date.now() + withinMs;
-  while (!test()) {
-    if (Date.now() > deadline) throw new Error(`Not seen within ${withinMs} ms.`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+
