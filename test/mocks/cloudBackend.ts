@@ -20,12 +20,18 @@ export interface CloudBackend {
   /** Calls a development control of the back end and returns its JSON answer. */
   admin<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   customToken(uid: string, claims?: Record<string, unknown>): Promise<string>;
-  /** Makes every request fail as an unreachable network would, until `restart`. */
+  /** Makes every request fail as an unreachable network would, until `goUp`. */
   goDown(): void;
   /** Lets requests through again to the same back end, with everything it held. */
   goUp(): void;
   /** A fresh back end with the same signing secret, as after a restart of the process. */
   restart(): void;
+  /** Requests the back end is answering now (a long poll counts until it answers). */
+  readonly open: number;
+  /** Requests the app has made while the network was down, each failed at once. */
+  readonly refused: number;
+  /** Requests the back end has answered so far. */
+  readonly answered: number;
 }
 
 /**
@@ -35,11 +41,23 @@ export interface CloudBackend {
 export function connectCloud(): CloudBackend {
   let backend = createBackend({ development: true, tokenSecret: TEST_SECRET });
   let down = false;
+  let open = 0;
+  let refused = 0;
+  let answered = 0;
   configureCloud({
     baseUrl: CLOUD_BASE_URL,
     fetch: async (input, init) => {
-      if (down) throw new TypeError('Network request failed');
-      return backend.fetch(new Request(input, init));
+      if (down) {
+        refused += 1;
+        throw new TypeError('Network request failed');
+      }
+      open += 1;
+      try {
+        return await backend.fetch(new Request(input, init));
+      } finally {
+        open -= 1;
+        answered += 1;
+      }
     },
     pollTimeoutMs: 300,
     retryDelayMs: 20,
@@ -49,6 +67,15 @@ export function connectCloud(): CloudBackend {
   return {
     get backend() {
       return backend;
+    },
+    get open() {
+      return open;
+    },
+    get refused() {
+      return refused;
+    },
+    get answered() {
+      return answered;
     },
     async admin(method, path, body) {
       const response = await backend.fetch(

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '@test/console';
+import { eventually } from '@test/eventually';
 import { connectCloud } from '@test/mocks/cloudBackend';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { extendErrorWithCode, INCOMPATIBLE_APP_VERSION } from '@/core/errors';
@@ -28,7 +29,7 @@ describe('the start-up gate', () => {
   // The error screen's retry travels in its route's parameters, which React Navigation warns of once.
   beforeAll(() => expectConsole('warn', /^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s));
   // A shown screen writes its parameters after its first frame: that frame ends inside the test.
-  afterEach(() => act(() => new Promise((settled) => setTimeout(settled, 100))));
+  afterEach(() => act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn()))));
 
   it('shows the red loading view until the start-up completes, then the root stack of the session', async () => {
     let pass: () => void = () => undefined;
@@ -71,7 +72,7 @@ describe('the start-up gate', () => {
     );
     expect(await screen.findByText('TAP TO RETRY')).toBeTruthy();
     // The answer that came too late is let through; the retry asks again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => eventually(() => cloud.open === 0, 'the late answer'));
     fireEvent.press(screen.getByText('TAP TO RETRY'));
     expect(await screen.findByTestId('findOutMoreButton')).toBeTruthy();
   });

@@ -163,19 +163,25 @@ describe('the load begun as the start-up gate ends', () => {
 });
 
 describe('the deletion listener', () => {
+  // The poll open at a change and the one after it have both been answered: the change has reached the app.
+  const answeredTwice = () => {
+    const answered = h.cloud.answered;
+    return eventually(() => h.cloud.answered >= answered + 2, 'two more polls answered');
+  };
   it('keeps listening while the document is only marked deleted, and signs out once when it is removed', async () => {
     await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 's' }));
     await h.run(fetchInitialAppUserData(UID));
     await h.run(listenUserDeletion());
 
     await h.putDocument(`consumers/${UID}`, consumerDocument({ vynSession: 's', delete: true }));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await answeredTwice();
     expect(h.types).not.toContain(APP_ACTIONS.RESET);
 
     await h.deleteDocument(`consumers/${UID}`);
     await eventually(() => h.types.includes(APP_ACTIONS.RESET));
     expect(auth().currentUser).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Signed out, the app stops listening: once its last request is answered, nothing more can come.
+    await eventually(() => h.cloud.open === 0, 'the last request answered');
     expect(h.types.filter((type) => type === APP_ACTIONS.RESET)).toHaveLength(1);
   });
 });

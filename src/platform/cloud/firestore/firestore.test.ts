@@ -191,7 +191,8 @@ describe('listeners', () => {
     stop();
     const count = snapshots.seen.length;
     await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}`, { data: { firstName: 'Again' } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Every request the listener had open has been answered: one of them would have brought the change.
+    await eventually(() => cloud.open === 0, 'the listener’s last poll answered');
     expect(snapshots.seen).toHaveLength(count);
   });
 
@@ -200,8 +201,9 @@ describe('listeners', () => {
     const stop = me().collection('notifications').onSnapshot(snapshots.push);
     await snapshots.until((s) => s.empty);
 
+    const refused = cloud.refused;
     cloud.goDown();
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await eventually(() => cloud.refused > refused, 'a poll finding the network down');
     await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}/notifications/n1`, { data: { title: 'Out for delivery' } });
     cloud.goUp();
     const seen = await snapshots.until((s) => s.size === 1);

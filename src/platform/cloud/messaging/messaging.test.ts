@@ -72,13 +72,16 @@ it('reaches the devices of a signed-in user and of the remote-configuration topi
 it('delivers what was sent while the poll was down, once', async () => {
   const token = await device.getToken();
   const received = inbox((handler) => device.onMessage(handler));
+  const refused = cloud.refused;
   cloud.goDown();
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  await eventually(() => cloud.refused > refused, 'a poll finding the network down');
   await send({ token, data: { id: 'a' } });
   await send({ token, data: { id: 'b' } });
   cloud.goUp();
   await received.until(2);
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // Two more answers: the poll open when the messages came, and the one after it, which would bring them again.
+  const answered = cloud.answered;
+  await eventually(() => cloud.answered >= answered + 2, 'two more polls answered');
   expect(received.messages.map((m) => m.data.id)).toEqual(['a', 'b']);
 });
 

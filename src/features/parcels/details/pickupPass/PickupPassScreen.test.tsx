@@ -60,6 +60,8 @@ describe('what to bring', () => {
 });
 
 describe('the pass', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('pages through three passes, each with its own PIN, and zooms the one on show', () => {
     const handlers = show({ parcel: parcel({ pickupPassImage: PASSES, pickupCollectCode: PASSES[0].pickupCollectCode }) });
     expect(screen.getByText('PICKUP PASS')).toBeTruthy();
@@ -80,6 +82,8 @@ describe('the pass', () => {
   });
 
   it('turns the passes with a swipe that goes far enough or flicks, and stops at either end', async () => {
+    // The pages slide on Jest's clock, so the last slide is run to its end rather than waited out.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     show({ parcel: parcel({ pickupPassImage: PASSES }) });
     fireEvent(screen.getByTestId('pickupPassCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
     // The swipe's handlers take up each render's page on the next turn of the event loop, as on a phone.
@@ -105,7 +109,7 @@ describe('the pass', () => {
     expect(position()).toBe('Parcel 2 of 3 ');
     expect(screen.getByText('11110002')).toBeTruthy();
     // The last page comes to rest.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    act(() => jest.runAllTimers());
   });
 
   it('shows a single pass without a position, and a card without a PIN shows the image alone', () => {
