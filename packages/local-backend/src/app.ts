@@ -12,6 +12,7 @@ import { RequestTurns } from './http/requestTurns';
 import { MODULES } from './modules';
 import { BackendDatabase } from './persistence/database';
 import { tokenSecretOf } from './persistence/secret';
+import { codeSecretOf } from './auth-api/secrets';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -25,6 +26,8 @@ export interface BackendOptions {
   dataDir?: string;
   /** Signing secret of the tokens; VYN_TOKEN_SECRET, or the one generated on the first start, by default. */
   tokenSecret?: string;
+  /** Key of the PIN and link-code hashes; VYN_CODE_SECRET, or the development default. */
+  codeSecret?: string;
   modules?: BackendModule[];
   /** Where the development console lines (sign-in links, PINs) go; the process's stdout by default. */
   print?: (line: string) => void;
@@ -60,6 +63,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     log: new RequestLog(),
     faults: new FaultTable(),
     tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
+    codeSecret: codeSecretOf(options.codeSecret),
     development: options.development ?? false,
     print: options.print ?? toStdout,
     shutdown: stopping.signal,
