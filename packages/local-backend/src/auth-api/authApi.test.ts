@@ -320,6 +320,21 @@ describe('e-mail sign-in links', () => {
   });
 });
 
+describe('wrapped sign-in links', () => {
+  it.each([
+    ['a short link', (link: string) => `https://links.vyn.example/?link=${encodeURIComponent(link)}&apn=app`],
+    ['a deep link id', (link: string) => `https://www.vyn.example/open?deep_link_id=${encodeURIComponent(link)}`],
+    ['a continue address inside a short link', (link: string) =>
+      `https://links.vyn.example/?link=${encodeURIComponent(`https://www.vyn.example/auth?continueUrl=${encodeURIComponent(link)}`)}`],
+  ])('signs in with the code inside %s, once', async (_name, wrap) => {
+    const { backend } = setup();
+    await send(backend, { email: 'amelia.clarke@example.co.uk', callbackUrl: '/signIn/email' });
+    const link = wrap(await lastLink(backend));
+    expect((await verify(backend, 'amelia.clarke@example.co.uk', link)).status).toBe(200);
+    expect(await verify(backend, 'amelia.clarke@example.co.uk', link)).toEqual({ status: 400, body: error('invalid-verification-id') });
+  });
+});
+
 describe('the secrets kept', () => {
   const stored = (backend: Backend, name: string) => JSON.stringify(backend.ctx.state.collection(name) ?? null);
 

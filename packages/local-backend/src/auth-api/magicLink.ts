@@ -8,6 +8,7 @@ import { authError } from './errors';
 import { APP_CHECK_HEADER, checkAppCheck, jsonRecord } from './guards';
 import { describeWait, VerificationLimits } from './limits';
 import type { Outbox } from './outbox';
+import { SIGN_IN_CODE, signInCodeOf } from '../http/signInLinks';
 import { keptCode, matchesCode, upgradeKeptCodes, type KeptCode } from './secrets';
 
 export const LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -47,15 +48,6 @@ function links(ctx: BackendContext): SignInLink[] {
   return ctx.state.collection<SignInLink[]>(LINKS);
 }
 
-const codeOf = (link: unknown): string | undefined => {
-  if (typeof link !== 'string') return undefined;
-  try {
-    return new URL(link).searchParams.get('oobCode') ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /** Brings the link codes an earlier version kept, in the clear or under their salt alone, to the form kept now. */
 export function upgradeKeptLinks(ctx: BackendContext): void {
   upgradeKeptCodes(ctx.state, LINKS, 'code', ctx.codeSecret);
@@ -82,13 +74,14 @@ export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Out
     // Spent and run-out links are of no more use; dropping them keeps the records small.
     const open = links(ctx).filter((link) => !link.used && link.expiresAt > now);
     ctx.state.setCollection(LINKS, [...open, { code: keptCode(code, ctx.codeSecret), email, expiresAt: now + LINK_LIFETIME_MS, used: false }]);
-    outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&oobCode=${code}`);
+    outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&${SIGN_IN_CODE}=${code}`);
     return c.json({ data: true });
   });
 
   app.get('/v1/auth/verifyMagicLink', async (c) => {
     const email = (c.req.query('email') ?? '').trim().toLowerCase();
-    const code = codeOf(c.req.query('link'));
+    // The app hands the link on as it came, which may be wrapped in another link.
+    const code = signInCodeOf(c.req.query('link'));
     const entry = code === undefined ? undefined : links(ctx).find((candidate) => matchesCode(code, candidate.code, ctx.codeSecret));
     if (!entry || entry.used) return authError(c, 400, 'invalid-verification-id', 'This sign-in link is not valid.');
     if (entry.email !== email) return authError(c, 400, 'invalid-email', 'This link was sent to another address.');
