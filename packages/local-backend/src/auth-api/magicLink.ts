@@ -8,6 +8,7 @@ import { authError } from './errors';
 import { APP_CHECK_HEADER, checkAppCheck, jsonRecord } from './guards';
 import { describeWait, VerificationLimits } from './limits';
 import type { Outbox } from './outbox';
+import { callerAddress } from '../http/caller';
 import { SIGN_IN_CODE, signInCodeOf } from '../http/signInLinks';
 import { keptCode, matchesCode, upgradeKeptCodes, type KeptCode } from './secrets';
 
@@ -37,7 +38,7 @@ const isCallbackPath = (value: unknown): value is string =>
  * Check token.
  */
 function clientOf(c: Context): string {
-  const address = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress;
+  const address = callerAddress(c);
   return address ? `address:${address}` : `app-check:${c.req.header(APP_CHECK_HEADER) ?? ''}`;
 }
 
