@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_BYTES, redactedCredential } from './admin/requestLog';
 import { createBackend } from './app';
 import type { BackendModule } from './context';
+import { signInCodeOf } from './http/signInLinks';
 
 const BASE = 'http://backend.test';
 const STATUS_RULE = '"status" must be an HTTP status from 200 to 599 that carries a body (not 204, 205 or 304).';
@@ -111,6 +112,23 @@ describe('local back end', () => {
     expect(code.query).toEqual({ oobCode: '[redacted]' });
     expect(pin.body).toEqual({ verificationId: 'v-1', code: '[redacted]' });
     expect(refresh.body).toEqual({ refreshToken: redactedCredential(refreshToken) });
+  });
+
+  it.each([
+    ['a short link', (inner: string) => `https://links.vyn.example/?link=${encodeURIComponent(inner)}&apn=app`],
+    ['a short link wrapped twice', (inner: string) => `https://links.vyn.example/?link=${encodeURIComponent(`https://links.vyn.example/?link=${encodeURIComponent(inner)}`)}`],
+    ['a deep link id', (inner: string) => `https://www.vyn.example/open?deep_link_id=${encodeURIComponent(inner)}`],
+    ['a continue address', (inner: string) => `https://www.vyn.example/auth?mode=signIn&continueUrl=${encodeURIComponent(inner)}`],
+  ])('logs the sign-in code inside %s as a mark, in a query and in a body', async (_name, wrap) => {
+    const backend = createBackend({ development: true });
+    const oobCode = 'wrapped-code-that-signs-in-0123456789';
+    const wrapped = wrap(`http://127.0.0.1:8081/signIn/email?mode=signIn&oobCode=${oobCode}`);
+    await backend.fetch(new Request(`${BASE}/v1/auth/verifyMagicLink?email=a%40b.uk&link=${encodeURIComponent(wrapped)}`));
+    await backend.fetch(new Request(`${BASE}/v1.5/things`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ link: wrapped }) }));
+    expect(JSON.stringify(backend.ctx.log.list())).not.toContain(oobCode);
+    // The wrapping stays readable: the code is there, as a mark.
+    const [query, body] = backend.ctx.log.list();
+    expect([signInCodeOf(query.query.link), signInCodeOf((body.body as { link: string }).link)]).toEqual(['[redacted]', '[redacted]']);
   });
 
   it('keeps the request log in development only, with small bodies cut to a depth and large ones by size', async () => {

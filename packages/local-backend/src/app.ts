@@ -1,17 +1,19 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { FaultTable, injectFaults } from './admin/faults';
 import { logRequests, RequestLog } from './admin/requestLog';
 import { ADMIN_PREFIX, adminRoutes } from './admin/routes';
 import { GATEWAY_PREFIX } from './gateway';
-import { TokenService } from './auth/tokens';
+import { bearerToken, TokenService } from './auth/tokens';
 import type { BackendContext, BackendModule } from './context';
-import { limitBodies } from './http/bodyLimit';
+import { isUpload, limitBodies } from './http/bodyLimit';
+import { callerAddress } from './http/caller';
 import { RequestTurns } from './http/requestTurns';
 import { MODULES } from './modules';
 import { BackendDatabase } from './persistence/database';
 import { tokenSecretOf } from './persistence/secret';
+import { codeSecretOf } from './auth-api/secrets';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -25,6 +27,8 @@ export interface BackendOptions {
   dataDir?: string;
   /** Signing secret of the tokens; VYN_TOKEN_SECRET, or the one generated on the first start, by default. */
   tokenSecret?: string;
+  /** Key of the PIN and link-code hashes; VYN_CODE_SECRET, or the development default. */
+  codeSecret?: string;
   modules?: BackendModule[];
   /** Where the development console lines (sign-in links, PINs) go; the process's stdout by default. */
   print?: (line: string) => void;
@@ -39,6 +43,16 @@ export interface Backend {
   shutdown: () => void;
   /** Closes the database. */
   close: () => void;
+}
+
+/**
+ * Reads the body whole before the request's turn, so the route's own read of it waits for nothing: as
+ * bytes for an upload, as text for anything else, which is what the routes read it as.
+ */
+async function readBodyAhead(c: Context): Promise<void> {
+  if (!c.req.raw.body) return;
+  const reading = isUpload(c.req.method, new URL(c.req.url).pathname) ? c.req.arrayBuffer() : c.req.text();
+  await reading.catch(() => undefined);
 }
 
 const toStdout = (line: string) => {
@@ -60,6 +74,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     log: new RequestLog(),
     faults: new FaultTable(),
     tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
+    codeSecret: codeSecretOf(options.codeSecret),
     development: options.development ?? false,
     print: options.print ?? toStdout,
     shutdown: stopping.signal,
@@ -75,23 +90,28 @@ export function createBackend(options: BackendOptions = {}): Backend {
     app.use('*', logRequests(ctx.log, ADMIN_PREFIX, [GATEWAY_PREFIX]));
     app.use('*', injectFaults(ctx.faults, ADMIN_PREFIX));
   }
-  // After the injected delays, so that a delayed request does not hold up the others.
-  app.use('*', (c, next) =>
-    ctx.turns.run(async () => {
-      let failed = true;
-      try {
-        await next();
-        failed = c.error !== undefined;
-      } finally {
-        // Whatever the route changed is committed before its answer leaves; a route that failed half-way
-        // keeps none of its changes.
-        if (db.open) {
-          if (failed) ctx.state.discard();
-          else ctx.state.persist();
+  // After the injected delays, so that a delayed request does not hold up the others. The body is read
+  // and the ID token checked before the request asks for its turn, which it then holds only while it
+  // reads and writes the records.
+  app.use('*', async (c, next) => {
+    await readBodyAhead(c);
+    return ctx.tokens.checkedFirst(bearerToken(c.req.header('authorization')), (claims) =>
+      ctx.turns.run(async () => {
+        let failed = true;
+        try {
+          await next();
+          failed = c.error !== undefined;
+        } finally {
+          // Whatever the route changed is committed before its answer leaves; a route that failed half-way
+          // keeps none of its changes.
+          if (db.open) {
+            if (failed) ctx.state.discard();
+            else ctx.state.persist();
+          }
         }
-      }
-    }),
-  );
+      }, claims ? `user:${claims.sub}` : `address:${callerAddress(c) ?? ''}`),
+    );
+  });
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
 

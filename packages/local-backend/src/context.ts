@@ -17,6 +17,8 @@ export interface BackendContext {
   log: RequestLog;
   faults: FaultTable;
   tokens: TokenService;
+  /** The key of the PIN and link-code hashes; never kept in the database. */
+  codeSecret: string;
   development: boolean;
   /** Writes a development console line (the links and PINs the back end "sent"). */
   print: (line: string) => void;

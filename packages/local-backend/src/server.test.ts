@@ -25,11 +25,11 @@ interface Running {
 }
 
 /** The back end as `npm start` runs it, in its own process, on the given port and data folder. */
-function start(port: number, dataDir: string): Promise<Running> {
+function start(port: number, dataDir: string, env: Record<string, string> = {}): Promise<Running> {
   // One process, with tsx as a loader: a signal reaches the back end itself, not a wrapper around it.
   const child = spawn(process.execPath, ['--import', 'tsx', SERVER], {
     cwd: join(__dirname, '..'),
-    env: { ...process.env, PORT: String(port), VYN_DATA_DIR: dataDir, NODE_ENV: 'development', VYN_TOKEN_SECRET: '' },
+    env: { ...process.env, PORT: String(port), VYN_DATA_DIR: dataDir, NODE_ENV: 'development', VYN_TOKEN_SECRET: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
@@ -66,8 +66,8 @@ function dataDir(): string {
   return dir;
 }
 
-async function launch(port: number, dir: string): Promise<Running> {
-  const backend = await start(port, dir);
+async function launch(port: number, dir: string, env?: Record<string, string>): Promise<Running> {
+  const backend = await start(port, dir, env);
   running.push(backend);
   return backend;
 }
@@ -124,27 +124,36 @@ describe('the back end process', () => {
     expect(renewed).toEqual({ status: 200, body: expect.objectContaining({ user: expect.objectContaining({ uid, email: 'durable@example.co.uk' }) }) });
   });
 
-  it('answers an open long poll on SIGTERM and frees its port at once', async () => {
+  it('answers an open long poll on SIGTERM and ends as soon as the last answer is out, freeing its port', async () => {
     const port = await freePort();
     const dir = dataDir();
-    const backend = await launch(port, dir);
+    // The connections the polls leave open are kept alive for more; they must not hold up the end.
+    const backend = await launch(port, dir, { VYN_CLOSE_GRACE_MS: '120000' });
     const provider = await post(`${backend.url}/cloud/auth/__provider`, { providerId: 'google.com', sub: 'g-poll' });
     const { idToken } = (await post(`${backend.url}/cloud/auth/signInWithCredential`, { providerId: 'google.com', token: provider.body.token })).body;
     const target = { kind: 'document', path: 'charities/ch-shelter-north' };
     const seen = await post(`${backend.url}/cloud/firestore/listen`, target, idToken);
 
-    const polls = [
-      post(`${backend.url}/cloud/firestore/listen`, { ...target, resumeToken: seen.body.resumeToken, timeoutMs: 30_000 }, idToken),
-      post(`${backend.url}/cloud/firestore/listen`, { ...target, resumeToken: seen.body.resumeToken, timeoutMs: 30_000 }, idToken),
-    ];
+    const poll = async () => {
+      const response = await fetch(`${backend.url}/cloud/firestore/listen`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+        body: JSON.stringify({ ...target, resumeToken: seen.body.resumeToken, timeoutMs: 30_000 }),
+      });
+      return { status: response.status, body: await response.json(), connection: response.headers.get('connection') };
+    };
+    const polls = [poll(), poll()];
     // Give the polls time to reach the back end and settle into their wait.
     await new Promise((resolve) => setTimeout(resolve, 300));
     const sentAt = Date.now();
     backend.child.kill('SIGTERM');
-    expect(await Promise.all(polls)).toEqual(polls.map(() => ({ status: 200, body: { resumeToken: seen.body.resumeToken, snapshot: null } })));
+    // Each answer ends its connection too, so no connection kept alive for more holds up the end.
+    expect(await Promise.all(polls)).toEqual(
+      polls.map(() => ({ status: 200, body: { resumeToken: seen.body.resumeToken, snapshot: null }, connection: 'close' })),
+    );
     expect(await backend.exited).toEqual({ code: 0, signal: null });
-    // Well short of the 30 s the polls asked for, however slow the machine.
-    expect(Date.now() - sentAt).toBeLessThan(10_000);
+    // Well short of the 30 s the polls asked for and of the grace, however slow the machine.
+    expect(Date.now() - sentAt).toBeLessThan(20_000);
 
     const again = await launch(port, dir);
     expect((await fetch(`${again.url}/health`)).status).toBe(200);

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { MiddlewareHandler } from 'hono';
 
+import { redactedLink, SIGN_IN_CODE, WRAPPED_LINK_FIELDS } from '../http/signInLinks';
 import { matchesMethod, matchesPath } from './paths';
 
 export interface LoggedRequest {
@@ -28,7 +29,7 @@ const SECRET_FIELDS = new Set([
   'customToken',
   'idToken',
   'id_token',
-  'oobCode',
+  SIGN_IN_CODE,
   'password',
   'paymentNonce',
   'pin',
@@ -53,20 +54,15 @@ export function redactedCredential(value: string): string {
   return scheme ? `${scheme[1]} ${mark}` : mark;
 }
 
-/** A link's sign-in code replaced by a mark; what is not a web address is marked whole. */
-function redactedLink(value: string): string {
-  try {
-    const url = new URL(value);
-    for (const name of [...url.searchParams.keys()]) if (SECRET_FIELDS.has(name)) url.searchParams.set(name, REDACTED);
-    return url.toString();
-  } catch {
-    return REDACTED;
-  }
-}
+const isSecretField = (name: string) => SECRET_FIELDS.has(name);
+/** A link with its sign-in codes marked, those of the links it wraps among them. */
+const linkRedacted = (value: string) => redactedLink(value, isSecretField, REDACTED);
 
 function redactedQuery(params: URLSearchParams): Record<string, string> {
   const query: Record<string, string> = Object.create(null);
-  for (const [name, value] of params) query[name] = SECRET_FIELDS.has(name) ? REDACTED : name === 'link' ? redactedLink(value) : value;
+  for (const [name, value] of params) {
+    query[name] = SECRET_FIELDS.has(name) ? REDACTED : WRAPPED_LINK_FIELDS.has(name) ? linkRedacted(value) : value;
+  }
   return query;
 }
 
@@ -82,7 +78,9 @@ function redactedBody(value: unknown, secretFields: ReadonlySet<string>): unknow
   if (Array.isArray(value)) return value.map((item) => redactedBody(item, secretFields));
   const copy: Record<string, unknown> = Object.create(null);
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = !secretFields.has(key) ? redactedBody(item, secretFields) : typeof item === 'string' && item.length >= 20 ? redactedCredential(item) : REDACTED;
+    if (secretFields.has(key)) copy[key] = typeof item === 'string' && item.length >= 20 ? redactedCredential(item) : REDACTED;
+    else if (WRAPPED_LINK_FIELDS.has(key) && typeof item === 'string') copy[key] = linkRedacted(item);
+    else copy[key] = redactedBody(item, secretFields);
   }
   return copy;
 }

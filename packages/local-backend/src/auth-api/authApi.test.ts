@@ -1,4 +1,13 @@
+import { createHmac } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { createBackend, type Backend } from '../app';
+import { DATABASE_FILE } from '../persistence/database';
+import { loadSeed } from '../seed';
 import { UserStore } from '../auth/users';
 import { carrierModule } from '../carrier';
 import { authApiModule } from '.';
@@ -311,6 +320,21 @@ describe('e-mail sign-in links', () => {
   });
 });
 
+describe('wrapped sign-in links', () => {
+  it.each([
+    ['a short link', (link: string) => `https://links.vyn.example/?link=${encodeURIComponent(link)}&apn=app`],
+    ['a deep link id', (link: string) => `https://www.vyn.example/open?deep_link_id=${encodeURIComponent(link)}`],
+    ['a continue address inside a short link', (link: string) =>
+      `https://links.vyn.example/?link=${encodeURIComponent(`https://www.vyn.example/auth?continueUrl=${encodeURIComponent(link)}`)}`],
+  ])('signs in with the code inside %s, once', async (_name, wrap) => {
+    const { backend } = setup();
+    await send(backend, { email: 'amelia.clarke@example.co.uk', callbackUrl: '/signIn/email' });
+    const link = wrap(await lastLink(backend));
+    expect((await verify(backend, 'amelia.clarke@example.co.uk', link)).status).toBe(200);
+    expect(await verify(backend, 'amelia.clarke@example.co.uk', link)).toEqual({ status: 400, body: error('invalid-verification-id') });
+  });
+});
+
 describe('the secrets kept', () => {
   const stored = (backend: Backend, name: string) => JSON.stringify(backend.ctx.state.collection(name) ?? null);
 
@@ -320,7 +344,7 @@ describe('the secrets kept', () => {
       const george = await signedIn(backend, 'u-george-evans');
       await call(backend, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, { phoneNumber: '07700 900404', udprn: '52046613' });
       const [verification] = backend.ctx.state.collection<{ pin: unknown }[]>('authPhoneVerifications');
-      expect(verification.pin).toEqual({ salt: expect.any(String), hash: expect.any(String) });
+      expect(verification.pin).toEqual({ salt: expect.any(String), hash: expect.any(String), keyed: true });
       expect(stored(backend, 'authPhoneVerifications')).not.toMatch(/"\d{6}"/);
       const sent = backend.ctx.state.collection<{ pin?: string }[]>('authSms');
       expect(sent.map(({ pin }) => typeof pin)).toEqual([development ? 'string' : 'undefined']);
@@ -333,11 +357,88 @@ describe('the secrets kept', () => {
     expect((await send(backend, { email: 'amelia.clarke@example.co.uk', callbackUrl: '/signIn/email' })).status).toBe(200);
     expect(backend.ctx.state.collection<{ link?: string }[]>('authEmails')).toEqual([{ to: 'amelia.clarke@example.co.uk', sentAt: expect.any(String) }]);
     const [kept] = backend.ctx.state.collection<{ code: { salt: string; hash: string } }[]>('authSignInLinks');
-    expect(kept.code).toEqual({ salt: expect.any(String), hash: expect.any(String) });
+    expect(kept.code).toEqual({ salt: expect.any(String), hash: expect.any(String), keyed: true });
     for (const guess of [kept.code.hash, kept.code.salt, JSON.stringify(kept.code)]) {
       const link = `${DEFAULT_LINK_HOST}/signIn/email?mode=signIn&oobCode=${encodeURIComponent(guess)}`;
       expect(await verify(backend, 'amelia.clarke@example.co.uk', link)).toEqual({ status: 400, body: error('invalid-verification-id') });
     }
+  });
+});
+
+describe('the code secret', () => {
+  const saltOnly = (code: string, salt: string) => createHmac('sha256', salt).update(code).digest('base64url');
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'vyn-codes-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const start = (codeSecret: string, development = true) =>
+    createBackend({ development, dataDir: dir, codeSecret, modules: [carrierModule, authApiModule], print: () => undefined });
+  const confirmPin = async (backend: Backend, verificationId: string, code: string) =>
+    call(backend, 'POST', '/v1/auth/confirmVerificationCode', await signedIn(backend, 'u-george-evans'), { verificationId, code });
+  /** Every row of every table, as text, as someone who copied the database file would read it. */
+  const databaseText = () => {
+    const db = new Database(join(dir, DATABASE_FILE), { readonly: true });
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    const text = tables.map(({ name }) => JSON.stringify(db.prepare(`SELECT * FROM "${name}"`).all())).join('\n');
+    db.close();
+    return text;
+  };
+
+  it('keys the hashes with a secret the database does not hold, so a copied record confirms no guess', async () => {
+    const first = start('code-secret-one-0123456789abcdefghij');
+    const george = await signedIn(first, 'u-george-evans');
+    const started = await call(first, 'POST', '/v1/auth/verifyPhoneNumber', { ...george, ...APP_CHECK }, { phoneNumber: '07700 900404', udprn: '52046613' });
+    const pin = await lastPin(first);
+    const [kept] = first.ctx.state.collection<{ pin: { salt: string; hash: string } }[]>('authPhoneVerifications');
+    // The attack on a copied database: the salt beside the hash is all the key there is.
+    expect(kept.pin.hash).not.toBe(saltOnly(pin, kept.pin.salt));
+    expect(databaseText()).not.toContain('code-secret-one');
+    first.close();
+
+    // Under another secret the same records accept nothing; under the same one they do, after a restart.
+    const other = start('code-secret-two-0123456789abcdefghij');
+    expect((await confirmPin(other, started.body.data, pin)).body).toEqual(error('invalid-verification-code'));
+    other.close();
+    const again = start('code-secret-one-0123456789abcdefghij');
+    expect((await confirmPin(again, started.body.data, pin)).status).toBe(200);
+    again.close();
+  });
+
+  it('brings an earlier version’s PINs and link codes, in the clear or under their salt alone, under the secret on the first start', async () => {
+    const expiresAt = Date.now() + 10 * 60 * 1000;
+    const verification = { uid: 'u-george-evans', purpose: 'link', phoneNumber: '+447700900404', udprn: '52046613', expiresAt, attempts: 0, used: false };
+    const link = { expiresAt, used: false };
+    const legacy = new Database(join(dir, DATABASE_FILE));
+    legacy.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL); CREATE TABLE collections (name TEXT PRIMARY KEY, json TEXT NOT NULL);');
+    legacy.prepare('INSERT INTO meta VALUES (?, ?)').run('seededAt', '2026-01-01T00:00:00.000Z');
+    const insert = legacy.prepare('INSERT INTO collections VALUES (?, ?)');
+    for (const [name, value] of Object.entries(loadSeed())) insert.run(name, JSON.stringify(value));
+    insert.run('authPhoneVerifications', JSON.stringify([
+      { ...verification, id: 'v-clear', pin: '093517' },
+      { ...verification, id: 'v-salted', pin: { salt: 'salt-of-v2', hash: saltOnly('731804', 'salt-of-v2') } },
+      { ...verification, id: 'v-broken' },
+    ]));
+    insert.run('authSignInLinks', JSON.stringify([
+      { ...link, email: 'amelia.clarke@example.co.uk', code: 'clear-link-code-0123456789abcdef' },
+      { ...link, email: 'george.evans@example.co.uk', code: { salt: 'salt-of-link', hash: saltOnly('salted-link-code-0123456789abcd', 'salt-of-link') } },
+    ]));
+    insert.run('authSms', JSON.stringify([{ to: '+447700900404', pin: '093517', verificationId: 'v-clear', sentAt: '2026-01-01T00:00:00.000Z' }]));
+    legacy.close();
+
+    const backend = start('code-secret-one-0123456789abcdefghij', false);
+    const text = databaseText();
+    const secrets = ['093517', 'clear-link-code', saltOnly('731804', 'salt-of-v2'), saltOnly('salted-link-code-0123456789abcd', 'salt-of-link')];
+    expect(secrets.filter((secret) => text.includes(secret))).toEqual([]);
+    expect(backend.ctx.state.collection<{ id: string }[]>('authPhoneVerifications').map(({ id }) => id)).toEqual(['v-clear', 'v-salted']);
+    // Nothing the user was sent stops working.
+    expect((await confirmPin(backend, 'v-clear', '093517')).status).toBe(200);
+    expect((await confirmPin(backend, 'v-salted', '731804')).status).toBe(200);
+    const linkOf = (code: string) => `${DEFAULT_LINK_HOST}/signIn/email?mode=signIn&oobCode=${code}`;
+    expect((await verify(backend, 'amelia.clarke@example.co.uk', linkOf('clear-link-code-0123456789abcdef'))).status).toBe(200);
+    expect((await verify(backend, 'george.evans@example.co.uk', linkOf('salted-link-code-0123456789abcd'))).status).toBe(200);
+    backend.close();
   });
 });
 

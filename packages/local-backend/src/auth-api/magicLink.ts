@@ -8,14 +8,16 @@ import { authError } from './errors';
 import { APP_CHECK_HEADER, checkAppCheck, jsonRecord } from './guards';
 import { describeWait, VerificationLimits } from './limits';
 import type { Outbox } from './outbox';
-import { matchesHash, saltedHash, type SaltedHash } from './secrets';
+import { callerAddress } from '../http/caller';
+import { SIGN_IN_CODE, signInCodeOf } from '../http/signInLinks';
+import { keptCode, matchesCode, upgradeKeptCodes, type KeptCode } from './secrets';
 
 export const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 interface SignInLink {
-  /** The link's code, kept as a salted hash only: a link read back from the records signs nobody in. */
-  code: SaltedHash;
+  /** The link's code, kept as a keyed hash only: a link read back from the records signs nobody in. */
+  code: KeptCode;
   email: string;
   expiresAt: number;
   used: boolean;
@@ -36,23 +38,21 @@ const isCallbackPath = (value: unknown): value is string =>
  * Check token.
  */
 function clientOf(c: Context): string {
-  const address = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress;
+  const address = callerAddress(c);
   return address ? `address:${address}` : `app-check:${c.req.header(APP_CHECK_HEADER) ?? ''}`;
 }
 
+const LINKS = 'authSignInLinks';
+
 function links(ctx: BackendContext): SignInLink[] {
-  if (!Array.isArray(ctx.state.collection('authSignInLinks'))) ctx.state.setCollection('authSignInLinks', []);
-  return ctx.state.collection<SignInLink[]>('authSignInLinks');
+  if (!Array.isArray(ctx.state.collection(LINKS))) ctx.state.setCollection(LINKS, []);
+  return ctx.state.collection<SignInLink[]>(LINKS);
 }
 
-const codeOf = (link: unknown): string | undefined => {
-  if (typeof link !== 'string') return undefined;
-  try {
-    return new URL(link).searchParams.get('oobCode') ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
+/** Brings the link codes an earlier version kept, in the clear or under their salt alone, to the form kept now. */
+export function upgradeKeptLinks(ctx: BackendContext): void {
+  upgradeKeptCodes(ctx.state, LINKS, 'code', ctx.codeSecret);
+}
 
 export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Outbox): void {
   const limits = new VerificationLimits(ctx);
@@ -74,15 +74,16 @@ export function mountMagicLinkRoutes(app: Hono, ctx: BackendContext, outbox: Out
     const now = Date.now();
     // Spent and run-out links are of no more use; dropping them keeps the records small.
     const open = links(ctx).filter((link) => !link.used && link.expiresAt > now);
-    ctx.state.setCollection('authSignInLinks', [...open, { code: saltedHash(code), email, expiresAt: now + LINK_LIFETIME_MS, used: false }]);
-    outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&oobCode=${code}`);
+    ctx.state.setCollection(LINKS, [...open, { code: keptCode(code, ctx.codeSecret), email, expiresAt: now + LINK_LIFETIME_MS, used: false }]);
+    outbox.sendEmail(email, `${linkHost()}${body.callbackUrl}?mode=signIn&${SIGN_IN_CODE}=${code}`);
     return c.json({ data: true });
   });
 
   app.get('/v1/auth/verifyMagicLink', async (c) => {
     const email = (c.req.query('email') ?? '').trim().toLowerCase();
-    const code = codeOf(c.req.query('link'));
-    const entry = code === undefined ? undefined : links(ctx).find((candidate) => matchesHash(code, candidate.code));
+    // The app hands the link on as it came, which may be wrapped in another link.
+    const code = signInCodeOf(c.req.query('link'));
+    const entry = code === undefined ? undefined : links(ctx).find((candidate) => matchesCode(code, candidate.code, ctx.codeSecret));
     if (!entry || entry.used) return authError(c, 400, 'invalid-verification-id', 'This sign-in link is not valid.');
     if (entry.email !== email) return authError(c, 400, 'invalid-email', 'This link was sent to another address.');
     if (entry.expiresAt <= Date.now()) return authError(c, 400, 'link-expired', 'This sign-in link has expired.');

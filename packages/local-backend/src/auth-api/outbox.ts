@@ -38,6 +38,16 @@ export class Outbox {
     return list<SentEmail>(this.ctx, 'authEmails');
   }
 
+  /** Outside development the outbox keeps no PIN or link, including those an earlier development run kept. */
+  forgetCodesOutsideDevelopment(): void {
+    if (this.ctx.development) return;
+    for (const [name, field] of [['authSms', 'pin'], ['authEmails', 'link']] as const) {
+      const sent = this.ctx.state.collection<unknown>(name);
+      if (!Array.isArray(sent) || !sent.some((entry) => Object.hasOwn(entry as object, field))) continue;
+      this.ctx.state.setCollection(name, sent.map(({ [field]: _code, ...rest }) => rest));
+    }
+  }
+
   sendSms(to: string, pin: string, verificationId: string): void {
     const sentAt = new Date().toISOString();
     this.sms().push(this.ctx.development ? { to, pin, verificationId, sentAt } : { to, verificationId, sentAt });

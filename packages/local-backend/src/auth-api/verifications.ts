@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import { matchesHash, saltedHash, type SaltedHash } from './secrets';
+import { keptCode, matchesCode, upgradeKeptCodes, type KeptCode } from './secrets';
 
 export const PIN_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_PIN_ATTEMPTS = 5;
@@ -14,8 +14,8 @@ export interface PhoneVerification {
   purpose: VerificationPurpose;
   phoneNumber: string;
   udprn?: string;
-  /** The PIN sent, kept as a salted hash only. */
-  pin: SaltedHash;
+  /** The PIN sent, kept as a keyed hash only. */
+  pin: KeptCode;
   expiresAt: number;
   attempts: number;
   used: boolean;
@@ -31,7 +31,7 @@ const COLLECTION = 'authPhoneVerifications';
 
 /** SMS PINs waiting for their confirmation; each belongs to the user who asked for it. */
 export class PhoneVerifications {
-  constructor(private readonly ctx: Pick<BackendContext, 'state'>) {}
+  constructor(private readonly ctx: Pick<BackendContext, 'state' | 'codeSecret'>) {}
 
   private all(): PhoneVerification[] {
     if (!Array.isArray(this.ctx.state.collection(COLLECTION))) this.ctx.state.setCollection(COLLECTION, []);
@@ -44,7 +44,7 @@ export class PhoneVerifications {
     const verification: PhoneVerification = {
       ...fields,
       id: randomBytes(18).toString('base64url'),
-      pin: saltedHash(pin),
+      pin: keptCode(pin, this.ctx.codeSecret),
       expiresAt: now + PIN_LIFETIME_MS,
       attempts: 0,
       used: false,
@@ -52,6 +52,11 @@ export class PhoneVerifications {
     // Spent and run-out PINs are of no more use; dropping them keeps the records small.
     this.ctx.state.setCollection(COLLECTION, [...this.all().filter((entry) => !entry.used && entry.expiresAt > now), verification]);
     return { ...verification, pin };
+  }
+
+  /** Brings the PINs an earlier version kept, in the clear or under their salt alone, to the form kept now. */
+  upgradeKept(): void {
+    upgradeKeptCodes(this.ctx.state, COLLECTION, 'pin', this.ctx.codeSecret);
   }
 
   /** The caller's open verification of this id, if there is one. */
@@ -67,7 +72,7 @@ export class PhoneVerifications {
     if (!verification) return { ok: false, reason: 'unknown' };
     if (verification.attempts >= MAX_PIN_ATTEMPTS) return { ok: false, reason: 'too-many', counted: false };
     if (verification.expiresAt <= now) return { ok: false, reason: 'expired' };
-    if (typeof code !== 'string' || !matchesHash(code.trim(), verification.pin)) {
+    if (typeof code !== 'string' || !matchesCode(code.trim(), verification.pin, this.ctx.codeSecret)) {
       verification.attempts += 1;
       return verification.attempts >= MAX_PIN_ATTEMPTS ? { ok: false, reason: 'too-many', counted: true } : { ok: false, reason: 'wrong' };
     }

@@ -1,3 +1,5 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
 /** Claims of an ID token as the app reads them; routes add their own (consumerId, phone_number, ...). */
@@ -30,6 +32,8 @@ const plain = (claims: Record<string, unknown>): Record<string, unknown> => JSON
 
 export class TokenService {
   private readonly key: Uint8Array;
+  /** The ID token a request carried, checked before its work began. */
+  private readonly checked = new AsyncLocalStorage<{ token: string; claims: Promise<IdTokenClaims> }>();
 
   constructor(secret: string) {
     if (secret.length < 32) throw new Error('VYN_TOKEN_SECRET must be at least 32 characters long.');
@@ -53,8 +57,21 @@ export class TokenService {
       .sign(this.key);
   }
 
-  async verifyIdToken(token: string, now: number = Date.now()): Promise<IdTokenClaims> {
-    return (await this.verify(token, ID_TOKEN_AUDIENCE, now)) as IdTokenClaims;
+  async verifyIdToken(token: string, now?: number): Promise<IdTokenClaims> {
+    const checked = this.checked.getStore();
+    if (now === undefined && checked?.token === token) return checked.claims;
+    return (await this.verify(token, ID_TOKEN_AUDIENCE, now ?? Date.now())) as IdTokenClaims;
+  }
+
+  /**
+   * Checks the ID token before the work runs, and has every check of that token inside the work answer
+   * with the outcome at once: the work gets the claims, or nothing when there was no valid token.
+   */
+  async checkedFirst<T>(token: string | undefined, work: (claims: IdTokenClaims | undefined) => Promise<T>): Promise<T> {
+    if (!token) return work(undefined);
+    const claims = this.verifyIdToken(token);
+    const valid = await claims.catch(() => undefined);
+    return this.checked.run({ token, claims }, () => work(valid));
   }
 
   async signCustomToken(uid: string, claims: Record<string, unknown> = {}, now: number = Date.now()): Promise<string> {

@@ -5,9 +5,12 @@ import { carrierErrorBody } from '../carrier/errors';
 export const MAX_JSON_BYTES = 1024 * 1024;
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
+/** Whether the request uploads a file; every other body is JSON. */
+export const isUpload = (method: string, path: string) => method === 'POST' && path.startsWith('/cloud/storage/o/');
+
 /** The largest body a request may carry: uploads of files, or a JSON body everywhere else. */
 export function bodyLimitOf(method: string, path: string): number {
-  return method === 'POST' && path.startsWith('/cloud/storage/o/') ? MAX_FILE_BYTES : MAX_JSON_BYTES;
+  return isUpload(method, path) ? MAX_FILE_BYTES : MAX_JSON_BYTES;
 }
 
 /** A 413 in the error shape of the route family the request went to. */

@@ -1,18 +1,23 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 
 interface Turn {
+  /** Whose request it is; turns go round the clients waiting, one at a time each. */
+  client: string;
   held: boolean;
 }
 
 /**
- * Requests take turns with the back end's records: one runs at a time, from its first step to its
- * answer, so what it changed is committed or dropped on its own, never with another request's
- * unfinished changes. A long poll steps aside while it waits (`aside`), so a poll never holds up the
- * requests it waits for, and takes its turn again when it wakes.
+ * Requests take turns with the back end's records: one runs at a time, from its first read of them to
+ * its answer, so what it changed is committed or dropped on its own, never with another request's
+ * unfinished changes. What needs no records (reading the body, checking the token) is done before the
+ * turn is asked for. Turns go round the clients waiting, so a client with many requests in flight
+ * holds up another's by one turn at most. A long poll steps aside while it waits (`aside`), so a poll
+ * never holds up the requests it waits for, and takes its turn again when it wakes.
  */
 export class RequestTurns {
   private busy = false;
-  private readonly waiting: (() => void)[] = [];
+  /** The requests waiting, by client, in the order the clients are served. */
+  private readonly waiting = new Map<string, (() => void)[]>();
   private readonly current = new AsyncLocalStorage<Turn>();
 
   /**
@@ -20,9 +25,9 @@ export class RequestTurns {
    */
   constructor(private readonly settle: () => void) {}
 
-  /** Runs the work in a turn of its own, once the requests before it have finished. */
-  run<T>(work: () => Promise<T>): Promise<T> {
-    const turn: Turn = { held: false };
+  /** Runs the work in a turn of its own, once the turns before it have gone. */
+  run<T>(work: () => Promise<T>, client = ''): Promise<T> {
+    const turn: Turn = { client, held: false };
     return this.current.run(turn, async () => {
       await this.take(turn);
       try {
@@ -50,7 +55,13 @@ export class RequestTurns {
   }
 
   private async take(turn: Turn): Promise<void> {
-    if (this.busy) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (this.busy) {
+      await new Promise<void>((resolve) => {
+        const queue = this.waiting.get(turn.client);
+        if (queue) queue.push(resolve);
+        else this.waiting.set(turn.client, [resolve]);
+      });
+    }
     // The turn is handed over with `busy` still set, so nobody slips in between.
     this.busy = true;
     turn.held = true;
@@ -58,8 +69,16 @@ export class RequestTurns {
 
   private give(turn: Turn): void {
     turn.held = false;
-    const next = this.waiting.shift();
-    if (next) next();
-    else this.busy = false;
+    const next = this.waiting.entries().next();
+    if (next.done) {
+      this.busy = false;
+      return;
+    }
+    const [client, queue] = next.value;
+    const wake = queue.shift()!;
+    // The client served goes to the back of the round, if it has more waiting.
+    this.waiting.delete(client);
+    if (queue.length > 0) this.waiting.set(client, queue);
+    wake();
   }
 }

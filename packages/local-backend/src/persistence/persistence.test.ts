@@ -137,6 +137,24 @@ describe('the kept state', () => {
       expect(kept(start())).toEqual(expected);
     });
 
+    it('checks a request’s ID token before its turn, so a slow check holds up no other request', async () => {
+      const first = start([...MODULES, concurrent]);
+      const authorization = `Bearer ${await first.ctx.tokens.signIdToken('u-amelia-clarke')}`;
+      const tokens = first.ctx.tokens;
+      const verify = tokens.verifyIdToken.bind(tokens);
+      const checking = gate();
+      jest.spyOn(tokens, 'verifyIdToken').mockImplementation(async (token, now) => {
+        await checking;
+        return verify(token, now);
+      });
+      const slow = first.fetch(new Request(`${BASE}/cloud/firestore/get`, { method: 'POST', headers: { authorization }, body: JSON.stringify({ path: 'charities/ch-shelter-north' }) }));
+      await tick();
+      // Answered while the other request's token is still being checked.
+      expect((await first.fetch(new Request(`${BASE}/test/succeeds`, { method: 'POST' }))).status).toBe(200);
+      release();
+      expect((await slow).status).toBe(200);
+    });
+
     it('lets a write through while a listen waits, and answers the listen with it', async () => {
       const first = start();
       const authorization = `Bearer ${await first.ctx.tokens.signIdToken('u-amelia-clarke')}`;

@@ -1,7 +1,7 @@
 import { createBackend, type Backend } from '../../app';
 import { ParcelBook } from '../parcels/book';
 import { ADVISOR_NUMBERS, CALL_BACK_OFFER, LINES_BUSY, LINES_CLOSED } from '.';
-import { MAX_MESSAGE_CHARS, MAX_SESSIONS, MAX_VISITOR_MESSAGES, SESSION_IDLE_MS } from './liveAgent';
+import { MAX_KEPT_MESSAGE_CHARS, MAX_MESSAGE_CHARS, MAX_SESSIONS, MAX_SESSIONS_PER_CLIENT, MAX_VISITOR_MESSAGES, SESSION_IDLE_MS } from './liveAgent';
 
 const BASE = 'http://backend.test';
 const OUT_FOR_DELIVERY = '15501748392011*20250';
@@ -143,21 +143,22 @@ describe('the chat logs', () => {
 });
 
 describe('the hand-over and the live chat service', () => {
-  const live = async (method: string, path: string, session: Record<string, string> | null, extra: Record<string, string> = {}, body?: unknown) => {
-    const response = await backend.fetch(
-      new Request(`${BASE}/liveagent${path}`, {
-        method,
-        headers: {
-          'X-LIVEAGENT-API-VERSION': '42',
-          ...(session ? { 'X-LIVEAGENT-AFFINITY': session.affinityToken, 'X-LIVEAGENT-SESSION-KEY': session.key } : { 'X-LIVEAGENT-AFFINITY': 'null' }),
-          ...extra,
-          'Content-Type': 'application/json',
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
+  /** A call to the live chat service, from the address given (in-process, with none, otherwise). */
+  const live = async (method: string, path: string, session: Record<string, string> | null, extra: Record<string, string> = {}, body?: unknown, from?: string) => {
+    const request = new Request(`${BASE}/liveagent${path}`, {
+      method,
+      headers: {
+        'X-LIVEAGENT-API-VERSION': '42',
+        ...(session ? { 'X-LIVEAGENT-AFFINITY': session.affinityToken, 'X-LIVEAGENT-SESSION-KEY': session.key } : { 'X-LIVEAGENT-AFFINITY': 'null' }),
+        ...extra,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const response = await (from ? backend.app.fetch(request, { incoming: { socket: { remoteAddress: from } } }) : backend.fetch(request));
     return { status: response.status, body: await response.json().catch(() => null) };
   };
+  const openFrom = (from: string) => live('GET', '/System/SessionId', null, {}, undefined, from);
   const admin = (path: string, body: unknown) => call('POST', `/__admin/liveagent/${path}`, body);
 
   async function queued() {
@@ -199,19 +200,41 @@ describe('the hand-over and the live chat service', () => {
     const { body } = await call('POST', '/v1.5/system/chatbot/chatAnAdvisor', { parcelCode: OUT_FOR_DELIVERY, chatTranscript: '' });
     expect(body.data).toEqual({ id: 3, message: expect.any(String), callbackAvailable: true });
   });
-  it('bounds what a session keeps: each message, the messages of a chat, and the sessions open', async () => {
+  it('bounds what a session keeps: each message, the messages of a chat, and their text', async () => {
     const session = await queued();
     let sequence = 1;
     const say = (text: string) => live('POST', '/Chasitor/ChatMessage', session, { 'X-LIVEAGENT-SEQUENCE': String((sequence += 1)) }, { text });
     expect((await say('x'.repeat(MAX_MESSAGE_CHARS + 1))).status).toBe(413);
-    expect((await say('x'.repeat(MAX_MESSAGE_CHARS))).status).toBe(200);
-    for (let i = 1; i < MAX_VISITOR_MESSAGES; i += 1) await say(`message ${i}`);
+    for (let i = 0; i < 5; i += 1) expect((await say(String(i).repeat(MAX_MESSAGE_CHARS))).status).toBe(200);
+    for (let i = 5; i < MAX_VISITOR_MESSAGES; i += 1) await say(`message ${i}`);
     expect((await say('one too many')).status).toBe(429);
-    const { body } = await call('GET', '/__admin/liveagent/sessions');
-    expect(body.sessions[0].visitorMessages).toHaveLength(MAX_VISITOR_MESSAGES);
+    const [kept] = (await call('GET', '/__admin/liveagent/sessions')).body.sessions;
+    expect(kept.messageCount).toBe(MAX_VISITOR_MESSAGES);
+    // The latest messages, within the bound on the text a session keeps.
+    expect(kept.visitorMessages.join('').length).toBeLessThanOrEqual(MAX_KEPT_MESSAGE_CHARS);
+    expect(kept.visitorMessages.at(-1)).toBe(`message ${MAX_VISITOR_MESSAGES - 1}`);
+    expect(kept.visitorMessages).not.toContain('0'.repeat(MAX_MESSAGE_CHARS));
+  });
 
-    for (let i = 1; i < MAX_SESSIONS; i += 1) expect((await live('GET', '/System/SessionId', null)).status).toBe(200);
-    expect((await live('GET', '/System/SessionId', null)).status).toBe(429);
+  it('bounds the sessions of each client, so no one client can take every chat', async () => {
+    for (let i = 0; i < MAX_SESSIONS_PER_CLIENT; i += 1) expect((await openFrom('10.0.0.1')).status).toBe(200);
+    const refused = await openFrom('10.0.0.1');
+    expect(refused).toEqual({ status: 429, body: { error: expect.stringContaining('too many chats') } });
+    expect((await openFrom('10.0.0.2')).status).toBe(200);
+
+    // A chat the client ended makes room for its next one.
+    const { body: sessions } = await call('GET', '/__admin/liveagent/sessions');
+    await admin('advisor', { key: sessions.sessions[0].key, action: 'end' });
+    expect((await openFrom('10.0.0.1')).status).toBe(200);
+
+    // Every client's bound together still leaves the service's own.
+    let opened = MAX_SESSIONS_PER_CLIENT + 1;
+    for (let client = 3; opened < MAX_SESSIONS; client += 1) {
+      for (let i = 0; i < MAX_SESSIONS_PER_CLIENT && opened < MAX_SESSIONS; i += 1, opened += 1) {
+        expect((await openFrom(`10.0.${client}.1`)).status).toBe(200);
+      }
+    }
+    expect((await openFrom('10.9.9.9')).status).toBe(429);
   });
 
   it('forgets a session left idle, and its calls answer 403', async () => {
@@ -224,6 +247,25 @@ describe('the hand-over and the live chat service', () => {
       now += SESSION_IDLE_MS;
       expect((await live('GET', '/System/Messages', session)).status).toBe(403);
       expect((await call('GET', '/__admin/liveagent/sessions')).body.sessions).toEqual([]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('forgets a session that only its polls keep open, answering its open poll 403', async () => {
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const session = await queued();
+      now += SESSION_IDLE_MS / 2;
+      expect((await live('GET', '/System/Messages', session)).status).toBe(200);
+      await admin('settings', { pollHoldMs: 30_000 });
+      const held = live('GET', '/System/Messages', session);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      now += SESSION_IDLE_MS / 2;
+      // Any call to the service sweeps.
+      await openFrom('10.0.0.9');
+      expect((await held).status).toBe(403);
     } finally {
       clock.mockRestore();
     }

@@ -1,8 +1,10 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
+import { bearerToken } from '../../auth/tokens';
 import { ChangeSignal } from '../../cloud/longPoll';
 import type { BackendContext } from '../../context';
+import { callerAddress } from '../../http/caller';
 
 /*
  * The advisors' live chat service: sessions, the chat request with its queue, the visitor's messages with
@@ -22,7 +24,17 @@ export const MAX_VISITOR_MESSAGES = 500;
 const KEPT_SEQUENCES = 100;
 /** Sessions open at once; asking for more is refused until some end or go idle. */
 export const MAX_SESSIONS = 500;
-/** A session nobody has called for this long is forgotten, as the service expires it. */
+/** Sessions one client (a consumer, else an address) holds at once, so no one client takes them all. */
+export const MAX_SESSIONS_PER_CLIENT = 10;
+/**
+ * The characters of its visitor's messages a session keeps, the latest ones; with the chat request this
+ * bounds the text all sessions keep together to MAX_SESSIONS times their sum.
+ */
+export const MAX_KEPT_MESSAGE_CHARS = 16 * 1024;
+/**
+ * A session in which neither side has done anything for this long is forgotten, as the service expires
+ * it; the visitor's polls alone do not keep it.
+ */
 export const SESSION_IDLE_MS = 15 * 60 * 1000;
 
 interface LiveEvent {
@@ -33,19 +45,26 @@ interface LiveEvent {
 interface LiveSession {
   id: string;
   key: string;
+  /** The client that opened it. */
+  owner: string;
   affinityToken: string;
   state: 'open' | 'queued' | 'talking' | 'ended' | 'expired';
   position: number;
   advisorName: string;
   lastSequence: number;
   sequences: number[];
+  /** The latest of the visitor's messages, within MAX_KEPT_MESSAGE_CHARS. */
   visitorMessages: string[];
+  keptChars: number;
+  /** The visitor's messages taken, kept or not. */
+  messageCount: number;
   chatRequest?: Record<string, unknown>;
   events: LiveEvent[];
   polling: boolean;
   /** Wakes the open poll when the advisor's side has news or the session ends. */
   news: ChangeSignal;
-  lastSeen: number;
+  /** When either side last did something other than poll. */
+  lastActive: number;
 }
 
 export interface LiveAgentSettings {
@@ -79,18 +98,36 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
 
   const push = (session: LiveSession, ...events: LiveEvent[]) => {
     session.events.push(...events);
+    session.lastActive = Date.now();
     session.news.notify();
   };
 
-  /** Forgets the sessions gone idle; one with a poll open is in use. */
-  const sweep = (now: number) => {
-    for (const [key, session] of sessions) {
-      if (!session.polling && now - session.lastSeen >= SESSION_IDLE_MS) sessions.delete(key);
-    }
+  /** Forgets the session; a poll it has open answers 403 at once. */
+  const forget = (session: LiveSession) => {
+    sessions.delete(session.key);
+    session.news.notify();
   };
 
-  /** The caller's session from its headers; anything not current is 403, as the service does for expired keys. */
-  const sessionOf = (c: Context): LiveSession | Response => {
+  /** Forgets the sessions gone idle, those with a poll open among them. */
+  const sweep = (now: number) => {
+    for (const session of [...sessions.values()]) if (now - session.lastActive >= SESSION_IDLE_MS) forget(session);
+  };
+
+  /** Who asks for a session: the consumer of a valid ID token, else the address the request came from. */
+  const clientOf = async (c: Context): Promise<string> => {
+    const token = bearerToken(c.req.header('authorization'));
+    if (token) {
+      const claims = await ctx.tokens.verifyIdToken(token).catch(() => undefined);
+      if (claims) return typeof claims.consumerId === 'string' ? `consumer:${claims.consumerId}` : `user:${claims.sub}`;
+    }
+    return `address:${callerAddress(c) ?? 'in-process'}`;
+  };
+
+  /**
+   * The caller's session from its headers; anything not current is 403, as the service does for expired
+   * keys. Any call but a poll counts as the visitor doing something.
+   */
+  const sessionOf = (c: Context, polling = false): LiveSession | Response => {
     if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42') return c.json({ error: 'API version 42 is required.' }, 400);
     const now = Date.now();
     sweep(now);
@@ -98,7 +135,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     if (!session || session.affinityToken !== header(c, 'X-LIVEAGENT-AFFINITY') || session.state === 'expired') {
       return c.json({ error: 'No such session.' }, 403);
     }
-    session.lastSeen = now;
+    if (!polling) session.lastActive = now;
     return session;
   };
 
@@ -112,16 +149,26 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     return undefined;
   };
 
-  app.get(`${LIVE_AGENT_BASE}/System/SessionId`, (c) => {
+  app.get(`${LIVE_AGENT_BASE}/System/SessionId`, async (c) => {
     if (header(c, 'X-LIVEAGENT-API-VERSION') !== '42' || header(c, 'X-LIVEAGENT-AFFINITY') !== 'null') {
       return c.json({ error: 'A new session is asked for with API version 42 and affinity "null".' }, 400);
     }
+    const owner = await clientOf(c);
     const now = Date.now();
     sweep(now);
+    const owned = [...sessions.values()].filter((session) => session.owner === owner);
+    // The client's chats that are over make room for its new one first.
+    if (owned.length >= MAX_SESSIONS_PER_CLIENT) {
+      for (const session of owned) if (session.state === 'ended' || session.state === 'expired') forget(session);
+    }
+    if (owned.filter((session) => sessions.has(session.key)).length >= MAX_SESSIONS_PER_CLIENT) {
+      return c.json({ error: 'You have too many chats open. Please end one, or try again later.' }, 429);
+    }
     if (sessions.size >= MAX_SESSIONS) return c.json({ error: 'Too many chats are open. Please try again later.' }, 429);
     const session: LiveSession = {
       id: randomUUID(),
       key: `${randomUUID()}!${randomInt(1e9)}`,
+      owner,
       affinityToken: randomInt(1e8).toString(16),
       state: 'open',
       position: 0,
@@ -129,10 +176,12 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
       lastSequence: 0,
       sequences: [],
       visitorMessages: [],
+      keptChars: 0,
+      messageCount: 0,
       events: [],
       polling: false,
       news: new ChangeSignal(),
-      lastSeen: now,
+      lastActive: now,
     };
     sessions.set(session.key, session);
     return c.json({ id: session.id, key: session.key, affinityToken: session.affinityToken, clientPollTimeout: 40 });
@@ -159,12 +208,17 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
     const body = (await c.req.json().catch(() => undefined)) as { text?: unknown } | undefined;
     if (typeof body?.text !== 'string') return c.json({ error: 'text is required.' }, 400);
     if (body.text.length > MAX_MESSAGE_CHARS) return c.json({ error: `A message is at most ${MAX_MESSAGE_CHARS} characters.` }, 413);
-    if (session.visitorMessages.length >= MAX_VISITOR_MESSAGES) {
+    if (session.messageCount >= MAX_VISITOR_MESSAGES) {
       return c.json({ error: `A chat takes at most ${MAX_VISITOR_MESSAGES} messages. Please start a new chat.` }, 429);
     }
     const refused = takeSequence(c, session);
     if (refused) return refused;
+    session.messageCount += 1;
     session.visitorMessages.push(body.text);
+    session.keptChars += body.text.length;
+    while (session.keptChars > MAX_KEPT_MESSAGE_CHARS && session.visitorMessages.length > 1) {
+      session.keptChars -= session.visitorMessages.shift()!.length;
+    }
     return c.body('OK', 200);
   });
 
@@ -179,7 +233,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
   });
 
   app.get(`${LIVE_AGENT_BASE}/System/Messages`, async (c) => {
-    const session = sessionOf(c);
+    const session = sessionOf(c, true);
     if (session instanceof Response) return session;
     // One poll per session at a time, as the real service insists.
     if (session.polling) return c.json({ error: 'A poll is already open.' }, 409);
@@ -188,7 +242,6 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
       if (session.events.length === 0 && session.state !== 'ended') {
         // Held until news, the hold's end, the client leaving, or the back end stopping.
         await ctx.turns.aside(() => session.news.wait(desk.settings.pollHoldMs, AbortSignal.any([c.req.raw.signal, ctx.shutdown])));
-        session.lastSeen = Date.now();
       }
       if (session.state === 'expired' || !sessions.has(session.key)) return c.json({ error: 'No such session.' }, 403);
       if (session.events.length === 0 && session.state === 'queued' && session.position > 1) {
@@ -213,6 +266,7 @@ export function mountLiveAgent(app: Hono, ctx: BackendContext): LiveAgentDesk {
       position: session.position,
       advisorName: session.advisorName,
       sequences: session.sequences,
+      messageCount: session.messageCount,
       visitorMessages: session.visitorMessages,
       chatRequest: session.chatRequest ?? null,
     });

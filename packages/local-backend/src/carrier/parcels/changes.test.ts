@@ -1,5 +1,7 @@
 import { createBackend, type Backend } from '../../app';
+import type { Json } from './book';
 import { ParcelBook } from './book';
+import { checkChangeBody } from './changes';
 import { signedInHeaders } from './testSession';
 
 const BASE = 'http://backend.test';
@@ -87,8 +89,88 @@ describe('delivery changes', () => {
     expect(parcel(WITH_COLLECTION)).toMatchObject({ taveloedAccountCode: null, nextSteps: { safePlace: 'Garage' } });
   });
 
-  it('takes an empty day where the change allows one, and bounds the neighbour and street', async () => {
+  it('takes an empty day where the change allows one, and bounds the neighbour’s house number', async () => {
     expect(await call('POST', `${WITH_COLLECTION}/actions/dtn`, { diaryDate: '', houseNumber: 'x'.repeat(51) })).toMatchObject({ status: 400 });
     expect(await call('POST', `${WITH_COLLECTION}/actions/dtn`, { diaryDate: '', houseNumber: 'x'.repeat(50) })).toMatchObject({ status: 200 });
+  });
+});
+
+describe('the checks of each delivery change', () => {
+  const DAYS = ['2030-01-02', '2030-01-03'];
+  const OTHER_DAY = '2030-01-09';
+  /** A body the carrier takes for each change, and its fields that must be there. */
+  const TAKEN: Record<string, { body: Json; required: string[]; days: string[]; optionalDays?: string[]; cancels: boolean }> = {
+    RED: { body: { diaryDate: DAYS[0] }, required: ['diaryDate'], days: ['diaryDate'], cancels: false },
+    SFP: {
+      body: { safePlaceCode: 'GAR', safePlaceInstructions: 'In the garage' },
+      required: ['safePlaceCode', 'safePlaceInstructions'],
+      days: [],
+      optionalDays: ['diaryDate'],
+      cancels: true,
+    },
+    DTN: { body: { houseNumber: '12' }, required: ['houseNumber'], days: [], optionalDays: ['diaryDate'], cancels: true },
+    PKU: { body: { pickupLocationCode: 'GB20431', pickupDate: DAYS[1] }, required: ['pickupLocationCode', 'pickupDate'], days: ['pickupDate'], cancels: true },
+    TBC: { body: { diaryDate: DAYS[0], diaryTime: '09:00' }, required: ['diaryDate', 'diaryTime'], days: ['diaryDate'], cancels: true },
+    ALA: {
+      body: { diaryDate: DAYS[0], deliveryCountryCode: 'GB', deliveryPostcode: 'BS6 6PN', deliveryStreet: '3 Chandos Road', deliveryCity: 'Bristol' },
+      required: ['diaryDate', 'deliveryCountryCode', 'deliveryPostcode', 'deliveryStreet', 'deliveryCity'],
+      days: ['diaryDate'],
+      cancels: true,
+    },
+    ONE: { body: { date: DAYS[1], timeSlot: '10:00-11:00' }, required: ['date', 'timeSlot'], days: ['date'], cancels: false },
+    UPG: {
+      body: { amount: '4.99', diaryDate: `${DAYS[0]}T12:00:00`, paymentNonce: 'nonce', vendorRef: 'ref', upgradeServiceCode: 'AFT12', paymentReferenceTransaction: 'tx' },
+      required: ['amount', 'diaryDate', 'paymentNonce', 'vendorRef', 'upgradeServiceCode', 'paymentReferenceTransaction'],
+      days: [],
+      cancels: false,
+    },
+  };
+
+  /** Each check on its own: a change of one field of a body the carrier takes, and what the refusal names. */
+  const refusals = Object.entries(TAKEN).flatMap(([code, { body, required, days, optionalDays = [], cancels }]) => {
+    const changed = (change: Json): Json => {
+      const next: Json = { ...body, ...change };
+      for (const [field, value] of Object.entries(change)) if (value === undefined) delete next[field];
+      return next;
+    };
+    return [
+      [code, 'a field it does not have', changed({ leaveWithDog: 'yes' }), 'leaveWithDog'],
+      ...required.flatMap((field) => [
+        [code, `no ${field}`, changed({ [field]: undefined }), field],
+        // A blank day is no day the carrier offers.
+        [code, `a blank ${field}`, changed({ [field]: '  ' }), days.includes(field) ? 'is not a day offered' : field],
+        [code, `a ${field} that is not text`, changed({ [field]: 42 }), field],
+      ]),
+      ...[...days, ...optionalDays].map((field) => [code, `a ${field} not offered`, changed({ [field]: OTHER_DAY }), OTHER_DAY]),
+      ...optionalDays.map((field) => [code, `a ${field} that is not text`, changed({ [field]: 42 }), field]),
+      ...(code === 'PKU' ? [] : [[code, 'a contact that is not text', changed({ contactName: 42 }), 'contactName']]),
+      ...(cancels ? [[code, 'a cancellation that is not a flag', changed({ taveloedCancelled: 'yes' }), 'taveloedCancelled']] : []),
+    ] as [string, string, Json, string][];
+  });
+
+  it.each(Object.keys(TAKEN))('takes a whole %s change', (code) => {
+    expect(checkChangeBody(code, TAKEN[code].body, DAYS)).toBeUndefined();
+  });
+
+  it.each(refusals)('refuses a %s change with %s', (code, _name, body, named) => {
+    expect(checkChangeBody(code, body, DAYS)).toContain(named);
+  });
+
+  it.each([
+    ['SFP', 'a safe place the carrier has no code for', { safePlaceCode: 'ROOF' }, 'safePlaceCode'],
+    ['SFP', 'a safe place code in the wrong case', { safePlaceCode: 'gar' }, 'safePlaceCode'],
+    ['DTN', 'a neighbour’s house number over 50 characters', { houseNumber: 'x'.repeat(51) }, 'houseNumber'],
+    ['ALA', 'a street over 100 characters', { deliveryStreet: 'x'.repeat(101) }, 'deliveryStreet'],
+  ])('refuses a %s change with %s, which its own check alone refuses', (code, _name, change, named) => {
+    expect(checkChangeBody(code, { ...TAKEN[code].body, ...change }, DAYS)).toContain(named);
+  });
+
+  it.each([
+    ['SFP', ['FPC', 'GAR', 'OBL', 'RPC', 'OTH'].map((safePlaceCode) => ({ safePlaceCode }))],
+    ['SFP', [{ diaryDate: '' }, { diaryDate: DAYS[1] }, { taveloedCancelled: true, taveloedImageKey: 'photo.jpg' }]],
+    ['DTN', [{ houseNumber: 'x'.repeat(50) }, { diaryDate: '' }]],
+    ['ALA', [{ deliveryStreet: 'x'.repeat(100) }, { deliveryName: 'Redland Pottery', contactPhone: '07700900101' }]],
+  ])('takes a %s change at each of its limits', (code, changes) => {
+    for (const change of changes) expect(checkChangeBody(code, { ...TAKEN[code].body, ...change }, DAYS)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { createBackend, type Backend } from '../../app';
+import { documentStoreOf } from './store';
 
 const BASE = 'http://backend.test';
 const CHARITY = 'charities/ch-shelter-north';
@@ -88,5 +89,53 @@ describe('document values', () => {
       where: [{ field, op: '==', value }],
     });
     expect(answer).toEqual({ status: 200, body: { path: 'consumers/u-amelia-clarke/notes', docs: [] } });
+  });
+});
+
+describe('a batch of writes', () => {
+  const OWN_NOTES = 'consumers/u-amelia-clarke/notes';
+
+  it('keeps all its writes or none, each seeing the one before it', async () => {
+    const backend = createBackend({ development: true });
+    await commit(backend, [{ op: 'set', path: `${OWN_NOTES}/a`, data: { n: 1 } }]);
+    const refused = await commit(backend, [
+      { op: 'update', path: `${OWN_NOTES}/a`, data: { n: 2 } },
+      { op: 'delete', path: `${OWN_NOTES}/a` },
+      { op: 'create', path: `${OWN_NOTES}/a`, data: { n: 3 } },
+      { op: 'create', path: `${OWN_NOTES}/a`, data: { n: 4 } },
+    ]);
+    expect(refused.status).toBe(409);
+    expect((await read(backend, `${OWN_NOTES}/a`)).data).toEqual({ n: 1 });
+    expect((await commit(backend, [{ op: 'delete', path: `${OWN_NOTES}/a` }, { op: 'create', path: `${OWN_NOTES}/a`, data: { n: 5 } }])).status).toBe(200);
+    expect((await read(backend, `${OWN_NOTES}/a`)).data).toEqual({ n: 5 });
+  });
+
+  it('touches only the documents it writes, however many the database holds', async () => {
+    const backend = createBackend({ development: true });
+    const store = documentStoreOf(backend.ctx);
+    store.commit(Array.from({ length: 300 }, (_, i) => ({ op: 'set' as const, path: `${OWN_NOTES}/n${i}`, data: {}, merge: false })));
+    // Counts every walk over all the documents, such as a copy of them.
+    let walks = 0;
+    class Counted<K, V> extends Map<K, V> {
+      [Symbol.iterator]() {
+        walks += 1;
+        return super[Symbol.iterator]();
+      }
+      entries() {
+        walks += 1;
+        return super.entries();
+      }
+      forEach(...args: Parameters<Map<K, V>['forEach']>) {
+        walks += 1;
+        super.forEach(...args);
+      }
+    }
+    const held = store as unknown as { docs: Map<string, unknown> };
+    held.docs = new Counted(held.docs);
+    walks = 0;
+    expect((await commit(backend, [{ op: 'set', path: `${OWN_NOTES}/n1`, data: { n: 1 } }, { op: 'delete', path: `${OWN_NOTES}/n2` }])).status).toBe(200);
+    expect(walks).toBe(0);
+    expect(store.get(`${OWN_NOTES}/n1`)?.data).toEqual({ n: 1 });
+    expect(store.get(`${OWN_NOTES}/n2`)).toBeUndefined();
   });
 });

@@ -110,9 +110,10 @@ export class DocumentStore implements CompanionStore {
   }
 
   /**
-   * Applies the writes in order on a copy and swaps it in only when every one of them succeeded, so a
-   * failing write leaves the database as it was. `check` sees each write with the document before and
-   * after it, so rules judge what the document would become, not only the fields the write names.
+   * Applies the writes in order to the documents they touch, held aside, and puts those in place only
+   * when every one of them succeeded, so a failing write leaves the database as it was and a commit
+   * costs the same however many documents there are. `check` sees each write with the document before
+   * and after it, so rules judge what the document would become, not only the fields the write names.
    */
   commit(
     writes: Write[],
@@ -122,18 +123,19 @@ export class DocumentStore implements CompanionStore {
       throw new CloudRouteError(400, 'firestore/invalid-argument', `A batch may hold at most ${MAX_WRITES_PER_COMMIT} writes.`);
     }
     const now = Timestamp.now();
-    const staged = new Map(this.docs);
+    // The touched documents as the writes so far leave them (none: deleted).
+    const staged = new Map<string, StoredDocument | undefined>();
     for (const write of writes) {
-      const before = staged.get(write.path);
+      const before = staged.has(write.path) ? staged.get(write.path) : this.docs.get(write.path);
       const after = applyWrite(write, before, now);
       check(write, before, after);
-      if (after) staged.set(write.path, after);
-      else staged.delete(write.path);
+      staged.set(write.path, after);
     }
-    for (const write of writes) {
-      if (!this.unwritten.has(write.path)) this.unwritten.set(write.path, this.docs.get(write.path));
+    for (const [path, doc] of staged) {
+      if (!this.unwritten.has(path)) this.unwritten.set(path, this.docs.get(path));
+      if (doc) this.docs.set(path, doc);
+      else this.docs.delete(path);
     }
-    this.docs = staged;
     if (writes.length > 0) this.changes.notify();
     return now;
   }
