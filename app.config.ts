@@ -2,11 +2,23 @@ import type { ExpoConfig } from 'expo/config';
 
 // Shared with the bundler's configuration, which keys its cache by these values.
 import { readBuildConfig, readNativeBuildConfig } from './build-config';
+import { BRAND_RED, LAUNCHER_ICONS } from './scripts/launcher-icons';
 
 const buildConfig = readBuildConfig();
 const native = readNativeBuildConfig();
 
-const BRAND_RED = '#DC0032';
+// The launcher icons and the launch picture, drawn from the start-up gate's logo by scripts/draw-launcher-icons.js.
+const LAUNCHER = './src/assets/images/launcher';
+const iosIcon = (name: string) => `${LAUNCHER}/${name}-ios.png`;
+const adaptiveIcon = (name: keyof typeof LAUNCHER_ICONS) => ({ foregroundImage: `${LAUNCHER}/${name}-android-foreground.png`, backgroundColor: LAUNCHER_ICONS[name].background[0] });
+
+/**
+ * The icons the user can choose instead of the main one, registered under their names with a capital
+ * first letter, the form the icon kit knows them by.
+ */
+export const ALTERNATE_ICONS = (Object.keys(LAUNCHER_ICONS) as (keyof typeof LAUNCHER_ICONS)[])
+  .filter((name) => name !== 'default')
+  .map((name) => ({ name: name.charAt(0).toUpperCase() + name.slice(1), ios: iosIcon(name), android: adaptiveIcon(name) }));
 
 // The launcher's quick-action pictures, under the names the app gives its actions on each platform
 // (drawn by scripts/draw-quick-action-icons.ts).
@@ -33,8 +45,20 @@ export const USAGE_TEXTS = {
  * The paths of the links that open the app from its web hosts: parcels (/b/ and /d/), the profile (/z/)
  * and e-mail sign-in. Any other page of the hosts stays in the browser, so the pages the app itself opens
  * there never come back into it.
+ *
+ * A parcel or profile link may have any path before its letter, but Android's path patterns cannot say
+ * "any path": a ".*" takes only the characters up to the next one the pattern names, so a ".*" before a
+ * slash is exactly one segment. The patterns therefore name the letter as the first segment and after
+ * one to LINK_LEADING_SEGMENTS segments of any name.
  */
-const APP_LINK_PATHS = [{ pathPattern: '.*/b/.*' }, { pathPattern: '.*/d/.*' }, { pathPattern: '.*/z/.*' }, { pathPrefix: '/signIn/email' }];
+export const LINK_LETTERS = ['b', 'd', 'z'] as const;
+export const LINK_LEADING_SEGMENTS = 4;
+const APP_LINK_PATHS = [
+  ...LINK_LETTERS.flatMap((letter) =>
+    Array.from({ length: LINK_LEADING_SEGMENTS + 1 }, (_, leading) => ({ pathPattern: `/${'.*/'.repeat(leading)}${letter}/.*` })),
+  ),
+  { pathPrefix: '/signIn/email' },
+];
 
 /*
  * Permissions some kit declares that the app never uses: it records no sound, draws over no other app (the
@@ -51,11 +75,13 @@ const config: ExpoConfig = {
   slug: 'your-vyn',
   version: '2.8.0',
   orientation: 'portrait',
+  icon: iosIcon('default'),
   scheme: native.scheme,
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   ios: {
     bundleIdentifier: native.iosBundleIdentifier,
+    buildNumber: native.iosBuildNumber,
     associatedDomains: native.linkHosts.map((host) => `applinks:${host}`),
     // Apple Wallet: an app sees in the wallet only the passes of its own team's pass types, which is how
     // it learns whether a pass it handed over was added or was there already.
@@ -63,6 +89,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: native.androidPackage,
+    versionCode: native.androidVersionCode,
+    adaptiveIcon: adaptiveIcon('default'),
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: [
       {
@@ -75,6 +103,12 @@ const config: ExpoConfig = {
   },
   extra: { buildConfig },
   plugins: [
+    // The launch screen: the start-up gate's logo on its red, until the gate hides it over the same red.
+    ['expo-splash-screen', { image: `${LAUNCHER}/launch-logo.png`, imageWidth: 60, resizeMode: 'contain', backgroundColor: BRAND_RED }],
+    ['expo-alternate-app-icons', ALTERNATE_ICONS],
+    // Voice shortcuts (iOS 12 and later) open the app with the activity the app makes them with
+    // (src/platform/voice-shortcuts/activity.ts; the prebuild test holds the two together).
+    ['@config-plugins/react-native-siri-shortcut', ['yourvyn.openParcel']],
     ['expo-quick-actions', QUICK_ACTION_PICTURES],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }],

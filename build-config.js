@@ -37,7 +37,7 @@ const DEFAULTS = {
   LIVE: 'false',
   COUNTRY_PHONE_CODE: '+44',
   GOOGLE_IOS_CLIENT_ID: STAND_IN_GOOGLE_IOS_CLIENT_ID,
-  APP_STORE_ID: '6451270384',
+  APP_STORE_ID: '0000000000',
   LOG_LEVEL: 'info',
 };
 
@@ -59,6 +59,9 @@ const NATIVE_DEFAULTS = {
   FACEBOOK_APP_ID: '000000000000000',
   FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
   FACEBOOK_DISPLAY_NAME: 'Your Vyn',
+  // The release numbers the stores tell uploads apart by; each upload needs a higher one than the last.
+  ANDROID_VERSION_CODE: '1',
+  IOS_BUILD_NUMBER: '1',
 };
 
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
@@ -69,6 +72,22 @@ function googleIosUrlScheme(clientId) {
     throw new Error(`GOOGLE_IOS_CLIENT_ID must be an iOS client id ending in "${GOOGLE_CLIENT_SUFFIX}".`);
   }
   return `com.googleusercontent.apps.${clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
+}
+
+// Google Play takes whole numbers up to 2100000000; the App Store one to three whole numbers with dots between.
+const MAX_VERSION_CODE = 2100000000;
+
+/** @param {string} text */
+function androidVersionCode(text) {
+  const code = /^[1-9]\d{0,9}$/.test(text) ? Number(text) : NaN;
+  if (!(code <= MAX_VERSION_CODE)) throw new Error(`ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}, not "${text}".`);
+  return code;
+}
+
+/** @param {string} text */
+function iosBuildNumber(text) {
+  if (!/^\d{1,9}(\.\d{1,9}){0,2}$/.test(text)) throw new Error(`IOS_BUILD_NUMBER must be one to three whole numbers with dots between, such as "412" or "2.8.412", not "${text}".`);
+  return text;
 }
 
 /** @param {Record<string, string | undefined>} [env] */
@@ -86,6 +105,8 @@ function readNativeBuildConfig(env = process.env) {
       .filter(Boolean),
     googleIosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID || STAND_IN_GOOGLE_IOS_CLIENT_ID),
     facebook: { appID: value('FACEBOOK_APP_ID'), clientToken: value('FACEBOOK_CLIENT_TOKEN'), displayName: value('FACEBOOK_DISPLAY_NAME') },
+    androidVersionCode: androidVersionCode(value('ANDROID_VERSION_CODE').trim()),
+    iosBuildNumber: iosBuildNumber(value('IOS_BUILD_NUMBER').trim()),
     // Live builds are signed for the store, whose pushes come from the production service.
     pushEnvironment: LIVE === 'true' ? 'production' : 'development',
   };

@@ -1,17 +1,13 @@
 // Draws the app's waiting logo: a red parcel cube on a white disc whose faces light up in turn.
 const fs = require('fs');
-const S = 120, SS = 4;
+const { SIZE: S, partAt } = require('./vyn-logo-shape');
+const SS = 4;
 const RED = [0xdc, 0x00, 0x32], DIM = [0xf4, 0xb3, 0xc2], WHITE = [255, 255, 255];
-const C = [60, 60], top = [60, 22], ur = [93, 41], lr = [93, 79], bot = [60, 98], ll = [27, 79], ul = [27, 41];
-const faces = { top: [top, ur, C, ul], left: [ul, C, bot, ll], right: [C, ur, lr, bot] };
-function inPoly(x, y, p) { let inside = false; for (let i = 0, j = p.length - 1; i < p.length; j = i++) { const [xi, yi] = p[i], [xj, yj] = p[j]; if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside; } return inside; }
-function distSeg(x, y, [ax, ay], [bx, by]) { const dx = bx - ax, dy = by - ay; const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy))); return Math.hypot(x - ax - t * dx, y - ay - t * dy); }
-const seams = [[ul, C], [C, ur], [C, bot]];
 function sample(x, y, lit) {
-  if (Math.hypot(x - 60, y - 60) > 57) return null;
-  if (seams.some(([a, b]) => distSeg(x, y, a, b) < 1.6)) return WHITE;
-  for (const name of ['top', 'left', 'right']) if (inPoly(x, y, faces[name])) return lit[name] ? RED : DIM;
-  return WHITE;
+  const part = partAt(x, y);
+  if (part === 'outside') return null;
+  if (part === 'seam' || part === 'disc') return WHITE;
+  return lit[part] ? RED : DIM;
 }
 function frame(lit) {
   const px = [];

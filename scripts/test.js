@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// The whole test run: lint, typecheck, unit tests and the web export side by side, then the browser journeys.
+// The whole test run: lint, typecheck, unit tests, the web export and the phones' bundles side by side, then
+// the browser journeys.
 const { spawn } = require('node:child_process');
-const { mkdtempSync, readFileSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
@@ -10,6 +11,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const results = mkdtempSync(join(tmpdir(), 'vyn-test-'));
 const jestResults = join(results, 'jest.json');
 const journeyResults = join(results, 'journeys.json');
+const phoneBundles = join(results, 'phones');
 const artifacts = join(root, 'e2e', 'artifacts');
 
 // Kept colourful when a person watches, though the side-by-side steps write into a buffer.
@@ -17,20 +19,31 @@ const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
 const env = { ...process.env, ...colour, PLAYWRIGHT_JSON_OUTPUT_NAME: journeyResults };
 
 /**
- * These barely fight: ESLint takes three threads, tsc one core, the bundler a few, and Jest half the
- * cores. Each one's output is held back and printed whole when it ends.
+ * These barely fight: ESLint takes three threads, tsc one core, the bundlers a few each, and Jest half
+ * the cores. Each one's output is held back and printed whole when it ends.
+ *
+ * The phones' bundles are built so that an import only a phone reaches (a `.ios.ts` or `.android.ts`
+ * file, a kit the web never loads) fails the run; both platforms share one bundler, unminified and
+ * without bytecode, which nothing here runs.
  */
 const sideBySide = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', '3']],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', '--outputFile', jestResults]],
   ['web export', bin('tsx'), [join(root, 'e2e', 'support', 'exportWeb.ts')]],
+  [
+    'phone bundles',
+    bin('expo'),
+    ['export', '-p', 'android', '-p', 'ios', '--no-minify', '--no-bytecode', '--max-workers', '4', '--output-dir', phoneBundles],
+    // Its list of the files written says nothing a failure would not: it is shown only when it fails.
+    { env: { CI: '1', EXPO_OFFLINE: '1' }, quiet: true, cleanUp: () => rmSync(phoneBundles, { recursive: true, force: true }) },
+  ],
 ];
 
-function run(name, command, args, { buffered }) {
+function run(name, command, args, { buffered, extraEnv = {} }) {
   const started = Date.now();
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(command, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     const output = [];
     if (buffered) {
       child.stdout.on('data', (chunk) => output.push(chunk));
@@ -67,10 +80,11 @@ async function main() {
   if (browser.status !== 0) fail(browser.name, browser.status);
 
   process.stdout.write(`\n=== ${sideBySide.map(([name]) => name).join(', ')}: side by side ===\n`);
-  const steps = sideBySide.map(([name, command, args]) =>
-    run(name, command, args, { buffered: true }).then((step) => {
+  const steps = sideBySide.map(([name, command, args, { env: extraEnv, quiet = false, cleanUp } = {}]) =>
+    run(name, command, args, { buffered: true, extraEnv }).then((step) => {
+      cleanUp?.();
       process.stdout.write(`\n=== ${step.name} (${step.status === 0 ? 'passed' : 'failed'}, ${step.seconds} s) ===\n`);
-      process.stdout.write(step.output);
+      if (!quiet || step.status !== 0) process.stdout.write(step.output);
       return step;
     }),
   );

@@ -6,16 +6,20 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { MAGIC_LINK_CALLBACK_PATH } from '@/features/auth/actions';
 import { getEmailCode, getParcelShortCode, parseLink } from '@/features/profile/links/paths';
 import { CAREERS_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, PARCEL_TRACKING_URL, PRIVACY_POLICY_LINK_URL, SHIPPING_URL, TERMS_AND_CONDITIONS_LINK_URL } from '@/core/config/webAddresses';
 import { NOTIFICATION_CHANNELS_ANDROID } from '@/features/profile/notifications/constants';
+import { APP_ICONS } from '@/core/config/constants';
+import { launcherIconName } from '@/platform/app-icon';
 import { isEmailSignInLink } from '@/platform/cloud/auth/providers';
-import { QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
+import { OPEN_PARCEL_ACTIVITY } from '@/platform/voice-shortcuts/activity';
+import { ALTERNATE_ICONS, LINK_LEADING_SEGMENTS, LINK_LETTERS, QUICK_ACTION_PICTURES, USAGE_TEXTS } from '../app.config';
 import { NATIVE_DEFAULTS, readNativeBuildConfig } from '../build-config';
 
 jest.setTimeout(300_000);
@@ -38,6 +42,8 @@ const RELEASE = {
   FACEBOOK_DISPLAY_NAME: 'Your Vyn Release',
   RNMAPBOX_MAPS_DOWNLOAD_TOKEN: 'sk.secret-mapbox-download-token',
   LIVE: 'true',
+  ANDROID_VERSION_CODE: '412',
+  IOS_BUILD_NUMBER: '2.8.412',
 };
 
 /** A copy of what the prebuild reads: the project's own files and assets, over the installed packages. */
@@ -51,6 +57,8 @@ function copyProject(): string {
     if (statSync(join(ROOT, entry)).isFile()) copyFileSync(join(ROOT, entry), join(copy, entry));
   }
   cpSync(join(ROOT, 'src', 'assets'), join(copy, 'src', 'assets'), { recursive: true });
+  mkdirSync(join(copy, 'scripts'));
+  copyFileSync(join(ROOT, 'scripts', 'launcher-icons.js'), join(copy, 'scripts', 'launcher-icons.js'));
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
 }
@@ -116,12 +124,130 @@ const metaData = (manifest: Manifest): Record<string, string | undefined> =>
     (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value'] ?? $['android:resource']]),
   );
 
-/** Android's path patterns: "." is any character and ".*" any run of them; the rest is literal. */
+/**
+ * Android's own matching of a `pathPattern` (`PatternMatcher`'s simple glob): "." is any character, "x*"
+ * any run of x, ".*" any run of characters, "\" escapes the next one. A ".*" does not backtrack: it takes
+ * the characters up to the first one that is the pattern's next, and the match goes on from there.
+ */
+function matchSimpleGlob(pattern: string, match: string): boolean {
+  const np = pattern.length;
+  const nm = match.length;
+  if (np <= 0) return nm <= 0;
+  let ip = 0;
+  let im = 0;
+  let nextChar = pattern.charAt(0);
+  while (ip < np && im < nm) {
+    let c = nextChar;
+    ip += 1;
+    nextChar = ip < np ? pattern.charAt(ip) : '';
+    const escaped = c === '\\';
+    if (escaped) {
+      c = nextChar;
+      ip += 1;
+      nextChar = ip < np ? pattern.charAt(ip) : '';
+    }
+    if (nextChar === '*') {
+      if (!escaped && c === '.') {
+        if (ip >= np - 1) return true;
+        ip += 1;
+        nextChar = pattern.charAt(ip);
+        if (nextChar === '\\') {
+          ip += 1;
+          nextChar = ip < np ? pattern.charAt(ip) : '';
+        }
+        while (im < nm && match.charAt(im) !== nextChar) im += 1;
+        if (im === nm) return false;
+        ip += 1;
+        nextChar = ip < np ? pattern.charAt(ip) : '';
+        im += 1;
+      } else {
+        while (im < nm && match.charAt(im) === c) im += 1;
+        ip += 1;
+        nextChar = ip < np ? pattern.charAt(ip) : '';
+      }
+    } else {
+      if (c !== '.' && match.charAt(im) !== c) return false;
+      im += 1;
+    }
+  }
+  if (ip >= np && im >= nm) return true;
+  // The path is used up and only a ".*" is left of the pattern.
+  return ip === np - 2 && pattern.charAt(ip) === '.' && pattern.charAt(ip + 1) === '*';
+}
+
 function acceptsPath(data: Record<string, string | undefined>, path: string): boolean {
   if (data['android:pathPrefix']) return path.startsWith(data['android:pathPrefix']);
   const pattern = data['android:pathPattern'];
-  return pattern !== undefined && new RegExp(`^${pattern}$`).test(path);
+  return pattern !== undefined && matchSimpleGlob(pattern, path);
 }
+
+it.each([
+  ['.*/d/.*', '/d/AB12CD', true],
+  // The first "/" ends the ".*" at once, so only a first segment can be the letter.
+  ['.*/d/.*', '/x/d/AB12CD', false],
+  ['/.*/d/.*', '/x/d/AB12CD', true],
+  ['/.*/d/.*', '/x/y/d/AB12CD', false],
+  ['/d/.*', '/d/', true],
+  ['/d/.*', '/d', false],
+  ['/a*b', '/aaab', true],
+])('matches %j against %j as Android does: %p', (pattern, path, accepted) => {
+  expect(matchSimpleGlob(pattern, path)).toBe(accepted);
+});
+
+/** A PNG's pixels, as 8-bit RGB or RGBA rows without interlacing, which is what the prebuild writes. */
+function readPng(file: string): { width: number; height: number; pixel(x: number, y: number): number[] } {
+  const bytes = readFileSync(file);
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const [depth, colourType, , , interlace] = bytes.subarray(24, 29);
+  expect({ depth, interlace, colourType: [2, 6].includes(colourType) }).toEqual({ depth: 8, interlace: 0, colourType: true });
+  const channels = colourType === 6 ? 4 : 3;
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = Array.from({ length: height }, () => Buffer.alloc(stride));
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = rows[y];
+    const up = y > 0 ? rows[y - 1] : Buffer.alloc(stride);
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= channels ? row[i - channels] : 0;
+      const upLeft = i >= channels ? up[i - channels] : 0;
+      const paeth = () => {
+        const p = left + up[i] - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up[i]), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up[i] : upLeft;
+      };
+      const predicted = [0, left, up[i], (left + up[i]) >> 1, filter === 4 ? paeth() : 0][filter];
+      row[i] = (line[i] + predicted) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    pixel: (x, y) => [...rows[y].subarray(x * channels, (x + 1) * channels), ...(channels === 3 ? [255] : [])],
+  };
+}
+
+/** The colours of a picture at places given as shares of its width and height, whatever its size. */
+const colours = (file: string, places: [number, number][]) => {
+  const picture = readPng(file);
+  return places.map(([u, v]) => picture.pixel(Math.floor(u * (picture.width - 1)), Math.floor(v * (picture.height - 1))));
+};
+const near = (actual: number[], expected: number[]) => actual.every((value, i) => Math.abs(value - expected[i]) <= 12);
+
+const RED = [0xdc, 0x00, 0x32, 255];
+const WHITE = [255, 255, 255, 255];
+/** A corner, the disc above the cube, and the cube's top face, of an icon whose logo is three fifths of it. */
+const ICON_PLACES: [number, number][] = [[0.02, 0.02], [0.5, 0.24], [0.5, 0.4]];
+
+const fromTemplate = (path: string) => spawnSync('tar', ['-xOzf', join(ROOT, 'node_modules', 'expo', 'template.tgz'), `package/${path}`]).stdout;
 
 // --- iOS -----------------------------------------------------------------------------------------------
 
@@ -210,13 +336,23 @@ describe('the native projects of a fresh clone', () => {
     expect(readPlist(project, 'Info.plist').UIBackgroundModes).toBeUndefined();
   });
 
-  it('holds the Wallet, Sign in with Apple, push and link capabilities, and nothing else', () => {
+  it('holds the Wallet, Sign in with Apple, push, link and voice-shortcut capabilities, and nothing else', () => {
     expect(readPlist(project, `${appFolder(project)}.entitlements`)).toEqual({
       'aps-environment': 'development',
       'com.apple.developer.applesignin': ['Default'],
       'com.apple.developer.associated-domains': ['applinks:www.vyn.example'],
       'com.apple.developer.pass-type-identifiers': ['$(TeamIdentifierPrefix)*'],
+      'com.apple.developer.siri': true,
     });
+  });
+
+  it('hands the voice shortcuts’ activities to their kit', () => {
+    expect(readPlist(project, 'Info.plist').NSUserActivityTypes).toEqual([OPEN_PARCEL_ACTIVITY]);
+    const delegate = read(project, 'ios', appFolder(project), 'AppDelegate.swift');
+    const continuing = delegate.slice(delegate.indexOf('continue userActivity: NSUserActivity'));
+    expect(continuing.slice(0, continuing.indexOf('return super.application'))).toContain('RNSSSiriShortcuts.application(application, continue: userActivity');
+    expect(read(project, 'ios', appFolder(project), `${appFolder(project)}-Bridging-Header.h`)).toContain('#import <RNSiriShortcuts/RNSiriShortcuts.h>');
+    expect(linkedNames(project, 'ios')).toContain('react-native-siri-shortcut');
   });
 
   it('opens the app from its scheme and from the parcel, profile and sign-in links of its web host', async () => {
@@ -245,8 +381,18 @@ describe('the native projects of a fresh clone', () => {
     expect(['yourvyn://z/Q1', 'https://www.vyn.example/z/Q1/'].map((link) => getEmailCode(parseLink(link).url))).toEqual(['Q1', 'Q1']);
     const signIn = [`yourvyn:/${MAGIC_LINK_CALLBACK_PATH}?mode=signIn&oobCode=c0de`, `https://www.vyn.example${MAGIC_LINK_CALLBACK_PATH}?mode=signIn&oobCode=c0de`];
     expect(signIn.map((link) => isEmailSignInLink(link))).toEqual([true, true]);
-
     expect([...parcel, 'https://www.vyn.example/z/Q1/', ...signIn].filter((link) => link.startsWith('https:') && !opensApp(link))).toEqual([]);
+
+    // Every letter's links, with up to the stated number of segments of any name before the letter.
+    const deep = LINK_LETTERS.flatMap((letter) =>
+      Array.from({ length: LINK_LEADING_SEGMENTS + 1 }, (_, leading) => {
+        const before = Array.from({ length: leading }, (_each, at) => ['parcels', 'x', 'b', 'd-2', ''][at % 5]).map((segment) => `/${segment}`).join('');
+        return `https://www.vyn.example${before}/${letter}/AB12CD${leading % 2 ? '/' : ''}`;
+      }),
+    );
+    expect(deep.filter((link) => (getParcelShortCode(parseLink(link).url) ?? getEmailCode(parseLink(link).url)) !== 'AB12CD')).toEqual([]);
+    expect(deep.filter((link) => !opensApp(link))).toEqual([]);
+
     const sitePages = [SHIPPING_URL, GREEN_DELIVERY_URL, INTERNATIONAL_URL, CAREERS_URL, PRIVACY_POLICY_LINK_URL, TERMS_AND_CONDITIONS_LINK_URL, PARCEL_TRACKING_URL('AB12CD')];
     expect(sitePages.filter(opensApp)).toEqual([]);
   });
@@ -292,6 +438,54 @@ describe('the native projects of a fresh clone', () => {
     }
   });
 
+  it('gives both launchers our icon and both launch screens our logo on the brand red, none of the template’s', () => {
+    const catalogue = join(project, 'ios', appFolder(project), 'Images.xcassets');
+    const [corner, disc, face] = colours(join(catalogue, 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'), ICON_PLACES);
+    expect([near(corner, RED), near(disc, WHITE), near(face, RED)]).toEqual([true, true, true]);
+    const [logoCorner, logoFace] = colours(join(catalogue, 'SplashScreenLogo.imageset', 'image@3x.png'), [[0.02, 0.02], [0.5, 0.3]]);
+    expect([logoCorner[3], near(logoFace, RED)]).toEqual([0, true]);
+    const { red, green, blue } = JSON.parse(read(catalogue, 'SplashScreenBackground.colorset', 'Contents.json')).colors[0].color.components;
+    expect([red, green, blue].map((share: string) => Math.round(Number(share) * 255))).toEqual(RED.slice(0, 3));
+
+    const res = join(project, 'android', 'app', 'src', 'main', 'res');
+    expect(read(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')).toContain('<background android:drawable="@color/iconBackground"/>');
+    const androidColours = read(res, 'values', 'colors.xml');
+    expect(androidColours).toMatch(/<color name="iconBackground">#DC0032<\/color>/i);
+    expect(androidColours).toMatch(/<color name="splashscreen_background">#DC0032<\/color>/i);
+    for (const file of ['mipmap-xxxhdpi/ic_launcher.webp', 'mipmap-xxxhdpi/ic_launcher_round.webp', 'drawable-xxxhdpi/splashscreen_logo.png']) {
+      expect(readFileSync(join(res, file)).equals(fromTemplate(`android/app/src/main/res/${file}`))).toBe(false);
+    }
+    expect(existsSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp'))).toBe(true);
+  });
+
+  it('registers every icon the user can choose, under the name the app asks the icon kit for', async () => {
+    const alternates = Object.values(APP_ICONS).filter((name) => name !== APP_ICONS.DEFAULT).map(launcherIconName);
+    const pbxproj = read(project, 'ios', `${appFolder(project)}.xcodeproj`, 'project.pbxproj');
+    const registered = [...pbxproj.matchAll(/ASSETCATALOG_COMPILER_ALTERNATE_APPICON_NAMES = \(([^)]*)\)/g)].map((match) => match[1].split(',').map((name) => name.trim()).filter(Boolean));
+    expect(registered.length).toBeGreaterThan(0);
+    for (const names of registered) expect(names).toEqual(alternates);
+
+    const catalogue = join(project, 'ios', appFolder(project), 'Images.xcassets');
+    for (const icon of ALTERNATE_ICONS) {
+      const set = join(catalogue, `${icon.name}.appiconset`);
+      const [image] = JSON.parse(read(set, 'Contents.json')).images as { filename: string }[];
+      expect(colours(join(set, image.filename), ICON_PLACES)).toEqual(colours(join(ROOT, icon.ios), ICON_PLACES));
+    }
+
+    // The kit also adds a launcher entry on Android for each; each must find its picture for the build to compile.
+    const aliases = (AndroidConfig.Manifest.getMainApplicationOrThrow(await mainManifest(project)) as { 'activity-alias'?: { $: Record<string, string> }[] })['activity-alias'] ?? [];
+    expect(aliases.map((alias) => alias.$['android:enabled'])).toEqual(alternates.map(() => 'false'));
+    for (const alias of aliases) {
+      const resource = alias.$['android:icon'].replace('@mipmap/', '');
+      expect(existsSync(join(project, 'android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', `${resource}.xml`))).toBe(true);
+    }
+  });
+
+  it('numbers the first release 1 on both platforms', () => {
+    expect(read(project, 'android', 'app', 'build.gradle')).toMatch(/^\s*versionCode 1$/m);
+    expect(readPlist(project, 'Info.plist').CFBundleVersion).toBe('1');
+  });
+
   it('links the Apple Wallet module into the iOS build only', () => {
     expect(linkedNames(project, 'ios')).toContain('react-native-wallet-manager');
     expect(linkedNames(project, 'android')).not.toContain('react-native-wallet-manager');
@@ -304,6 +498,16 @@ it.each(['1234-abc', '.apps.googleusercontent.com', '1234-abc.apps.googleusercon
     expect(() => readNativeBuildConfig({ GOOGLE_IOS_CLIENT_ID: clientId })).toThrow('GOOGLE_IOS_CLIENT_ID must be an iOS client id');
   },
 );
+
+it.each([
+  ['ANDROID_VERSION_CODE', '0'],
+  ['ANDROID_VERSION_CODE', '2100000001'],
+  ['ANDROID_VERSION_CODE', '41.2'],
+  ['IOS_BUILD_NUMBER', '2.8.4.1'],
+  ['IOS_BUILD_NUMBER', '2.8-beta'],
+])('refuses %s %j, which the store would turn away', (setting, value) => {
+  expect(() => readNativeBuildConfig({ [setting]: value })).toThrow(setting);
+});
 
 describe('the native projects of a release', () => {
   let project: string;
@@ -324,6 +528,11 @@ describe('the native projects of a release', () => {
     expect(new Set(hosts)).toEqual(new Set(['links.vyn.example', 'www.vyn.example']));
     expect(filters.flatMap(dataOf).map((data) => data['android:scheme'])).toContain('vynrelease');
     expect(readPlist(project, 'Info.plist')).toMatchObject({ FacebookAppID: '987654321098765', FacebookClientToken: RELEASE.FACEBOOK_CLIENT_TOKEN, FacebookDisplayName: 'Your Vyn Release' });
+  });
+
+  it('takes the release numbers from the build settings', () => {
+    expect(read(project, 'android', 'app', 'build.gradle')).toMatch(/^\s*versionCode 412$/m);
+    expect(readPlist(project, 'Info.plist').CFBundleVersion).toBe('2.8.412');
   });
 
   it('leaves the map SDK’s download token in the environment of the native build, never in the projects', () => {

@@ -32,9 +32,6 @@ jest.mock('@/platform/social-sign-in/native', () => ({
 // The device's notifications: the web page's own banners stand in, so tests can see what is shown and press it.
 jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform/local-notifications/index.web'));
 
-// Tests pay through the app's own card sheet and the local back end's stand-in gateway, as the web does.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.web'));
-
 // Apple Wallet's native module; a test that adds a pass says what the wallet answers.
 jest.mock('react-native-wallet-manager', () => ({
   __esModule: true,

@@ -34,6 +34,5 @@ export const _UPGRADE_OFFLINE_NOT_CHARGED = 'You are offline, so no money has be
 export const _UPGRADE_REFUSED_NOT_CHARGED = 'We could not make this upgrade, so no money has been taken.';
 export const _UPGRADE_NOT_CONFIRMED =
   'We could not confirm your upgrade, so we cannot yet say whether your payment went through. Press Pay Now to try again: you will not be charged twice.';
-export const _PAYMENTS_UNAVAILABLE = 'Card payments are not available in this version of the app. No money has been taken.';
 export const _SELECT_DAY_AND_TIME_TO_COLLECT = 'Select a day and time when you would like to collect your parcel';
 export const _ENTER_POSTCODE_FOR_DELIVERY_ADDRESS = 'Enter your postcode to set your delivery address';

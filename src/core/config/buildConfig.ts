@@ -53,7 +53,7 @@ export const BuildConfig: BuildConfigValues = {
   CHATBOT_DEPLOYMENT_ID: text('CHATBOT_DEPLOYMENT_ID'),
   CHATBOT_BUTTON_ID: text('CHATBOT_BUTTON_ID'),
   CHATBOT_USER_AGENT: text('CHATBOT_USER_AGENT'),
-  APP_STORE_ID: text('APP_STORE_ID', '6451270384'),
+  APP_STORE_ID: text('APP_STORE_ID', '0000000000'),
   LOG_LEVEL: text('LOG_LEVEL', 'info'),
 };
 

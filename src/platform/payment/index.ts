@@ -1,12 +1,14 @@
-import { PAYMENT_ERROR, PaymentError, type PaymentLayer } from './types';
+import { PaymentSheetHost } from './PaymentSheetHost';
+import { sheetRequests } from './sheetRequests';
+import type { PaymentLayer } from './types';
 
 /**
- * Phones: no payment kit that builds with this app is installed, so the layer says payments are not
- * available rather than showing a sheet that could not charge.
+ * One payment path on every platform: the app's own card sheet, which sends the card to the gateway the
+ * carrier's client token belongs to and hands back the gateway's single-use nonce.
  */
 export const payment: PaymentLayer = {
-  show: () => Promise.reject(new PaymentError(PAYMENT_ERROR.UNAVAILABLE, 'Card payments are not available in this build.')),
-  PaymentSheetHost: () => null,
+  show: (options) => sheetRequests.open(options),
+  PaymentSheetHost,
 };
 
 export * from './types';

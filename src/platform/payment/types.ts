@@ -27,8 +27,6 @@ export interface PaymentResult {
 export const PAYMENT_ERROR = {
   /** The person closed the sheet. */
   USER_CANCELLATION: 'USER_CANCELLATION',
-  /** This build has no payment sheet. */
-  UNAVAILABLE: 'PAYMENT_UNAVAILABLE',
   /** The gateway could not be reached or failed. */
   GATEWAY: 'PAYMENT_GATEWAY_ERROR',
 } as const;

@@ -18,7 +18,6 @@ import { PARCEL_ACTION, ParcelActions, ParcelSelectors } from '@/features/parcel
 import { payment, PAYMENT_ERROR, type PaymentResult } from '@/platform/payment';
 import {
   _PAYMENT_ERROR_MESSAGE,
-  _PAYMENTS_UNAVAILABLE,
   _UPGRADE_NOT_CONFIRMED,
   _UPGRADE_OFFLINE_NOT_CHARGED,
   _UPGRADE_REFUSED_NOT_CHARGED,
@@ -161,7 +160,6 @@ const OUTCOME_TEXTS: Record<Outcome, string> = {
 
 const SHEET_FAILURE_TEXTS: Record<string, string> = {
   [PAYMENT_ERROR.USER_CANCELLATION]: _USER_CANCELLED_STATUS_MESSAGE,
-  [PAYMENT_ERROR.UNAVAILABLE]: _PAYMENTS_UNAVAILABLE,
 };
 
 /** The payment for the chosen purchase: the one already made when a retry follows, else a new one from the sheet. */

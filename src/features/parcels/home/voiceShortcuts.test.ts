@@ -11,6 +11,7 @@ const ANNOUNCED = '15501748392234*20250';
 
 const mockLayer = {
   isAvailableAddToSiri: true,
+  ShortcutButton: null,
   siriEventsSubcribed: jest.fn(async (): Promise<string | null> => LAUNCHED),
   addOpenParcelListener: jest.fn((_listener: (event: { activeParcelCode?: string | null }) => void) => () => undefined),
   onOpenParcelFromSiriRecieved: jest.fn(),

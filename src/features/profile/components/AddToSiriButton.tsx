@@ -1,36 +1,32 @@
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DebounceTouchable } from '@/components/buttons/DebounceTouchable';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
-import { voiceShortcuts } from '@/platform/voice-shortcuts';
-import { Colors, TextStyles } from '@/theme';
+import { voiceShortcuts, type VoiceShortcutRecord } from '@/platform/voice-shortcuts';
 
 export interface AddToSiriButtonProps {
   /** What the shortcut opens the app with. */
-  shortcut: { consumerId?: string | null };
+  shortcut: VoiceShortcutRecord;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The button that adds a voice shortcut for the consumer's deliveries; nothing where the device has none. */
-export function AddToSiriButton({ onPress, style }: AddToSiriButtonProps) {
+/**
+ * The system's button that records a voice phrase for the shortcut, in an area of its own size; nothing
+ * where the device has no voice shortcuts.
+ */
+export function AddToSiriButton({ shortcut, onPress, style }: AddToSiriButtonProps) {
   if (!voiceShortcuts.isAvailableAddToSiri) return null;
+  const { ShortcutButton } = voiceShortcuts;
   return (
-    <DebounceTouchable onPress={onPress} style={[styles.button, style]} accessibilityRole="button" testID="addVoiceShortcut">
-      <Text style={styles.text}>Add to voice assistant</Text>
+    // The system's button speaks for itself to assistive technologies; the area around it only notes the press.
+    <DebounceTouchable onPress={onPress} style={[styles.area, style]} accessible={false} testID="addVoiceShortcut">
+      {ShortcutButton ? <ShortcutButton shortcut={shortcut} style={styles.fill} /> : null}
     </DebounceTouchable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: widthPercentageToDP(30),
-    minHeight: widthPercentageToDP(10),
-    borderRadius: 8,
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  text: { ...TextStyles.body, color: Colors.white, fontSize: 11, textAlign: 'center' },
+  area: { width: widthPercentageToDP(30), height: widthPercentageToDP(10) },
+  fill: { flex: 1 },
 });

@@ -168,7 +168,7 @@ export function DetailsCard({ delivery, route, driver }: DetailsCardProps) {
       {withVoiceShortcut ? (
         <View style={[styles.voice, PixelRatio.getFontScale() > STACKED_FONT_SCALE && styles.voiceStacked]} testID="voiceShortcutRow">
           <Text style={styles.voiceLabel}>Add a phrase to track your delivery</Text>
-          <AddToSiriButton shortcut={{ consumerId }} onPress={() => log(MAP.TAP_SIRI)} />
+          <AddToSiriButton shortcut={{ consumerId, activeParcelCode: parcelCode }} onPress={() => log(MAP.TAP_SIRI)} />
         </View>
       ) : null}
     </CardWithLogo>
