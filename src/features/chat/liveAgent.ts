@@ -14,6 +14,7 @@ import { NETWORK_REQUEST_FAILED_STATUS } from '@/components/connectivity/types';
 import { showConnectivityErrorModal, showModalError } from '@/components/connectivity/guards';
 import { OOPS, SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/texts/errors';
 import { YOU_LEFT_CHAT } from '@/texts/chat';
+import { leaveWithoutAsking } from './askBeforeLeaving';
 import { ACTIONS, type ChatBotState, LIVE_AGENT_SUCCESS_STATUS, type MessagesFold } from './chatBotReducer';
 import {
   getAdvisorName,
@@ -367,5 +368,5 @@ export const returnToChat = (): AsyncAction<void> => async (_dispatch, _getState
   const ref = navigation as (Navigator & { goBack?: () => void }) | undefined;
   if (!ref?.isReady?.()) return;
   ref.goBack?.();
-  if (ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) ref.goBack?.();
+  if (ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) leaveWithoutAsking(() => ref.goBack?.());
 };
