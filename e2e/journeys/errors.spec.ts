@@ -116,3 +116,25 @@ test('the offline screen shows its picture when the connection is already gone',
   await page.screenshot({ path: shot('offline') });
   await page.context().setOffline(false);
 });
+
+test('a held list shows that it is loading, never "no parcel activity", and an empty 200 answer is a failure', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const app = await signedIn(page);
+  // The back end holds the list for half a minute; home is sampled while it waits.
+  await request.post(`${process.env.E2E_BACKEND_URL}/__admin/faults`, { data: { path: ACTIVE_LIST, delayMs: 30_000, times: 1 } });
+  await app.open();
+  await app.expectMainTabs();
+  for (let sample = 0; sample < 5; sample += 1) {
+    await expect(app.activityTitle).toHaveText('LOADING');
+    await expect(app.home.getByTestId('deliveryNotLoaded')).toBeHidden();
+    await page.waitForTimeout(1000);
+  }
+  await page.screenshot({ path: shot('held') });
+
+  // An answer of 200 with nothing in it is no list: the common error, not "no parcel activity".
+  await page.route(`**${ACTIVE_LIST}*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }));
+  await app.open();
+  await expect(page.getByText('Sorry, there was a problem, please try again.')).toBeVisible({ timeout: 20_000 });
+  await expect(app.activityTitle).toHaveText('YOUR PARCELS COULD NOT BE LOADED');
+  await page.screenshot({ path: shot('empty-200') });
+});

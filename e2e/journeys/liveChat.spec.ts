@@ -127,3 +127,39 @@ test('staying in the queue, a session that expires, then no advisor free: the re
   await expect(page.getByText('OK CALL ME', { exact: true })).toBeVisible({ timeout: 15_000 });
   await app.expectNoPageErrors();
 });
+
+test("the browser's back from the queue and from a live chat asks first, and leaving ends the advisor's chat", async ({ page, request }) => {
+  const backend = new FrameBackend(request);
+  const app = await inTheChat(page, backend);
+  const leaveChat = page.getByText('Are you sure you want to exit this chat?');
+
+  await app.say('Talk to an advisor');
+  const queue = page.getByTestId('queueScreen');
+  await expect(queue).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByText('If you leave now you will lose your place in the queue')).toBeVisible();
+  await app.tap(page.getByText('STAY IN QUEUE'));
+  await expect(queue).toHaveCount(0, { timeout: 15_000 });
+  await expect(app.chat).toBeVisible();
+
+  await backend.advisor('accept', { name: 'Sam' });
+  await expect(page.getByText('YOU ARE NOW TALKING TO SAM')).toBeVisible({ timeout: 15_000 });
+  // Declined, the conversation stays and so does the advisor.
+  await page.goBack();
+  await expect(leaveChat).toBeVisible();
+  await page.screenshot({ path: shot('browser-back-modal') });
+  await app.tap(page.getByText('NO, RETURN TO THE CHAT'));
+  await expect(leaveChat).toHaveCount(0);
+  await expect(app.chat).toBeVisible();
+  expect((await backend.liveChats()).at(-1)?.state).toBe('talking');
+  await backend.advisor('send', { text: 'Still here, Amelia.' });
+  await expect(page.getByText('Still here, Amelia.')).toBeVisible({ timeout: 15_000 });
+
+  // Confirmed, the advisor's chat ends as the header's YES ends it.
+  await page.goBack();
+  await expect(leaveChat).toBeVisible();
+  await app.tap(page.getByText('YES, LEAVE THE CHAT'));
+  await expect(page.getByText('Please rate your interaction with our chat advisor')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await backend.liveChats()).at(-1)?.state).toBe('ended');
+  await app.expectNoPageErrors();
+});

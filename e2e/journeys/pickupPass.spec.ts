@@ -183,3 +183,25 @@ test('a change to a pickup point: the shops looked up once, the prompt, and the 
   expect(name).toBeTruthy();
   await app.expectNoPageErrors();
 });
+
+test('a reload on the change to a pickup point reads its shops again and lists them', async ({ page }) => {
+  const parcel = '15501748392150';
+  await app.open();
+  await expect(app.activityTitle).toHaveText(/ACTIVE PARCELS/, { timeout: 20_000 });
+  await app.openChange(parcel, 'PKU');
+  const change = page.getByTestId('EDIT_PICKUP_SHOP_SCREEN');
+  await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toBeVisible();
+
+  await page.reload();
+  await expect(change).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('SELECT_BUTTON_ID-2')).toBeVisible({ timeout: 20_000 });
+  await app.tap(page.getByTestId('SELECT_BUTTON_ID-2'));
+  await expect(page.getByTestId('editPickupShopConfirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shot('change-after-reload') });
+
+  // Without the parcel it is about, the address gives way.
+  await app.open('/edit-pickup-shop');
+  await expect(app.home).toBeVisible({ timeout: 20_000 });
+  await expect(change).toHaveCount(0);
+  await app.expectNoPageErrors();
+});

@@ -3,4 +3,3 @@ export { font } from './fontFamilies';
 export { TextStyles } from './textStyles';
 export { shadowStyles, ButtonStyles } from './styles';
 export { ifIphoneX, getValueByResolution } from './layout';
-export { breakLongWords } from './textWrap';

@@ -2,7 +2,12 @@ import { Dimensions } from 'react-native';
 
 import { classifyDeviceFrame } from './deviceFrame';
 import type { DeviceFrame } from './deviceFrame';
+import * as theme from './index';
 import { Colors, getValueByResolution } from './index';
+
+it('the theme module offers exactly its seven members', () => {
+  expect(Object.keys(theme).sort()).toEqual(['ButtonStyles', 'Colors', 'TextStyles', 'font', 'getValueByResolution', 'ifIphoneX', 'shadowStyles']);
+});
 
 describe('Colors', () => {
   it('holds only notations the view toolkit reads', () => {

@@ -227,8 +227,8 @@ describe('answers', () => {
   const UNEXPECTED = 'Sorry, there was a problem, please try again.';
 
   it.each([
-    ['empty-ok', { result: {} }],
-    ['empty-200', { result: {} }],
+    ['empty-ok', { error: { message: UNEXPECTED, statusCode: 204, networkError: true } }],
+    ['empty-200', { error: { message: UNEXPECTED, statusCode: 200, networkError: true } }],
     ['html-200', { error: { message: UNEXPECTED, statusCode: 200, networkError: true } }],
     ['empty-502', { error: { message: UNEXPECTED, statusCode: 502, networkError: true } }],
     ['list-500', { error: { message: UNEXPECTED, statusCode: 500, networkError: true } }],

@@ -198,11 +198,12 @@ export class ApiClient {
     switch (body.kind) {
       case 'raw':
         return { status, result: response, sentWith };
+      // Every route answers a JSON record, so a body that is missing or does not parse is a failure
+      // whatever the status: an empty 200 must never read as an empty list.
+      case 'empty':
       case 'invalid':
       case 'unread':
         return { status, error: unexpectedError(status), sentWith };
-      case 'empty':
-        return ok ? { status, result: {}, sentWith } : { status, error: unexpectedError(status), sentWith };
       default:
         return ok ? { status, result: body.value, sentWith } : { status, error: errorFromBody(body.value, status), sentWith };
     }

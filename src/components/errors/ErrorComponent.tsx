@@ -3,7 +3,8 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 
 import { formatMessage } from '@/core/format/formatMessage';
 import { OK } from '@/texts/general';
-import { breakLongWords, Colors, TextStyles } from '@/theme';
+import { Colors, TextStyles } from '@/theme';
+import { breakLongWords } from '@/theme/textWrap';
 import ScalableText from '@/theme/ScalableText';
 import { heightPercentageToDP } from '@/theme/windowPercent';
 import { Button } from '../buttons/Button';

@@ -12,6 +12,12 @@ type Params = Record<string, unknown>;
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A screen that cannot stand gives way: back to where it was opened from, or to the main screen after a reload. */
+export function giveWay(navigation: LeavingNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(ROUTE_NAMES.MAIN_SCREEN);
+}
+
 /**
  * A screen that cannot stand without some of its route's values. Opened without them, from a bare web
  * address say, it shows nothing and goes back to where it was opened from, or to the main screen after a
@@ -25,9 +31,7 @@ export function withRouteParams<K extends string>(...required: readonly K[]) {
       const complete = required.every((key) => isGiven(params?.[key]));
       const { navigation } = props;
       useEffect(() => {
-        if (complete) return;
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate(ROUTE_NAMES.MAIN_SCREEN);
+        if (!complete) giveWay(navigation);
       }, [complete, navigation]);
       return complete ? <Screen {...(props as unknown as P)} /> : null;
     }

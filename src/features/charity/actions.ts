@@ -2,6 +2,7 @@ import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { extendErrorWithCode } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
@@ -103,7 +104,7 @@ const bookCollection = createConnectivityLoadingAction(
       await dispatch(changeDeliveryOption(parcelCode, PARCEL_ACTION.TAV, body as unknown as Record<string, unknown>));
       // The count only steers the least-used choice; a failure to raise it is not the user's concern.
       if (charity.id) dispatch(CharityActions.incrementCharityTotal(charity.id)).catch((error: unknown) => logger.warn('charity total not raised', error));
-      navigateTo(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CONFIRMATION_SCREEN);
+      navigateInFlow(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CONFIRMATION_SCREEN);
       dispatch(setActiveCharityPhoto(null));
       dispatch(addParcelToTaveloed(parcelCode));
     },
@@ -157,7 +158,7 @@ const sendPendingSafePlace =
   (parcelCode: string, imageKey: string | null): AsyncAction<void> =>
   async (dispatch, _getState, { navigation }) => {
     await dispatch(submitSafePlaceChange(parcelCode, { taveloedImageKey: imageKey }));
-    navigateTo(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CONFIRMATION_SCREEN);
+    navigateInFlow(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CONFIRMATION_SCREEN);
     dispatch(setActiveCharityPhoto(null));
   };
 

@@ -1,7 +1,7 @@
 import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { logInsightAction } from '@/core/analytics/insight';
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { untilIdle } from '@/core/scheduling';
 import { type AsyncAction, createAction, createPayloadAction } from '@/core/store/actions';
@@ -171,7 +171,7 @@ export const startChatBot =
     const parcelCode = getParcelCode(state);
     const parcelNumber = getParcelNumber(state);
     service.setOptions(options);
-    navigateTo(navigation, ROUTE_NAMES.CHAT_BOT_SCREEN);
+    navigateInFlow(navigation, ROUTE_NAMES.CHAT_BOT_SCREEN);
     await dispatch(addDateSeparator());
     dispatch(setIsChatScreenActive(true));
     if (!session.key) {
@@ -182,7 +182,7 @@ export const startChatBot =
     dispatch(setLiveAgent(true));
     dispatch(loopFetchMessages()).catch(() => undefined);
     await untilIdle();
-    if (getQueuePosition(chatState(getState)) !== 0) navigateTo(navigation, ROUTE_NAMES.QUEUE_SCREEN, { parcelNumber });
+    if (getQueuePosition(chatState(getState)) !== 0) navigateInFlow(navigation, ROUTE_NAMES.QUEUE_SCREEN, { parcelNumber });
   };
 
 /** The user's text to the bot; what was typed stays in the conversation when the request fails. */

@@ -7,13 +7,14 @@ import { Platform } from 'react-native';
 import { CHAT_META } from '@/core/analytics/meta/records/chat';
 import { logInsightAction } from '@/core/analytics/insight';
 import { logger } from '@/core/logger';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { markFlowOpening, navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, CANCELED_STATUS_CODE, createAction, createAsyncAction, createAsyncCancellationError, createPayloadAction } from '@/core/store/actions';
 import { NETWORK_REQUEST_FAILED_STATUS } from '@/components/connectivity/types';
 import { showConnectivityErrorModal, showModalError } from '@/components/connectivity/guards';
 import { OOPS, SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/texts/errors';
 import { YOU_LEFT_CHAT } from '@/texts/chat';
+import { leaveWithoutAsking } from './askBeforeLeaving';
 import { ACTIONS, type ChatBotState, LIVE_AGENT_SUCCESS_STATUS, type MessagesFold } from './chatBotReducer';
 import {
   getAdvisorName,
@@ -88,7 +89,7 @@ export const navigateWithDelay =
       navigationTimer = null;
       const state = chatState(getState);
       if (!getIsChatScreenActive(state)) return;
-      navigateTo(navigation, route, { parcelNumber: getParcelNumber(state) });
+      navigateInFlow(navigation, route, { parcelNumber: getParcelNumber(state) });
     }, NAVIGATION_DELAY_MS);
   };
 
@@ -248,11 +249,12 @@ const openNotAvailable = (): AsyncAction<void> => async (_dispatch, getState, { 
   const ref = navigation as Navigator | undefined;
   const params = { parcelNumber: getParcelNumber(chatState(getState)) };
   if (ref?.isReady?.() && ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) {
+    markFlowOpening(ROUTE_NAMES.NOT_AVAILABLE_SCREEN);
     ref.dispatch?.(StackActions.replace(ROUTE_NAMES.NOT_AVAILABLE_SCREEN, params));
     return;
   }
   logInsightAction(CHAT_META.CHATBOT_CHAT.NOT_AVAILABLE);
-  navigateTo(navigation, ROUTE_NAMES.NOT_AVAILABLE_SCREEN, params);
+  navigateInFlow(navigation, ROUTE_NAMES.NOT_AVAILABLE_SCREEN, params);
 };
 
 export const processReceivedMessage =
@@ -359,6 +361,7 @@ export const leaveChatForRating = (): AsyncAction<void> => async (dispatch, _get
   const ref = navigation as (Navigator & { goBack?: () => void }) | undefined;
   if (ref?.isReady?.()) ref.goBack?.();
   await dispatch(onConfirmLeaveChatPress());
+  markFlowOpening(ROUTE_NAMES.RATE_CHAT_SCREEN);
   if (ref?.isReady?.()) ref.dispatch?.(StackActions.replace(ROUTE_NAMES.RATE_CHAT_SCREEN));
 };
 
@@ -367,5 +370,5 @@ export const returnToChat = (): AsyncAction<void> => async (_dispatch, _getState
   const ref = navigation as (Navigator & { goBack?: () => void }) | undefined;
   if (!ref?.isReady?.()) return;
   ref.goBack?.();
-  if (ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) ref.goBack?.();
+  if (ref.getCurrentRoute?.()?.name === ROUTE_NAMES.QUEUE_SCREEN) leaveWithoutAsking(() => ref.goBack?.());
 };

@@ -34,6 +34,18 @@ export const loadMissingDeliveryOptions =
     if (!ParcelSelectors.hasParcelActions(getState(), parcelCode)) await dispatch(loadDeliveryOptions(parcelCode));
   };
 
+/**
+ * The offered changes, read when missing, and whether this one is among them: said here, before the
+ * carrier is asked for what it has not got.
+ */
+export const loadOfferedChange =
+  (parcelCode: string, actionCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    await dispatch(loadMissingDeliveryOptions(parcelCode));
+    const offered = ParcelSelectors.getParcelActions(getState() as never, parcelCode)[actionCode];
+    if (!offered || offered.available === false) throw extendErrorWithCode(CHANGE_NOT_OFFERED, ERROR_TYPES.CHANGE_NOT_OFFERED);
+  };
+
 /** Whether the days of one change have been read for the parcel, even when there are none. */
 export const hasActionDates = (state: unknown, parcelCode: string, actionCode: string): boolean =>
   ParcelSelectors.getParcelActions(state as never, parcelCode)[actionCode]?.dates !== undefined;
@@ -51,9 +63,6 @@ export const loadMissingActionDates =
   ) =>
   (parcelCode: string): AsyncAction<void> =>
   async (dispatch, getState) => {
-    await dispatch(loadMissingDeliveryOptions(parcelCode));
-    // Said here, before the carrier is asked for days it has not got.
-    const offered = ParcelSelectors.getParcelActions(getState() as never, parcelCode)[actionCode];
-    if (!offered || offered.available === false) throw extendErrorWithCode(CHANGE_NOT_OFFERED, ERROR_TYPES.CHANGE_NOT_OFFERED);
+    await dispatch(loadOfferedChange(parcelCode, actionCode));
     if (!hasActionDates(getState(), parcelCode, actionCode) || lacksMore(getState())) await dispatch(load(parcelCode));
   };

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import { navigateBackTo, navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { showModal } from '@/components/modals/modalActions';
@@ -74,7 +75,7 @@ const submitThenCancelConfirmation =
   (send: () => Promise<unknown>): AsyncAction<void> =>
   async (_dispatch, _getState, { navigation }) => {
     await send();
-    navigateTo(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN);
+    navigateInFlow(navigation, ROUTE_NAMES.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN);
   };
 
 /**

@@ -8,11 +8,12 @@ import { MODALS } from '@/components/modals/modalNames';
 import { formatDefaultDate, parseDefaultDate } from '@/data/helpers/dates';
 import { getPickupLocationById } from '@/data/entities/pickupLocation/selectors';
 import { PARCEL_ACTION, ParcelActions, ParcelSelectors, type ParcelRecord } from '@/features/parcels/data';
-import { makeGetSelectedPickupLocationCode } from '@/features/pickup/finder/selectors';
+import { makeGetNearestPickupLocations, makeGetSelectedPickupLocationCode } from '@/features/pickup/finder/selectors';
 import { makeSetNearestPickupLocationsForAddress } from '@/features/pickup/finder/state';
 import { sortPickupLocationsByDistance } from '@/features/pickup/finder/rules';
 import type { PickupLocationRecord } from '@/features/pickup/finder/types';
 import { _CHANGE_DELIVERY, LET_YOU_KNOW_TIME_MESSAGE, PARCEL_WILL_BE_DELIVERED_$ } from '@/texts/deliveryChanges';
+import { loadOfferedChange } from '../loaders';
 import { changeDeliveryOption, type DeliverySubmit, handleDeliverySubmit, withChangeOptions } from '../submit';
 
 export const EDIT_PICKUP_SHOP_KEY = ROUTE_NAMES.EDIT_PICKUP_SHOP_SCREEN;
@@ -30,16 +31,42 @@ export const fetchNearestPickupLocationsByParcel = createConnectivityLoadingActi
     },
 );
 
-/** The parcel's nearest shops into the finder, nearest first, then the screen. */
-export const onCompleteLoadingNearestPickupLocations =
+/** The parcel's nearest shops, as read, into the finder, nearest first. */
+const placeNearestShops =
   (parcelCode: string): AsyncAction<void> =>
-  async (dispatch, getState, { navigation }) => {
+  async (dispatch, getState) => {
     const state = getState();
     const { latitude, longitude } = parcelOf(state, parcelCode)?.deliveryDetails?.address?.addressPoint ?? {};
     const point = typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : {};
     const shops = ParcelSelectors.getParcelNearestPickupLocations(state as never, parcelCode) as PickupLocationRecord[];
     dispatch(makeSetNearestPickupLocationsForAddress(EDIT_PICKUP_SHOP_KEY)(point, sortPickupLocationsByDistance(shops)));
+  };
+
+/** The parcel's nearest shops into the finder, then the screen. */
+export const onCompleteLoadingNearestPickupLocations =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, _getState, { navigation }) => {
+    await dispatch(placeNearestShops(parcelCode));
     navigateTo(navigation, ROUTE_NAMES.EDIT_PICKUP_SHOP_SCREEN, { parcelCode });
+  };
+
+const finderShops = makeGetNearestPickupLocations();
+
+/**
+ * What the change needs when it opens without it, from its web address or after a reload: the offered
+ * changes, the parcel (its address is where the shops are looked for) and its nearest shops. The way in
+ * from the delivery options has placed them already, so nothing is asked again then.
+ */
+export const loadMissingPickupShops =
+  (parcelCode: string): AsyncAction<void> =>
+  async (dispatch, getState) => {
+    await dispatch(loadOfferedChange(parcelCode, PARCEL_ACTION.PKU));
+    const placed = finderShops(getState() as never, { pickupLocationsKey: EDIT_PICKUP_SHOP_KEY }) as unknown[] | undefined;
+    if (placed && placed.length > 0) return;
+    if (!parcelOf(getState(), parcelCode)?.deliveryDetails) await dispatch(ParcelActions.fetchParcelDetails(parcelCode));
+    const point = parcelOf(getState(), parcelCode)?.deliveryDetails?.address?.addressPoint ?? {};
+    await dispatch(ParcelActions.fetchNearestPickupLocationsByParcelCode(parcelCode, { latitude: point.latitude ?? '', longitude: point.longitude ?? '' }));
+    await dispatch(placeNearestShops(parcelCode));
   };
 
 /** Opens the change; a parcel's nearest shops are looked up once and reused on every later opening. */

@@ -119,6 +119,7 @@ describe('the change to a pickup point', () => {
     await env.store.dispatch(ParcelActions.fetchParcelDetails(PARCEL));
     await env.store.dispatch(ParcelActions.getParcelActions(PARCEL));
     await open(EditPickupShopScreenContainer, PARCEL, 'PKU');
+    await screen.findByTestId('editPickupShopConfirm');
     const [, second] = finder().pickupLocations;
     act(() => {
       env.store.dispatch(makeSetPickupLocationSelected(EDIT_PICKUP_SHOP_KEY)(second.pickupLocationCode));
@@ -128,9 +129,21 @@ describe('the change to a pickup point', () => {
     screen.unmount();
     expect(finder().selectedPickupLocationCode ?? null).toBeNull();
     await open(EditPickupShopScreenContainer, PARCEL, 'PKU');
+    await screen.findByTestId('editPickupShopConfirm');
     expect(isDisabled('editPickupShopConfirm')).toBe(true);
   });
 });
+
+/** The screen as its web address opens it: no way in, only the parcel code. */
+function openAtAddress(Container: ComponentType<any>, parcelCode: string) {
+  render(
+    <Provider store={env.store}>
+      <DebounceProvider>
+        <Container route={{ params: { parcelCode } }} navigation={recordingNavigation()} />
+      </DebounceProvider>
+    </Provider>,
+  );
+}
 
 describe('the change to a neighbour, opened again at its web address', () => {
   const PARCEL = '15501748392011*20250';
@@ -142,13 +155,21 @@ describe('the change to a neighbour, opened again at its web address', () => {
     await open(EditDeliveryToNeighbourScreenContainer, PARCEL, 'DTN');
     const neighbours = (await screen.findAllByTestId(/^preferredNeighbourOption/)).length;
     screen.unmount();
-    render(
-      <Provider store={env.store}>
-        <DebounceProvider>
-          <EditDeliveryToNeighbourScreenContainer route={{ params: { parcelCode: PARCEL } }} navigation={recordingNavigation()} />
-        </DebounceProvider>
-      </Provider>,
-    );
+    openAtAddress(EditDeliveryToNeighbourScreenContainer, PARCEL);
     expect(await screen.findAllByTestId(/^preferredNeighbourOption/)).toHaveLength(neighbours);
+  });
+});
+
+describe('the change to a pickup point, opened at its web address', () => {
+  const PARCEL = '15501748392150*20250';
+
+  it('reads the parcel and its nearest shops itself, and lists them for a choice', async () => {
+    // A fresh start: nothing read yet, as after a reload on the change.
+    env = await connectParcels({ navigation: recordingNavigation() });
+    openAtAddress(EditPickupShopScreenContainer, PARCEL);
+    await screen.findByTestId('editPickupShopConfirm');
+    const shops = (env.store.getState() as any).features.pickupLocations[EDIT_PICKUP_SHOP_KEY].pickupLocations;
+    expect(shops.length).toBeGreaterThan(1);
+    expect(isDisabled('editPickupShopConfirm')).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { v4 as uuid } from 'uuid';
 
 import { BuildConfig } from '@/core/config/buildConfig';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
 import { checkConnectivity } from '@/components/connectivity/actions';
@@ -213,7 +214,7 @@ export const confirmUpgrade =
     }
     if (outcome === undefined) {
       dispatch(clearPendingPayment(parcelCode));
-      navigateTo(navigation, ROUTE_NAMES.VELVIO_CONFIRMATION_SCREEN, { parcelCode });
+      navigateInFlow(navigation, ROUTE_NAMES.VELVIO_CONFIRMATION_SCREEN, { parcelCode });
       return;
     }
     // A refused upgrade took nothing: the next press is a new purchase.

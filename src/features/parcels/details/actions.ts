@@ -5,6 +5,7 @@ import { extendErrorWithCode } from '@/core/errors';
 import { formatMessage } from '@/core/format/formatMessage';
 import { logger } from '@/core/logger';
 import { navigateHome, navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { untilIdle } from '@/core/scheduling';
 import { type AsyncAction, createAsyncAction, createPayloadAction } from '@/core/store/actions';
@@ -256,7 +257,7 @@ export const onRateDeliverySubmit = createConnectivityLoadingAction(
     async (dispatch, _getState, { navigation }) => {
       if (!(await dispatch(rateOrTellAlreadyRated(parcelCode, choice)))) return;
       if (choice.like === false) {
-        navigateTo(navigation, ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode, complimentType: choice.complimentType });
+        navigateInFlow(navigation, ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN, { parcelCode, complimentType: choice.complimentType });
       } else {
         navigateHome(navigation);
       }

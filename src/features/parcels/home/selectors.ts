@@ -10,5 +10,6 @@ export const isDataRefreshing = (state: WithHome): boolean => state.ui.home.isDa
 export const getExpandedParcelCode = (state: WithHome): string | null => state.ui.home.expandedParcelCode;
 export const isActiveParcelsLoading = (state: WithHome): boolean => state.ui.home.parcelLoading;
 export const hasActiveListFailed = (state: WithHome): boolean => state.ui.home.activeListFailed;
+export const hasActiveListAnswered = (state: WithHome): boolean => state.ui.home.activeListAnswered;
 export const getTaveloedParcels = (state: WithHome): string[] => state.ui.home.taveloedParcels;
 export const getAirDiagInfo = (state: WithHome): string[] => state.ui.home.airDiagInfo;

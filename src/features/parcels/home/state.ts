@@ -21,6 +21,8 @@ export interface HomeState {
   parcelLoading: boolean;
   /** The last read of the active list failed (a time-out among them): what home shows is not fresh, or nothing at all. */
   activeListFailed: boolean;
+  /** The active list has answered at least once since the start: before that, no parcels means "not known yet". */
+  activeListAnswered: boolean;
   taveloedParcels: string[];
   airDiagInfo: string[];
 }
@@ -31,6 +33,7 @@ export const HOME_INITIAL_STATE: HomeState = {
   expandedParcelCode: null,
   parcelLoading: false,
   activeListFailed: false,
+  activeListAnswered: false,
   taveloedParcels: [],
   airDiagInfo: [],
 };
@@ -67,7 +70,7 @@ export const homeReducer: Reducer<HomeState, StoreAction> = (state = HOME_INITIA
     case FETCH_ACTIVE_PARCELS.REQUEST:
       return { ...state, parcelLoading: true };
     case FETCH_ACTIVE_PARCELS.SUCCESS:
-      return { ...state, parcelLoading: false, activeListFailed: false };
+      return { ...state, parcelLoading: false, activeListFailed: false, activeListAnswered: true };
     case FETCH_ACTIVE_PARCELS.FAILURE:
       // A cancelled read (the sign-out's, say) says nothing about the list.
       return { ...state, parcelLoading: false, activeListFailed: state.activeListFailed || !isCancelledFailure(action) };

@@ -300,6 +300,9 @@ describe('public parcel routes', () => {
     const patch = (path: string, body: unknown) => call(backend, 'PATCH', path, {}, body);
     expect((await patch('/__admin/carrier/parcels/15501748392087*20250', { parcelStatusType: 4 })).status).toBe(200);
     expect((await get('/v1.5/parcels/15501748392087*20250')).body.data.parcelStatusType).toBe(4);
+    // The number the app shows names the parcel as well as its code does.
+    expect((await patch('/__admin/carrier/parcels/15501748392087', { parcelStatusType: 5 })).status).toBe(200);
+    expect((await get('/v1.5/parcels/15501748392087*20250')).body.data.parcelStatusType).toBe(5);
     expect((await patch('/__admin/carrier/parcels/nope', { parcelStatusType: 4 })).status).toBe(404);
     expect((await patch('/__admin/carrier/parcels/15501748392087*20250', [1])).status).toBe(400);
   });

@@ -38,6 +38,11 @@ describe('sending a notification', () => {
   it('refuses a call without a user, and a published configuration reaches the devices on its topic', async () => {
     const backend = createBackend({ tokenSecret: SECRET, development: true });
     expect(await post(backend, '/__admin/notifications/send', { notificationType: 'rate' })).toMatchObject({ error: 'messaging/invalid-argument' });
+    // A kind the app does not know is refused with the kinds it does, rather than sent as the default.
+    expect(await post(backend, '/__admin/notifications/send', { uid: 'u-amelia-clarke', notificationType: 'parcle' })).toEqual({
+      error: 'messaging/invalid-argument',
+      message: '"notificationType" must be one of default, rate, voucher, parcel, notifications, pref, send_parcel, chat_message_from_agent, message.',
+    });
 
     const device = await signedInDevice(backend, 'u-amelia-clarke');
     await post(backend, '/cloud/messaging/topics/subscribe', { token: device.token, topic: 'PUSH_RC' });

@@ -50,7 +50,10 @@ export function mountNotifications(app: Hono, ctx: BackendContext, { documents, 
       const uid = text(body, 'uid');
       if (!uid || !UID.test(uid)) throw new CloudRouteError(400, 'messaging/invalid-argument', '"uid" must name a user.');
       const notificationType = text(body, 'notificationType') ?? 'default';
-      const texts = ownEntry(TEXTS, notificationType) ?? TEXTS.default;
+      const texts = ownEntry(TEXTS, notificationType);
+      if (!texts) {
+        throw new CloudRouteError(400, 'messaging/invalid-argument', `"notificationType" must be one of ${Object.keys(TEXTS).join(', ')}.`);
+      }
       const id = text(body, 'id') ?? randomUUID();
       const timestamp = text(body, 'timestamp') ?? String(Date.now());
       const message = text(body, 'message') ?? texts.message;

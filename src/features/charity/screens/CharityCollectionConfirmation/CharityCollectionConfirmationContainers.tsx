@@ -5,6 +5,8 @@ import { CHARITY_META } from '@/core/analytics/meta/records/charity';
 import type { InsightMeta } from '@/core/analytics/meta/types';
 import { compose, connected } from '@/core/compose';
 import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
+import { withFlowOnly } from '@/core/navigation/flowOnly';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withBackHandler } from '@/components/errors/withBackHandler';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import {
@@ -34,8 +36,9 @@ const closingContainer = (Screen: typeof CharityCollectionConfirmationScreen, re
     ),
   );
 
-export const CharityCollectionConfirmationScreenContainer = closingContainer(CharityCollectionConfirmationScreen, CHARITY_META.CHARITY_CONFIRMATION);
-export const CharityCollectionCancelConfirmationScreenContainer = closingContainer(
-  CharityCollectionCancelConfirmationScreen,
-  CHARITY_META.CHARITY_COLLECTION_CANCEL_CONFIRMATION,
+export const CharityCollectionConfirmationScreenContainer = withFlowOnly(ROUTE_NAMES.CHARITY_COLLECTION_CONFIRMATION_SCREEN)(
+  closingContainer(CharityCollectionConfirmationScreen, CHARITY_META.CHARITY_CONFIRMATION),
+);
+export const CharityCollectionCancelConfirmationScreenContainer = withFlowOnly(ROUTE_NAMES.CHARITY_COLLECTION_CANCEL_CONFIRMATION_SCREEN)(
+  closingContainer(CharityCollectionCancelConfirmationScreen, CHARITY_META.CHARITY_COLLECTION_CANCEL_CONFIRMATION),
 );

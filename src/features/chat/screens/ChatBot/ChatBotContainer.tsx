@@ -12,8 +12,9 @@ import { compose } from '@/core/compose';
 
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { onChatUnmount, onNavigateToDeliveryOption, sendMessage, setIsAppActive } from '../../actions';
+import { type LeavingNavigation, useAskBeforeLeaving } from '../../askBeforeLeaving';
 import { LEAVE_CHAT_MODAL } from '../../leaveChatModal';
-import { loopFetchMessages } from '../../liveAgent';
+import { loopFetchMessages, onConfirmLeaveChatPress } from '../../liveAgent';
 import type { ChatBotState } from '../../chatBotReducer';
 import { getDeliveryOptions, getIsLoopActive, getLiveAgentSession, getMessages, getSendButtonDisable, getSuggestions, getTyping, getUserIcon } from '../../selectors';
 import { globalOptions } from '../../service';
@@ -24,7 +25,7 @@ type State = { ui: { chatBot: ChatBotState } };
 const ignore = () => undefined;
 
 interface ChatBotContainerProps {
-  navigation?: { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
+  navigation?: { navigate: (route: string, params?: object) => void; isFocused?: () => boolean } & LeavingNavigation;
 }
 
 const LoggedChatBot = compose(
@@ -77,6 +78,8 @@ function ChatBotScreen({ navigation }: ChatBotContainerProps) {
     wasOnline.current = online;
   }, [online, sessionKey, dispatch]);
   const onBackPress = () => navigation?.navigate(MODALS.CHAT, LEAVE_CHAT_MODAL);
+  // Any way back asks first; a chat left by another way (a notification opening a parcel) ends as a leave does.
+  useAskBeforeLeaving(navigation, onBackPress, () => void dispatch(onConfirmLeaveChatPress()).catch(ignore));
   return (
     <LoggedChatBot
       navigation={navigation}

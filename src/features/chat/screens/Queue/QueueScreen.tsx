@@ -8,6 +8,7 @@ import { Carousel } from '@/components/images/Carousel';
 import { MODALS } from '@/components/modals/modalNames';
 import { showModal } from '@/components/modals/modalActions';
 import { CHAT_META } from '@/core/analytics/meta/records/chat';
+import { logInsightAction } from '@/core/analytics/insight';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics/wrappers';
 import { compose } from '@/core/compose';
 import { whenIdle } from '@/core/scheduling';
@@ -16,6 +17,7 @@ import { IF_U_LEAVE_QUEUE, LEAVE_THE_QUEUE, QUEUE_POSITION, QUEUE_SLIDER_TEXTS, 
 import { Colors, TextStyles } from '@/theme';
 import type { ChatBotState } from '../../chatBotReducer';
 import { QueueAnimation } from '../../components/QueueAnimation';
+import { type LeavingNavigation, leaveWithoutAsking, useAskBeforeLeaving } from '../../askBeforeLeaving';
 import { getEstimationTime, resetEstimationTime } from '../../liveAgent';
 import { getQueuePosition, getQueueScreenTexts, type QueueScreenTexts } from '../../selectors';
 
@@ -68,7 +70,7 @@ const LoggedQueue = compose(
 );
 
 interface QueueScreenProps {
-  navigation?: { goBack: () => void; isFocused?: () => boolean };
+  navigation?: { goBack: () => void; isFocused?: () => boolean } & LeavingNavigation;
 }
 
 function QueueScreenBody({ navigation }: QueueScreenProps) {
@@ -86,7 +88,7 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
     const changed = previousPosition.current !== queuePosition;
     previousPosition.current = queuePosition;
     if (!changed || queuePosition !== 0) return undefined;
-    return whenIdle(() => navigation?.goBack());
+    return whenIdle(() => leaveWithoutAsking(() => navigation?.goBack()));
   }, [queuePosition, navigation]);
   const onBackPress = () => {
     dispatch(
@@ -99,6 +101,11 @@ function QueueScreenBody({ navigation }: QueueScreenProps) {
       }),
     ).catch(() => undefined);
   };
+  // The header's back and the browser's ask as the button and the device's back do.
+  useAskBeforeLeaving(navigation, () => {
+    logInsightAction(CHAT_META.CHATBOT_QUEUE.EXIT);
+    onBackPress();
+  });
   return <LoggedQueue queuePosition={queuePosition} topTexts={topTexts} onBackPress={onBackPress} navigation={navigation} />;
 }
 

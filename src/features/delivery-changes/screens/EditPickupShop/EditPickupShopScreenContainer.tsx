@@ -4,11 +4,13 @@ import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import type { AnyState, AppThunkDispatch } from '@/core/store/actions';
+import { withRouteParams } from '@/core/navigation/withRouteParams';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
+import { withAsyncLoadingSpinner } from '@/components/spinners/withAsyncLoadingSpinner';
 import { usePickupLocations as withPickupLocationsKey } from '@/features/pickup/finder/featureKey';
 import { makeGetSelectedPickupLocationCode } from '@/features/pickup/finder/selectors';
 import { makeClear } from '@/features/pickup/finder/state';
-import { EDIT_PICKUP_SHOP_KEY, onConfirmSetParcelPickupShop } from '../../pickupShop/actions';
+import { EDIT_PICKUP_SHOP_KEY, loadMissingPickupShops, onConfirmSetParcelPickupShop } from '../../pickupShop/actions';
 import { EditPickupShopScreen, type EditPickupShopScreenProps } from './EditPickupShopScreen';
 
 interface OwnProps {
@@ -40,6 +42,8 @@ export const EditPickupShopScreenContainer = withScreenWrapper({ clear: makeClea
       withLoadLog(RECORD.LOAD),
       withInterfaceId(RECORD.INTERFACE_ID),
       connected(connect(mapStateToProps, mapDispatchToProps)),
+      withAsyncLoadingSpinner<OwnProps>(loadMissingPickupShops, { getFetchArgs: ({ route }) => [route.params.parcelCode] }),
+      withRouteParams('parcelCode'),
     ),
   ),
 );

@@ -4,6 +4,8 @@ import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { DELIVERY_CHANGES_META } from '@/core/analytics/meta/records/deliveryChanges';
 import { compose, connected } from '@/core/compose';
 import { goHome, type HomeNavigation } from '@/core/navigation/navigateTo';
+import { withFlowOnly } from '@/core/navigation/flowOnly';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { withBackHandler } from '@/components/errors/withBackHandler';
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
@@ -21,7 +23,7 @@ const mapDispatchToProps = (_dispatch: AppThunkDispatch, { navigation }: OwnProp
   onBackPress: () => goHome(navigation),
 });
 
-export const VelvioConfirmationScreenContainer = withScreenWrapper()(
+export const VelvioConfirmationScreenContainer = withFlowOnly(ROUTE_NAMES.VELVIO_CONFIRMATION_SCREEN)(withScreenWrapper()(
   compose(
     withBackHandler(VelvioConfirmationScreen),
     withLogs<VelvioConfirmationScreenProps>({ onTimeUp: RECORD.CLOSE }),
@@ -29,4 +31,4 @@ export const VelvioConfirmationScreenContainer = withScreenWrapper()(
     withInterfaceId(RECORD.INTERFACE_ID),
     connected(connect(null, mapDispatchToProps)),
   ),
-);
+));

@@ -29,6 +29,7 @@ import {
   SEE_ALL,
   TRY_AGAIN,
 } from '@/texts/parcels';
+import { LOADING } from '@/texts/general';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText, { scaleTextStyle } from '@/theme/ScalableText';
 import { ACCORDION_LIMIT } from '../../data/constants';
@@ -37,7 +38,7 @@ import { getActiveParcels, getLimitedActiveParcels } from '../../data/selectors'
 import { getParcelIssueText } from '../../data/textRules';
 import type { ParcelRecord } from '../../data/types';
 import { loadActiveParcels, onShowParcelDetails } from '../../home/actions';
-import { getExpandedParcelCode, hasActiveListFailed, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
+import { getExpandedParcelCode, hasActiveListAnswered, hasActiveListFailed, isActiveParcelsLoading, isDeliveryActivityExpanded } from '../../home/selectors';
 import { expandDeliveryActivity, toggleExpandedParcel } from '../../home/state';
 import { type CardNavigation, GreenDeliveryInformation, heldLines, SingleParcelActivity, StatusInfo } from './SingleParcelActivity';
 
@@ -83,6 +84,8 @@ export interface DeliveryHeaderProps {
   loading?: boolean;
   /** The last read of the list failed: with no parcels kept, the title says so instead of "no activity". */
   failed?: boolean;
+  /** The list has answered: until then, no parcels kept means the list is still loading, not that it is empty. */
+  answered?: boolean;
   onExpandPress?: (expanded: boolean) => void;
   singleActivityText: string;
   multipleActivityText: string;
@@ -95,16 +98,20 @@ export const DeliveryHeader = memo(function DeliveryHeader({
   isExpanded = false,
   loading = false,
   failed = false,
+  answered = true,
   onExpandPress = ignore,
   singleActivityText,
   multipleActivityText,
   noActivityText,
 }: DeliveryHeaderProps) {
   const any = deliveriesCount > 0;
-  const emptyText = failed ? _ACTIVE_PARCELS_NOT_LOADED : noActivityText;
-  const template = !any ? emptyText : deliveriesCount === 1 ? singleActivityText : multipleActivityText;
+  const waiting = !any && !failed && !answered;
+  let template = noActivityText;
+  if (any) template = deliveriesCount === 1 ? singleActivityText : multipleActivityText;
+  else if (failed) template = _ACTIVE_PARCELS_NOT_LOADED;
+  else if (waiting) template = LOADING;
   let right: ReactNode = null;
-  if (loading) right = <SpinnerVyn style={styles.headerSpinner} />;
+  if (loading || waiting) right = <SpinnerVyn style={styles.headerSpinner} />;
   else if (any) right = <Icon name="nextarrow" style={[styles.headerArrow, isExpanded ? styles.pointUp : styles.pointDown]} testID="deliveryHeaderArrow" />;
   return (
     // A plain touchable: the header opens and closes at every tap, outside the app-wide debounce.
@@ -334,6 +341,7 @@ export interface CollapsibleDeliveryActivityProps {
   isExpanded?: boolean;
   loading?: boolean;
   failed?: boolean;
+  answered?: boolean;
   onRetryPress?: () => void;
   onExpandPress?: (expanded: boolean) => void;
   onSeeAllPress?: () => void;
@@ -351,6 +359,7 @@ export function CollapsibleDeliveryActivity({
   isExpanded = false,
   loading = false,
   failed = false,
+  answered = true,
   onRetryPress = ignore,
   onExpandPress,
   onSeeAllPress = ignore,
@@ -367,6 +376,7 @@ export function CollapsibleDeliveryActivity({
         isExpanded={isExpanded}
         loading={loading}
         failed={failed}
+        answered={answered}
         onExpandPress={onExpandPress}
         singleActivityText={singleActivityText}
         multipleActivityText={multipleActivityText}
@@ -398,6 +408,7 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
   const isExpanded = useSelector((state: HomeReadState) => isDeliveryActivityExpanded(state));
   const loading = useSelector((state: HomeReadState) => isActiveParcelsLoading(state));
   const failed = useSelector((state: HomeReadState) => hasActiveListFailed(state));
+  const answered = useSelector((state: HomeReadState) => hasActiveListAnswered(state));
   const openers = useParcelOpeners();
 
   useEffect(() => {
@@ -419,6 +430,7 @@ function DeliveryActivityView({ navigation }: DeliveryActivityProps) {
       isExpanded={isExpanded}
       loading={loading}
       failed={failed}
+      answered={answered}
       onRetryPress={onRetryPress}
       onExpandPress={onExpandPress}
       onSeeAllPress={onSeeAllPress}

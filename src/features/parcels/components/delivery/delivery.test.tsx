@@ -106,6 +106,28 @@ describe('the delivery activity header', () => {
     expect(screen.queryByTestId('deliveryActivityBody')).toBeNull();
   });
 
+  it('says it is loading, never "no parcel activity", until the list has answered an empty list', () => {
+    const { store } = renderWithProviders(<DeliveryActivity navigation={{ navigate: jest.fn() }} />);
+    const title = () => screen.getByTestId('deliveryHeaderTitle');
+    // Before the request has even gone out, and all the while it is held.
+    expect(title()).toHaveTextContent('LOADING');
+    act(() => {
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.REQUEST, payload: 0 });
+    });
+    expect(title()).toHaveTextContent('LOADING');
+    expect(screen.queryByTestId('deliveryHeaderArrow')).toBeNull();
+    expect(screen.queryByTestId('deliveryNotLoaded')).toBeNull();
+    act(() => {
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.SUCCESS, payload: [] });
+    });
+    expect(title()).toHaveTextContent('YOU HAVE NO PARCEL ACTIVITY');
+    // A later refresh of an empty list keeps what the last answer said while it runs.
+    act(() => {
+      store.dispatch({ type: ParcelActionTypes.FETCH_ACTIVE_PARCELS.REQUEST, payload: 0 });
+    });
+    expect(title()).toHaveTextContent('YOU HAVE NO PARCEL ACTIVITY');
+  });
+
   it('shows the spinner in place of the arrow while the list loads, and keeps the rows', () => {
     const { store } = renderActivity([parcel(1), parcel(2)]);
     act(() => {

@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { compose } from '@/core/compose';
 import { withLoadLog, withLogs } from '@/core/analytics';
 import { RATINGS_META } from '@/core/analytics/meta/records/ratings';
+import { withFlowOnly } from '@/core/navigation/flowOnly';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { withRouteParams } from '@/core/navigation/withRouteParams';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { type BackHandlerProps, withBackHandler } from '@/components/errors/withBackHandler';
@@ -47,7 +49,7 @@ function withConfirmationStore(Screen: ComponentType<ScreenProps>) {
 
 const RECORD = RATINGS_META.RATE_PARCEL_CONFIRMATION;
 
-export const RateDeliveryConfirmationScreenContainer = withScreenWrapper()(
+export const RateDeliveryConfirmationScreenContainer = withFlowOnly(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN)(withScreenWrapper()(
   compose(
     RateDeliveryConfirmationScreen as ComponentType<ScreenProps>,
     withBackHandler,
@@ -56,4 +58,4 @@ export const RateDeliveryConfirmationScreenContainer = withScreenWrapper()(
     withLoadLog<RouteProps>(RECORD.LOAD, RECORD.INTERFACE_ID),
     withRouteParams('parcelCode', 'complimentType'),
   ),
-);
+));

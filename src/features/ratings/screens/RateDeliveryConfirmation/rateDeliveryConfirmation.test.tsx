@@ -7,6 +7,8 @@ import { HOME_TAB_CALL } from '@test/goHome';
 import { setConfig } from '@/app/config/remoteConfig/actions';
 import { DebounceProvider } from '@/components/buttons/DebounceContext';
 import { logInsightAction } from '@/core/analytics/insight';
+import { markFlowOpening } from '@/core/navigation/flowOnly';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { connectParcels } from '@/features/parcels/data/testHarness';
 import { fetchCacheableParcelDetails } from '@/features/parcels/details/actions';
 import { RateDeliveryConfirmationScreen } from '.';
@@ -25,6 +27,8 @@ async function openConfirmation(complimentType: string, switches: { chatBotCall?
   await harness.store.dispatch(fetchCacheableParcelDetails(DELIVERED));
   harness.store.dispatch(setConfig(switches));
   const back = spyOnHardwareBack();
+  // The rating's own submit opens the thanks; an address alone never does.
+  markFlowOpening(ROUTE_NAMES.RATE_DELIVERY_CONFIRMATION_SCREEN);
   render(
     <Provider store={harness.store}>
       <DebounceProvider>
