@@ -2,6 +2,7 @@
 import { type ComponentType, createElement } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { OPEN_PARCEL_ACTIVITY } from './activity';
 import { voiceShortcuts as notAvailable } from './index.web';
 import type { ShortcutButtonProps, VoiceShortcutRecord, VoiceShortcutsLayer } from './types';
@@ -73,8 +74,16 @@ export function createVoiceShortcuts(kit: VoiceShortcutKit | undefined, os: stri
   };
 }
 
-const installedKit = (): VoiceShortcutKit | undefined =>
-  (NativeModules as Record<string, unknown>).RNSiriShortcuts ? (require('react-native-siri-shortcut') as VoiceShortcutKit) : undefined;
+/** The kit, where the build has its native side; a kit whose button cannot be set up counts as none. */
+function installedKit(): VoiceShortcutKit | undefined {
+  if (!(NativeModules as Record<string, unknown>).RNSiriShortcuts) return undefined;
+  try {
+    return require('react-native-siri-shortcut') as VoiceShortcutKit;
+  } catch (error) {
+    logger.warn('the voice-shortcut kit did not load', error);
+    return undefined;
+  }
+}
 
 export const voiceShortcuts: VoiceShortcutsLayer = createVoiceShortcuts(
   Platform.OS === 'ios' && majorVersion(Platform.Version) >= 12 ? installedKit() : undefined,
