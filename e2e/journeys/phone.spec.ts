@@ -73,7 +73,7 @@ test.describe('sign-up by mobile number', () => {
     await app.expectNoPageErrors();
   });
 
-  test('the PIN keeps the number and its check out of the address; abandoned past it, the sign-up resumes from the same address and finishes', async ({ page, request, browser }) => {
+  test('the PIN keeps the number and its check out of the address and survives reloads; abandoned past it, the sign-up resumes from the same address and finishes', async ({ page, request, browser }) => {
     const app = new PhoneVerificationPage(page, request);
     await app.storeSession(await backend.signedInSession('george.evans@example.co.uk'));
     test.setTimeout(150_000);
@@ -90,19 +90,20 @@ test.describe('sign-up by mobile number', () => {
     await expect(page).toHaveURL(/\/confirm-pin$/);
     for (const secret of ['7700900404', 'token', 'verificationId', 'udprn']) expect(page.url()).not.toContain(secret);
 
-    // A reload cannot carry the PIN's check: it starts the number again, with the look-up of the address.
-    await page.reload();
-    await expect(app.screen('VERIFY_MOBILE_SCREEN')).toBeVisible({ timeout: 20_000 });
-    await app.phoneField.fill('7700900404');
-    await app.postcodeField.fill('M20 2RN');
-    await page.getByText('7 Lapwing Lane', { exact: false }).first().click();
-    // The back end lets a number have a new PIN only so often.
-    await page.waitForTimeout(31_000);
-    await app.press('Next');
-    await app.typePin(await app.sentPin('+447700900404'));
+    // A reload costs no PIN: the tab kept the step, so the PIN screen comes back and the PIN sent still works.
+    const pin = await app.sentPin('+447700900404');
+    await backend.clearRequests();
+    for (let reload = 0; reload < 2; reload += 1) {
+      await page.reload();
+      await expect(app.screen('CONFIRM_PIN_SCREEN')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('We sent your code to +447700900404 to verify your number')).toBeVisible();
+      for (const secret of ['7700900404', 'token', 'verificationId', 'udprn']) expect(page.url()).not.toContain(secret);
+    }
+    await app.typePin(pin);
     await expect(app.screen('CONFIRM_ACCOUNT_SCREEN')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('WE’VE FOUND AN ACCOUNT WITH THOSE DETAILS:')).toBeVisible();
     await expect(page).toHaveURL(/\/confirm-account$/);
+    expect(await bodiesOf('/v1/auth/verifyPhoneNumber')).toEqual([]);
     // Abandoned here: the tab is closed, the number is linked to this account.
     await page.close();
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/core/config/constants';
 
 const RIPPLE_CYCLE_MS = 1800;
 
@@ -10,7 +11,7 @@ function makeRipple() {
       toValue: 1,
       duration: RIPPLE_CYCLE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
       isInteraction: false,
     }),
   );

@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 import { ANDROID_APPLICATION_ID, BuildConfig } from './buildConfig';
 
+/** Animations run on the native side on the phones; the web has no native driver, and asking for it only warns. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 export const APP_STATE = { ACTIVE: 'active', BACKGROUND: 'background', INACTIVE: 'inactive' } as const;
 
 /** How a connectivity guard shows a failure. */

@@ -1,5 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { createMemorySyncStore } from './memory';
 import type { SyncKeyValueStore, SyncKeyValueStoreFactory } from './types';
 
 /*
@@ -19,7 +20,10 @@ export function createSyncStore(id: string): SyncKeyValueStore {
   };
 }
 
+/** Nothing reloads on the phone: what a sitting keeps lives in memory for the app's run. */
+export const createTabStore = (_id: string): SyncKeyValueStore => createMemorySyncStore();
+
 export { createMemorySyncStore } from './memory';
 export type { SyncKeyValueStore } from './types';
 
-export const syncKeyValueStores = { createSyncStore } satisfies SyncKeyValueStoreFactory;
+export const syncKeyValueStores = { createSyncStore, createTabStore } satisfies SyncKeyValueStoreFactory;

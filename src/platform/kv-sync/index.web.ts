@@ -9,17 +9,21 @@ import type { SyncKeyValueStore, SyncKeyValueStoreFactory } from './types';
  */
 const SEPARATOR = '\\';
 
-function pageStorage(): Storage | undefined {
+function pageStorage(kind: 'localStorage' | 'sessionStorage'): Storage | undefined {
   try {
-    return window.localStorage ?? undefined;
+    return window[kind] ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-export function createSyncStore(id: string): SyncKeyValueStore {
+export const createSyncStore = (id: string): SyncKeyValueStore => storeOver(pageStorage('localStorage'), id);
+
+/** The tab's sessionStorage, in the same layout: it survives a reload and goes with the tab. */
+export const createTabStore = (id: string): SyncKeyValueStore => storeOver(pageStorage('sessionStorage'), id);
+
+function storeOver(storage: Storage | undefined, id: string): SyncKeyValueStore {
   if (id.includes(SEPARATOR)) throw new Error('A store id cannot contain a backslash');
-  const storage = pageStorage();
   if (!storage) return createMemorySyncStore();
   const prefix = `${id}${SEPARATOR}`;
   const keyOf = (key: string) => {
@@ -42,4 +46,4 @@ export function createSyncStore(id: string): SyncKeyValueStore {
 export { createMemorySyncStore } from './memory';
 export type { SyncKeyValueStore } from './types';
 
-export const syncKeyValueStores = { createSyncStore } satisfies SyncKeyValueStoreFactory;
+export const syncKeyValueStores = { createSyncStore, createTabStore } satisfies SyncKeyValueStoreFactory;

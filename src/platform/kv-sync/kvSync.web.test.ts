@@ -1,8 +1,16 @@
-import { createSyncStore } from '.';
+import { createSyncStore, createTabStore } from '.';
 
 afterEach(() => {
   jest.restoreAllMocks();
   localStorage.clear();
+  sessionStorage.clear();
+});
+
+it('keeps a tab store in the tab’s sessionStorage, never in localStorage', () => {
+  createTabStore('signUp').set('step', '{"a":1}');
+  expect(sessionStorage.getItem('signUp\\step')).toBe('{"a":1}');
+  expect(localStorage.length).toBe(0);
+  expect(createTabStore('signUp').getString('step')).toBe('{"a":1}');
 });
 
 describe('web sync store', () => {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { withScreenWrapper } from '@/components/errors/withScreenWrapper';
 import { MODALS } from '@/components/modals/modalNames';
 import { useNotifier } from '@/components/notifier/NotifierProvider';
@@ -10,6 +12,7 @@ import { READY_TO_START_USING_VYN } from '@/texts/signIn';
 import { useAuth } from '../AuthContext';
 import { VerifyPin, type VerifyPinHandlers, withVerifyPinHandlers } from '../pin';
 import { RouteView } from '../RouteView';
+import { clearPinStep, renewPinStep } from './pinStep';
 import type { ConfirmPinParams } from './VerifyMobileScreen';
 
 export interface ConfirmAccountParams {
@@ -29,14 +32,17 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
   const auth = useAuth();
   const overlay = useOverlay();
   const notifier = useNotifier();
+  // Left by its back (to change the number, say), the step is over; a reload never gets here.
+  useEffect(() => clearPinStep, []);
 
   const onResendPin = overlay.showWhile(async (token: string) => {
     logInsightAction(SIGN_IN_META.VERIFY_PIN_SCREEN.ON_RESEND);
     // The token of the check that has just passed, never the one the screen was opened with.
     const { verificationId: _spent, udprn, token: _previous, ...rest } = route.params;
     try {
-      const verificationId = await auth.verifyPhoneNumber({ ...rest, udprn, token });
-      navigation.setParams({ verificationId: verificationId ?? '', udprn });
+      const verificationId = (await auth.verifyPhoneNumber({ ...rest, udprn, token })) ?? '';
+      renewPinStep(verificationId);
+      navigation.setParams({ verificationId, udprn });
     } catch (error) {
       clearPin();
       await notifier.showScreenError(error);
@@ -48,6 +54,7 @@ export function ConfirmPinView(props: ConfirmPinScreenProps) {
     const { verificationId, udprn } = route.params;
     try {
       const result = await auth.confirmPinNumber({ verificationId, pin });
+      clearPinStep();
       const next: ConfirmAccountParams = { customToken: result?.customToken, consumerId: result?.consumerId, udprn };
       await notifier.showModal({
         type: MODALS.SUCCESS,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { useAuth } from '../AuthContext';
 import { getNationalPhoneNumber } from '../model';
 import { ReduxFindAddressPanel, ReduxPhoneInput } from '../phone';
 import { RouteView } from '../RouteView';
+import { readPinStep, savePinStep } from './pinStep';
 
 export const VERIFY_PHONE_FORM = 'verifyPhoneForm';
 const PHONE_MAX_LENGTH = 15;
@@ -56,6 +57,17 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
 
   useFocusEffect(useCallback(() => phoneInput.current?.focus(), []));
 
+  // After a reload during the PIN step, the PIN already sent is asked for again rather than a new one,
+  // with the chosen address listed again for the account's check that follows it.
+  useEffect(() => {
+    const step = readPinStep();
+    if (!step) return;
+    const { postcode, ...params } = step;
+    dispatch(findAddressByPostcode(postcode)).catch(() => undefined);
+    navigation.navigate(R.CONFIRM_PIN_SCREEN, { ...params, token: '' } satisfies ConfirmPinParams);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const sendPin = (token: string) =>
     handleSubmit(
       overlay.showWhile(async (submitted) => {
@@ -66,8 +78,10 @@ function VerifyMobileForm({ handleSubmit, invalid, change, values, navigation }:
           token,
         };
         try {
-          const verificationId = await auth.verifyPhoneNumber(params);
-          navigation.navigate(R.CONFIRM_PIN_SCREEN, { ...params, verificationId: verificationId ?? '' } satisfies ConfirmPinParams);
+          const verificationId = (await auth.verifyPhoneNumber(params)) ?? '';
+          const postcode = addresses.find((address) => address.udprn === params.udprn)?.postcode ?? '';
+          savePinStep({ phoneNumber: params.phoneNumber, udprn: params.udprn, postcode, verificationId });
+          navigation.navigate(R.CONFIRM_PIN_SCREEN, { ...params, verificationId } satisfies ConfirmPinParams);
         } catch (error) {
           await notifier.showScreenError(error);
         }

@@ -5,6 +5,7 @@ import { Icon } from '@/components/images/Icon';
 import { Colors } from '@/theme';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { CLOSE_PICTURE } from '@/texts/general';
+import { USE_NATIVE_DRIVER } from '@/core/config/constants';
 
 export interface ImageViewerProps {
   uri: string;
@@ -18,7 +19,7 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
   useEffect(() => {
     if (!visible) return;
     opening.setValue(0);
-    Animated.spring(opening, { toValue: 1, overshootClamping: true, useNativeDriver: true }).start();
+    Animated.spring(opening, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [opening, visible]);
   const scale = opening.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (

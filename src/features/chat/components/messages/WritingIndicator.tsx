@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/core/config/constants';
 
 const DOTS = 3;
 export const DOT_FADE_MS = 800;
@@ -12,7 +13,7 @@ export function WritingIndicator() {
     // Not an interaction: work that waits for interactions to settle must not wait for the dots. Each dot
     // carries its own delay, since the delays that a stagger adds would count as interactions.
     const fades = opacities.map((opacity, index) =>
-      Animated.timing(opacity, { toValue: 0, duration: DOT_FADE_MS, delay: index * DOT_STAGGER_MS, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(opacity, { toValue: 0, duration: DOT_FADE_MS, delay: index * DOT_STAGGER_MS, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
     );
     const loop = Animated.loop(Animated.parallel(fades), { resetBeforeIteration: true });
     loop.start();

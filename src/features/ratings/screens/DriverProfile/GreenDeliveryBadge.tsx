@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/core/config/constants';
 
 const GROW_MS = 700;
 const SWAY_MS = 1400;
@@ -11,7 +12,7 @@ const SWAY_DEGREES = 10;
 function makeMotion() {
   const grow = new Animated.Value(0);
   const sway = new Animated.Value(0);
-  const options = { useNativeDriver: true, isInteraction: false } as const;
+  const options = { useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false } as const;
   // The leaf unfolds once, then stirs as in a breeze for as long as it shows.
   const motion = Animated.sequence([
     Animated.timing(grow, { toValue: 1, duration: GROW_MS, easing: Easing.out(Easing.back(2)), ...options }),
