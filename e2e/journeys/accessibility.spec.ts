@@ -119,7 +119,9 @@ test('the chat of a parcel on its way', async ({ page }) => {
   await expect(helpCard).toBeVisible({ timeout: 20_000 });
   await app.tap(helpCard.getByText('CHAT', { exact: true }));
   await expect(page.getByTestId('chatInput')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('writingIndicator')).toHaveCount(0, { timeout: 15_000 });
+  // The bot's typing dots show until its greeting comes; only then has the chat settled for the audit.
+  await expect(page.getByText(/^Hello Amelia, I'm the VYN parcel assistant/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('writingIndicator')).toHaveCount(0);
   await audit(page, 'chat');
 });
 

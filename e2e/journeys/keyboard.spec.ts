@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { expect, type Locator, test } from '../support/test';
 
 import { DeliveryBackend } from '../pages/DeliveryChangesPage';
 import { KeyboardPage } from '../pages/KeyboardPage';
@@ -40,10 +40,8 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
   await expect(app.activityTitle).toBeVisible({ timeout: 20_000 });
 
   // A parcel's card unfolded and its details opened.
-  await expect(app.activityHeader).toBeVisible();
-  if ((await app.home.getByTestId('deliveryActivityBody').count()) === 0) await app.press(app.activityHeader);
-  const row = app.row(DAY_CHANGE_PARCEL);
-  await app.press(row.getByTestId(`deliveryRowToggle-${DAY_CHANGE_PARCEL}`));
+  const press = (target: Locator) => app.press(target);
+  const row = await app.openRow(DAY_CHANGE_PARCEL, press);
   await app.press(row.getByTestId(`viewParcel-${DAY_CHANGE_PARCEL}`));
 
   // Its day changed: the options, the day change, a day and the confirmation.
@@ -61,14 +59,7 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
 
   // The pickup pass of the parcel waiting at a shop.
   await expect(app.activityTitle).toBeVisible({ timeout: 20_000 });
-  if ((await app.home.getByTestId('deliveryActivityBody').count()) === 0) await app.press(app.activityHeader);
-  let atShop = app.row(AT_SHOP);
-  if ((await atShop.count()) === 0) {
-    await app.press(app.home.getByTestId('deliverySeeAll'));
-    atShop = app.row(AT_SHOP, app.activeParcels);
-  }
-  await expect(atShop).toBeVisible();
-  if ((await atShop.getByTestId(`viewParcel-${AT_SHOP}`).count()) === 0) await app.press(atShop.getByTestId(`deliveryRowToggle-${AT_SHOP}`));
+  const atShop = await app.openRow(AT_SHOP, press);
   await app.press(atShop.getByTestId(`viewParcel-${AT_SHOP}`));
   await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toBeVisible({ timeout: 20_000 });
   await app.press(app.nextPass);

@@ -20,6 +20,11 @@ let app: PreferenceChangesPage;
 const shot = (name: string) => join(ARTIFACTS_DIR, `preference-changes-${name}.png`);
 const post = async (parcelNumber: string, code: string) =>
   (await backend.carrierRequests()).filter(({ method, path }) => method === 'POST' && path === `${PARCELS}/${parcelNumber}*20250/actions/${code}`);
+/** That a change was not sent, looked at once the screen has settled and what the page sent has arrived. */
+const expectNotSent = async (parcelNumber: string, code: string) => {
+  await app.carrierAnswered();
+  expect(await post(parcelNumber, code)).toEqual([]);
+};
 
 test.beforeEach(async ({ page, request }) => {
   backend = new PickupPassBackend(request);
@@ -65,7 +70,8 @@ test('a safe place in the user’s own words, after the leave-safe terms, on ano
   await page.screenshot({ path: shot('terms') });
   await app.tap(page.getByTestId('closeModal'));
   await expect(app.terms).toHaveCount(0);
-  expect(await post(OPEN_PARCEL, 'sfp')).toEqual([]);
+  await expect(confirm).toBeVisible();
+  await expectNotSent(OPEN_PARCEL, 'sfp');
 
   await app.tap(confirm);
   await app.tap(app.terms);
@@ -129,7 +135,7 @@ test.describe('a safe place on a parcel with a charity collection booked', () =>
     await app.tap(app.warning.getByText('I WILL LEAVE IT THERE', { exact: true }));
     await expect(app.photo).toBeVisible();
     await expect(app.photo.getByTestId('charitySafePlace')).toContainText('Garage');
-    expect(await post(BOOKED_PARCEL, 'sfp')).toEqual([]);
+    await expectNotSent(BOOKED_PARCEL, 'sfp');
     await page.screenshot({ path: shot('leave-it-there-photo') });
     await app.tap(app.button('charitySkipPhoto'));
     await expect(app.thankYou).toBeVisible({ timeout: 10_000 });
@@ -197,7 +203,7 @@ test('a neighbour change on a parcel with a collection booked warns first; keepi
   // Back on the parcel's details.
   const optionsRow = page.getByTestId('deliveryOptionsRow').filter({ visible: true });
   await expect(optionsRow).toBeVisible();
-  expect(await post(BOOKED_PARCEL, 'dtn')).toEqual([]);
+  await expectNotSent(BOOKED_PARCEL, 'dtn');
 
   await app.tap(optionsRow);
   await app.tap(app.roadMap.getByText('CHANGE DELIVERY', { exact: true }));

@@ -116,7 +116,10 @@ test.describe('the e-mail link', () => {
     await new AppPage(page).open();
     await signIn.throughWalkthroughToSignIn();
     await signIn.tap(signIn.emailButton());
-    await expect(signIn.emailInput()).toBeVisible();
+    // Settled: the screen has slid fully in and the form has checked the empty address (NEXT waits),
+    // so a "Required" of the untouched field would show by now.
+    await expect(signIn.emailInput()).toBeInViewport({ ratio: 1 });
+    await expect(signIn.emailNext()).toBeDisabled();
     await expect(page.getByText('REQUIRED', { exact: true })).toHaveCount(0);
     await signIn.emailInput().pressSequentially('sam@example.co.uk');
     await expect(signIn.emailNext()).toBeEnabled();

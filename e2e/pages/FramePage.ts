@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { SESSION_STORAGE_KEY } from './FrameBackend';
 
@@ -9,16 +9,39 @@ const TAP_WINDOW_MS = 1100;
 // Longer than a long list's rest after a scroll, during which its rows take no pointer.
 const LIST_REST_MS = 250;
 
+/** The carrier API's requests: everything the app asks of the carrier goes under this prefix. */
+const CARRIER_API = '/v1.5/';
+
 /** The app's frame: the start-up gate, the root stacks, the main tabs and the more menu. */
 export class FramePage {
   readonly pageErrors: Error[] = [];
+  private readonly unanswered = new Set<Request>();
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith(CARRIER_API)) this.unanswered.add(request);
+    });
+    const answered = (request: Request) => this.unanswered.delete(request);
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
     // Every press on the page, made through tap() or not, starts the app's tap window again.
     void page.addInitScript(() => {
       window.addEventListener('pointerdown', () => Object.assign(window, { lastPressAt: Date.now() }), true);
     });
+  }
+
+  /**
+   * Waits until every request the page has sent to the carrier has been answered. Once the screen has
+   * settled after a tap, whatever the tap sent has then reached the back end: a check that it sent nothing
+   * looks after this, not in the moment after the tap.
+   */
+  async carrierAnswered(): Promise<void> {
+    await expect
+      .poll(() => [...this.unanswered].map((request) => `${request.method()} ${new URL(request.url()).pathname}`), {
+        message: 'carrier requests the page is still waiting for',
+      })
+      .toEqual([]);
   }
 
   /**

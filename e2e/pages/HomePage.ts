@@ -2,6 +2,9 @@ import { expect, type Locator } from '@playwright/test';
 
 import { FramePage } from './FramePage';
 
+/** Works a control: a tap, or the keyboard's Tab and Enter. */
+type Press = (target: Locator) => Promise<void>;
+
 /** The home tab: the delivery activity over the banners, and the full list of active parcels. */
 export class HomePage extends FramePage {
   get home() {
@@ -47,21 +50,37 @@ export class HomePage extends FramePage {
     return list.getByTestId(`deliveryRow-${parcelNumber}`);
   }
 
-  /** Opens the card of a parcel on home, through "See all" when it is not among the first five. */
-  async openRow(parcelNumber: string): Promise<Locator> {
-    await expect(this.activityHeader).toBeVisible({ timeout: 20_000 });
+  /**
+   * Unfolds the delivery activity once its list is in, pressing the header (with `press`, a tap unless
+   * given) only when the list came in folded: one parcel's card unfolds by itself.
+   */
+  async unfoldActivity(press: Press = (target) => this.tap(target)): Promise<void> {
+    // The arrow takes the spinner's place once the list is in; until then the fold may still change.
+    await expect(this.activityHeader.getByTestId('deliveryHeaderArrow')).toBeVisible({ timeout: 20_000 });
     const body = this.home.getByTestId('deliveryActivityBody');
-    if ((await body.count()) === 0) await this.activityHeader.click();
-    // The choices below read the list, so it must be there first.
+    if ((await body.count()) === 0) await press(this.activityHeader);
     await expect(body.locator('[data-testid^="deliveryRow-"]').first()).toBeVisible();
+  }
+
+  /**
+   * Opens the card of a parcel on home, through "See all" when it is not among the first five; `press`
+   * (a tap unless given) works each control.
+   */
+  async openRow(parcelNumber: string, press: Press = (target) => this.tap(target)): Promise<Locator> {
+    await this.unfoldActivity(press);
     let list = this.home;
+    // The list is in and unfolded: whether the row is among the first five no longer changes.
     if ((await this.row(parcelNumber).count()) === 0) {
-      await this.tap(this.home.getByTestId('deliverySeeAll'));
+      await press(this.home.getByTestId('deliverySeeAll'));
       list = this.activeParcels;
     }
     const row = this.row(parcelNumber, list);
-    if ((await row.getByTestId(`viewParcel-${parcelNumber}`).count()) === 0) await this.tap(row.getByTestId(`deliveryRowToggle-${parcelNumber}`));
-    await expect(row.getByTestId(`viewParcel-${parcelNumber}`)).toBeVisible();
+    const toggle = row.getByTestId(`deliveryRowToggle-${parcelNumber}`);
+    await expect(toggle).toBeVisible({ timeout: 20_000 });
+    // An open row keeps only its arrow over the card: the card's View shows whether it is open.
+    const view = row.getByTestId(`viewParcel-${parcelNumber}`);
+    if ((await view.count()) === 0) await press(toggle);
+    await expect(view).toBeVisible();
     return row;
   }
 

@@ -21,6 +21,7 @@ import { pickLeastUsedCharity } from './charities';
 import { getActiveCharity, getActiveCharityPhoto, getDonorDetails, getUploadedCharityPhoto } from './selectors';
 import { INITIAL_DONOR_DETAILS, setActiveCharityPhoto, setCharity, setDonorDetails } from './state';
 import type { CharityRecord } from './types';
+import { eventually } from '@test/eventually';
 
 // The safe place a change of safe place is about to send, as its editor holds it.
 let mockPendingSafePlace: { id: string; text: string } | null = null;
@@ -111,8 +112,8 @@ describe('booking a collection with the carrier', () => {
     });
     expect(navigation.names()).toEqual([R.CHARITY_COLLECTION_CONFIRMATION_SCREEN]);
     expect(state().ui.home.taveloedParcels).toEqual([DOOR]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await readDocument('charities/ch-childrens-society'))!.totalReceived).toBe(3);
+    // Nobody waits for the charity's tally.
+    await eventually(async () => (await readDocument('charities/ch-childrens-society'))?.totalReceived === 3, 'the tally of three');
   });
 
   it('books with Gift Aid in the donor’s trimmed names, the Gift Aid address and a trimmed donor id', async () => {
@@ -180,7 +181,7 @@ describe('booking a collection with the carrier', () => {
     expect(getDonorDetails(state())).toEqual(INITIAL_DONOR_DETAILS);
 
     params.onConfirmPress();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await eventually(() => posts().length > 0, 'the booking sent');
     expect(getDonorDetails(state())).toEqual(details);
     expect(posts()[0]!.body).toMatchObject({ giftaid: true, donorName: 'Amy Clarke' });
   });

@@ -63,6 +63,8 @@ const shown = () => S.getMessages(state()).map(({ type, message, position }) => 
 const advisor = (action: string, extra: object = {}) => env.cloud.admin('POST', '/__admin/liveagent/advisor', { action, ...extra });
 const polls = () => liveRequests.filter(({ path }) => path === '/System/Messages');
 const until = (check: () => boolean) => eventually(check);
+/** Every request to the service has had its answer: a poll or a text the app still meant to send would be out by now. */
+const allAnswered = () => eventually(() => liveRequests.every(({ status }) => status !== undefined), 'every live agent request answered');
 
 async function openChat() {
   await env.store.dispatch(chat.resetParcelData({ parcelCode: OUT, parcelNumber: OUT.slice(0, 14) }));
@@ -181,8 +183,9 @@ describe('the conversation with the advisor', () => {
       ['separator', 'You are now talking to Sam'],
     ]);
     expect(chatState()).toMatchObject({ sequence: 1, liveAgentSession: {}, isLoopActive: false, transcriptMessages: [] });
+    await allAnswered();
     const pollsAfterEnd = polls().length;
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await allAnswered();
     expect(polls().length).toBe(pollsAfterEnd);
   });
 
@@ -207,7 +210,7 @@ describe('the conversation with the advisor', () => {
     const second = env.store.dispatch(chat.sendMessage('Never mind'));
     await Promise.all([first, second]);
     await env.store.dispatch(live.endChat());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await allAnswered();
     expect(liveRequests.filter(({ path }) => path === '/Chasitor/ChatMessage').map(({ body }) => body.text)).toEqual(['Where is it?']);
     expect(shown().some(([, message]) => /expired/.test(String(message)))).toBe(false);
   });
@@ -255,7 +258,8 @@ describe('the poll', () => {
     await advisor('accept', { name: 'Sam' });
     await advisor('send', { text: 'Back again?' });
     await until(() => shown().some(([, message]) => message === 'Back again?'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Only the one open poll is left unanswered: a second loop's answer would have come by now.
+    await until(() => liveRequests.filter(({ status }) => status === undefined).length <= 1);
     expect(shown().filter(([, message]) => message === 'Back again?')).toHaveLength(1);
     expect(polls().filter(({ status }) => status === 409)).toEqual([]);
   });

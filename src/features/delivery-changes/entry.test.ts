@@ -4,6 +4,7 @@ import { ParcelActions } from '@/features/parcels/data';
 import { connectParcels, CONSUMER_ID } from '@/features/parcels/data/testHarness';
 import { onDeliveryOptionsPress, showDeliveryOptionsFromNotification } from './actions';
 import { recordingNavigation } from './testNavigation';
+import { eventually } from '@test/eventually';
 
 // Next steps "N", no pickup shop.
 const LIST_PARCEL = '15501748392312*20250';
@@ -36,8 +37,8 @@ describe('the way into the delivery changes', () => {
   it('reads the actions and the pickup shop side by side, then shows the road map', async () => {
     const release = env.hold(/\/actions$/);
     const opening = env.store.dispatch(onDeliveryOptionsPress(ROAD_MAP_PARCEL));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     // The shop is asked for while the actions are still on their way.
+    await eventually(() => requests().length === 2, 'the second request');
     expect(requests()).toEqual([`GET ${actionsPath(ROAD_MAP_PARCEL)}`, 'GET pickuplocations/GB20452']);
     release();
     await opening;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logInsightAction } from '@/core/analytics';
@@ -31,7 +31,8 @@ afterEach(async () => {
   await auth().signOut();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const rowsShown = () => waitFor(() => expect(screen.getAllByTestId('historyItemDate')).toHaveLength(3));
+const refreshEnded = () => waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 const refreshControl = () => screen.UNSAFE_getByType(BrandRefreshControl);
 const loggedIds = () => (logInsightAction as jest.Mock).mock.calls.map(([id]) => id);
 const inactiveRequests = () => env.sent.filter((request) => request.path.endsWith('parcels/inactive')).length;
@@ -51,12 +52,10 @@ describe('the history tab', () => {
   it('loads once on mount behind the page spinner, then shows each row with its own date line', async () => {
     const release = env.hold(/parcels\/inactive/);
     renderScreen();
-    await settle();
-    expect(screen.getByTestId('pageSpinner')).toBeTruthy();
+    expect(await screen.findByTestId('pageSpinner')).toBeTruthy();
     release();
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('pageSpinner')).toBeNull());
 
-    expect(screen.queryByTestId('pageSpinner')).toBeNull();
     const dates = screen.getAllByTestId('historyItemDate').map((node) => node.props.children);
     expect(dates).toHaveLength(3);
     expect(dates.every((date: string) => /^[A-Z]+DAY, \d{2} [A-Z]{3}$/.test(date))).toBe(true);
@@ -69,38 +68,35 @@ describe('the history tab', () => {
 
   it('a pull keeps the list on screen with only the refresh spinner, and logs the refresh', async () => {
     renderScreen();
-    await settle();
+    await rowsShown();
     const release = env.hold(/parcels\/inactive/);
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     expect(screen.queryByTestId('pageSpinner')).toBeNull();
     expect(screen.getAllByTestId('historyItemDate')).toHaveLength(3);
     release();
-    await settle();
-    expect(refreshControl().props.refreshing).toBe(false);
+    await refreshEnded();
     expect(loggedIds()).toContain(HISTORY.REFRESH);
   });
 
   it('an empty answer shows the empty view, which can itself be pulled', async () => {
     await env.cloud.admin('POST', '/__admin/faults', { path: INACTIVE, status: 200, body: { data: [] } });
     renderScreen();
-    await settle();
-    expect(screen.getByText('No Delivery History')).toBeTruthy();
+    expect(await screen.findByText('No Delivery History')).toBeTruthy();
     expect(screen.getByText('Your delivery history will appear here')).toBeTruthy();
     await act(async () => refreshControl().props.onRefresh());
-    await settle();
+    await refreshEnded();
     expect(inactiveRequests()).toBe(2);
   });
 
   it('two quick taps on a row open the parcel once', async () => {
     renderScreen();
-    await settle();
-    const row = screen.getByTestId('historyItem-15501748391877');
+    const row = await screen.findByTestId('historyItem-15501748391877');
     await act(async () => {
       fireEvent.press(row);
       fireEvent.press(row);
     });
-    await settle();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const opened = navigation.navigate.mock.calls.filter(([route]) => route === ROUTE_NAMES.PARCEL_DETAILS_SCREEN);
     expect(opened).toEqual([[ROUTE_NAMES.PARCEL_DETAILS_SCREEN, { parcelCode: '15501748391877*20250' }]]);
     expect(loggedIds().filter((id) => id === HISTORY.TAP_ON_PARCEL)).toHaveLength(1);
