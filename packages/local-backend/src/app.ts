@@ -12,6 +12,7 @@ import { callerAddress } from './http/caller';
 import { RequestTurns } from './http/requestTurns';
 import { MODULES } from './modules';
 import { BackendDatabase } from './persistence/database';
+import { GroupCommit } from './persistence/groupCommit';
 import { tokenSecretOf } from './persistence/secret';
 import { codeSecretOf } from './auth-api/secrets';
 import { BackendState } from './state';
@@ -65,12 +66,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const db = new BackendDatabase(options.dataDir);
   const stopping = new AbortController();
   const state = new BackendState(db, options.seedDir);
+  const commits = new GroupCommit(db, () => state.reload());
   const ctx: BackendContext = {
     db,
     state,
     turns: new RequestTurns(() => {
-      if (db.open) state.persist();
-    }),
+      if (db.open) state.persist(true);
+    }, commits),
     log: new RequestLog(),
     faults: new FaultTable(),
     tokens: new TokenService(tokenSecretOf(db, options.tokenSecret)),
@@ -92,25 +94,28 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }
   // After the injected delays, so that a delayed request does not hold up the others. The body is read
   // and the ID token checked before the request asks for its turn, which it then holds only while it
-  // reads and writes the records.
+  // reads and writes the records; its answer waits, after the turn, for the commit of its batch.
   app.use('*', async (c, next) => {
     await readBodyAhead(c);
-    return ctx.tokens.checkedFirst(bearerToken(c.req.header('authorization')), (claims) =>
+    const { committed } = await ctx.tokens.checkedFirst(bearerToken(c.req.header('authorization')), (claims) =>
       ctx.turns.run(async () => {
         let failed = true;
         try {
           await next();
           failed = c.error !== undefined;
         } finally {
-          // Whatever the route changed is committed before its answer leaves; a route that failed half-way
+          // Whatever the route changed is written before its turn ends; a route that failed half-way
           // keeps none of its changes.
           if (db.open) {
             if (failed) ctx.state.discard();
-            else ctx.state.persist();
+            else ctx.state.persist(true);
           }
         }
+        return { committed: commits.joined() };
       }, claims ? `user:${claims.sub}` : `address:${callerAddress(c) ?? ''}`),
     );
+    // The answer leaves once what the request wrote, or read, is committed with its batch.
+    await committed;
   });
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
@@ -137,6 +142,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     shutdown: () => stopping.abort(),
     close: () => {
       stopping.abort();
+      if (db.open) commits.commit();
       db.close();
     },
   };

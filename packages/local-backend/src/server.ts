@@ -22,6 +22,9 @@ function readPort(value: string | undefined): number {
 const development = process.env.NODE_ENV !== 'production';
 const dataDir = process.env.VYN_DATA_DIR || join(__dirname, '..', '.data');
 const backend = createBackend({ development, dataDir });
+if (!development && !process.env.VYN_CODE_SECRET) {
+  process.stdout.write('VYN_CODE_SECRET is not set: PINs and sign-in link codes are hashed with the development secret.\n');
+}
 const server = serve({ fetch: backend.app.fetch, hostname: HOST, port: readPort(process.env.PORT) }, (info) => {
   process.stdout.write(
     `Vyn local back end listening on http://${HOST}:${info.port}${development ? ' (development mode)' : ''}\n` +

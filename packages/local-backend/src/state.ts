@@ -63,6 +63,8 @@ export interface CompanionStore {
   write(): void;
   /** Drops its changes not yet written. */
   discard(): void;
+  /** Reads everything back as the database holds it. */
+  reload(): void;
 }
 
 /**
@@ -138,13 +140,17 @@ export class BackendState {
     this.companions.push(store);
   }
 
-  /** Writes the rows changed since the last call, the companion stores' among them, in one transaction. */
-  persist(): void {
+  /**
+   * Writes the rows changed since the last call, the companion stores' among them, in one transaction;
+   * `batched`, that transaction joins the database's open batch and is on disk once the batch is.
+   */
+  persist(batched = false): void {
     const companions = this.companions.filter((store) => store.changed);
     if (this.dirty.size === 0 && companions.length === 0) return;
     const names = [...this.dirty];
     this.dirty.clear();
-    this.db.transaction(() => {
+    const inTransaction = <T>(steps: () => T) => (batched ? this.db.batched(steps) : this.db.transaction(steps));
+    inTransaction(() => {
       for (const name of names) this.write(name);
       for (const store of companions) store.write();
     });
@@ -163,6 +169,17 @@ export class BackendState {
       }
     }
     this.dirty.clear();
+  }
+
+  /** Reads every collection back as the database holds it, the companion stores too, with no change kept. */
+  reload(): void {
+    this.data = {};
+    this.tracked.clear();
+    this.views.clear();
+    this.nestedViews.clear();
+    this.dirty.clear();
+    for (const [name, kind] of this.db.collectionKinds()) this.read(name, kind);
+    for (const store of this.companions) store.reload();
   }
 
   reset(): void {

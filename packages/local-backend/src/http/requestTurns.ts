@@ -21,9 +21,13 @@ export class RequestTurns {
   private readonly current = new AsyncLocalStorage<Turn>();
 
   /**
-   * @param settle Commits what the request holding the turn changed so far; called before it steps aside.
+   * @param settle Writes what the request holding the turn changed so far; called before it steps aside.
+   * @param commits Commits what the turns wrote: at once when it is due, soon when nobody waits for a turn.
    */
-  constructor(private readonly settle: () => void) {}
+  constructor(
+    private readonly settle: () => void,
+    private readonly commits?: { readonly due: boolean; commit(): void; soon(): void },
+  ) {}
 
   /** Runs the work in a turn of its own, once the turns before it have gone. */
   run<T>(work: () => Promise<T>, client = ''): Promise<T> {
@@ -70,6 +74,8 @@ export class RequestTurns {
   private give(turn: Turn): void {
     turn.held = false;
     const next = this.waiting.entries().next();
+    if (this.commits?.due) this.commits.commit();
+    else if (next.done) this.commits?.soon();
     if (next.done) {
       this.busy = false;
       return;

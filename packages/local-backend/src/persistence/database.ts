@@ -72,12 +72,47 @@ export class BackendDatabase {
   }
 
   close(): void {
-    if (this.db.open) this.db.close();
+    if (!this.db.open) return;
+    this.commitBatch();
+    this.db.close();
   }
 
   /** Runs the steps in one transaction: all of them are kept, or none. */
   transaction<T>(steps: () => T): T {
     return this.db.transaction(steps)();
+  }
+
+  /** When the open batch began; none is open without it. */
+  private batchOpenedAt: number | undefined;
+
+  /**
+   * Runs the steps in one transaction that joins the open batch, opening one if there is none: all of
+   * them are kept or none, and they are on disk once `commitBatch` has run, in one sync with the rest
+   * of the batch.
+   */
+  batched<T>(steps: () => T): T {
+    if (!this.db.inTransaction) {
+      this.db.exec('BEGIN IMMEDIATE');
+      this.batchOpenedAt = Date.now();
+    }
+    return this.db.transaction(steps)();
+  }
+
+  /** How long the open batch has been open, in milliseconds; none when no batch is open. */
+  get batchAge(): number | undefined {
+    return this.batchOpenedAt === undefined ? undefined : Date.now() - this.batchOpenedAt;
+  }
+
+  /** Commits the open batch; when that fails the batch is dropped whole and the error thrown. */
+  commitBatch(): void {
+    if (this.batchOpenedAt === undefined) return;
+    this.batchOpenedAt = undefined;
+    try {
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
   getMeta(key: string): string | undefined {

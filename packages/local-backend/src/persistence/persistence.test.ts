@@ -2,10 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { createBackend, type Backend } from '../app';
 import type { BackendModule } from '../context';
 import { documentStoreOf } from '../cloud/firestore/store';
 import { MODULES } from '../modules';
+import { DATABASE_FILE } from './database';
 
 const BASE = 'http://backend.test';
 const CHARITY = '/__admin/cloud/firestore/documents/charities/ch-shelter-north';
@@ -153,6 +156,25 @@ describe('the kept state', () => {
       expect((await first.fetch(new Request(`${BASE}/test/succeeds`, { method: 'POST' }))).status).toBe(200);
       release();
       expect((await slow).status).toBe(200);
+    });
+
+    it('commits a flood of writes in a few batches, answering each only once its batch is on disk', async () => {
+      const first = start();
+      const authorization = `Bearer ${await first.ctx.tokens.signIdToken('u-amelia-clarke')}`;
+      const commits = jest.spyOn(first.ctx.db, 'commitBatch');
+      const onDisk = new Database(join(dir, DATABASE_FILE), { readonly: true });
+      const kept = onDisk.prepare('SELECT 1 FROM documents WHERE path = ?');
+      const paths = Array.from({ length: 50 }, (_, n) => `consumers/u-amelia-clarke/notes/n${n}`);
+      const keptWhenAnswered = await Promise.all(
+        paths.map(async (path) => {
+          const body = JSON.stringify({ writes: [{ op: 'set', path, data: { n: 1 } }] });
+          const answer = await first.fetch(new Request(`${BASE}/cloud/firestore/commit`, { method: 'POST', headers: { authorization }, body }));
+          return answer.status === 200 && kept.get(path) !== undefined;
+        }),
+      );
+      onDisk.close();
+      expect(keptWhenAnswered).toEqual(paths.map(() => true));
+      expect(commits.mock.calls.length).toBeLessThan(paths.length / 2);
     });
 
     it('lets a write through while a listen waits, and answers the listen with it', async () => {

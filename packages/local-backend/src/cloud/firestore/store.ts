@@ -56,7 +56,7 @@ export class DocumentStore implements CompanionStore {
 
   constructor(private readonly ctx: Pick<BackendContext, 'state' | 'db' | 'onReset'>) {
     if (ctx.state.freshlySeeded) this.laySeed();
-    else this.docs = new Map(ctx.db.readDocuments().map(({ path, json }) => [path, fromJson(json)]));
+    else this.reload();
     ctx.state.accompany(this);
     ctx.onReset(() => {
       this.laySeed();
@@ -75,6 +75,11 @@ export class DocumentStore implements CompanionStore {
       this.ctx.db.clearDocuments();
       for (const [path, doc] of this.docs) this.ctx.db.writeDocument(path, toJson(doc));
     });
+  }
+
+  reload(): void {
+    this.docs = new Map(this.ctx.db.readDocuments().map(({ path, json }) => [path, fromJson(json)]));
+    this.unwritten.clear();
   }
 
   get changed(): boolean {
