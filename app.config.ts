@@ -73,7 +73,9 @@ const config: ExpoConfig = {
       },
     ],
   },
-  extra: { buildConfig },
+  // The app has no file-based router: naming the folder Expo's CLI would otherwise search for keeps the
+  // dev server from announcing that folder as one (and keeps the bundles' addresses as they were).
+  extra: { buildConfig, router: { root: 'src/app' } },
   plugins: [
     ['expo-quick-actions', QUICK_ACTION_PICTURES],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],

@@ -24,13 +24,13 @@ function props(overrides: Partial<RootProps> = {}): RootProps {
 }
 
 describe('the start-up gate', () => {
-  // The error screen's retry travels in its route's parameters, which React Navigation warns of once.
+  // The error screen's retry stays out of its route's parameters, so React Navigation has nothing to warn of.
   let warn: jest.SpyInstance;
   beforeAll(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterAll(() => {
-    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringMatching(/^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s)]);
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([]);
     warn.mockRestore();
   });
   // A shown screen writes its parameters after its first frame: that frame ends inside the test.
