@@ -101,7 +101,9 @@ const config: ExpoConfig = {
       },
     ],
   },
-  extra: { buildConfig },
+  // The app has no file-based router: naming the folder Expo's CLI would otherwise search for keeps the
+  // dev server from announcing that folder as one (and keeps the bundles' addresses as they were).
+  extra: { buildConfig, router: { root: 'src/app' } },
   plugins: [
     // The launch screen: the start-up gate's logo on its red, until the gate hides it over the same red.
     ['expo-splash-screen', { image: `${LAUNCHER}/launch-logo.png`, imageWidth: 60, resizeMode: 'contain', backgroundColor: BRAND_RED }],

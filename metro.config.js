@@ -158,4 +158,10 @@ if (process.env.VYN_KEEP_FUNCTION_NAMES) {
   config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true, keep_classnames: true };
 }
 
+// Before every other module of the web bundle, which alone imports it: the development build's invitation to
+// React's browser extension stays out of the dev server's terminal (`src/app/entry/quietDevTools.web.ts`).
+const QUIET_DEVTOOLS = path.join(__dirname, 'src', 'app', 'entry', 'quietDevTools.web.ts');
+const defaultRunBefore = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entry) => [QUIET_DEVTOOLS, ...defaultRunBefore(entry)];
+
 module.exports = config;

@@ -16,9 +16,14 @@ const OUTCOMES: [string, RegExp][] = [
   ['/not-available', /no advisors are currently available/],
   ['/rate-chat', /Please rate your interaction/],
   ['/chat-bot', /Let's Chat/],
+  // The profile's address editors edit the copy the profile opened them for, which a reload has lost.
+  ['/profile-edit-address', /Help our driver find this address/],
+  ['/edit-neighbours', /PREFERRED NEIGHBOUR/],
+  ['/edit-safe-place-preference', /LEAVE MY PARCEL SAFE/],
+  ['/profile-edit-address-preferences-edit-pickup-shop', /Unfortunately we aren't able to locate any Pickup Points/],
 ];
 
-test('screens that report an outcome, opened from their address, give way to home and claim nothing', async ({ page, request }) => {
+test('screens that report an outcome or edit what their flow set up, opened from their address, give way to home', async ({ page, request }) => {
   const backend = new FrameBackend(request);
   await backend.reset();
   await backend.setRemoteConfig({ minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' });

@@ -1,3 +1,5 @@
+// Bundled here, run before every other module (metro.config.js).
+import './quietDevTools';
 import '@expo/metro-runtime';
 // Expo's own web set-up, which installs the loader of the export's lazily fetched chunks.
 import 'expo';

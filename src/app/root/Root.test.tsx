@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { expectConsole } from '@test/console';
 import { eventually } from '@test/eventually';
 import { connectCloud } from '@test/mocks/cloudBackend';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
@@ -26,8 +25,6 @@ function props(overrides: Partial<RootProps> = {}): RootProps {
 }
 
 describe('the start-up gate', () => {
-  // The error screen's retry travels in its route's parameters, which React Navigation warns of once.
-  beforeAll(() => expectConsole('warn', /^Non-serializable values .*ERROR_SCREEN > params\.onRetry/s));
   // A shown screen writes its parameters after its first frame: that frame ends inside the test.
   afterEach(() => act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn()))));
 

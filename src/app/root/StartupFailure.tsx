@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
+import { errorRouteParams } from '@/components/errors/retries';
 import type { ErrorScreenParams } from '@/components/errors/types';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { createFlowLayerNavigator } from '../navigation/modalLayer';
@@ -13,10 +15,11 @@ const Stack = createFlowLayerNavigator();
  * mounted yet, and the error screen needs a route to take its parameters from.
  */
 export function StartupFailure({ params }: { params: ErrorScreenParams }) {
+  const routeParams = useMemo(() => errorRouteParams(params), [params]);
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAMES.ERROR_SCREEN} component={ErrorScreen} initialParams={params} />
+        <Stack.Screen name={ROUTE_NAMES.ERROR_SCREEN} component={ErrorScreen} initialParams={routeParams} />
       </Stack.Navigator>
     </NavigationContainer>
   );

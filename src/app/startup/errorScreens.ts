@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking, type ImageSourcePropType } from 'react-native';
 
+import { errorRouteParams } from '@/components/errors/retries';
 import type { ErrorScreenParams } from '@/components/errors/types';
 import { playServices } from '@/platform/play-services';
 import { _UPDATE_THE_APP, NEW_VERSION_AVAILABLE } from '@/texts/appShell';
@@ -45,10 +46,10 @@ export const getPlayServicesUnavailableParams = (message: string = PLAY_SERVICES
 });
 
 export const navigateToForceUpdate = () =>
-  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, getForceUpdateParams());
+  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, errorRouteParams(getForceUpdateParams()));
 
 export const navigateToPlayServicesUnavailable = (message?: string) =>
-  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, getPlayServicesUnavailableParams(message));
+  CommonActions.navigate(ROUTE_NAMES.ERROR_SCREEN, errorRouteParams(getPlayServicesUnavailableParams(message)));
 
 export interface StartupErrorScreen {
   name: typeof ROUTE_NAMES.ERROR_SCREEN;

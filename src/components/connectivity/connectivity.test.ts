@@ -8,6 +8,7 @@ import { type AsyncAction, createAsyncCancellationError } from '@/core/store/act
 import { checkConnectivity, listenConnectivityChange, setConnectivity } from './actions';
 import { createConnectivityAsyncAction, createConnectivityLoadingAction, createConnectivityModalAction } from './guards';
 import { invalidateCacheIfOnline } from './selectors';
+import { retryOf } from '@/components/errors/retries';
 
 function setUp(isConnected: boolean | null = true) {
   const navigation = {
@@ -85,9 +86,10 @@ describe('connectivity guards', () => {
       message: 'Please check your{0}internet connection{1}and try again',
       btnText: 'Check Connection',
       analytics: START_UP_META.COMMS_CHECK,
-      onRetry: expect.any(Function),
+      // Only values go into the navigation state; the retry is kept under this key.
+      retryKey: expect.any(String),
     });
-    const { onRetry } = navigation.navigate.mock.calls[0][1];
+    const onRetry = retryOf(navigation.navigate.mock.calls[0][1].retryKey)!;
     onRetry();
     expect(navigation.goBack).not.toHaveBeenCalled();
     store.dispatch(setConnectivity(true));

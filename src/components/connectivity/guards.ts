@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { createLoadingAction, type LoaderOptions } from '../loader/actions';
+import { errorRouteParams } from '../errors/retries';
 import { MODALS } from '../modals/modalNames';
 import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { logger } from '@/core/logger';
@@ -40,21 +41,25 @@ export const showScreenError =
   (error: unknown): AsyncAction<void> =>
   async (_dispatch, getState, { navigation }) => {
     if (isNetworkFailure(error)) {
-      navigateTo(navigation, ROUTE_NAMES.ERROR_SCREEN, {
-        ...getNoInternetErrorParams(),
-        analytics: START_UP_META.COMMS_CHECK,
-        // Going back while still offline would only land on a screen that cannot load either.
-        onRetry: () => {
-          if (isOnline(getState())) goBack(navigation);
-        },
-      });
+      navigateTo(
+        navigation,
+        ROUTE_NAMES.ERROR_SCREEN,
+        errorRouteParams({
+          ...getNoInternetErrorParams(),
+          analytics: START_UP_META.COMMS_CHECK,
+          // Going back while still offline would only land on a screen that cannot load either.
+          onRetry: () => {
+            if (isOnline(getState())) goBack(navigation);
+          },
+        }),
+      );
       return;
     }
-    navigateTo(navigation, ROUTE_NAMES.ERROR_SCREEN, {
-      ...getCommonErrorParams(error),
-      analytics: START_UP_META.ERROR_INTERFACE,
-      onRetry: () => goBack(navigation),
-    });
+    navigateTo(
+      navigation,
+      ROUTE_NAMES.ERROR_SCREEN,
+      errorRouteParams({ ...getCommonErrorParams(error), analytics: START_UP_META.ERROR_INTERFACE, onRetry: () => goBack(navigation) }),
+    );
   };
 
 export const showConnectivityErrorModal =

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { logInsightAction } from '@/core/analytics/insight';
 import { withRouteParams } from '../modals/screens/withRouteParams';
 import { ErrorComponent } from './ErrorComponent';
+import { type ErrorRouteParams, forgetRetry, retryOf } from './retries';
 import type { ErrorScreenParams } from './types';
 
 /** The error screen's content; its properties are its route's parameters. */
@@ -17,4 +18,10 @@ export function ErrorScreenView({ analytics, onRetry, ...props }: ErrorScreenPar
   return <ErrorComponent {...props} onRetry={retry} />;
 }
 
-export const ErrorScreen = withRouteParams()(ErrorScreenView);
+/** The screen of the route: its retry, kept under the route's key, goes when the screen does. */
+function ErrorRouteScreen({ retryKey, ...params }: ErrorRouteParams) {
+  useEffect(() => () => forgetRetry(retryKey), [retryKey]);
+  return <ErrorScreenView {...params} onRetry={retryOf(retryKey)} />;
+}
+
+export const ErrorScreen = withRouteParams()(ErrorRouteScreen);

@@ -18,6 +18,7 @@ import { ErrorScreen } from './ErrorScreen';
 import { getCommonErrorParams, getNoInternetErrorParams } from './errorParams';
 import { withBackHandler } from './withBackHandler';
 import { withScreenWrapper } from './withScreenWrapper';
+import { errorRouteParams } from './retries';
 
 jest.mock('@/core/analytics/insight', () => ({ logInsightAction: jest.fn() }));
 
@@ -46,7 +47,7 @@ describe('ErrorScreen', () => {
 
   it('offline shows the no-connection texts on three lines, and its button logs the retry and calls onRetry', () => {
     const onRetry = jest.fn();
-    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), analytics: START_UP_META.COMMS_CHECK, onRetry } }} />);
+    render(<ErrorScreen route={{ params: errorRouteParams({ ...getNoInternetErrorParams(), analytics: START_UP_META.COMMS_CHECK, onRetry }) }} />);
     expect(screen.getByText('Unable to connect')).toBeTruthy();
     expect(screen.getByText('Please check your\ninternet connection\nand try again')).toBeTruthy();
     expect(logInsightAction).toHaveBeenLastCalledWith(START_UP_META.COMMS_CHECK.LOAD);
@@ -57,7 +58,7 @@ describe('ErrorScreen', () => {
 
   it('without analytics still calls onRetry', () => {
     const onRetry = jest.fn();
-    render(<ErrorScreen route={{ params: { ...getNoInternetErrorParams(), onRetry } }} />);
+    render(<ErrorScreen route={{ params: errorRouteParams({ ...getNoInternetErrorParams(), onRetry }) }} />);
     fireEvent.press(screen.getByText('CHECK CONNECTION'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(logInsightAction).toHaveBeenCalledWith(undefined);

@@ -29,23 +29,24 @@ function mountGuard() {
 }
 
 describe('asking before the chat is left', () => {
-  it.each(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET'])('holds back %s and asks instead', (type) => {
+  it.each(['GO_BACK', 'POP', 'RESET'])('holds back %s and asks instead', (type) => {
     const { ask, onLeave, remove } = mountGuard();
     expect(remove(type)).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(onLeave).not.toHaveBeenCalled();
   });
 
-  it('lets the replace by the rating, and a way back the chat makes itself, go ahead as a leave', () => {
+  it('lets the replace by the rating, a change that ends at home, and a way back the chat makes itself go ahead as a leave', () => {
     const { ask, onLeave, remove } = mountGuard();
     expect(remove('REPLACE')).toBe(false);
+    expect(remove('POP_TO_TOP')).toBe(false);
     let held = true;
     leaveWithoutAsking(() => {
       held = remove('GO_BACK');
     });
     expect(held).toBe(false);
     expect(ask).not.toHaveBeenCalled();
-    expect(onLeave).toHaveBeenCalledTimes(2);
+    expect(onLeave).toHaveBeenCalledTimes(3);
     // Asking again afterwards: the pass was for that one navigation only.
     expect(remove('GO_BACK')).toBe(true);
   });

@@ -3,8 +3,12 @@
 // of a screen before it happens, so one listener covers them all.
 import { useEffect, useRef } from 'react';
 
-/** The actions that take the user back; any other removal (a replace by the rating, say) goes ahead. */
-const WAYS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP', 'RESET']);
+/**
+ * The actions by which the user goes back: the header's and the device's back, the browser's (a step back,
+ * or its history's state laid anew). Any other removal goes ahead: the replace by the rating, or a change
+ * made from the chat that ends on the home tab.
+ */
+const WAYS_BACK = new Set(['GO_BACK', 'POP', 'RESET']);
 
 interface RemovalEvent {
   data: { action: { type: string } };

@@ -1,5 +1,5 @@
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AsyncAction } from '@/core/store/actions';
 import { fetchPickupLocationsByAddress } from '@/data/entities/pickupLocation/actions';
@@ -30,7 +30,7 @@ export const onEditPickupShopLocation = createConnectivityLoadingAction(
       const point = isSet(latitude) && isSet(longitude) ? { latitude: Number(latitude), longitude: Number(longitude) } : {};
       dispatch(makeSetNearestPickupLocationsForAddress(key)(point, shops as PickupLocationRecord[]));
       dispatch(makeSetPickupLocationSelected(key)(copy.preferences?.pickupLocationCode ?? null));
-      navigateTo(navigation, key);
+      navigateInFlow(navigation, key);
     },
 );
 

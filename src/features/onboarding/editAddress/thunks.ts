@@ -1,7 +1,8 @@
 import { createConnectivityLoadingAction } from '@/components/connectivity/guards';
 import { showModal } from '@/components/modals/modalActions';
 import { MODALS } from '@/components/modals/modalNames';
-import { goBack, navigateTo } from '@/core/navigation/navigateTo';
+import { navigateInFlow } from '@/core/navigation/flowOnly';
+import { goBack } from '@/core/navigation/navigateTo';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { type AsyncAction, createCacheAsyncAction } from '@/core/store/actions';
 import { excludeAddressByUdprnList } from '@/data/helpers/address';
@@ -59,7 +60,7 @@ export const getAddressPreferencePickupLocation = createConnectivityLoadingActio
 const openEditor =
   (): AsyncAction<void> =>
   async (_dispatch, _getState, { navigation }) =>
-    navigateTo(navigation, ROUTE_NAMES.PROFILE_EDIT_ADDRESS_SCREEN);
+    navigateInFlow(navigation, ROUTE_NAMES.PROFILE_EDIT_ADDRESS_SCREEN);
 
 /** Opens the address the profile chose; its pickup shop is read first unless the store has it. */
 export const onEditAddress = createCacheAsyncAction(
@@ -118,7 +119,7 @@ export const onEditNeighbourPress = createConnectivityLoadingAction(
       const neighbours = excludeAddressByUdprnList(await fetchAddressesByPostcode(String(copy.postcode ?? '')), [copy.udprn]);
       const stored = storedAddress(state, copy.udprn)?.preferences?.neighbours;
       await dispatch(setNeighboursAndPreferences(neighbours, stored ? { avoid: stored.avoid ?? null, preferred: stored.preferred } : undefined));
-      navigateTo(navigation, ROUTE_NAMES.EDIT_NEIGHBOURS_SCREEN);
+      navigateInFlow(navigation, ROUTE_NAMES.EDIT_NEIGHBOURS_SCREEN);
     },
 );
 
@@ -135,7 +136,7 @@ export const goToEditSafePlacePreferenceScreen =
   async (dispatch, getState, { navigation }) => {
     const safePlace = getModifiedAddress(getState()).preferences?.safePlace;
     if (safePlace) await dispatch(initActiveSafePlace(safePlace));
-    navigateTo(navigation, ROUTE_NAMES.EDIT_SAFE_PLACE_PREFERENCE_SCREEN);
+    navigateInFlow(navigation, ROUTE_NAMES.EDIT_SAFE_PLACE_PREFERENCE_SCREEN);
   };
 
 /** The safe place's save: a new photo is uploaded, the place written whole, then kept in the copy. */
