@@ -79,12 +79,19 @@ function stackHere(): string | undefined {
   return stack;
 }
 
+// React's warning of an update outside act() comes from a timer or a promise, so its stack names no test line.
+const LATE_UPDATE = /inside a test was not wrapped in act\(/;
+const LATE_UPDATE_HINT =
+  'A timer or promise the test did not wait for updated the screen after the test looked: wait for what ends it ' +
+  '(waitFor, findBy…, eventually) or keep the timers on Jest\'s clock (jest.useFakeTimers).';
+
 function describeAll(printed: readonly Printed[]): string {
   return printed
     .map(({ level, text, test, file, from }) => {
       const shown = text.length > LONGEST_TEXT ? `${text.slice(0, LONGEST_TEXT)}…` : text;
       const when = test === undefined ? 'outside any test (a beforeAll or afterAll hook, or after the last test)' : `in "${test}"`;
-      return `● console.${level} ${when}, ${file}:\n\n    ${shown.replace(/\n/g, '\n    ')}\n\n    printed from\n      ${from}`;
+      const hint = LATE_UPDATE.test(text) ? `\n\n    ${LATE_UPDATE_HINT}` : '';
+      return `● console.${level} ${when}, ${file}:\n\n    ${shown.replace(/\n/g, '\n    ')}\n\n    printed from\n      ${from}${hint}`;
     })
     .join('\n\n');
 }

@@ -21,6 +21,11 @@ const SLOTS = [
 // Read from the glyphs' props: the icon font itself loads asynchronously.
 const checks = () => screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.name === 'check').length;
 
+// The lists draw more rows in batches a moment after they mount. These tests read what the first drawing
+// shows, so the batches stay on Jest's clock instead of landing, on a slow machine, after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OptionList', () => {
   it.each([
     ['the first slot\'s text', { text: '10:00 - 11:00' }, 1],

@@ -9,6 +9,7 @@ import { ParcelActionTypes } from './parcel';
 import { PickupLocationActions, PickupLocationActionTypes as Pickup, PickupLocationSelectors } from './pickupLocation';
 import { RouteActionTypes, RouteSelectors } from './route';
 import { VoucherActionTypes } from './voucher';
+import { UNTIMED_CHECK } from '@test/storeChecks';
 
 const shop = { pickupLocationCode: 'S1', shortName: 'Corner Shop' };
 
@@ -107,7 +108,7 @@ describe('Depot, Route and Driver reducers', () => {
 
 describe('pickup location actions', () => {
   const store = () =>
-    configureStore({ reducer: { orm: entityReducer }, middleware: (getDefault) => getDefault({ serializableCheck: false, thunk: { extraArgument: { navigation: undefined } } }) });
+    configureStore({ reducer: { orm: entityReducer }, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: UNTIMED_CHECK, thunk: { extraArgument: { navigation: undefined } } }) });
   afterEach(() => jest.restoreAllMocks());
 
   it('stores the shops found by position with their distance, a distance of the record winning', async () => {

@@ -17,6 +17,7 @@ import {
   reset,
   UK_POSTCODE_REGEX,
 } from '.';
+import { UNTIMED_CHECK } from '@test/storeChecks';
 
 describe('text patterns', () => {
   it.each(['GIR 0AA', 'GIR0AA', 'SW1A 1AA', 'sw1a1aa', 'M1 1AE', 'B33 8TH', 'DN55 1PT', 'EC1A 1BB'])(
@@ -84,7 +85,7 @@ describe('address look-ups', () => {
   const createStore = () =>
     configureStore({
       reducer: { locations: locationsReducer },
-      middleware: (getDefault) => getDefault({ serializableCheck: false, thunk: { extraArgument: { navigation: undefined } } }),
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: UNTIMED_CHECK, thunk: { extraArgument: { navigation: undefined } } }),
     });
 
   beforeAll(async () => {

@@ -7,6 +7,7 @@ import { linkedRecords } from './operations';
 import { entityReducer, orm } from './schema';
 import { createPropsSelectorOrm, createSelectorOrm } from './selectors';
 import { act, links, record, records, reduceAll } from './testUtils';
+import { UNTIMED_CHECK } from '@test/storeChecks';
 
 const CONSUMER = { uid: 'u1', consumerId: 'c1', firstName: 'Ada' };
 
@@ -99,7 +100,11 @@ describe('entity selectors', () => {
   const ui = (state = { count: 0 }, action: { type: string }) =>
     action.type === 'UI/TICK' ? { count: state.count + 1 } : state;
 
-  const createStore = () => configureStore({ reducer: combineReducers({ orm: entityReducer, ui }) });
+  const createStore = () =>
+    configureStore({
+      reducer: combineReducers({ orm: entityReducer, ui }),
+      middleware: (getDefault) => getDefault({ immutableCheck: UNTIMED_CHECK, serializableCheck: UNTIMED_CHECK }),
+    });
 
   it('do not compute again when another slice or an unrelated table changes', () => {
     const store = createStore();

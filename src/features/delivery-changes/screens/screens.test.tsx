@@ -19,6 +19,11 @@ beforeAll(() => IconFont.loadFont());
 const within = (ui: ReactElement) => render(<DebounceProvider>{ui}</DebounceProvider>);
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+// The lists draw more rows in batches a moment after they mount. These tests read what the first drawing
+// shows, so the batches stay on Jest's clock instead of landing, on a slow machine, after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DeliveryOptionsScreen', () => {
   it('opens an offered row and ignores a row that is not available', () => {
     const onChooseOption = jest.fn();
