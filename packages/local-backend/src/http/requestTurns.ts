@@ -8,9 +8,9 @@ interface Turn {
 
 /**
  * Requests take turns with the back end's records: one runs at a time, from its first read of them to
- * its answer, so what it changed is committed or dropped on its own, never with another request's
- * unfinished changes. What needs no records (reading the body, checking the token) is done before the
- * turn is asked for. Turns go round the clients waiting, so a client with many requests in flight
+ * the writing of its changes, so what it changed is kept or dropped on its own, never with another
+ * request's unfinished changes. What needs no records (reading the body, checking the token) is done
+ * before the turn is asked for, and the answer waits for its commit after the turn. Turns go round the clients waiting, so a client with many requests in flight
  * holds up another's by one turn at most. A long poll steps aside while it waits (`aside`), so a poll
  * never holds up the requests it waits for, and takes its turn again when it wakes.
  */

@@ -1,3 +1,6 @@
+// The timers of Node itself: a commit never waits for a clock a test holds still.
+import { clearImmediate, setImmediate } from 'node:timers';
+
 import type { BackendDatabase } from './database';
 
 /** A batch takes the requests of this long at most before it is committed, */
