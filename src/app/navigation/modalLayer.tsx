@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadStackView } from '@/components/lazy/stackView';
 import { whenIdle } from '@/core/scheduling';
+import { inertProps } from '@/platform/dialog';
 import { type Descriptors, type StackDescriptor, SteadyStackCards, useSteadyStack } from './steadyStack';
 
 type State = StackNavigationState<ParamListBase>;
@@ -122,7 +123,7 @@ function LayerNavigator({ settings, ...props }: StackNavigatorProps & { settings
   return render(
     <View style={styles.fill}>
       {/* Covered, the first route is out of reach of taps, Tab and the screen reader, as a covered card is. */}
-      <View style={hidden ? styles.hidden : styles.fill} aria-hidden={covered} pointerEvents={covered ? 'none' : 'auto'}>
+      <View style={hidden ? styles.hidden : styles.fill} aria-hidden={covered} pointerEvents={covered ? 'none' : 'auto'} {...inertProps(covered)}>
         {plain ? descriptors[flow.key]!.render() : null}
       </View>
       {layer === 'off' ? null : (
