@@ -448,7 +448,7 @@ test.describe('beyond the main screens', () => {
     await page.context().setOffline(false);
   });
 
-  test('the profile and its editors', async ({ page }) => {
+  test('the profile and its editors, whose Enter saves', async ({ page }) => {
     const app = new ProfilePage(page);
     await app.storeSession(await backend.signedInSession(AMELIA_EMAIL));
     await app.open();
@@ -457,7 +457,10 @@ test.describe('beyond the main screens', () => {
     await app.tap(app.row('Full name'));
     await expect(page.getByTestId('FIRST_NAME_INPUT_ID')).toBeVisible();
     await audit(page, 'name editor');
-    await page.goBack();
+    // Enter in the last field saves, as Save does, once Save is offered.
+    await page.getByTestId('LAST_NAME_INPUT_ID').fill('Clarke-Hale');
+    await page.getByTestId('LAST_NAME_INPUT_ID').press('Enter');
+    await expect(app.fullName).toHaveText('Amelia Clarke-Hale', { timeout: 10_000 });
     await app.tap(app.row('Email Address'));
     await expect(page.getByTestId('addNewEmailButton')).toBeVisible();
     await audit(page, 'e-mail addresses');

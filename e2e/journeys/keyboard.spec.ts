@@ -46,8 +46,9 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
   await app.press(row.getByTestId(`deliveryRowToggle-${DAY_CHANGE_PARCEL}`));
   await app.press(row.getByTestId(`viewParcel-${DAY_CHANGE_PARCEL}`));
 
-  // Its day changed: the options, the day change, a day and the confirmation.
+  // Its day changed: the options, the day change, a day and the confirmation. Each screen opens with the focus on its heading.
   await app.press(page.getByTestId('deliveryOptionsRow'));
+  await app.expectFocusOnHeading(/delivery options/i);
   await app.press(app.option('RED'));
   await expect(app.dayChange.getByText('DAY OF DELIVERY')).toBeVisible({ timeout: 20_000 });
   await app.press(app.days().last(), ' ');

@@ -44,6 +44,12 @@ export class KeyboardPage extends PickupPassPage {
     await expect(this.pass.getByText('PICKUP PASS', { exact: true })).toBeVisible({ timeout: 20_000 });
   }
 
+  /** The focus is where a person starts to read the screen just opened: its level-one heading. */
+  async expectFocusOnHeading(name: string | RegExp): Promise<void> {
+    await expect(this.page.locator(':focus')).toHaveRole('heading');
+    await expect(this.page.locator(':focus')).toHaveAccessibleName(name);
+  }
+
   /** The modal on show: the one dialog of the page. */
   get dialog(): Locator {
     return this.page.getByRole('dialog').or(this.page.getByRole('alertdialog'));

@@ -31,10 +31,12 @@ export interface ChatModalProps {
 /** Asks whether to leave the chat or the queue. */
 export function ChatModalView({ description = '', confirmText = '', cancelText = '', onConfirmPress, onCancelPress }: ChatModalProps) {
   return (
-    <ModalFrame title={description} unseenHeading alert onClose={() => onCancelPress?.()} style={styles.screen}>
+    <ModalFrame title={description} alert onClose={() => onCancelPress?.()} style={styles.screen}>
       <Overlay />
       <View style={styles.card} testID="chatModal">
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.description} role="heading" aria-level={1}>
+          {description}
+        </Text>
         <ButtonWithGradient text={confirmText} upperCase rounded onPress={() => onConfirmPress?.()} style={styles.button} testID="chatModalConfirm" />
         <OutlinedButton text={cancelText} onPress={() => onCancelPress?.()} style={styles.button} testID="chatModalCancel" />
       </View>
