@@ -1,4 +1,4 @@
-import { createNavigatorFactory, type ParamListBase, type StackNavigationState, type TypedNavigator } from '@react-navigation/native';
+import { createNavigatorFactory, type ParamListBase, type StackNavigationState, ThemeProvider, type TypedNavigator, useTheme } from '@react-navigation/native';
 import type { StackNavigatorProps, StackTypeBag } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -120,6 +120,11 @@ function LayerNavigator({ settings, ...props }: StackNavigatorProps & { settings
     [layer, drawnState],
   );
 
+  // Over a flow drawn beneath it, the stack draws no background of its own: its modals dim the screen they were opened from.
+  const theme = useTheme();
+  const clearTheme = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
+  const cards = <SteadyStackCards stack={stack} state={layerState} descriptors={layerDescriptors} navigation={layerNavigation} />;
+
   return render(
     <View style={styles.fill}>
       {/* Covered, the first route is out of reach of taps, Tab and the screen reader, as a covered card is. */}
@@ -128,7 +133,7 @@ function LayerNavigator({ settings, ...props }: StackNavigatorProps & { settings
       </View>
       {layer === 'off' ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <SteadyStackCards stack={stack} state={layerState} descriptors={layerDescriptors} navigation={layerNavigation} />
+          {hideCovered ? cards : <ThemeProvider value={clearTheme}>{cards}</ThemeProvider>}
         </View>
       )}
     </View>,
