@@ -25,8 +25,8 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
 
   // Signing in: through the walkthrough, the address typed and sent with Enter, the link opened.
   await app.press(signIn.findOutMore());
-  // Tab reaches the last page's links first, which brings that page and its NEXT on.
-  await app.tabTo(page.getByRole('link', { name: 'Terms & Conditions' }));
+  // The pages off screen are out of Tab's way: SKIP comes after the page on show, and brings the last page's NEXT on.
+  await app.press(signIn.skip());
   await app.press(signIn.next());
   await expect(page.getByText('MANAGE YOUR VYN PREFERENCES')).toBeVisible();
   await app.press(signIn.emailButton());
@@ -44,8 +44,9 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
   const row = await app.openRow(DAY_CHANGE_PARCEL, press);
   await app.press(row.getByTestId(`viewParcel-${DAY_CHANGE_PARCEL}`));
 
-  // Its day changed: the options, the day change, a day and the confirmation.
+  // Its day changed: the options, the day change, a day and the confirmation. Each screen opens with the focus on its heading.
   await app.press(page.getByTestId('deliveryOptionsRow'));
+  await app.expectFocusOnHeading(/delivery options/i);
   await app.press(app.option('RED'));
   await expect(app.dayChange.getByText('DAY OF DELIVERY')).toBeVisible({ timeout: 20_000 });
   await app.press(app.days().last(), ' ');
@@ -58,11 +59,33 @@ test('with the keyboard alone: sign in by e-mail, open a parcel, change its day,
   );
 
   // The pickup pass of the parcel waiting at a shop.
-  await expect(app.activityTitle).toBeVisible({ timeout: 20_000 });
-  const atShop = await app.openRow(AT_SHOP, press);
-  await app.press(atShop.getByTestId(`viewParcel-${AT_SHOP}`));
-  await expect(app.pass.getByText('PICKUP PASS', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await app.openPassFromHome(AT_SHOP);
   await app.press(app.nextPass);
   await expect(app.pass.getByText('Parcel 2 of 3')).toBeVisible();
+  await app.expectNoPageErrors();
+});
+
+test('with the keyboard alone, each modal takes the focus, keeps it, closes on Escape and gives the focus back', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = new KeyboardPage(page);
+  await app.storeSession(await backend.signedInSession(AMELIA_EMAIL));
+  await app.open();
+  await expect(app.activityTitle).toBeVisible({ timeout: 20_000 });
+
+  // The pickup pass's code, shown large.
+  await app.openPassFromHome(AT_SHOP);
+  await app.throughModal(app.pass.getByTestId('pickupPassCode-1'), /pickup pass/i);
+  await expect(page).not.toHaveTitle(/pickup pass/i);
+
+  // A safe place's terms, over the change: the place and the day chosen by pointer, the terms opened by key.
+  await app.open();
+  await expect(app.activityTitle).toBeVisible({ timeout: 20_000 });
+  await app.openChange('15501748392011', 'SFP');
+  const confirm = page.getByTestId('changeSafePlaceConfirm');
+  await expect(confirm).toBeVisible({ timeout: 20_000 });
+  await app.tap(page.getByTestId('OTHER_SAFE_PLACES_OPTION_ID-Front Porch'));
+  await app.tap(app.days().last());
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await app.throughModal(confirm, /leave safe terms/i);
   await app.expectNoPageErrors();
 });

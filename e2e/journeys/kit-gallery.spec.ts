@@ -15,7 +15,7 @@ test('the kit gallery draws the UI kit in its states without page errors', async
   await expect(page.getByText('PLEASE ENTER A VALID LAST NAME')).toBeVisible();
 
   // Choosing a slot row moves the check mark to it.
-  await page.getByLabel('11:00 - 12:00').click();
+  await page.getByRole('button', { name: /^11:00 - 12:00/ }).click();
 
   await page.waitForFunction(() => document.fonts.check('16px "vyn-icons"'));
   await page.evaluate(() => document.fonts.ready);

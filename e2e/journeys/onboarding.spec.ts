@@ -144,10 +144,10 @@ test('a new user lands in the stepper with the names and e-mail filled in, and w
   await app.breadcrumb('My Address').click();
   await expect(page.getByTestId('ADD_NOTE_INPUT_ID')).toHaveValue('Blue door');
   await app.expectBreadcrumbs(['completed', 'active', 'default', 'default', 'default']);
-  // Focus moving into a later step, off screen to the right, leaves the pager where it is.
+  // A later step, off screen to the right, is out of the focus's reach, and the pager stays where it is.
   await app.expectSettled(app.addressNext);
   await page.getByTestId('OTHER_SAFE_PLACE_INPUT_ID').focus();
-  await expect(page.getByTestId('OTHER_SAFE_PLACE_INPUT_ID')).toBeFocused();
+  await expect(page.getByTestId('OTHER_SAFE_PLACE_INPUT_ID')).not.toBeFocused();
   await app.expectSettled(app.addressNext);
   await expect(page.getByTestId('ADD_NOTE_INPUT_ID')).toBeInViewport();
   // Back goes one step back; the profile kept its names.

@@ -48,8 +48,9 @@ test('with the position granted: the nearest shop selected, numbered pins and ca
   await expect.poll(async () => (await app.cardNumbers())[0]).toBe('1');
   await expect(app.card(1)).toContainText('REDLAND NEWS');
   await expect(app.card(1)).toContainText(/\d+\.\d\d miles/);
-  await expect(app.pin(1)).toHaveAccessibleName('selectedStorePin 1');
-  await expect(app.pin(2)).toHaveAccessibleName('storePin 2');
+  // Each pin says its number and its shop, the chosen one first.
+  await expect(app.pin(1)).toHaveAccessibleName(/^1 Redland News$/i);
+  await expect(app.pin(2)).toHaveAccessibleName(/^2 \S/);
   await expect(app.postcodeField).toHaveValue('');
   await page.screenshot({ path: shot('location') });
 

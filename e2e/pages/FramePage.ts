@@ -173,7 +173,7 @@ export class FramePage {
   }
 
   menuEntry(text: string) {
-    return this.page.getByLabel(text, { exact: true });
+    return this.menu.getByRole('button', { name: text, exact: true });
   }
 
   async expectRedLoading(locator = this.loadingView): Promise<void> {

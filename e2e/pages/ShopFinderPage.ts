@@ -43,7 +43,7 @@ export class ShopFinderPage extends FramePage {
 
   /** The labels of the numbered pins on the map. */
   pin(number: number) {
-    return this.map.getByRole('button', { name: new RegExp(`^(selectedStorePin|storePin) ${number}$`) });
+    return this.map.getByRole('button', { name: new RegExp(`^${number} \\S`) });
   }
 
   message(text: string) {

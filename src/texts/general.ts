@@ -17,6 +17,12 @@ export const BACK = 'Back';
 export const SELECT = 'Select';
 export const REMOVE = 'Remove';
 export const CLOSE = 'Close';
+// The names screen readers give the film and photo viewers, which show no title.
+export const VIDEO = 'Video';
+export const PHOTOS = 'Photos';
+export const VOUCHER = 'Voucher';
+export const EDIT_ADDRESS = 'Edit address';
+export const SEARCH = 'Search';
 export const OPEN_PICTURE = 'Open the picture';
 export const CLOSE_PICTURE = 'Close the picture';
 export const REMOVE_$ = 'Remove {0}';

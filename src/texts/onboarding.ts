@@ -13,6 +13,7 @@ export const NAME_OF_ADDRESS = 'NAME OF ADDRESS';
 export const ADD_NOTE_TO_HELP_OUR_DRIVER = 'ADD A NOTE TO HELP OUR DRIVER FIND YOUR PROPERTY';
 export const DIRECTIONS_OR_DOOR_ACCESS_CODE = 'e.g. directions or door access code…';
 export const PINPOINT_YOUR_ADDRESS = 'Pinpoint your address';
+export const PIN_BACK_TO_ADDRESS = 'Move the pin back to the address';
 export const MOVE_YOUR_PIN =
   'Move the map to pinpoint your exact location or enter your what3words to help your driver find your property';
 export const SET_LOCATION = 'Set my location';

@@ -13,6 +13,7 @@ import { whenIdle } from '@/core/scheduling';
 import { loadLaterFonts } from '@/theme/fonts';
 import { createRouteSwitchNavigator } from './routeSwitch';
 import { getRootStack } from './stacks/RootStack';
+import { setTitleSource, topDialogTitle } from '@/platform/dialog';
 
 const Container = createRouteSwitchNavigator();
 
@@ -39,12 +40,19 @@ export function getCurrentRoute(state: AnyState | undefined): CurrentRoute | und
  * The browser tab's title: the focused screen's title, as its header shows it, and the app's name; a
  * screen without a title of its own is the app's.
  */
-export function documentTitleOf(options: { title?: unknown } | undefined): string {
-  const title = options?.title;
+export function documentTitleOf(options: { title?: unknown; documentTitle?: unknown } | undefined): string {
+  // A screen may name the tab after what it shows now (an error, a step); else its title.
+  const title = typeof options?.documentTitle === 'string' && options.documentTitle.trim() !== '' ? options.documentTitle : options?.title;
   return typeof title === 'string' && title.trim() !== '' ? formatMessage(DOCUMENT_TITLE_$, title.trim()) : APP_NAME;
 }
 
-const DOCUMENT_TITLE = { formatter: documentTitleOf };
+/** The tab's title while a modal is open is the modal's; otherwise the screen's. */
+const titleWith = (dialogTitle: string | undefined, options: { title?: unknown } | undefined) =>
+  dialogTitle ? documentTitleOf({ title: dialogTitle }) : documentTitleOf(options);
+
+const DOCUMENT_TITLE = { formatter: (options: { title?: unknown } | undefined) => titleWith(topDialogTitle(), options) };
+
+setTitleSource((dialogTitle) => titleWith(dialogTitle, navigationRef.isReady() ? navigationRef.getCurrentOptions() : undefined));
 
 function notFoundFor(rootName: string) {
   return function NotFound({ navigation }: { navigation: NotFoundScreenProps['navigation'] }) {

@@ -1,10 +1,11 @@
-import { createNavigatorFactory, type ParamListBase, type StackNavigationState, type TypedNavigator } from '@react-navigation/native';
+import { createNavigatorFactory, type ParamListBase, type StackNavigationState, ThemeProvider, type TypedNavigator, useTheme } from '@react-navigation/native';
 import type { StackNavigatorProps, StackTypeBag } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadStackView } from '@/components/lazy/stackView';
 import { whenIdle } from '@/core/scheduling';
+import { inertProps } from '@/platform/dialog';
 import { type Descriptors, type StackDescriptor, SteadyStackCards, useSteadyStack } from './steadyStack';
 
 type State = StackNavigationState<ParamListBase>;
@@ -119,15 +120,20 @@ function LayerNavigator({ settings, ...props }: StackNavigatorProps & { settings
     [layer, drawnState],
   );
 
+  // Over a flow drawn beneath it, the stack draws no background of its own: its modals dim the screen they were opened from.
+  const theme = useTheme();
+  const clearTheme = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
+  const cards = <SteadyStackCards stack={stack} state={layerState} descriptors={layerDescriptors} navigation={layerNavigation} />;
+
   return render(
     <View style={styles.fill}>
       {/* Covered, the first route is out of reach of taps, Tab and the screen reader, as a covered card is. */}
-      <View style={hidden ? styles.hidden : styles.fill} aria-hidden={covered} pointerEvents={covered ? 'none' : 'auto'}>
+      <View style={hidden ? styles.hidden : styles.fill} aria-hidden={covered} pointerEvents={covered ? 'none' : 'auto'} {...inertProps(covered)}>
         {plain ? descriptors[flow.key]!.render() : null}
       </View>
       {layer === 'off' ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <SteadyStackCards stack={stack} state={layerState} descriptors={layerDescriptors} navigation={layerNavigation} />
+          {hideCovered ? cards : <ThemeProvider value={clearTheme}>{cards}</ThemeProvider>}
         </View>
       )}
     </View>,

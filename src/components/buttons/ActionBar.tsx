@@ -5,6 +5,7 @@ import ScalableText from '@/theme/ScalableText';
 import { type Appearance, BackgroundIcon } from '../images/BackgroundIcon';
 import { DashedSeparator } from '../layout/spacers';
 import { DebounceTouchable } from './DebounceTouchable';
+import { phoneLabel } from '../testing/createTestProps';
 
 export interface ActionBarProps {
   action: string;
@@ -25,7 +26,7 @@ export function ActionBar({ action, onPress, iconName, style, iconStyle, appeara
   return (
     <View style={style}>
       {separator ? <DashedSeparator /> : null}
-      <DebounceTouchable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={action} testID={testID}>
+      <DebounceTouchable onPress={onPress} style={styles.row} accessibilityRole="button" {...phoneLabel(action)} testID={testID}>
         {iconName ? <BackgroundIcon iconName={iconName} iconStyle={iconStyle} appearance={appearance} rounded /> : null}
         <View style={[styles.description, descriptionBlock]}>
           <ScalableText style={[TextStyles.header5, styles.action]}>{action}</ScalableText>

@@ -11,6 +11,7 @@ import { Button } from '../buttons/Button';
 import { ScalableImage } from '../images/ScalableImage';
 import { widthPercentageToDP } from '../images/windowWidthPercent';
 import type { ErrorAdditionalProps } from './types';
+import { useDocumentTitle } from '../layout/useDocumentTitle';
 
 export const LOST_CONNECTION_IMAGE: ImageSourcePropType = require('./assets/lostConnection.png');
 
@@ -37,9 +38,13 @@ function ErrorComponentView({
     paddingHorizontal: widthPercentageToDP('18%'),
     paddingVertical: widthPercentageToDP('3%'),
   };
+  // The screen is this error for now: the browser tab says so.
+  useDocumentTitle(header);
   return (
     <View style={[styles.container, { paddingTop: heightPercentageToDP(9), paddingBottom: heightPercentageToDP(6) }]}>
-      <ScalableText style={[styles.header, { marginBottom: heightPercentageToDP(3) }]}>{header}</ScalableText>
+      <ScalableText role="heading" aria-level={2} style={[styles.header, { marginBottom: heightPercentageToDP(3) }]}>
+        {header}
+      </ScalableText>
       {image === null ? null : <ScalableImage source={image} width="50%" height="50%" {...additionalProps.image} />}
       <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
         <ScalableText

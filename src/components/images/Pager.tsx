@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { inertProps } from '@/platform/dialog';
 
 /** Moves the pager from outside, as a tap on a dot does. */
 export interface PagerHandle {
@@ -121,10 +122,12 @@ export function Pager({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         contentContainerStyle={contentContainerStyle}
+        // The keyboard can scroll the pages too, as the page on show may hold nothing to Tab to.
+        focusable
       >
         {pages.map((child, index) => (
-          // Tab into a page's link makes the browser scroll that page into view: it becomes the page on show.
-          <View key={index} style={{ width }} {...{ onFocus: () => index !== page && goTo(index) }}>
+          // The pages beside the one on show are out of Tab's reach: the dots and the pager's own controls turn them.
+          <View key={index} style={{ width }} {...inertProps(index !== page)}>
             {child}
           </View>
         ))}

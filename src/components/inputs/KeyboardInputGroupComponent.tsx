@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { Keyboard, type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type KeyboardEvent, type ReactNode, type Ref, useLayoutEffect, useRef } from 'react';
+import { Keyboard, Platform, type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { ButtonStyles, Colors } from '@/theme';
@@ -59,6 +59,15 @@ export function KeyboardInputGroupComponent({
   testID,
   ref,
 }: KeyboardInputGroupProps) {
+  const press = () => {
+    Keyboard.dismiss();
+    onButtonPress?.();
+  };
+  // What Enter in one of the form's fields does in the browser, as the form's button: read when the key comes.
+  const enter = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    enter.current = showButton && !buttonDisabled && !showButtonProcessing ? press : undefined;
+  });
   const button = showButton ? (
     <DebounceTouchable
       Component={ButtonWithGradient}
@@ -72,15 +81,12 @@ export function KeyboardInputGroupComponent({
       style={ButtonStyles.bottomButton}
       textStyle={ButtonStyles.bottomButtonTextStyle}
       testID={testID}
-      onPress={() => {
-        Keyboard.dismiss();
-        onButtonPress?.();
-      }}
+      onPress={press}
     />
   ) : null;
 
   return (
-    <View style={[styles.page, style]}>
+    <View style={[styles.page, style]} {...(Platform.OS === 'web' ? { onKeyDownCapture: (event: KeyboardEvent) => submitOnEnter(event, enter) } : {})}>
       <KeyboardAwareScrollView
         innerRef={(scroll) => assignRef(ref, scroll as unknown as ScrollView | null)}
         scrollEnabled={scrollEnabled}
@@ -94,6 +100,19 @@ export function KeyboardInputGroupComponent({
       {isFloatingButton || !button ? null : <HideWithKeyboard>{button}</HideWithKeyboard>}
     </View>
   );
+}
+
+/**
+ * Enter in a one-line field presses the form's button, as a form's submit does in the browser, unless the
+ * field took the key for itself (it moves to the next field, or searches): it then prevents the default.
+ */
+function submitOnEnter(event: KeyboardEvent, enter: { current: (() => void) | undefined }) {
+  const { nativeEvent } = event;
+  if (event.key !== 'Enter' || event.shiftKey || nativeEvent.isComposing || (event.target as HTMLElement).tagName !== 'INPUT') return;
+  // The field's own handler runs after this capture; whether it took the key is known once the event is through.
+  setTimeout(() => {
+    if (!nativeEvent.defaultPrevented) enter.current?.();
+  }, 0);
 }
 
 const styles = StyleSheet.create({

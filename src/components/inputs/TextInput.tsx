@@ -11,7 +11,8 @@ export interface TextInputProps extends NativeTextInputProps {
   reference?: RefCallback<InputHandle> | MutableRefObject<InputHandle | null> | Ref<InputHandle>;
 }
 
-const dismissKeyboard = () => Keyboard.dismiss();
+// The phone's return key puts the keyboard away. In the browser Enter is left to the form, which presses its button.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 /** The app's one styled single-line text input. */
 export function TextInput({ reference, style, ...inputProps }: TextInputProps) {

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type View
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { Icon } from '../images/Icon';
+import { phoneLabel } from '../testing/createTestProps';
 
 export interface OptionItemProps {
   text: string;
@@ -21,7 +22,7 @@ export function OptionItem({ text, onPress, iconName, selected = false, noBorder
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      {...phoneLabel(text)}
       accessibilityState={{ selected }}
       testID={testID}
       style={[styles.row, noBorder && styles.noBorder, style]}

@@ -6,6 +6,7 @@ import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { DebounceTouchable } from '../buttons/DebounceTouchable';
 import { Icon } from '../images/Icon';
+import { phoneLabel } from '../testing/createTestProps';
 
 export interface OptionListItemStyle {
   container?: StyleProp<ViewStyle>;
@@ -60,7 +61,7 @@ export function OptionListItem({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={text}
+      {...phoneLabel(text)}
       accessibilityState={{ selected, disabled }}
       style={[styles.row, style.container]}
     >

@@ -11,6 +11,7 @@ import { type ClosingNavigation, useCloseOnce } from '../modals/screens/useClose
 import { withRouteParams } from '../modals/screens/withRouteParams';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { CLOSE } from '@/texts/general';
+import { ModalFrame } from '@/platform/dialog';
 
 export const TAKE_PHOTO = 'Take Photo...';
 export const CHOOSE_FROM_LIBRARY = 'Choose from Library...';
@@ -32,7 +33,7 @@ export function TakeCropPictureModal({
   onCancelPress = doNothing,
 }: TakeCropPictureModalProps) {
   return (
-    <View style={styles.screen}>
+    <ModalFrame title={title} onClose={onCancelPress} style={styles.screen}>
       <Overlay />
       <View style={styles.card}>
         <TouchableOpacity
@@ -43,7 +44,7 @@ export function TakeCropPictureModal({
         >
           <Icon name="close" style={styles.closeGlyph} />
         </TouchableOpacity>
-        <ScalableText style={styles.title}>{title.toUpperCase()}</ScalableText>
+        <ScalableText role="heading" aria-level={1} style={styles.title}>{title.toUpperCase()}</ScalableText>
         <Button variant="text" noShadow text={TAKE_PHOTO} onPress={onTakeCameraPhotoPress} style={styles.source} testID="takePhoto" />
         <Button
           variant="text"
@@ -54,7 +55,7 @@ export function TakeCropPictureModal({
           testID="chooseFromLibrary"
         />
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -15,7 +15,7 @@ const editors = () => import('./screens/PreferenceEditors');
 export const ONBOARDING_APP_ROUTES = [
   ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_ADDRESS_SCREEN, screen: 'PinpointAddressScreen', options: back(DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(steppers, [
-    { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, cardStyle: STEPPER_CARD_STYLE } },
+    { name: R.ADD_ADDRESS_SCREEN, screen: 'AddAddressStepper', options: { ...NO_HEADER, title: DELIVERY_PREFERENCES, cardStyle: STEPPER_CARD_STYLE } },
   ]),
   ...lazyRoutes(pinpoint, [{ name: R.PINPOINT_LOCATION_SCREEN, screen: 'PinpointLocationScreen', options: back(DELIVERY_PREFERENCES) }]),
   ...lazyRoutes(editors, [

@@ -26,6 +26,9 @@ export const NO_NEIGHBOURS_TEXT =
   "Don't worry there are other options coming up, ensuring that you will receive your parcel when you are not home";
 export const SELECT_COLUMN = 'Select';
 export const AVOID_COLUMN = 'Avoid';
+// The names of a neighbour's two marks, which show only a picture.
+export const CHOOSE_NEIGHBOUR_$ = 'Choose {0}';
+export const AVOID_NEIGHBOUR_$ = 'Avoid {0}';
 export const SELECTED = 'Selected';
 export const AVOIDED = 'Avoided';
 export const NEIGHBOURS_TITLE = 'Neighbours';

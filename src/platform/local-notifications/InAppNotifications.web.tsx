@@ -13,7 +13,7 @@ function Banner({ notification }: { notification: LocalNotification }) {
   const dismiss = () => shownOnWeb.remove((item) => item.id === notification.id);
   return (
     <View style={styles.banner} testID={`inAppNotification-${notification.data.id ?? notification.id}`} accessibilityRole="alert">
-      <Pressable style={styles.body} onPress={() => shownOnWeb.press(notification)} accessibilityRole="button" accessibilityLabel={notification.title}>
+      <Pressable style={styles.body} onPress={() => shownOnWeb.press(notification)} accessibilityRole="button">
         {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
         {notification.subtitle ? <Text style={styles.subtitle}>{notification.subtitle}</Text> : null}
         {notification.body ? <Text style={styles.text}>{notification.body}</Text> : null}

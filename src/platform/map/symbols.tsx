@@ -14,6 +14,12 @@ interface ImageRegistry {
 
 export const MapImagesContext = createContext<ImageRegistry>({ images: {}, register: () => () => undefined });
 
+/** A pin's name: what the feature says it is, after the label it shows; else its picture's name. */
+function spokenName(named: unknown, label: unknown, imageName: string): string {
+  if (typeof named === 'string' && named !== '') return label === undefined ? named : `${String(label)} ${named}`;
+  return label === undefined ? imageName : `${imageName} ${String(label)}`;
+}
+
 /** The registry a map view holds for the pictures its layers draw. */
 export function useImageRegistry(): ImageRegistry {
   const [images, setImages] = useState<Record<string, ReactElement>>({});
@@ -47,12 +53,13 @@ export function SymbolLayer({ id, style }: SymbolLayerProps) {
       {source.shape.features.map((feature: PointFeature, index) => {
         const imageName = String(feature.properties[style.iconImageProperty] ?? '');
         const label = style.textProperty ? feature.properties[style.textProperty] : undefined;
+        const named = style.nameProperty ? feature.properties[style.nameProperty] : undefined;
         const scale = style.iconSize?.[imageName] ?? 1;
         return (
           <Placed key={`${feature.id}#${index}`} testID={`${id}-${feature.id}`} coordinate={feature.geometry.coordinates as MapCoordinate}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={label === undefined ? imageName : `${imageName} ${String(label)}`}
+              accessibilityLabel={spokenName(named, label, imageName)}
               disabled={!source.onPress}
               onPress={() => source.onPress?.([feature])}
               style={[styles.symbol, { transform: [{ scale }] }]}

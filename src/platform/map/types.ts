@@ -132,6 +132,8 @@ export interface ShapeSourceProps {
 export interface SymbolStyle {
   /** The property of the feature that names the picture (see `MapImages`). */
   iconImageProperty: string;
+  /** The property of the feature that names it for a screen reader (a shop's name), if any. */
+  nameProperty?: string;
   /** The property of the feature shown as the label, if any. */
   textProperty?: string;
   textColor?: string;

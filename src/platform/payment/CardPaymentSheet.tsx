@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type CardErrors, type CardForm, validateCard } from './cardRules';
 import { sheetRequests, type SheetRequest } from './sheetRequests';
 import { tokenizeCard } from './standInGateway';
 import { PAYMENT_ERROR, PaymentError } from './types';
+import { ModalFrame } from '../dialog';
 
 const EMPTY: CardForm = { number: '', expiry: '', cvv: '' };
 
@@ -127,12 +128,13 @@ export function CardPaymentSheetHost() {
   useEffect(() => sheetRequests.subscribe(setRequest), []);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={request.cancel}>
-      <View style={styles.backdrop}>
+    // Fixed to the window, over the page however far it has scrolled.
+    <View style={[StyleSheet.absoluteFill, styles.overPage]}>
+      <ModalFrame title={`Pay ${request.options.merchantName}`} onClose={request.cancel} style={styles.backdrop}>
         {/* A new request starts with an empty form. */}
         <CardSheet key={request.options.clientToken} request={request} />
-      </View>
-    </Modal>
+      </ModalFrame>
+    </View>
   );
 }
 
@@ -140,6 +142,7 @@ export function CardPaymentSheetHost() {
 const HINT_COLOUR = '#8C8C8C';
 
 const styles = StyleSheet.create({
+  overPage: { position: 'fixed' as 'absolute', zIndex: 2000 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20, paddingBottom: 32, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, fontWeight: '700', color: '#000000' },

@@ -11,6 +11,7 @@ import { COMPONENT_LAYOUT, COMPONENT_SIZE, type ComponentLayout, type ComponentS
 import { Overlay } from './Overlay';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { CLOSE } from '@/texts/general';
+import { ModalFrame } from '@/platform/dialog';
 
 export const MODAL_BUTTON_DEBOUNCE = 650;
 // The app's texts ignore the system's font size; modal titles and messages follow it, this far.
@@ -46,6 +47,10 @@ export interface BaseModalProps {
   customStyles?: BaseModalCustomStyles;
   confirmButtonGradient?: string;
   confirmButtonTestID?: string;
+  /** The modal's name where it shows no title. */
+  accessibilityTitle?: string;
+  /** The content holds the modal's level-one heading itself (named by `accessibilityTitle`). */
+  contentHasHeading?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -97,6 +102,8 @@ function BaseModalView({
   customStyles = {},
   confirmButtonGradient,
   confirmButtonTestID,
+  accessibilityTitle,
+  contentHasHeading = false,
 }: BaseModalProps) {
   const { isTablet } = useBreakpoints();
   const button = (
@@ -119,8 +126,17 @@ function BaseModalView({
       />
     </View>
   );
+  // A modal that can be closed or cancelled closes on Escape too; one with neither control waits for its button.
+  const closable = isShowCloseButton || isShowCancelButton;
   return (
-    <View style={styles.screen}>
+    <ModalFrame
+      title={title || accessibilityTitle || message}
+      alert={!!message}
+      onClose={closable ? onCancelPress : undefined}
+      // Without a title, the modal is headed by its message where it has one, else by its name unseen.
+      unseenHeading={!title && !message && !contentHasHeading}
+      style={styles.screen}
+    >
       <Overlay />
       <View style={[styles.card, { width: large ? '90%' : '70%' }, customStyles.modalLayout]}>
         {isShowCloseButton ? (
@@ -136,6 +152,8 @@ function BaseModalView({
         <ScrollView bounces={false}>
           {title !== '' ? (
             <ScalableText
+              role="heading"
+              aria-level={1}
               allowFontScaling
               maxFontSizeMultiplier={MAX_FONT_MULTIPLIER}
               style={[styles.title, !isShowCloseButton && styles.titleWithoutClose, TEXT_ALIGN[titleLayout], customStyles.title]}
@@ -145,6 +163,7 @@ function BaseModalView({
           ) : null}
           {message ? (
             <ScalableText
+              {...(title === '' ? { role: 'heading' as const, 'aria-level': 1 } : {})}
               allowFontScaling
               maxFontSizeMultiplier={MAX_FONT_MULTIPLIER}
               style={[MESSAGE_SIZE[messageSize] ?? {}, TEXT_ALIGN[messageLayout], customStyles.message]}
@@ -162,7 +181,7 @@ function BaseModalView({
             : null}
         </ScrollView>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

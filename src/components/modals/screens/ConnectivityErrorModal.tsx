@@ -12,6 +12,7 @@ import { Overlay } from './Overlay';
 import { USE_NATIVE_DRIVER } from './success/SuccessTick';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
+import { ModalFrame } from '@/platform/dialog';
 
 const MESSAGE_LIMIT = 100;
 
@@ -35,10 +36,12 @@ export function ConnectivityErrorModalView({ header, message, btnText = '', navi
     Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [offset]);
   return (
-    <View style={styles.screen}>
+    <ModalFrame title={header} alert onClose={close} style={styles.screen}>
       <Overlay onPress={close} testID="connectivityBackdrop" />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="connectivitySheet">
-        <ScalableText style={styles.header}>{header}</ScalableText>
+        <ScalableText role="heading" aria-level={1} style={styles.header}>
+          {header}
+        </ScalableText>
         <View style={styles.row}>
           <Image source={LOST_CONNECTION_IMAGE} resizeMode="contain" style={styles.picture} />
           <ScalableText style={styles.message}>{sheetMessage(message)}</ScalableText>
@@ -52,7 +55,7 @@ export function ConnectivityErrorModalView({ header, message, btnText = '', navi
           textStyle={isTablet ? styles.tabletLabel : undefined}
         />
       </Animated.View>
-    </View>
+    </ModalFrame>
   );
 }
 

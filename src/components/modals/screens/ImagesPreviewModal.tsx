@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AsyncAction } from '@/core/store/actions';
-import { CLOSE } from '@/texts/general';
+import { CLOSE, PHOTOS } from '@/texts/general';
 import { IMAGE_FETCH_ERROR } from '@/texts/errors';
 import { Colors, TextStyles } from '@/theme';
 import { getScalableFontSize } from '@/theme/ScalableText';
@@ -16,6 +16,7 @@ import { MODALS } from '../modalNames';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
 import { createTestProps } from '@/components/testing/createTestProps';
+import { ModalFrame } from '@/platform/dialog';
 
 export interface ImagesPreviewParams {
   images?: string[];
@@ -57,7 +58,7 @@ export function ImagesPreviewModalView({ images = [], index = 0, navigation }: I
   // Pages are as tall as the area inside the display's safe insets.
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.screen}>
+    <ModalFrame title={PHOTOS} unseenHeading onClose={() => closeThen()} style={styles.screen}>
       <SafeAreaView style={styles.area} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <Carousel currentPage={index} style={styles.pager} elementsStyles={{ contentContainerStyle: styles.pages }}>
           {images.map((uri, page) => (
@@ -73,7 +74,7 @@ export function ImagesPreviewModalView({ images = [], index = 0, navigation }: I
           <Icon name="close" />
         </TouchableOpacity>
       </SafeAreaView>
-    </View>
+    </ModalFrame>
   );
 }
 

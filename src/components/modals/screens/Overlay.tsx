@@ -13,7 +13,8 @@ const doNothing = () => undefined;
 /** The dimmed backdrop behind a modal; it catches every tap on the screen beneath. */
 export function Overlay({ onPress = doNothing, style, testID = 'modalBackdrop' }: OverlayProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} {...createTestProps(testID)}>
+    // Pointer only: the keyboard closes a modal with Escape or its own controls, so the backdrop takes no Tab stop.
+    <TouchableWithoutFeedback onPress={onPress} focusable={false} accessible={false} {...createTestProps(testID)}>
       {/* Taller than its parent, so the stack's slide-in never shows an undimmed strip. */}
       <View style={[styles.backdrop, style]} />
     </TouchableWithoutFeedback>

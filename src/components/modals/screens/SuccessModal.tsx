@@ -9,6 +9,7 @@ import { logModalAction, useLoadLog } from './modalAnalytics';
 import { SuccessTick, USE_NATIVE_DRIVER } from './success/SuccessTick';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
+import { ModalFrame } from '@/platform/dialog';
 
 export const SUCCESS_DURATION_MS = 2750;
 
@@ -47,12 +48,13 @@ export function SuccessModalView({ image, title = '', information = '', onComple
   const content = (
     <View style={styles.column}>
       <SuccessTick progress={progress} style={styles.animation} />
-      <ScalableText style={TextStyles.completeHeading}>{title.toUpperCase()}</ScalableText>
+      <ScalableText role="heading" aria-level={1} style={TextStyles.completeHeading}>{title.toUpperCase()}</ScalableText>
       <ScalableText style={styles.information}>{information}</ScalableText>
     </View>
   );
   return (
-    <View style={styles.screen} testID="successModal">
+    // It closes by itself once its tick has played: nothing to close it sooner.
+    <ModalFrame title={title || information} style={styles.screen} testID="successModal">
       {image ? (
         <ImageBackground source={image} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
           {content}
@@ -60,7 +62,7 @@ export function SuccessModalView({ image, title = '', information = '', onComple
       ) : (
         content
       )}
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -1,4 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ModalFrame } from '@/platform/dialog';
+import { VIDEO } from '@/texts/general';
 
 import { BackPressListener } from '@/components/errors/BackPressListener';
 import { VideoPlayer } from '@/components/images/VideoPlayer';
@@ -19,11 +22,11 @@ export function VideoModalView({ url, navigation }: VideoModalProps) {
     return true;
   };
   return (
-    <View style={styles.screen}>
+    <ModalFrame title={VIDEO} unseenHeading onClose={close} style={styles.screen}>
       <BackPressListener onBackPress={close} />
       <Overlay onPress={close} style={styles.dark} testID="videoBackdrop" />
       {url ? <VideoPlayer source={{ uri: url }} repeat={false} controls fullscreenOnLandscape style={styles.player} testID="videoPlayer" /> : null}
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { BaseModal, type BaseModalProps } from './BaseModal';
 import { RoadMapSteps, type RoadMapStep } from './RoadMapSteps';
 import { type ClosingNavigation, useCloseOnce } from './useCloseOnce';
 import { withRouteParams } from './withRouteParams';
+import { VOUCHER } from '@/texts/general';
 
 const doNothing = () => undefined;
 
@@ -18,7 +19,7 @@ export interface DiscountPreviewModalProps {
 /** A pickup shop's voucher, large; its opener decides how it closes. */
 export function DiscountPreviewModalView({ uri = null, onCancelPress = doNothing }: DiscountPreviewModalProps) {
   return (
-    <BaseModal large isShowConfirmButton={false} onCancelPress={onCancelPress}>
+    <BaseModal large isShowConfirmButton={false} onCancelPress={onCancelPress} accessibilityTitle={VOUCHER}>
       <View style={styles.centred}>
         {uri ? <FittedImage source={{ uri }} width={widthPercentageToDP('80%')} testID="discountImage" /> : null}
       </View>

@@ -10,12 +10,14 @@ export interface ConfirmationCodeFieldProps {
   onChangeText: (value: string) => void;
   codeLength?: number;
   testID?: string;
+  /** The field's name, as the heading above it says. */
+  label?: string;
 }
 
 const AUTO_COMPLETE = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
 /** Single-digit cells over one hidden input, so the system's one-time-code autofill can fill them all. */
-export function ConfirmationCodeField({ value, onChangeText, codeLength = 6, testID }: ConfirmationCodeFieldProps) {
+export function ConfirmationCodeField({ value, onChangeText, codeLength = 6, testID, label }: ConfirmationCodeFieldProps) {
   // Leaves the field once every cell is filled, so the keyboard goes down while the PIN is checked.
   const ref = useBlurOnFulfill({ value, cellCount: codeLength });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
@@ -33,7 +35,7 @@ export function ConfirmationCodeField({ value, onChangeText, codeLength = 6, tes
       textContentType="oneTimeCode"
       autoComplete={AUTO_COMPLETE}
       rootStyle={styles.root}
-      {...(testID ? createTestProps(testID) : {})}
+      {...createTestProps(testID, label)}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && !symbol && styles.focusedCell]} onLayout={getCellOnLayoutHandler(index)}>
           <Text style={[styles.digit, isTablet && styles.tabletDigit]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>

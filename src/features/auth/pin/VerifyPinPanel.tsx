@@ -26,7 +26,7 @@ export function VerifyPinPanel({ phoneNumber, pin, onPinChange, onFulfill }: Ver
   };
   return (
     <Panel shadow heading={ENTER_CODE} subtitle={formatMessage(WE_SENT_CODE_TO_$, phoneNumber)}>
-      <ConfirmationCodeField value={pin} onChangeText={onChangeText} codeLength={PIN_LENGTH} testID={VERIFY_PIN_CODE_INPUT_ID} />
+      <ConfirmationCodeField value={pin} onChangeText={onChangeText} codeLength={PIN_LENGTH} testID={VERIFY_PIN_CODE_INPUT_ID} label={ENTER_CODE} />
       <ScalableText style={[TextStyles.header4, styles.title]}>{HAVE_NOT_RECEIVED_PIN.toUpperCase()}</ScalableText>
       <ScalableText style={TextStyles.body}>{CHECK_IF_MOBILE_CORRECT}</ScalableText>
     </Panel>

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   mark: { fontSize: 18, width: 28 },
   lineText: { flex: 1 },
   sentence: { marginTop: 16 },
-  link: { color: Colors.blue },
+  link: { color: Colors.blue, textDecorationLine: 'underline' },
 });

@@ -70,7 +70,7 @@ function DonorDetailsFields({
         placeholder={ENTER_FIRST_NAME}
         maxLength={MAX_NAME_LENGTH}
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete="given-name"
         returnKeyType="next"
         onSubmitEditing={() => lastName.current?.focus()}
         testID="donorFirstName"
@@ -82,7 +82,7 @@ function DonorDetailsFields({
         placeholder={ENTER_LAST_NAME}
         maxLength={MAX_NAME_LENGTH}
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete="family-name"
         returnKeyType="next"
         inputRef={(input: InputHandle | null) => (lastName.current = input)}
         testID="donorLastName"

@@ -10,12 +10,13 @@ import { Toggle } from '@/components/lists/Toggle';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { TEST_IDS } from '@/components/testing/testIds';
 import type { AppThunkDispatch } from '@/core/store/actions';
+import { formatMessage } from '@/core/format/formatMessage';
 import { getAddressLine1String } from '@/data/helpers/address';
 import type { LocationAddress } from '@/data/locations';
 import { DELIVER_ANY_NEIGHBOURS } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
-import { AVOID_COLUMN, NO_NEIGHBOURS_TEXT, NO_NEIGHBOURS_TITLE, PREFERRED_NEIGHBOUR_HEADING, SELECT_COLUMN } from '../texts';
+import { AVOID_COLUMN, AVOID_NEIGHBOUR_$, CHOOSE_NEIGHBOUR_$, NO_NEIGHBOURS_TEXT, NO_NEIGHBOURS_TITLE, PREFERRED_NEIGHBOUR_HEADING, SELECT_COLUMN } from '../texts';
 import { type NeighbourPreferences, updateNeighbours } from './actions';
 import { areNeighbourAddressesAvailable, getNeighbourAddresses, getNeighbourPreferences } from './selectors';
 
@@ -60,13 +61,18 @@ export function NeighbourOption({
             onPress={onPreferred}
             accessibilityRole="button"
             accessibilityState={{ selected: isPreferred }}
-            {...createTestProps(preferredNeighbourTestID)}
+            {...createTestProps(preferredNeighbourTestID, formatMessage(CHOOSE_NEIGHBOUR_$, address))}
           >
             <Icon name="neighbour" style={[styles.icon, { color: isPreferred ? Colors.green : Colors.green25 }]} testID={TEST_IDS.NEIGHBOUR_OPTION.NEIGHBOUR_ICON_ID} />
           </TouchableOpacity>
         ) : null}
         {showAvoided ? (
-          <TouchableOpacity onPress={onAvoid} accessibilityRole="button" accessibilityState={{ selected: isAvoid }} {...createTestProps(avoidNeighbourTestID)}>
+          <TouchableOpacity
+            onPress={onAvoid}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isAvoid }}
+            {...createTestProps(avoidNeighbourTestID, formatMessage(AVOID_NEIGHBOUR_$, address))}
+          >
             <Icon name="avoid" style={[styles.icon, { color: isAvoid ? Colors.red : Colors.red25 }]} testID={TEST_IDS.NEIGHBOUR_OPTION.AVOID_ICON_ID} />
           </TouchableOpacity>
         ) : null}

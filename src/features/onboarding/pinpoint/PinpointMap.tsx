@@ -7,6 +7,7 @@ import { type CameraSettings, MapView, type MapRegion, PointAnnotation } from '@
 import type { Coordinates } from '@/data/helpers/geo';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
+import { PIN_BACK_TO_ADDRESS } from '@/texts/onboarding';
 
 export const PINPOINT_ZOOM = 17;
 const PIN_SIZE = 60;
@@ -50,7 +51,7 @@ export function PinpointMap({ camera, initialPin, errorMessage, onMoveStart, onM
         onPress={onDefaultLocationPress}
         style={styles.defaultLocation}
         accessibilityRole="button"
-        {...createTestProps('defaultLocationIcon')}
+        {...createTestProps('defaultLocationIcon', PIN_BACK_TO_ADDRESS)}
       >
         <ThemeIcon name="default-location" size={18} />
       </DebounceTouchable>

@@ -16,6 +16,8 @@ import { FIND_FROM_MAP } from '@/texts/onboarding';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { fetchMapGrid, fetchSelectedSquareAddress, type What3wordsGrid, type What3wordsModalParams, type What3wordsSquare } from './actions';
+import { ModalFrame } from '@/platform/dialog';
+import { CLOSE } from '@/texts/general';
 
 const GRID_ZOOM = 18.5;
 const GRID_COLOUR = 'rgba(255,255,255, 0.25)';
@@ -90,12 +92,14 @@ export function What3wordsModalView({ navigation, addressCoordinates, pinpointCo
   }, []);
 
   return (
-    <View style={styles.backdrop}>
+    <ModalFrame title={FIND_FROM_MAP} onClose={() => closeThen()} style={styles.backdrop}>
       <View style={[styles.sheet, { height: Math.min(height * 0.8, MAX_SHEET_HEIGHT) }]}>
         <View style={styles.header}>
           <ThemeIcon name="what3words-logo" size={32} />
-          <ScalableText style={[TextStyles.header5, styles.headerText]}>{FIND_FROM_MAP}</ScalableText>
-          <TouchableOpacity onPress={() => closeThen()} accessibilityRole="button" {...createTestProps('what3wordsCloseButton')}>
+          <ScalableText role="heading" aria-level={1} style={[TextStyles.header5, styles.headerText]}>
+            {FIND_FROM_MAP}
+          </ScalableText>
+          <TouchableOpacity onPress={() => closeThen()} accessibilityRole="button" {...createTestProps('what3wordsCloseButton', CLOSE)}>
             <Icon name="close" style={styles.close} />
           </TouchableOpacity>
         </View>
@@ -123,7 +127,7 @@ export function What3wordsModalView({ navigation, addressCoordinates, pinpointCo
           </View>
         </View>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

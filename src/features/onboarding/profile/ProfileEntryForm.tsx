@@ -31,7 +31,7 @@ function ProfileEntryFields() {
         placeholder={ENTER_FIRST_NAME}
         maxLength={MAX_NAME_LENGTH}
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete="given-name"
         returnKeyType="next"
         onSubmitEditing={() => lastName.current?.focus()}
         testID={IDS.FIRST_NAME_INPUT_ID}
@@ -43,7 +43,7 @@ function ProfileEntryFields() {
         placeholder={ENTER_LAST_NAME}
         maxLength={MAX_NAME_LENGTH}
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete="family-name"
         returnKeyType="next"
         inputRef={(input: InputHandle | null) => (lastName.current = input)}
         onSubmitEditing={() => emailAddress.current?.focus()}

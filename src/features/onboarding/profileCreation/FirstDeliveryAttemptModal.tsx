@@ -27,6 +27,8 @@ export function FirstDeliveryAttemptModalView({ navigation, onConfirmPress, anal
   return (
     <BaseModal
       large
+      accessibilityTitle={WHAT_YOU_WANT}
+      contentHasHeading
       buttonText={SAVE_AND_COMPLETE}
       confirmButtonTestID={TEST_IDS.FIRST_DELIVERY_ATTEMPT_CONFIRM_BUTTON_ID}
       onConfirmPress={() => {
@@ -38,7 +40,7 @@ export function FirstDeliveryAttemptModalView({ navigation, onConfirmPress, anal
         closeThen();
       }}
     >
-      <ScalableText style={styles.heading} accessibilityRole="header">
+      <ScalableText style={styles.heading} role="heading" aria-level={1}>
         {WHAT_YOU_WANT}
       </ScalableText>
       <ScalableText style={styles.text}>{home ? FIRST_DELIVERY_ATTEMPT_HOME : FIRST_DELIVERY_ATTEMPT_PICKUP}</ScalableText>

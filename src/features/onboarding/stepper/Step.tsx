@@ -1,5 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useDocumentTitle } from '@/components/layout/useDocumentTitle';
+import { useScreenFocused } from '@/components/layout/useScreenFocused';
+import { inertProps } from '@/platform/dialog';
 
 /** The tab navigator's handle as a step uses it. */
 export interface StepNavigation {
@@ -36,11 +41,31 @@ export function Step({ navigation, route, component: Screen }: StepWrapperProps)
   return <Screen navigation={navigation} route={route} goNext={goNext} />;
 }
 
-/** A tab screen that wraps `component` in `Step`; made once per step so the tab keeps its identity. */
-export function asStep(component: ComponentType<StepProps>): ComponentType<Omit<StepWrapperProps, 'component'>> {
+/**
+ * The steps beside the one on show stay drawn in the pager; in the browser they are out of reach of
+ * Tab and the screen reader until they come on show.
+ */
+function StepPlace({ children }: { children: ReactNode }) {
+  const focused = useScreenFocused();
+  return (
+    <View style={styles.fill} {...inertProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A tab screen that wraps `component` in `Step`; made once per step so the tab keeps its identity. The
+ * browser tab is named after the step.
+ */
+export function asStep(component: ComponentType<StepProps>, title?: string): ComponentType<Omit<StepWrapperProps, 'component'>> {
   function StepScreen(props: Omit<StepWrapperProps, 'component'>) {
-    return <Step {...props} component={component} />;
+    useDocumentTitle(title);
+    const step = <Step {...props} component={component} />;
+    return Platform.OS === 'web' ? <StepPlace>{step}</StepPlace> : step;
   }
   StepScreen.displayName = `Step(${component.displayName ?? component.name ?? 'Screen'})`;
   return StepScreen;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

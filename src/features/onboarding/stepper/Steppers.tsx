@@ -12,6 +12,7 @@ import { asStep } from './Step';
 import { StepperFrame } from './StepperFrame';
 import { TabBarBreadCrumb } from './TabBarBreadCrumb';
 import { tabsParams } from './breadcrumbs';
+import { FINAL_STEP } from '@/texts/general';
 
 // Steps move only by their own buttons, the breadcrumbs and back; each tab mounts when first shown
 // and then keeps what was entered until the stepper closes.
@@ -19,12 +20,12 @@ const STEPPER_OPTIONS = { swipeEnabled: false, lazy: true } as const;
 
 const Onboarding = createMaterialTopTabNavigator();
 
-const ProfileStep = asStep(ProfileScreen);
-const AddressStep = asStep(OnboardingAddressScreen);
-const NeighbourStep = asStep(OnboardingNeighbourScreen);
-const LeaveSafeStep = asStep(OnboardingLeaveSafeScreen);
-const PickupShopStep = asStep(OnboardingPickupShopScreen);
-const OnboardingFinalStep = asStep(OnboardingFinalScreen);
+const ProfileStep = asStep(ProfileScreen, tabsParams[R.ONBOARDING_PROFILE]?.title);
+const AddressStep = asStep(OnboardingAddressScreen, tabsParams[R.ONBOARDING_ADDRESS]?.title);
+const NeighbourStep = asStep(OnboardingNeighbourScreen, tabsParams[R.ONBOARDING_NEIGHBOUR]?.title);
+const LeaveSafeStep = asStep(OnboardingLeaveSafeScreen, tabsParams[R.ONBOARDING_LEAVE_SAFE]?.title);
+const PickupShopStep = asStep(OnboardingPickupShopScreen, tabsParams[R.ONBOARDING_PICKUP_SHOP]?.title);
+const OnboardingFinalStep = asStep(OnboardingFinalScreen, FINAL_STEP);
 
 /** The set-up of a new consumer: profile, address, neighbour, leave safe, pickup point and the final step. */
 export function OnboardingStepper() {
@@ -48,11 +49,11 @@ export function OnboardingStepper() {
 
 const AddAddress = createMaterialTopTabNavigator();
 
-const ProfileAddressStep = asStep(ProfilePreferenceAddressScreen);
-const ProfileNeighbourStep = asStep(ProfilePreferenceNeighbourScreen);
-const ProfileLeaveSafeStep = asStep(ProfilePreferenceLeaveSafeScreen);
-const ProfilePickupShopStep = asStep(ProfilePickupShopScreen);
-const ProfileFinalStep = asStep(ProfileFinalScreen);
+const ProfileAddressStep = asStep(ProfilePreferenceAddressScreen, tabsParams[R.ONBOARDING_ADDRESS]?.title);
+const ProfileNeighbourStep = asStep(ProfilePreferenceNeighbourScreen, tabsParams[R.ONBOARDING_NEIGHBOUR]?.title);
+const ProfileLeaveSafeStep = asStep(ProfilePreferenceLeaveSafeScreen, tabsParams[R.ONBOARDING_LEAVE_SAFE]?.title);
+const ProfilePickupShopStep = asStep(ProfilePickupShopScreen, tabsParams[R.ONBOARDING_PICKUP_SHOP]?.title);
+const ProfileFinalStep = asStep(ProfileFinalScreen, FINAL_STEP);
 
 /** A further address of a consumer, through the same steps less the profile. */
 export function AddAddressStepper() {

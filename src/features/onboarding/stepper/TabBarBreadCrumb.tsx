@@ -64,27 +64,31 @@ export function TabBarBreadCrumb({ state, navigation, tabsParams = defaultTabsPa
   const share = `${100 / Math.max(crumbs.length, 1)}%` as const;
   const progress = `${getProgressLineWidth(crumbs.length, state.index)}%` as const;
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="breadcrumbBar">
+    <View style={styles.bar} testID="breadcrumbBar">
       <View style={styles.line}>
         <View style={[styles.progress, { width: progress }]} testID="breadcrumbProgress" />
       </View>
-      {crumbs.map((crumb) => (
-        <View key={crumb.routeName} style={{ width: share }}>
-          <BreadCrumbOption
-            icon={Breadcrumb[crumb.icon][crumb.status]}
-            text={crumb.title}
-            status={crumb.status}
-            isClickable={crumb.isClickable}
-            onPress={crumb.isClickable ? () => navigation.navigate(crumb.routeName) : undefined}
-          />
-        </View>
-      ))}
+      {/* A list of the steps, each saying its state; those already done take a press. */}
+      <View style={styles.row} role="list">
+        {crumbs.map((crumb) => (
+          <View key={crumb.routeName} style={{ width: share }} role="listitem">
+            <BreadCrumbOption
+              icon={Breadcrumb[crumb.icon][crumb.status]}
+              text={crumb.title}
+              status={crumb.status}
+              isClickable={crumb.isClickable}
+              onPress={crumb.isClickable ? () => navigation.navigate(crumb.routeName) : undefined}
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: Colors.white, paddingVertical: 10 },
+  bar: { backgroundColor: Colors.white, paddingVertical: 10 },
+  row: { flexDirection: 'row' },
   // Through the middle of the pictures, from the first breadcrumb's centre to the last one's.
   line: { position: 'absolute', left: '12.5%', width: '75%', top: 10 + ICON_SIZE / 2, height: 1, backgroundColor: Colors.darkGrey },
   progress: { height: 2, marginTop: -0.5, backgroundColor: Colors.red },

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { compose } from '@/core/compose';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
@@ -10,9 +10,10 @@ import { Icon } from '@/components/images/Icon';
 import { MODALS } from '@/components/modals/modalNames';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { withRouteParams } from '@/components/modals/screens/withRouteParams';
-import { createTestProps } from '@/components/testing/createTestProps';
 import { SEND_YOUR_PARCEL } from '@/texts/parcels';
+import { CLOSE } from '@/texts/general';
 import { Colors, shadowStyles } from '@/theme';
+import { ModalFrame } from '@/platform/dialog';
 
 export interface Voucher {
   /** The voucher picture, a JPEG as Base64 text. */
@@ -30,14 +31,14 @@ export interface VoucherViewProps {
 export function VoucherView({ voucher, btnText = SEND_YOUR_PARCEL, onClose, openShipmentScreen }: VoucherViewProps) {
   const image = voucher?.image;
   return (
-    <View style={styles.modal} {...createTestProps(MODALS.SHIPPING_VOUCHER)}>
+    <ModalFrame title={btnText} unseenHeading onClose={onClose} style={styles.modal} testID={MODALS.SHIPPING_VOUCHER}>
       <ImageBackground
         source={image ? { uri: `data:image/jpg;base64,${image}` } : undefined}
         resizeMode="cover"
         style={styles.picture}
         testID="voucherImage"
       >
-        <TouchableOpacity onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="voucherClose">
+        <TouchableOpacity onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel={CLOSE} testID="voucherClose">
           <Icon name="close" style={styles.closeIcon} />
         </TouchableOpacity>
         <Button
@@ -51,7 +52,7 @@ export function VoucherView({ voucher, btnText = SEND_YOUR_PARCEL, onClose, open
           testID="voucherSend"
         />
       </ImageBackground>
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -6,6 +6,8 @@ import { MapImages, ShapeSource, SymbolLayer, type FeatureCollection, type MapCa
 import { Colors } from '@/theme';
 import { PIN_IMAGES, pinImages } from './pins';
 import type { Coordinates, PickupLocationRecord } from './types';
+import { YOUR_ADDRESS } from '@/texts/appShell';
+import { shopTitle } from './PickupShopCard';
 
 export const MAP_ANIMATION_DURATION = 200;
 
@@ -59,17 +61,19 @@ export function locationToPinsListsObject(
     const feature = createFeatureObject(shop.addressPoint, {
       title: String(index + 1),
       icon: isSelected ? PIN_IMAGES.selectedStorePin : PIN_IMAGES.storePin,
+      name: shopTitle(shop),
       pickupLocationCode: shop.pickupLocationCode,
     });
     (isSelected ? selected : inactive).push(feature);
   });
-  if (showHomePin && isUsablePoint(homePoint)) inactive.push(createFeatureObject(homePoint, { icon: PIN_IMAGES.homePin }));
+  if (showHomePin && isUsablePoint(homePoint)) inactive.push(createFeatureObject(homePoint, { icon: PIN_IMAGES.homePin, name: YOUR_ADDRESS }));
   return { selected: collection(selected), inactive: collection(inactive) };
 }
 
 const pinStyle: SymbolStyle = {
   iconImageProperty: 'icon',
   textProperty: 'title',
+  nameProperty: 'name',
   textColor: Colors.white,
   textOffsetUp: 0.3,
   textFont: 'Open Sans Semibold',

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createTestProps } from '@/components/testing/createTestProps';
 import { Colors } from '@/theme';
@@ -8,7 +8,6 @@ import { ComplimentAnimation, type ComplimentAnimationHandle } from './Complimen
 import { ComplimentImage } from './ComplimentImage';
 import { ComplimentStyles } from './styles';
 import type { ComplimentPropTypes } from './tables';
-import { TouchableCircle } from './TouchableCircle';
 
 export interface ComplimentItemIosProps extends ComplimentPropTypes {
   selected?: boolean;
@@ -37,13 +36,14 @@ export function ComplimentItemIos({ image, animation, type, description, selecte
       accessibilityState={{ selected }}
       style={[ComplimentStyles.container, styles.item, containerStyle]}
     >
-      <TouchableCircle size={CIRCLE} onPress={press} disabled={disabled} style={styles.circle} {...createTestProps(type)}>
+      {/* The picture belongs to the button around it: no control of its own inside it. */}
+      <View style={styles.circle} {...createTestProps(type)}>
         {selected && animation ? (
           <ComplimentAnimation ref={player} source={animation} style={styles.animation} testID={`${type}-animation`} />
         ) : (
           <ComplimentImage image={image} />
         )}
-      </TouchableCircle>
+      </View>
       <ScalableText style={[ComplimentStyles.description, selected && styles.chosen]}>{description}</ScalableText>
     </Pressable>
   );
@@ -51,7 +51,7 @@ export function ComplimentItemIos({ image, animation, type, description, selecte
 
 const styles = StyleSheet.create({
   item: { width: 76 },
-  circle: { borderWidth: 0 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   animation: { width: '100%', height: '100%' },
   chosen: { color: Colors.red },
 });

@@ -40,6 +40,9 @@ function MessagesView({ messages, isTyping, icon, setListRef }: MessagesProps) {
       ListHeaderComponent={<MessageIsWritting icon={icon} visible={isTyping} />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      // The conversation is a log: a screen reader reads each new message as it comes, without moving there.
+      role="log"
+      aria-live="polite"
       testID="chatMessages"
     />
   );

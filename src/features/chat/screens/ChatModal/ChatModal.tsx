@@ -11,6 +11,7 @@ import type { AppThunkDispatch } from '@/core/store/actions';
 import { Colors, TextStyles } from '@/theme';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { leaveChatForRating, returnToChat } from '../../liveAgent';
+import { ModalFrame } from '@/platform/dialog';
 
 interface ModalAnalytics {
   LOAD?: InsightId;
@@ -30,14 +31,16 @@ export interface ChatModalProps {
 /** Asks whether to leave the chat or the queue. */
 export function ChatModalView({ description = '', confirmText = '', cancelText = '', onConfirmPress, onCancelPress }: ChatModalProps) {
   return (
-    <View style={styles.screen}>
+    <ModalFrame title={description} alert onClose={() => onCancelPress?.()} style={styles.screen}>
       <Overlay />
       <View style={styles.card} testID="chatModal">
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.description} role="heading" aria-level={1}>
+          {description}
+        </Text>
         <ButtonWithGradient text={confirmText} upperCase rounded onPress={() => onConfirmPress?.()} style={styles.button} testID="chatModalConfirm" />
         <OutlinedButton text={cancelText} onPress={() => onCancelPress?.()} style={styles.button} testID="chatModalCancel" />
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -13,6 +13,7 @@ import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { AddressSection, type AddressSectionProps } from './AddressSection';
 import { AvoidSchoolRun, NeedMoreTime } from './Wishes';
+import { EDIT_ADDRESS } from '@/texts/general';
 
 export interface CustomizeAddressProps extends AddressSectionProps {
   address?: LocationAddress;
@@ -46,7 +47,7 @@ export function CustomizeAddress({
       <ScalableText style={TextStyles.body}>{HELP_DRIVER_FIND_ADDRESS}</ScalableText>
       <View style={styles.addressRow}>
         <ScalableText style={[TextStyles.header5, styles.address]}>{getAddressString(address)}</ScalableText>
-        <TouchableOpacity onPress={onEditButtonClicked} accessibilityRole="button" {...createTestProps(TEST_IDS.CUSTOMIZE_ADDRESS_EDIT_ICON_ID)}>
+        <TouchableOpacity onPress={onEditButtonClicked} accessibilityRole="button" {...createTestProps(TEST_IDS.CUSTOMIZE_ADDRESS_EDIT_ICON_ID, EDIT_ADDRESS)}>
           <Icon name="edit" style={styles.edit} />
         </TouchableOpacity>
       </View>

@@ -18,8 +18,11 @@ import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 import { Overlay } from '@/components/modals/screens/Overlay';
 import { useCloseOnce } from '@/components/modals/screens/useCloseOnce';
 import { _NAME_YOUR_PARCEL, RENAME, SAVE } from '@/texts/parcels';
+import { CLOSE } from '@/texts/general';
+import { createTestProps } from '@/components/testing/createTestProps';
 import { onSubmitRenameParcel } from '../actions';
 import { MAX_ALIAS_LENGTH } from '../referenceNumber';
+import { ModalFrame } from '@/platform/dialog';
 
 type AliasInputProps = WrappedFieldProps & TextInputProps & { onInputFocused?: () => void; normalize?: (text: string) => string };
 
@@ -52,13 +55,15 @@ function RenameForm({ onCancelPress, onConfirmPress, onInputFocused, handleSubmi
     onConfirmPress(values);
   });
   return (
-    <View style={styles.screen} testID={RENAME_TEST_ID}>
+    <ModalFrame title={RENAME} onClose={onCancelPress} style={styles.screen} testID={RENAME_TEST_ID}>
       <Overlay onPress={onCancelPress} />
       <View style={styles.card}>
-        <TouchableOpacity style={styles.closeRow} onPress={onCancelPress} accessibilityRole="button" accessibilityLabel="closeModal" testID="closeModal">
+        <TouchableOpacity style={styles.closeRow} onPress={onCancelPress} accessibilityRole="button" {...createTestProps('closeModal', CLOSE)}>
           <Icon name="close" style={styles.closeGlyph} />
         </TouchableOpacity>
-        <ScalableText style={styles.title}>{RENAME.toUpperCase()}</ScalableText>
+        <ScalableText role="heading" aria-level={1} style={styles.title}>
+          {RENAME.toUpperCase()}
+        </ScalableText>
         <ScalableText style={styles.message}>{_NAME_YOUR_PARCEL}</ScalableText>
         <View style={styles.inputBox}>
           <Field
@@ -75,7 +80,7 @@ function RenameForm({ onCancelPress, onConfirmPress, onInputFocused, handleSubmi
         </View>
         <ButtonWithGradient text={SAVE} onPress={save} disabled={pristine || submitting} rounded style={styles.save} testID="saveAlias" />
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { TextInput } from '@/components/inputs/TextInput';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { SEARCH_BY_POSTCODE, USE_CURRENT_LOCATION } from '@/texts/pickup';
 import { Colors, font } from '@/theme';
+import { SEARCH } from '@/texts/general';
 
 export interface LocationSearchProps {
   postcode: string;
@@ -56,7 +57,7 @@ export function LocationSearch({
         {isShopsByPostcodeLoading ? (
           <ActivityIndicator size="small" color={Colors.red} />
         ) : (
-          <Pressable onPress={onPostcodeSearch} accessibilityRole="button" {...createTestProps('postcodeSearchButton')}>
+          <Pressable onPress={onPostcodeSearch} accessibilityRole="button" {...createTestProps('postcodeSearchButton', SEARCH)}>
             <Icon name="search" style={[styles.icon, { color: postcodeColour }]} />
           </Pressable>
         )}

@@ -39,7 +39,7 @@ function NameFields({ onInputFocus }: NameFieldsProps) {
         maxLength={MAX_NAME_LENGTH}
         returnKeyType="next"
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete="given-name"
         onFocus={onInputFocus}
         onSubmitEditing={() => lastName.current?.focus()}
         testID={IDS.FIRST_NAME_INPUT_ID}
@@ -51,11 +51,10 @@ function NameFields({ onInputFocus }: NameFieldsProps) {
         maxLength={MAX_NAME_LENGTH}
         returnKeyType="next"
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete="family-name"
         separator={false}
         onFocus={onInputFocus}
         inputRef={(input: InputHandle | null) => (lastName.current = input)}
-        onSubmitEditing={() => Keyboard.dismiss()}
         testID={IDS.LAST_NAME_INPUT_ID}
       />
     </Panel>
