@@ -3,12 +3,14 @@
  * whose active list is replaced by N parcels made from the seeded ones. Prints medians of:
  * - the time from the active list's answer (the app's fetch resolving) to the frame after the delivery
  *   activity shows it: the header's count at the first load (the card closed), and the five rows'
- *   new statuses after a pull to refresh with the card open; for 6 and 100 parcels, at 1× and 4× CPU;
+ *   new statuses after a pull to refresh with the card open; for 6, 100 and 500 parcels, at 1× and 4× CPU;
  * - the frame times while the active parcels list and the history list, 500 rows each, scroll at a
  *   steady 1,500 px/s for 4 s, at 4× CPU: median, 95th percentile, worst, the frames over 25 ms and
  *   those dropped (an interval above 1.5 frames at 60 Hz), over every run and run by run.
+ * Each start is a returning user's (the device a first visit left), and every row gives the load average
+ * of the machine over its runs.
  *
- *   npx tsx bench/home.bench.ts [runs] [--scroll-only]
+ *   npx tsx bench/home.bench.ts [runs, default 7] [--scroll-only]
  *
  * `--scroll-only` leaves out the accordion's times.
  */
@@ -23,13 +25,12 @@ import { findChromium } from '../e2e/support/chromium';
 import { exportWeb } from '../e2e/support/exportWeb';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
-import { json, median, storedSession } from './support/session';
+import { type DeviceEntries, json, median, returningDevice, seedDevice, storedSession } from './support/session';
 
 const args = process.argv.slice(2);
-const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
+const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 7);
 const SCROLL_ONLY = args.includes('--scroll-only');
 const SLOW_FRAME_MS = 25;
-const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const FRAME_MS = 1000 / 60;
 
@@ -78,7 +79,7 @@ const rowsRead = (mark: string) =>
   `const rows = document.querySelectorAll('[data-testid="HOME_SCREEN"] [data-testid^="deliveryRow-"]');
    return rows.length === 5 && [...rows].every((row) => row.textContent.includes(${JSON.stringify(mark)}));`;
 
-async function openHome(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], count: number, cpu: number) {
+async function openHome(browser: Browser, appUrl: string, device: DeviceEntries, seeded: Record<string, any>[], count: number, cpu: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -101,7 +102,7 @@ async function openHome(browser: Browser, appUrl: string, session: string, seede
     }));
     await route.fulfill({ response, json: { ...body, data: finished } });
   });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session] as const);
+  await page.addInitScript(seedDevice(device));
   await page.addInitScript(PROBE);
   await page.addInitScript(watch(titleIs(count)));
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -121,11 +122,13 @@ async function pull(page: Page) {
   await page.mouse.up();
 }
 
-async function accordionTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], count: number, cpu: number) {
+async function accordionTimes(browser: Browser, appUrl: string, device: DeviceEntries, seeded: Record<string, any>[], count: number, cpu: number) {
   const first: number[] = [];
   const refresh: number[] = [];
+  const load: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const home = await openHome(browser, appUrl, session, seeded, count, cpu);
+    load.push(loadavg()[0]);
+    const home = await openHome(browser, appUrl, device, seeded, count, cpu);
     first.push(home.firstLoad);
     await home.page.click('[data-testid="deliveryHeader"]');
     await home.page.waitForSelector('[data-testid="HOME_SCREEN"] [data-testid^="deliveryRow-"]');
@@ -138,7 +141,7 @@ async function accordionTimes(browser: Browser, appUrl: string, session: string,
     refresh.push(probe.shownAt - probe.answerAt);
     await home.context.close();
   }
-  return { first: median(first), refresh: median(refresh) };
+  return { first: median(first), refresh: median(refresh), load: loadRange(load) };
 }
 
 const scrollScript = (listSelector: string, rowSelector: string) => `(async () => {
@@ -189,14 +192,16 @@ const LISTS: ListUnderTest[] = [
   },
 ];
 
-async function scrollTimes(browser: Browser, appUrl: string, session: string, seeded: Record<string, any>[], list: ListUnderTest) {
+async function scrollTimes(browser: Browser, appUrl: string, device: DeviceEntries, seeded: Record<string, any>[], list: ListUnderTest) {
   const all: number[] = [];
   const perRun: { slow: number; frames: number }[] = [];
   let dropped = 0;
   let reached = 0;
   let rows = 0;
+  const load: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const home = await openHome(browser, appUrl, session, seeded, 500, 1);
+    load.push(loadavg()[0]);
+    const home = await openHome(browser, appUrl, device, seeded, 500, 1);
     await list.open(home.page);
     await home.page.waitForTimeout(1000);
     await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -209,9 +214,10 @@ async function scrollTimes(browser: Browser, appUrl: string, session: string, se
     await home.context.close();
   }
   const slow = all.filter((delta) => delta > SLOW_FRAME_MS).length;
-  return { median: median(all), p95: percentile(all, 95), worst: Math.max(...all), slow, dropped, frames: all.length, perRun, reached, rows };
+  return { median: median(all), p95: percentile(all, 95), worst: Math.max(...all), slow, dropped, frames: all.length, perRun, reached, rows, load: loadRange(load) };
 }
 
+const loadRange = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
 const percent = (part: number, whole: number) => `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
 
 async function main() {
@@ -235,33 +241,34 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
+    const device = await returningDevice(browser, app.url, session);
     const loadAtStart = loadavg()[0];
     if (!SCROLL_ONLY) {
       const rows: string[] = [];
-      for (const count of [6, 100]) {
+      for (const count of [6, 100, 500]) {
         for (const cpu of [1, 4]) {
-          const times = await accordionTimes(browser, app.url, session, seeded, count, cpu);
-          rows.push(`| ${count} | ${cpu}× | ${Math.round(times.first)} ms | ${Math.round(times.refresh)} ms |`);
+          const times = await accordionTimes(browser, app.url, device, seeded, count, cpu);
+          rows.push(`| ${count} | ${cpu}× | ${Math.round(times.first)} ms | ${Math.round(times.refresh)} ms | ${times.load} |`);
         }
       }
       console.log(`\nHome tab, answer of the active list to the painted delivery activity (median of ${RUNS} runs)\n`);
-      console.log(['| parcels | CPU | first load: header count | refresh: five rows, card open |', '|---|---|---|---|', ...rows].join('\n'));
+      console.log(['| parcels | CPU | first load: header count | refresh: five rows, card open | load average |', '|---|---|---|---|---|', ...rows].join('\n'));
     }
 
     const scrolls: string[] = [];
     const runs: string[] = [];
     for (const list of LISTS) {
-      const scroll = await scrollTimes(browser, app.url, session, seeded, list);
+      const scroll = await scrollTimes(browser, app.url, device, seeded, list);
       scrolls.push(
-        `| ${list.name} | ${scroll.median.toFixed(1)} ms | ${scroll.p95.toFixed(1)} ms | ${scroll.worst.toFixed(1)} ms | ${percent(scroll.slow, scroll.frames)} (${scroll.slow} of ${scroll.frames}) | ${scroll.dropped} | ${scroll.rows} | ${Math.round(scroll.reached)} px |`,
+        `| ${list.name} | ${scroll.median.toFixed(1)} ms | ${scroll.p95.toFixed(1)} ms | ${scroll.worst.toFixed(1)} ms | ${percent(scroll.slow, scroll.frames)} (${scroll.slow} of ${scroll.frames}) | ${scroll.dropped} | ${scroll.rows} | ${Math.round(scroll.reached)} px | ${scroll.load} |`,
       );
       runs.push(`  ${list.name.padEnd(16)} over ${SLOW_FRAME_MS} ms, run by run: ${scroll.perRun.map(({ slow, frames }) => percent(slow, frames)).join(', ')}`);
     }
     console.log(`\nLists of 500 rows, scrolled at 1,500 px/s for 4 s at 4× CPU (${RUNS} runs each, every frame of every run)\n`);
     console.log(
       [
-        `| list | median frame | 95th percentile | worst | frames over ${SLOW_FRAME_MS} ms | dropped frames | rows in the page at the end | scrolled to |`,
-        '|---|---|---|---|---|---|---|---|',
+        `| list | median frame | 95th percentile | worst | frames over ${SLOW_FRAME_MS} ms | dropped frames | rows in the page at the end | scrolled to | load average |`,
+        '|---|---|---|---|---|---|---|---|---|',
         ...scrolls,
       ].join('\n'),
     );

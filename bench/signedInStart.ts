@@ -8,7 +8,10 @@
  * each began and ended, counted from the navigation's start, so a chain of requests that waits on one
  * another shows. With `--snapshot DIR`, a heap snapshot of each export's first screen is written there
  * (open it in Chromium's memory panel). With `--network MBPS[,MS]`, every request goes through a link of
- * that speed and latency (fonts and pictures then cost what their bytes cost). With `--profile`, one more start of each at 4× is profiled: for
+ * that speed and latency (fonts and pictures then cost what their bytes cost; a speed of 0 leaves the
+ * bandwidth free, so `--network 0,150` is a phone network's round trip alone). A signed-in start runs on
+ * a returning user's device, as a first visit of the first export left it. With `--tap MS`, each run also
+ * taps the track tab MS after home showed at 1× CPU (pointer down to the frame after the track tab shows). With `--profile`, one more start of each at 4× is profiled: for
  * each 100 ms from the navigation on, the busy time and the app's functions it went to (the nearest frame
  * of `src/` on each sampled stack, through the source maps), the modules whose bodies took longest, and
  * each stretch the page sat idle before its first screen with what it was waiting for then (requests,
@@ -18,7 +21,7 @@
  * The exports are made against a stand-in API host, which the static server replaces:
  *
  *   VYN_API_HOST=http://bench-backend.invalid CI=1 node scripts/export-web.js --source-maps --output-dir /tmp/a
- *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--renders] [--snapshot DIR] [--network MBPS[,MS]] /tmp/a /tmp/b
+ *   npx tsx bench/signedInStart.ts [runs] [--signed-out] [--timeline] [--profile] [--renders] [--snapshot DIR] [--network MBPS[,MS]] [--tap MS] /tmp/a /tmp/b
  */
 import { serve } from '@hono/node-server';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,12 +34,11 @@ import { SourceMapConsumer } from 'source-map-js';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createBackend } from '../packages/local-backend/src';
-import { allOf, anyOf, installProbe, READ_PROBE, visible } from './support/pageProbes';
+import { allOf, anyOf, installProbe, READ_PROBE, visible, watchResult } from './support/pageProbes';
 import { type Commit, commitLines, RENDER_COUNTER } from './support/renderCounter';
-import { json, median, storedSession } from './support/session';
+import { type DeviceEntries, json, median, returningDevice, seedDevice, storedSession } from './support/session';
 
 const STAND_IN_HOST = 'http://bench-backend.invalid';
-const SESSION_KEY = 'vyn.cloud.auth.session';
 const CONSUMER_EMAIL = 'amelia.clarke@example.co.uk';
 const HOME_SHOWN = allOf(visible('[data-testid="tab-home"]'), visible('[data-testid="HOME_SCREEN"]'));
 // The blank app's button stands for its first screen, so its export can be timed beside ours.
@@ -47,11 +49,13 @@ const flag = (name: string) => args.includes(name);
 const valueOf = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const snapshotDir = valueOf('--snapshot');
 // `--network 10,40`: every request through a link of 10 Mbit/s each way and 40 ms of latency.
-const [networkMbps, networkLatency = 0] = (valueOf('--network') ?? '').split(',').filter(Boolean).map(Number);
-const positional = args.filter((arg, index) => !arg.startsWith('--') && !['--snapshot', '--network'].includes(args[index - 1]));
+const networkOption = valueOf('--network');
+const [networkMbps = 0, networkLatency = 0] = (networkOption ?? '').split(',').filter(Boolean).map(Number);
+const positional = args.filter((arg, index) => !arg.startsWith('--') && !['--snapshot', '--network', '--tap'].includes(args[index - 1]));
 const RUNS = /^\d+$/.test(positional[0] ?? '') ? Number(positional.shift()) : 7;
 const DIRS = positional;
 const SIGNED_OUT = flag('--signed-out');
+const TAP_AFTER_MS = valueOf('--tap') === undefined ? undefined : Number(valueOf('--tap'));
 
 interface Row {
   started: number;
@@ -252,15 +256,15 @@ function idleLines(profile: CpuProfile, waits: Waits, frameOf: ReturnType<typeof
 async function start(
   browser: Browser,
   url: string,
-  session: string | undefined,
+  device: DeviceEntries | undefined,
   options: { timeline?: boolean; snapshot?: string; profile?: boolean; renders?: boolean } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (networkMbps) {
-    const throughput = (networkMbps * 1_000_000) / 8;
+  if (networkOption) {
+    const throughput = networkMbps ? (networkMbps * 1_000_000) / 8 : -1;
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: networkLatency,
@@ -268,8 +272,8 @@ async function start(
       uploadThroughput: throughput,
     });
   }
-  if (session) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, session]);
-  await page.addInitScript(installProbe(session ? HOME_SHOWN : WELCOME_SHOWN));
+  if (device) await page.addInitScript(seedDevice(device));
+  await page.addInitScript(installProbe(device ? HOME_SHOWN : WELCOME_SHOWN));
   if (options.renders) await page.addInitScript(`${RENDER_COUNTER}\nwindow.__renders.on = true;`);
   const requests: Request[] = [];
   if (options.timeline) page.on('requestfinished', (request) => requests.push(request));
@@ -341,6 +345,23 @@ async function start(
   return { shownAt, heap, rows, profile, waits, commits };
 }
 
+/** Pointer down on the track tab, `waitMs` after home showed at 1× CPU, to the frame after the track tab shows. */
+async function tapAfter(browser: Browser, url: string, device: DeviceEntries, waitMs: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(seedDevice(device));
+  await page.addInitScript(installProbe(HOME_SHOWN));
+  await page.goto(url);
+  await page.waitForFunction(`${READ_PROBE}.shownAt > 0`, undefined, { timeout: 60_000, polling: 50 });
+  await page.waitForTimeout(waitMs);
+  await page.evaluate(watchResult(visible('[data-testid="TRACK_PARCEL_SCREEN"]')));
+  await page.click('[data-testid="tab-track"]');
+  await page.waitForFunction(`${READ_PROBE}.resultAt > 0`, undefined, { timeout: 10_000, polling: 20 });
+  const probe = await page.evaluate<{ pointerDownAt: number; resultAt: number }>(READ_PROBE);
+  await context.close();
+  return probe.resultAt - probe.pointerDownAt;
+}
+
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`.padStart(9);
 
@@ -356,12 +377,13 @@ async function main() {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ parameters: { minimumVersionAndroid: '1.0.0', minimumVersionIos: '1.0.0' } }),
   });
-  const session = SIGNED_OUT ? undefined : await storedSession(backendUrl, CONSUMER_EMAIL);
+  const signedInAs = SIGNED_OUT ? undefined : await storedSession(backendUrl, CONSUMER_EMAIL);
   const servers = await Promise.all(DIRS.map((dir) => serveStatic(dir, { replace: { from: STAND_IN_HOST, to: backendUrl } })));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const session = signedInAs === undefined ? undefined : await returningDevice(browser, servers[0].url, signedInAs);
   const loadAtStart = loadavg()[0];
   for (const { url } of servers) await start(browser, url, session);
-  const figures = DIRS.map(() => ({ shown: [] as number[], heap: [] as number[] }));
+  const figures = DIRS.map(() => ({ shown: [] as number[], heap: [] as number[], tap: [] as number[] }));
   for (let run = 0; run < RUNS; run += 1) {
     const order = DIRS.map((_, index) => index);
     if (run % 2) order.reverse();
@@ -369,10 +391,11 @@ async function main() {
       const { shownAt, heap } = await start(browser, servers[index].url, session);
       figures[index].shown.push(shownAt);
       figures[index].heap.push(heap);
+      if (TAP_AFTER_MS !== undefined && session) figures[index].tap.push(await tapAfter(browser, servers[index].url, session, TAP_AFTER_MS));
     }
   }
   const lines = [
-    `${SIGNED_OUT ? 'signed-out start (the welcome screen)' : 'signed-in start'}, 4× CPU${networkMbps ? `, ${networkMbps} Mbit/s and ${networkLatency} ms latency` : ''}, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
+    `${SIGNED_OUT ? 'signed-out start (the welcome screen)' : 'signed-in start'}, 4× CPU${networkOption ? `, ${networkMbps ? `${networkMbps} Mbit/s` : 'bandwidth free'} and ${networkLatency} ms latency` : ''}, ${RUNS} interleaved runs each; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
     '',
     'export                                  shown median  fastest   heap median',
   ];
@@ -380,6 +403,8 @@ async function main() {
     const { shown, heap } = figures[index];
     lines.push(`${dir.padEnd(40)}${ms(median(shown))}  ${ms(Math.min(...shown))}  ${mb(median(heap))}`);
     lines.push(`  runs: ${shown.map((value) => Math.round(value)).join(', ')}`);
+    const { tap } = figures[index];
+    if (tap.length) lines.push(`  tap on the track tab ${TAP_AFTER_MS} ms after home, 1×: median ${ms(median(tap)).trim()}, fastest ${ms(Math.min(...tap)).trim()}; runs ${tap.map((value) => Math.round(value)).join(', ')}`);
   });
   for (const [index, { url }] of servers.entries()) {
     if (!flag('--timeline') && !snapshotDir && !flag('--profile') && !flag('--renders')) break;

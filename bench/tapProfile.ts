@@ -62,7 +62,8 @@ async function startSite(): Promise<Site> {
     exportDir = mkdtempSync(join(tmpdir(), 'vyn-tap-'));
     exportProject(ROOT, exportDir, { sourceMaps: true, env: { VYN_API_HOST: backendUrl } });
   }
-  const site = await serveStatic(exportDir);
+  // An export made against the stand-in host of signedInStart.ts calls this back end instead.
+  const site = await serveStatic(exportDir, { replace: { from: 'http://bench-backend.invalid', to: backendUrl } });
   await json(`${backendUrl}/__admin/cloud/remote-config`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

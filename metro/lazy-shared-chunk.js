@@ -110,7 +110,16 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModule
     into.users = new Set([...into.users, ...small.users]);
     groups.splice(groups.indexOf(small), 1);
   }
-  return groups;
+  // What a start fetches before its first screen is one group: it fetches every one of them anyway, and on
+  // a slow network each request more is a round trip more once the browser's connections are all busy.
+  const forStart = groups.filter((group) => [...group.users].some((user) => startChunks.has(user)));
+  if (forStart.length < 2) return groups;
+  const merged = {
+    paths: forStart.flatMap((group) => group.paths),
+    users: new Set(forStart.flatMap((group) => [...group.users])),
+    bytes: forStart.reduce((sum, group) => sum + group.bytes, 0),
+  };
+  return [merged, ...groups.filter((group) => !forStart.includes(group))];
 }
 
 /**

@@ -274,4 +274,13 @@ describe('the groups a start fetches', () => {
     // A byte the home's start fetches counts more than one a later screen fetches.
     expect(await homeFetches([/\/home\.ts$/])).toEqual(['/app/kit.ts']);
   });
+
+  it('makes what the start chunks need one group, so a start asks for it in one request', async () => {
+    const byChunk = fetchedWith(await lazySharedChunk(assets(), startGraph, options, serialize, { startModules: [/\/home\.ts$/, /\/settings\.ts$/] })).byChunk;
+    const all = ['/app/avatar.ts /app/kit.ts /app/toggle.ts'];
+    expect(byChunk['home-h1.js']).toEqual(all);
+    expect(byChunk['settings-s1.js']).toEqual(all);
+    // A later chunk that needs a part of it fetches the same group.
+    expect(byChunk['help-p1.js']).toEqual(all);
+  });
 });

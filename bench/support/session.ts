@@ -27,3 +27,54 @@ export async function storedSession(backendUrl: string, email: string): Promise<
     claims: session.claims,
   });
 }
+
+/** What a returning consumer's browser holds: every entry of the page's localStorage after a visit. */
+export type DeviceEntries = [string, string][];
+
+/**
+ * The device of a consumer who has used the app before: the session, the remote configuration kept from
+ * the last fetch, the analytics events still queued, the persisted slices and the messaging token. It is
+ * made as a person makes it: a signed-in visit that opens the home tab and the track tab, then waits for
+ * the app's idle work and its writes; the page's storage is read then. Throws if any of those is missing,
+ * so a start measured with it is a returning user's start.
+ */
+export async function returningDevice(
+  browser: import('playwright-core').Browser,
+  appUrl: string,
+  session: string,
+  kinds: Record<string, (key: string) => boolean> = RETURNING_KINDS,
+): Promise<DeviceEntries> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_STORAGE_KEY, session]);
+    await page.goto(appUrl);
+    await page.locator('[data-testid="HOME_SCREEN"]').waitFor({ timeout: 60_000 });
+    await page.click('[data-testid="tab-track"]');
+    await page.locator('[data-testid="TRACK_PARCEL_SCREEN"]').waitFor();
+    await page.click('[data-testid="tab-home"]');
+    await page.waitForTimeout(4000);
+    const entries = await page.evaluate<DeviceEntries>('Object.entries(window.localStorage)');
+    const missing = Object.entries(kinds)
+      .filter(([, holds]) => !entries.some(([key]) => holds(key)))
+      .map(([kind]) => kind);
+    if (missing.length) throw new Error(`the returning user's device lacks ${missing.join(', ')} (keys: ${entries.map(([key]) => key).join(', ')})`);
+    return entries;
+  } finally {
+    await context.close();
+  }
+}
+
+export const SESSION_STORAGE_KEY = 'vyn.cloud.auth.session';
+
+const RETURNING_KINDS: Record<string, (key: string) => boolean> = {
+  'the session': (key) => key === SESSION_STORAGE_KEY,
+  'the kept remote configuration': (key) => key === 'vyn.cloud.remoteConfig',
+  'the messaging token': (key) => key === 'vyn.cloud.messaging',
+  'persisted slices': (key) => key.startsWith('persist:'),
+  'queued analytics': (key) => /insight|analytics/i.test(key.split('\\')[0]) && key.includes('\\'),
+};
+
+/** An init script that puts a device's entries into the page's storage before the app's scripts run. */
+export const seedDevice = (entries: DeviceEntries) =>
+  `(() => { for (const [key, value] of ${JSON.stringify(entries)}) window.localStorage.setItem(key, value); })();`;

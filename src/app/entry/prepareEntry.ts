@@ -1,11 +1,12 @@
-import { enableConfigDevMode, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
+import { beginConfigFetch, enableConfigDevMode, REMOTE_CONFIG_DEFAULT, setConfigDefaultValuesBySchema } from '../config/remoteConfig';
 import { keepSplashScreen } from '../root/platformSteps';
 import { subscribeBackgroundHandler } from './backgroundHandler';
 import { setTextDefaults } from './textDefaults';
 
 /**
  * What the entry does before the root component is registered, in this order: texts, the background
- * push handler (Android only), then remote configuration without developer mode and with its defaults.
+ * push handler (Android only), then remote configuration without developer mode and with its defaults,
+ * and the start-up check's fetch of its values.
  */
 export function prepareEntry(): void {
   keepSplashScreen();
@@ -15,4 +16,6 @@ export function prepareEntry(): void {
   enableConfigDevMode(false)
     .then(() => setConfigDefaultValuesBySchema(REMOTE_CONFIG_DEFAULT))
     .catch(() => undefined);
+  // The start-up check's fetch leaves now rather than once the fonts and the gate have come.
+  beginConfigFetch();
 }

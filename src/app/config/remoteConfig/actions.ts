@@ -27,15 +27,32 @@ export function setConfigDefaultValuesBySchema(defaults: Partial<RemoteConfig>):
   return remoteConfig().setDefaults(texts);
 }
 
+/** Whether a fresh fetch of the remote values got through; offline or the service down, it did not. */
+const fetchFresh = (): Promise<boolean> =>
+  remoteConfig()
+    .fetch(REMOTE_CONFIG_EXPIRATION_TIME)
+    .then(
+      () => true,
+      () => false,
+    );
+
+let begun: Promise<boolean> | undefined;
+
+/**
+ * Sends the start-up's fetch of the remote values as the app starts, so its answer travels while the
+ * first screen's code runs; the first read after it (the compatibility check) takes it over instead of
+ * fetching again, and every later read fetches afresh.
+ */
+export function beginConfigFetch(): void {
+  begun = fetchFresh();
+}
+
 async function readRemoteValues(sink: FailureSink): Promise<Record<string, unknown>> {
   const service = remoteConfig();
-  let fetched = true;
-  try {
-    await service.fetch(REMOTE_CONFIG_EXPIRATION_TIME);
-  } catch {
-    // Offline or the service is down: the values already active on the device serve.
-    fetched = false;
-  }
+  const early = begun;
+  begun = undefined;
+  // Offline or the service down: the values already active on the device serve.
+  const fetched = await (early ?? fetchFresh());
   if (fetched) await service.fetchAndActivate();
   const texts = Object.fromEntries(Object.entries(service.getAll()).map(([key, value]) => [key, value.asString()]));
   const { values, failures } = parseConfigValues(texts);

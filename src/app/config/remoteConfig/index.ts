@@ -1,4 +1,5 @@
 export {
+  beginConfigFetch,
   enableConfigDevMode,
   fetchAndStoreConfig,
   fetchConfigAndStoreWhenIdle,

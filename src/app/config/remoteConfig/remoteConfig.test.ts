@@ -9,6 +9,7 @@ import { createPayloadAction } from '@/core/store/actions';
 import { CONFIG_ACTIONS } from '@/core/store/appActions';
 import { getThemePrefix } from '@/theme/themePrefix';
 import {
+  beginConfigFetch,
   fetchAndStoreConfig,
   getRemoteConfig,
   REMOTE_CONFIG_DEFAULT,
@@ -139,6 +140,19 @@ it('uses the values active on the device when the service cannot be reached', as
   cloud.goDown();
   const { config } = await start();
   expect(config.milestone).toBe(25);
+});
+
+it('lets the start-up check take over the fetch begun as the app started, and fetches afresh after it', async () => {
+  const fetches = jest.spyOn(remoteConfig(), 'fetch');
+  const freshFetches = () => fetches.mock.calls.filter(([maxAge]) => maxAge === 0).length;
+  await publish({ milestone: '25' });
+  beginConfigFetch();
+  expect((await start()).config.milestone).toBe(25);
+  expect(freshFetches()).toBe(1);
+  await publish({ milestone: '30' });
+  expect((await start()).config.milestone).toBe(30);
+  expect(freshFetches()).toBe(2);
+  fetches.mockRestore();
 });
 
 it('fails, and stores nothing, when the fetched values cannot be activated', async () => {
