@@ -207,7 +207,7 @@ describe('withScreenWrapper', () => {
       drawn.push(route.params?.number ?? '');
       return <Text>track</Text>;
     });
-    renderWithProviders(
+    const view = renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Tab.Navigator>
           <Tab.Screen name="HOME" component={Home} />
@@ -221,6 +221,8 @@ describe('withScreenWrapper', () => {
     expect(drawn).toEqual(['6209']);
     await act(async () => navigation.setParams({ number: '3340' }));
     expect(drawn).toEqual(['6209', '3340']);
+    // The tab bar still measures itself after the last change; unmounted, it has nothing left to update.
+    view.unmount();
   });
 
   it('contains an error of its screen, which is reported to the crash reporter and replaced by the error view', () => {
