@@ -50,8 +50,8 @@ describe('the message table', () => {
       cardLists: entries.filter(([, value]) => Array.isArray(value)).length,
       maps: entries.filter(([, value]) => typeof value === 'object' && !Array.isArray(value)).length,
     };
-    expect(kinds).toEqual({ plain: 473, placeholders: 45, functions: 6, cardLists: 3, maps: 6 });
-    expect(entries).toHaveLength(533);
+    expect(kinds).toEqual({ plain: 479, placeholders: 45, functions: 6, cardLists: 3, maps: 6 });
+    expect(entries).toHaveLength(539);
   });
 
   it('names every entry in upper snake case, with the $ mark where it stands', () => {
