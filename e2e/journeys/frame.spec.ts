@@ -142,6 +142,12 @@ test('each screen has a web address: a reload keeps it, back steps back, an unkn
   await expect(app.menu).toBeVisible({ timeout: 20_000 });
   await app.menuEntry('Pickup Points').click();
   await expect(page).toHaveURL(/\/shops$/);
+  // This browser gives the page no position, so the finder says so in a message: the way back closes it first.
+  const locationMessage = page.getByText(/Please allow location services|We cannot get your location/);
+  await expect(locationMessage).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(locationMessage).toBeHidden();
+  await expect(page).toHaveURL(/\/shops$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/more$/);
   await expect(app.menu).toBeVisible();
