@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { expect, test, type Request } from '../support/test';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../playwright.config';
@@ -64,9 +64,29 @@ test('a stored consumer session opens the main tabs; each tab opens and send hid
 
 test('the consumer document going away while the main screen is open signs the user out', async ({ page }) => {
   const app = new FramePage(page);
+  // The main screen's own upkeep merges fields into the document as it opens, and a merge into a document
+  // that has gone makes it again: the document goes away once those writes are in, as it would for a
+  // person whose account is closed while they look at their parcels, not in the middle of the app's start.
+  const aboutDocument = (request: Request, route: string) =>
+    request.url().endsWith(`/cloud/firestore/${route}`) && (request.postData() ?? '').includes(`"path":"${CONSUMER_DOC}"`);
+  const writing = new Set<Request>();
+  page.on('request', (request) => aboutDocument(request, 'commit') && writing.add(request));
+  for (const ended of ['requestfinished', 'requestfailed'] as const) page.on(ended, (request) => writing.delete(request));
+  // The deletion listener's second poll waits on the document it has seen.
+  const listening = page.waitForRequest((request) => aboutDocument(request, 'listen') && (request.postData() ?? '').includes('"resumeToken"'));
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
   await app.open();
   await app.expectMainTabs();
+  await listening;
+  await expect
+    .poll(
+      async () => {
+        const { data } = (await backend.getDocument(CONSUMER_DOC)) as { data: { pushToken?: unknown; metrics?: { device?: unknown } } };
+        return writing.size === 0 && data.pushToken !== undefined && data.metrics?.device !== undefined;
+      },
+      { message: 'the main screen has written its upkeep into the consumer document' },
+    )
+    .toBe(true);
   // After the sign-out the gate runs again; holding back its remote configuration keeps the red screen up.
   await app.holdBack('/cloud/remote-config', 1500);
   await backend.setDocument(CONSUMER_DOC, { delete: true });
