@@ -143,8 +143,12 @@ describe('the back end process', () => {
       return { status: response.status, body: await response.json(), connection: response.headers.get('connection') };
     };
     const polls = [poll(), poll()];
-    // Give the polls time to reach the back end and settle into their wait.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Both polls have reached the back end (the first listen and the two waiting ones are in its log).
+    const logged = async () => {
+      const response = await fetch(`${backend.url}/__admin/requests?path=/cloud/firestore/listen`);
+      return ((await response.json()) as { requests: unknown[] }).requests.length;
+    };
+    while ((await logged()) < 3) await new Promise((resolve) => setTimeout(resolve, 10));
     const sentAt = Date.now();
     backend.child.kill('SIGTERM');
     // Each answer ends its connection too, so no connection kept alive for more holds up the end.

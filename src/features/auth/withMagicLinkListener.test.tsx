@@ -102,7 +102,9 @@ it('keeps the failure of a link opened at a cold start until there is a screen t
   renderProbe();
   // The start-up waits for the sign-in, so the sign-in must not wait for the screen.
   await act(() => signIn(SIGN_IN_LINK));
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // The listener has looked for a screen again after its first look, and found none.
+  const looked = jest.mocked(navigationRef.isReady).mock.calls.length;
+  await waitFor(() => expect(jest.mocked(navigationRef.isReady).mock.calls.length).toBeGreaterThan(looked));
   expect(navigate).not.toHaveBeenCalled();
 
   ready = true;

@@ -74,8 +74,8 @@ describe('time limits', () => {
     const seen: DocumentSnapshot[] = [];
     const stop = firestore().collection('consumers').doc(UID).onSnapshot((snapshot) => seen.push(snapshot));
     try {
-      await eventually(() => seen.length > 0);
-      // The poll now waits on the back end's 300 ms hold, well past the 50 ms request bound.
+      await eventually(() => seen.length > 0 && cloud.open > 0);
+      // The next poll waits on the back end's 300 ms hold; this stays with it well past the 50 ms request bound.
       await new Promise((resolve) => setTimeout(resolve, 200));
       await cloud.admin('PUT', `/__admin/cloud/firestore/documents/consumers/${UID}`, { data: { firstName: 'Millie' }, merge: true });
       await eventually(() => seen.some((snapshot) => snapshot.data()?.firstName === 'Millie'));

@@ -31,7 +31,8 @@ it('asks for the store review once the pass has loaded, not while it loads', asy
       <PickupPassScreenContainer parcel={parcel} />
     </Provider>,
   );
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The pass's shop is asked for and held: the screen is loading.
+  await waitFor(() => expect(env.sent.map(({ path }) => path)).toContain('pickuplocations/GB20431'));
   expect(review).not.toHaveBeenCalled();
 
   release();
