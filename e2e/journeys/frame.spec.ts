@@ -71,7 +71,8 @@ test('the consumer document going away while the main screen is open signs the u
     request.url().endsWith(`/cloud/firestore/${route}`) && (request.postData() ?? '').includes(`"path":"${CONSUMER_DOC}"`);
   const writing = new Set<Request>();
   page.on('request', (request) => aboutDocument(request, 'commit') && writing.add(request));
-  for (const ended of ['requestfinished', 'requestfailed'] as const) page.on(ended, (request) => writing.delete(request));
+  page.on('requestfinished', (request) => writing.delete(request));
+  page.on('requestfailed', (request) => writing.delete(request));
   // The deletion listener's second poll waits on the document it has seen.
   const listening = page.waitForRequest((request) => aboutDocument(request, 'listen') && (request.postData() ?? '').includes('"resumeToken"'));
   await app.storeSession(await backend.signedInSession(CONSUMER_EMAIL));
