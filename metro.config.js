@@ -1,4 +1,4 @@
-// Expo's defaults, with ten modules of dependencies redirected to slimmer or cheaper equivalents of what they use, the
+// Expo's defaults, with modules of dependencies redirected to slimmer or cheaper equivalents of what they use, the
 // build configuration in the cache key, and the web export's shared chunk fetched with the lazy chunks that
 // need it rather than with the page.
 const { createHash } = require('node:crypto');
@@ -22,10 +22,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:build-config-${buildConfigKe
 const ASYNC_REQUIRE = path.join(__dirname, 'metro', 'async-require.js');
 const LAZY_STYLESHEET = path.join(__dirname, 'metro', 'lazy-stylesheet.js');
 const REDIRECTS = [
-  {
-    from: (moduleName, origin) => moduleName === 'ramda' && origin.includes(`${path.sep}immutable-ops${path.sep}`),
-    to: path.join(__dirname, 'metro', 'ramda-curry.js'),
-  },
   {
     from: (moduleName, origin) => moduleName === 'date-fns' && origin.includes(`${path.sep}date-fns-tz${path.sep}`),
     to: path.join(__dirname, 'metro', 'date-fns-default-options.js'),

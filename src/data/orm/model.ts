@@ -1,25 +1,30 @@
-import { Model } from 'redux-orm';
-
-import type { EntityAction, EntitySession } from './types';
+import type { LinkField } from './fields';
+import type { EntityAction, EntitySession, EntityTable } from './types';
 
 /** One reducer case of a model: it reads the action and changes the working view. */
 export type EntityCase = (action: EntityAction, session: EntitySession) => void;
 
 /**
- * The base of every entity model. A model lists the action types it handles; a case that cannot find
- * what it needs returns early, and one that fails half-way is rolled back, so an action never leaves
- * a table half-changed and a reducer never throws into the dispatcher.
+ * The base of every entity model: its name, its id attribute, the links and references it declares
+ * (`many`, `fk`) and the action types it handles. A case that cannot find what it needs returns early,
+ * and one that fails half-way is rolled back, so an action never leaves a table half-changed and a
+ * reducer never throws into the dispatcher.
  */
-export class EntityModel extends Model<any, any> {
+export class EntityModel {
+  static modelName: string;
+
+  static options: { readonly idAttribute?: string } = {};
+
+  static fields: Readonly<Record<string, LinkField>> = {};
+
   static cases: Readonly<Record<string, EntityCase>> = {};
 
-  static override reducer(action: EntityAction, _table: unknown, workingView: unknown): void {
-    const session = workingView as EntitySession;
+  /** Called once per action, in the models' order, with the model's own table and the working view. */
+  static reducer(action: EntityAction, _table: EntityTable, session: EntitySession): void {
     const handle = this.cases[action?.type];
     if (!handle) return;
     const before = session.state;
-    // A fresh owner per case: the case copies what it first touches, then changes its copies in place.
-    session.batchToken = Symbol('entity case');
+    session.beginCase();
     try {
       handle(action, session);
     } catch {

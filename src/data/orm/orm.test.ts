@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { ConsumerActionTypes } from '../entities/consumer';
 import { DriverActionTypes } from '../entities/driver';
 import { ParcelActionTypes } from '../entities/parcel';
-import { linkedRecords } from './operations';
+import { addToLink, linkedIds, linkedRecords, lookUp } from './operations';
 import { entityReducer, orm } from './schema';
 import { createPropsSelectorOrm, createSelectorOrm } from './selectors';
 import { act, links, record, records, reduceAll } from './testUtils';
@@ -96,6 +96,62 @@ describe('entity store', () => {
   });
 });
 
+describe('entity store: tables, links and deletions', () => {
+  it('keeps each table as ids, records by id and indexes, and each link as a table of numbered rows', () => {
+    const state = withParcels();
+    expect(state.Parcel).toEqual({
+      items: ['P1', 'P2', 'P9'],
+      itemsById: { P1: { parcelCode: 'P1' }, P2: { parcelCode: 'P2', driver: 'D1' }, P9: { parcelCode: 'P9' } },
+      indexes: { driver: { D1: ['P2'] } },
+      meta: {},
+    });
+    expect(state.ConsumerInactiveParcels).toEqual({
+      items: [0, 1],
+      itemsById: { 0: { id: 0, fromConsumerId: 'u1', toParcelId: 'P2' }, 1: { id: 1, fromConsumerId: 'u1', toParcelId: 'P9' } },
+      indexes: { fromConsumerId: { u1: [0, 1] }, toParcelId: { P2: [0], P9: [1] } },
+      meta: { maxId: 1 },
+    });
+    // A link row is numbered after the last one given, even once that one is gone.
+    const relisted = reduceAll([act(ParcelActionTypes.FETCH_INACTIVE_PARCELS.SUCCESS, [{ parcelCode: 'P9' }])], state);
+    expect(relisted.ConsumerInactiveParcels.items).toEqual([2]);
+  });
+
+  it('links a pair once, and a deletion takes the links on both sides and clears references', () => {
+    const session = orm.session(withParcels());
+    addToLink(session, 'Driver', 'parcels', 'D1', 'P2');
+    addToLink(session, 'Driver', 'parcels', 'D1', 'P1');
+    expect(linkedIds(session, 'Driver', 'parcels', 'D1')).toEqual(['P2', 'P1']);
+
+    session.Driver.withId('D1').delete();
+    expect(session.Parcel.withId('P2').ref).toEqual({ parcelCode: 'P2', driver: null });
+    expect(session.state.DriverParcels.items).toEqual([]);
+    session.Parcel.withId('P1').delete();
+    expect(linkedIds(session, 'Consumer', 'parcels', 'u1')).toEqual(['P2']);
+    expect(session.state.ConsumerParcels.indexes).toEqual({ fromConsumerId: { u1: [1] }, toParcelId: { P2: [1] } });
+  });
+
+  it('changes only the tables an action writes, and nothing for a write of what is stored', () => {
+    const before = withParcels();
+    const after = entityReducer(before, act(DriverActionTypes.FETCH_DRIVER_PHOTO.SUCCESS, { driverCode: 'D1', image: 'face' }));
+    const changed = Object.keys(after).filter((name) => after[name] !== before[name]);
+    expect(changed).toEqual(['Driver']);
+    expect(after.Driver.itemsById.D1).not.toBe(before.Driver.itemsById.D1);
+    expect(after.Driver.items).toBe(before.Driver.items);
+    expect(entityReducer(after, act(DriverActionTypes.FETCH_DRIVER_PHOTO.SUCCESS, { driverCode: 'D1', image: 'face' }))).toBe(after);
+    expect(entityReducer(before, act(ConsumerActionTypes.FETCH.SUCCESS, CONSUMER))).toBe(before);
+  });
+
+  it('stores records whose ids are names of an object’s own properties like any other', () => {
+    const odd = ['__proto__', 'constructor', 'hasOwnProperty'];
+    const empty = reduceAll([act('@@INIT')]);
+    expect(lookUp(orm.session(empty).Parcel, 'constructor')).toBeUndefined();
+    const state = reduceAll(odd.map((parcelCode) => act(ParcelActionTypes.FETCH_PARCEL_DETAILS.SUCCESS, { parcelCode, weight: 2 })));
+    expect(odd.map((code) => lookUp(orm.session(state).Parcel, code))).toEqual(odd.map((parcelCode) => ({ parcelCode, weight: 2 })));
+    expect(Object.getPrototypeOf(state.Parcel.itemsById)).toBe(Object.prototype);
+    expect(records(state, 'Parcel')).toHaveLength(3);
+  });
+});
+
 describe('entity selectors', () => {
   const ui = (state = { count: 0 }, action: { type: string }) =>
     action.type === 'UI/TICK' ? { count: state.count + 1 } : state;
@@ -139,5 +195,23 @@ describe('entity selectors', () => {
     expect(getByUid(store.getState(), { uid: 'u1' })).toBe(first);
     expect(computed).toBe(1);
     expect(getByUid(store.getState(), { uid: 'u2' })).toEqual([undefined]);
+  });
+
+  it('compute again only when a record they read changes, and read without writing', () => {
+    const store = createStore();
+    store.dispatch(act(ParcelActionTypes.FETCH_PARCEL_DETAILS.SUCCESS, { parcelCode: 'P1' }));
+    store.dispatch(act(ParcelActionTypes.FETCH_PARCEL_DETAILS.SUCCESS, { parcelCode: 'P2' }));
+    const getParcel = createPropsSelectorOrm((view, code: string) => ({ parcel: lookUp(view.Parcel, code) }));
+    const first = getParcel(store.getState(), 'P1');
+
+    store.dispatch(act(ParcelActionTypes.FETCH_PARCEL_EVENTS.SUCCESS, { parcelCode: 'P2', events: [] }));
+    expect(getParcel(store.getState(), 'P1')).toBe(first);
+    store.dispatch(act(ParcelActionTypes.FETCH_PARCEL_EVENTS.SUCCESS, { parcelCode: 'P1', events: [] }));
+    expect(getParcel(store.getState(), 'P1')).toEqual({ parcel: { parcelCode: 'P1', events: [] } });
+    expect(getParcel.recomputations()).toBe(2);
+
+    const writing = createSelectorOrm((view) => view.Parcel.create({ parcelCode: 'P3' }));
+    expect(() => writing(store.getState())).toThrow();
+    expect(store.getState().orm.Parcel.items).toEqual(['P1', 'P2']);
   });
 });

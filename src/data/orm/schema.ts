@@ -1,5 +1,3 @@
-import { ORM, type OrmState } from 'redux-orm';
-
 import { injectSlice } from '@/core/store/slices';
 
 import { Address } from '../entities/address/model';
@@ -15,9 +13,8 @@ import { Route } from '../entities/route/model';
 import { TrackedParcel } from '../entities/trackedParcel/model';
 import { TrackParcel } from '../entities/trackParcel/model';
 import { Voucher } from '../entities/voucher/model';
-
-/** The entity store's schema; the models register here in their fixed order. */
-export const orm = new ORM<any>({ stateSelector: (state: { orm: OrmState<any> }) => state.orm });
+import { EntitySchema } from './store';
+import type { EntityState } from './tables';
 
 // The order is the order in which the models' reducers see each action.
 const MODELS = [
@@ -36,38 +33,28 @@ const MODELS = [
   TrackParcel,
   Charity,
 ] as const;
-orm.register(...MODELS);
 
-let emptyState: OrmState<any> | undefined;
-/** The state of no records, made once: the store asks for it at every probe of its reducers. */
-const empty = (): OrmState<any> => (emptyState ??= orm.getEmptyState());
+/** The entity store's schema; the models register here in their fixed order. */
+export const orm = new EntitySchema<(typeof MODELS)[number]>(MODELS);
+
+let handledTypes: ReadonlySet<string> | undefined;
 
 /** Whether any model has a case for the action's type. */
-const handled = (type: unknown): boolean =>
-  typeof type === 'string' && MODELS.some((model) => Object.prototype.hasOwnProperty.call(model.cases, type));
-
-interface WorkingView {
-  state: OrmState<any>;
-  batchToken: symbol;
-  sessionBoundModels: { reducer?: (action: unknown, table: unknown, view: unknown) => void }[];
-  _getTransaction(update: unknown): { batchToken: symbol; withMutations: boolean };
+function handled(type: unknown): boolean {
+  handledTypes ??= new Set(MODELS.flatMap((model) => Object.keys(model.cases)));
+  return typeof type === 'string' && handledTypes.has(type);
 }
 
 /**
- * The reducer of the root key `orm`: every model's cases over one working view per action.
- *
- * The library gives each update and deletion a new owner, so a case that deletes a list of records
- * would copy the whole table once per record. Here every change within a case shares the case's owner
- * (set by the model base): tables of the previous state are still copied on first touch and never
- * changed, and a home refresh of hundreds of parcels stays linear.
+ * The reducer of the root key `orm`: every model's cases, in the models' order, over one working view
+ * per action. Most actions are for other slices: those leave the entities as they are, without a view.
+ * So do the store's own probes (each time a slice is injected), which find no state yet and get the
+ * one empty state.
  */
-export function entityReducer(state: OrmState<any> | undefined, action: unknown): OrmState<any> {
-  // Most actions are for other slices: those leave the entities as they are, without a working view. So
-  // do the store's own probes (each time a slice is injected), which find no state yet.
-  if (!handled((action as { type?: unknown } | undefined)?.type)) return state ?? empty();
-  const view = orm.session(state ?? empty()) as unknown as WorkingView;
-  view._getTransaction = () => ({ batchToken: view.batchToken, withMutations: false });
-  for (const model of view.sessionBoundModels) model.reducer?.(action, model, view);
+export function entityReducer(state: EntityState | undefined, action: unknown): EntityState {
+  if (!handled((action as { type?: unknown } | undefined)?.type)) return state ?? orm.emptyState();
+  const view = orm.session(state);
+  for (const model of MODELS) model.reducer(action as never, view.table(model.modelName), view);
   return view.state;
 }
 

@@ -1,6 +1,6 @@
-import { createSelector } from 'redux-orm';
-
+import { Reads } from './reads';
 import { orm } from './schema';
+import type { EntityState } from './tables';
 import type { EntitySession } from './types';
 
 /** The part of the root state that selectors over the entity store read. */
@@ -40,7 +40,34 @@ export function createSelectorOrm<R1, R2, R3, R>(
   result: (view: EntitySession, r1: R1, r2: R2, r3: R3) => R,
 ): EntitySelector<R>;
 export function createSelectorOrm(...args: ((...values: any[]) => unknown)[]): EntitySelector<unknown> {
-  return (createSelector as (...values: unknown[]) => EntitySelector<unknown>)(orm, ...args);
+  const result = args[args.length - 1];
+  const inputs = args.slice(0, -1);
+  let called: { state: unknown; argument: unknown; value: unknown } | undefined;
+  let computed: { entities: EntityState; values: unknown[]; reads: Reads; value: unknown } | undefined;
+  let recomputations = 0;
+
+  const selector = (state: any, argument?: unknown): unknown => {
+    if (called && called.state === state && called.argument === argument) return called.value;
+    const entities = ormSelector(state) as EntityState | undefined ?? orm.emptyState();
+    const values = inputs.map((input) => input(state, argument));
+    if (computed && values.every((value, index) => value === computed!.values[index]) && computed.reads.sameIn(computed.entities, entities)) {
+      // What it read is unchanged: later checks start from this state, where the tables it read are the same objects.
+      computed.entities = entities;
+    } else {
+      const reads = new Reads();
+      const value = result(orm.readView(entities, reads), ...values);
+      recomputations += 1;
+      computed = { entities, values, reads, value };
+    }
+    called = { state, argument, value: computed.value };
+    return computed.value;
+  };
+  return Object.assign(selector, {
+    recomputations: () => recomputations,
+    resetRecomputations: () => {
+      recomputations = 0;
+    },
+  });
 }
 
 function shallowEqual(a: unknown, b: unknown): boolean {

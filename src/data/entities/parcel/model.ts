@@ -1,4 +1,4 @@
-import { fk, many } from 'redux-orm';
+import { fk, many } from '@/data/orm/fields';
 
 import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { EntityModel } from '@/data/orm/model';
