@@ -77,6 +77,15 @@ const REDIRECTS = [
       origin.endsWith(path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js')),
     to: path.join(__dirname, 'metro', 'text-input-state.js'),
   },
+  // react-native-svg's web shapes write a transform array as the attribute without the transform parser and
+  // matrices that only the native renderer needs.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === '../../lib/extract/extractTransform' &&
+      origin.endsWith(path.join('react-native-svg', 'lib', 'module', 'web', 'utils', 'parseTransform.js')),
+    to: path.join(__dirname, 'metro', 'svg-transform-web.js'),
+  },
   // The colour helper of the navigation packages, without the colour models and names they never use.
   {
     from: (moduleName, origin, platform) => platform === 'web' && moduleName === 'color',

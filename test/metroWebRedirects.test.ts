@@ -23,6 +23,7 @@ const REDIRECTS: [string, string, string, string][] = [
   ['react-native-web/dist/exports/View/index.js', '../StyleSheet', 'lazy-stylesheet.js', "from '../StyleSheet'"],
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'card-content-web.js', 'from "./CardContent.js"'],
   ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet', 'lazy-stylesheet.js', "from '../../exports/StyleSheet'"],
+  ['react-native-svg/lib/module/web/utils/parseTransform.js', '../../lib/extract/extractTransform', 'svg-transform-web.js', "from '../../lib/extract/extractTransform'"],
 ];
 
 type Ask = [moduleName: string, origin: string, platform: string];
@@ -88,4 +89,17 @@ it('gives every web import of the style sheets the lazy one, but the lazy one it
   const upstream = { type: 'sourceFile', filePath: 'upstream' };
   expect(STYLESHEET_ASKS.map((ask) => resolve(...ask))).toEqual([lazy, lazy, upstream, upstream]);
   expect(readFileSync(LAZY_STYLESHEET, 'utf8')).toContain("from 'react-native-web/dist/exports/StyleSheet/index.js'");
+});
+
+it('writes a shape’s transform array on the web as react-native-svg’s own transform module does', () => {
+  const own = jest.requireActual('react-native-svg/lib/module/lib/extract/extractTransform');
+  const slim = jest.requireActual('../metro/svg-transform-web');
+  const arrays = [
+    undefined,
+    [],
+    [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: -1 }, { scaleY: 2 }],
+    [{ rotate: '90deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.5rad' }, { rotate: '45' }],
+    [{ matrix: [1, 0, 0, 1, 3, 4] }, { perspective: 100 }],
+  ];
+  for (const array of arrays) expect(slim.stringifyTransformArrayProps(array)).toBe(own.stringifyTransformArrayProps(array));
 });
