@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   BottomTabBar,
   type BottomTabBarButtonProps,
@@ -24,6 +25,7 @@ import { whenIdle } from '@/core/scheduling';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
 import { TabBarButton } from './TabBarButton';
+import { MainHeader, showsMainHeader } from './MainHeader';
 
 const Tab = createBottomTabNavigator();
 
@@ -204,6 +206,22 @@ function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): B
   };
 }
 
+type TabsLayoutProps = Parameters<typeof tabsLayout>[0] & { navigation: BottomTabBarProps['navigation'] };
+
+/** The tabs under the main header, which shows over the tabs that have it. */
+function mainTabsLayout({ children, state, navigation }: TabsLayoutProps) {
+  const focused = state.routes[state.index] as { name?: string } | undefined;
+  return tabsLayout({
+    state,
+    children: (
+      <SafeAreaProviderCompat>
+        {showsMainHeader(focused?.name) ? <MainHeader navigation={navigation} /> : null}
+        {children}
+      </SafeAreaProviderCompat>
+    ),
+  });
+}
+
 /** The main screen's bottom tabs; back on any tab but home returns home. */
 export function MainStack() {
   const insets = useSafeAreaInsets();
@@ -220,7 +238,7 @@ export function MainStack() {
       initialRouteName={R.HOME_SCREEN}
       backBehavior="initialRoute"
       tabBar={renderTabBar}
-      layout={tabsLayout}
+      layout={mainTabsLayout as never}
       screenLayout={tabLandmarkLayout}
       screenOptions={{
         headerShown: false,
