@@ -45,12 +45,14 @@ const REDIRECTS = [
       origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
     to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
   },
-  // The stack navigator's screens and their container, without the rest of react-native-screens.
+  // The stack navigator's and the bottom tabs' screens and their container, without the rest of
+  // react-native-screens.
   {
     from: (moduleName, origin, platform) =>
       platform === 'web' &&
       moduleName === 'react-native-screens' &&
-      origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
+      (origin.includes(`@react-navigation${path.sep}stack${path.sep}`) ||
+        origin.endsWith(path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'))),
     to: path.join(__dirname, 'metro', 'stack-screens.js'),
   },
   // The icon sets' button, which the app never draws, comes the first time one draws.

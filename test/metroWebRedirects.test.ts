@@ -14,6 +14,7 @@ const pkg = (file: string) => join(ROOT, 'node_modules', file);
 // [the package's file, the module it imports as the bundler sees it, the redirect, how the file imports it]
 const REDIRECTS: [string, string, string, string][] = [
   ['@react-navigation/stack/lib/module/views/Screens.js', 'react-native-screens', 'stack-screens.js', "require('react-native-screens')"],
+  ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'react-native-screens', 'stack-screens.js', "require('react-native-screens')"],
   ['@expo/vector-icons/build/createIconSet.js', './vendor/react-native-vector-icons/lib/icon-button', 'icon-button-lazy.js', "from './vendor/react-native-vector-icons/lib/icon-button'"],
   ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js', './icon-button', 'icon-button-lazy.js', "from './icon-button'"],
   ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'header-search-bar-lazy.js', 'from "./HeaderSearchBar.js"'],
@@ -102,4 +103,13 @@ it('writes a shape’s transform array on the web as react-native-svg’s own tr
     [{ matrix: [1, 0, 0, 1, 3, 4] }, { perspective: 100 }],
   ];
   for (const array of arrays) expect(slim.stringifyTransformArrayProps(array)).toBe(own.stringifyTransformArrayProps(array));
+});
+
+it('gives the bottom tabs every name they take from react-native-screens, from the modules the package’s index takes it from', () => {
+  const slim = readFileSync(join(ROOT, 'metro', 'stack-screens.js'), 'utf8');
+  const index = readFileSync(pkg('react-native-screens/lib/module/index.js'), 'utf8');
+  const taken = new Set([...readFileSync(pkg('@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'), 'utf8').matchAll(/Screens\??\.(\w+)/g)].map((match) => match[1]!));
+  expect(taken).toEqual(new Set(['screensEnabled', 'ScreenContainer', 'Screen']));
+  expect(slim).toContain("export { screensEnabled } from 'react-native-screens/lib/module/core'");
+  expect(index).toMatch(/export \{[^}]*\bscreensEnabled\b[^}]*\} from '\.\/core'/);
 });
