@@ -41,12 +41,14 @@ const REDIRECTS = [
       origin.includes(`react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`),
     to: path.join(__dirname, 'metro', 'animated-lazy-lists.js'),
   },
-  // The stack navigator's screens and their container, without the rest of react-native-screens.
+  // The stack navigator's and the bottom tabs' screens and their container, without the rest of
+  // react-native-screens.
   {
     from: (moduleName, origin, platform) =>
       platform === 'web' &&
       moduleName === 'react-native-screens' &&
-      origin.includes(`@react-navigation${path.sep}stack${path.sep}`),
+      (origin.includes(`@react-navigation${path.sep}stack${path.sep}`) ||
+        origin.endsWith(path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'))),
     to: path.join(__dirname, 'metro', 'stack-screens.js'),
   },
   // The icon sets' button, which the app never draws, comes the first time one draws.
@@ -72,6 +74,15 @@ const REDIRECTS = [
       moduleName === 'react-native-web/dist/exports/TextInput' &&
       origin.endsWith(path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js')),
     to: path.join(__dirname, 'metro', 'text-input-state.js'),
+  },
+  // react-native-svg's web shapes write a transform array as the attribute without the transform parser and
+  // matrices that only the native renderer needs.
+  {
+    from: (moduleName, origin, platform) =>
+      platform === 'web' &&
+      moduleName === '../../lib/extract/extractTransform' &&
+      origin.endsWith(path.join('react-native-svg', 'lib', 'module', 'web', 'utils', 'parseTransform.js')),
+    to: path.join(__dirname, 'metro', 'svg-transform-web.js'),
   },
   // The colour helper of the navigation packages, without the colour models and names they never use.
   {
@@ -143,9 +154,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The page's own scripts then have their module bodies compiled as they are parsed (`metro/eager-module-bodies.js`).
 config.serializer.customSerializer = withEagerModuleBodies(
   withLazySharedChunk(config.serializer.customSerializer, undefined, {
-    // What a signed-in start fetches before the home tab shows: the signed-in flow's stack, the stack's view
-    // and the main tabs.
-    startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/components\/lazy\/stackViewParts\.tsx?$/, /\/src\/app\/main\/index\.ts$/],
+    // What a signed-in start fetches before the home tab shows: the signed-in flow's stack and the main tabs.
+    startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/app\/main\/index\.ts$/],
   }),
 );
 

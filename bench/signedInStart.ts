@@ -57,6 +57,9 @@ const DIRS = positional;
 const SIGNED_OUT = flag('--signed-out');
 const TAP_AFTER_MS = valueOf('--tap') === undefined ? undefined : Number(valueOf('--tap'));
 
+/** A request's path, a script named by its chunk and the start of its hash (many chunks share a name). */
+const scriptName = (pathname: string) => pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-([0-9a-f]{6})[0-9a-f]{26}\.js$/, '-$1.js');
+
 interface Row {
   started: number;
   ended: number;
@@ -284,7 +287,7 @@ async function start(
     await cdp.send('Network.enable');
     cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, request }) => {
       const { pathname } = new URL(request.url);
-      network.set(requestId, { started: timestamp * 1000, ended: Infinity, what: `${request.method} ${pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js')}` });
+      network.set(requestId, { started: timestamp * 1000, ended: Infinity, what: `${request.method} ${scriptName(pathname)}` });
     });
     const end = ({ requestId, timestamp }: { requestId: string; timestamp: number }) => {
       const request = network.get(requestId);
@@ -327,7 +330,7 @@ async function start(
       return {
         started: timing.startTime - origin,
         ended: timing.startTime + timing.responseEnd - origin,
-        what: `${request.method()} ${pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js')}${search.length > 1 ? '?…' : ''}`,
+        what: `${request.method()} ${scriptName(pathname)}${search.length > 1 ? '?…' : ''}`,
       };
     });
   }

@@ -101,10 +101,17 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModule
   const extra = (small, other) =>
     small.bytes * weightOf([...other.users].filter((user) => !small.users.has(user))) +
     other.bytes * weightOf([...small.users].filter((user) => !other.users.has(user)));
+  // A small group joins only a group of its own kind (one a start needs, or one none does) while there is
+  // one: every group a start needs is merged into the one script below, so a group that no start needs and
+  // that joined one of them, or took in a small group a start needs, would be fetched at every start,
+  // however the sums came out.
+  const forAStart = (group) => [...group.users].some((user) => startChunks.has(user));
   for (;;) {
     const small = groups.filter((group) => group.bytes < MIN_GROUP_BYTES).sort((a, b) => a.bytes - b.bytes)[0];
     if (!small || groups.length < 2) break;
-    const into = groups.filter((group) => group !== small).sort((a, b) => extra(small, a) - extra(small, b) || b.bytes - a.bytes)[0];
+    const others = groups.filter((group) => group !== small);
+    const alike = others.filter((group) => forAStart(group) === forAStart(small));
+    const into = (alike.length ? alike : others).sort((a, b) => extra(small, a) - extra(small, b) || b.bytes - a.bytes)[0];
     into.paths.push(...small.paths);
     into.bytes += small.bytes;
     into.users = new Set([...into.users, ...small.users]);
@@ -112,7 +119,7 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModule
   }
   // What a start fetches before its first screen is one group: it fetches every one of them anyway, and on
   // a slow network each request more is a round trip more once the browser's connections are all busy.
-  const forStart = groups.filter((group) => [...group.users].some((user) => startChunks.has(user)));
+  const forStart = groups.filter(forAStart);
   if (forStart.length < 2) return groups;
   const merged = {
     paths: forStart.flatMap((group) => group.paths),

@@ -275,6 +275,22 @@ describe('the groups a start fetches', () => {
     expect(await homeFetches([/\/home\.ts$/])).toEqual(['/app/kit.ts']);
   });
 
+  it('keeps a small group that no start needs out of the start’s script, even where joining it would cost less', async () => {
+    // The toggle's group would cost least in the kit's (which the start needs); the avatars' takes it.
+    const costly = graphOf({
+      '/app/index.ts': { imports: ['/app/home.ts', '/app/settings.ts', '/app/help.ts'] },
+      '/app/home.ts': { requires: ['/app/kit.ts'] },
+      '/app/settings.ts': { requires: ['/app/kit.ts', '/app/toggle.ts'] },
+      '/app/help.ts': { requires: ['/app/avatar.ts', '/app/toggle.ts'] },
+      '/app/kit.ts': { size: 26 * KB },
+      '/app/avatar.ts': { size: 200 * KB },
+      '/app/toggle.ts': { size: 2 * KB },
+    });
+    const byChunk = fetchedWith(await lazySharedChunk(assets(), costly, options, serialize, { startModules: [/\/home\.ts$/] })).byChunk;
+    expect(byChunk['home-h1.js']).toEqual(['/app/kit.ts']);
+    expect(byChunk['settings-s1.js']).toEqual(['/app/avatar.ts /app/toggle.ts', '/app/kit.ts']);
+  });
+
   it('makes what the start chunks need one group, so a start asks for it in one request', async () => {
     const byChunk = fetchedWith(await lazySharedChunk(assets(), startGraph, options, serialize, { startModules: [/\/home\.ts$/, /\/settings\.ts$/] })).byChunk;
     const all = ['/app/avatar.ts /app/kit.ts /app/toggle.ts'];

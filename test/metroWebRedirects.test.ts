@@ -14,6 +14,7 @@ const pkg = (file: string) => join(ROOT, 'node_modules', file);
 // [the package's file, the module it imports as the bundler sees it, the redirect, how the file imports it]
 const REDIRECTS: [string, string, string, string][] = [
   ['@react-navigation/stack/lib/module/views/Screens.js', 'react-native-screens', 'stack-screens.js', "require('react-native-screens')"],
+  ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'react-native-screens', 'stack-screens.js', "require('react-native-screens')"],
   ['@expo/vector-icons/build/createIconSet.js', './vendor/react-native-vector-icons/lib/icon-button', 'icon-button-lazy.js', "from './vendor/react-native-vector-icons/lib/icon-button'"],
   ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js', './icon-button', 'icon-button-lazy.js', "from './icon-button'"],
   ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'header-search-bar-lazy.js', 'from "./HeaderSearchBar.js"'],
@@ -23,6 +24,7 @@ const REDIRECTS: [string, string, string, string][] = [
   ['react-native-web/dist/exports/View/index.js', '../StyleSheet', 'lazy-stylesheet.js', "from '../StyleSheet'"],
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'card-content-web.js', 'from "./CardContent.js"'],
   ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet', 'lazy-stylesheet.js', "from '../../exports/StyleSheet'"],
+  ['react-native-svg/lib/module/web/utils/parseTransform.js', '../../lib/extract/extractTransform', 'svg-transform-web.js', "from '../../lib/extract/extractTransform'"],
 ];
 
 type Ask = [moduleName: string, origin: string, platform: string];
@@ -88,4 +90,26 @@ it('gives every web import of the style sheets the lazy one, but the lazy one it
   const upstream = { type: 'sourceFile', filePath: 'upstream' };
   expect(STYLESHEET_ASKS.map((ask) => resolve(...ask))).toEqual([lazy, lazy, upstream, upstream]);
   expect(readFileSync(LAZY_STYLESHEET, 'utf8')).toContain("from 'react-native-web/dist/exports/StyleSheet/index.js'");
+});
+
+it('writes a shape’s transform array on the web as react-native-svg’s own transform module does', () => {
+  const own = jest.requireActual('react-native-svg/lib/module/lib/extract/extractTransform');
+  const slim = jest.requireActual('../metro/svg-transform-web');
+  const arrays = [
+    undefined,
+    [],
+    [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: -1 }, { scaleY: 2 }],
+    [{ rotate: '90deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.5rad' }, { rotate: '45' }],
+    [{ matrix: [1, 0, 0, 1, 3, 4] }, { perspective: 100 }],
+  ];
+  for (const array of arrays) expect(slim.stringifyTransformArrayProps(array)).toBe(own.stringifyTransformArrayProps(array));
+});
+
+it('gives the bottom tabs every name they take from react-native-screens, from the modules the package’s index takes it from', () => {
+  const slim = readFileSync(join(ROOT, 'metro', 'stack-screens.js'), 'utf8');
+  const index = readFileSync(pkg('react-native-screens/lib/module/index.js'), 'utf8');
+  const taken = new Set([...readFileSync(pkg('@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'), 'utf8').matchAll(/Screens\??\.(\w+)/g)].map((match) => match[1]!));
+  expect(taken).toEqual(new Set(['screensEnabled', 'ScreenContainer', 'Screen']));
+  expect(slim).toContain("export { screensEnabled } from 'react-native-screens/lib/module/core'");
+  expect(index).toMatch(/export \{[^}]*\bscreensEnabled\b[^}]*\} from '\.\/core'/);
 });

@@ -3,6 +3,7 @@
  * source matches the pattern, read from an export with source maps (see firstChunk.ts).
  *
  *   npx tsx bench/support/whyFirst.ts exportDir pattern [pattern…]
+ *   WHY_CHUNKS=AppStack,index-c6e5 WHY_CUTS=1 npx tsx bench/support/whyFirst.ts exportDir pattern…
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,9 +18,15 @@ const modules = modulesOf(exportDir, chunks);
 const firstFiles = new Set(chunks.filter((chunk) => chunk.first).map((chunk) => chunk.file));
 // Where the page starts: the modules the first load's files run with `__r(id)`. A module of the shared
 // chunk that none of them requires is only defined there, not run.
-const starts = [...firstFiles].flatMap((file) =>
-  [...readFileSync(join(exportDir, file), 'utf8').matchAll(/__r\((\d+)\)/g)].map((match) => modules.get(Number(match[1]))!).filter(Boolean),
-);
+// With `WHY_CHUNKS=AppStack,index-c6e5`, every module of the lazy chunks whose file names start so counts
+// as a start as well: what a start that fetches those chunks (a signed-in one, say) brings with them.
+const extraChunks = (process.env.WHY_CHUNKS ?? '').split(',').filter(Boolean);
+const starts = [
+  ...[...firstFiles].flatMap((file) =>
+    [...readFileSync(join(exportDir, file), 'utf8').matchAll(/__r\((\d+)\)/g)].map((match) => modules.get(Number(match[1]))!).filter(Boolean),
+  ),
+  ...[...modules.values()].filter((module) => extraChunks.some((prefix) => module.file.replace(/^.*\//, '').startsWith(prefix))),
+];
 const parent = new Map<number, number | null>(starts.map((module) => [module.id, null]));
 const queue = starts.map((module) => module.id);
 while (queue.length) {

@@ -2,9 +2,6 @@ import { codeMap } from './tableBuilders';
 
 // Charity collection and Gift Aid.
 
-export const DELIVER_TO_CHARITY_SHOP = 'We’ll deliver it to a charity shop free of charge';
-export const DRIVER_COLLECT_TAVELO_$ = 'Your driver will collect your donation to {0}';
-export const DRIVER_COLLECT_SFP_TAVELO_$ = 'Your driver will collect your donation to {0} from your safe place';
 export const DOS_DONTS = 'THE DO’S AND DON’TS';
 export const AGREE_TO_TAVELO = 'I understand and agree to TaVELO ';
 export const TAVELO_TERMS_CONDITIONS = 'T & Cs';
@@ -48,7 +45,6 @@ export const ADD_DONATION_PHOTO = 'Add a photo of your donation';
 export const HELP_DRIVER_FIND_DONATION =
   'Please add a photo of your bag to be collected in your chosen safe place. This will help your driver find your donation';
 export const SKIP_PHOTO = 'SKIP PHOTO';
-export const GOODS_TO_BE_LEFT = 'Goods to be left at';
 
 /** The two choices of Gift Aid address; each value is both the label and the selection key. */
 export const GIFT_AID_ADDRESS = codeMap({

@@ -1,5 +1,3 @@
-import { codeMap } from './tableBuilders';
-
 // Onboarding, addresses and delivery preferences.
 
 export const ADD_PHOTO_PROPERTY = 'Add a photo of your property';
@@ -65,22 +63,3 @@ export const MORE_TIME_NEEDED_DESCRIPTION =
 export const AVOID_SCHOOL_RUN_DESCRIPTION =
   'If possible would you prefer your delivery between 9:30 and 14:30, avoiding rush hour and the school run';
 export const ENTER_ADDRESS_NAME = 'Enter address name…';
-
-/** Labels of the safe-place codes. "ANY" has none on purpose. */
-export const SAFE_PLACE_NAME = codeMap({
-  FPC: 'Front Porch',
-  GAR: 'Garage',
-  OBL: 'Shed/outbuilding',
-  OTH: 'Other',
-  RPC: 'Rear Porch',
-});
-
-/**
- * Address types in the order they are offered. The values are stored as the `type` of address documents, so
- * their wording must never change.
- */
-export const ADDRESS_TYPE_NAME = codeMap({
-  HOME: 'Home',
-  WORK: 'Work',
-  OTHER: 'Other',
-});

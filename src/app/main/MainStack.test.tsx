@@ -7,6 +7,7 @@ import { getInsightInterfaceId, resetInsightInterfaceIdForTests } from '@/core/a
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
+import { VYN } from '@/texts/general';
 import { getMainIconName } from '../navigation/stackSettings';
 import { MainStack } from './MainStack';
 
@@ -129,6 +130,26 @@ describe('MainStack', () => {
       [R.SHIP_SPLASH_SCREEN]: undefined,
       [R.MENU_SCREEN]: { INTERFACE_ID: START_UP_META.MORE_MENU.INTERFACE_ID },
     });
+  });
+
+  it('draws the main header over home, track and history, and none over send and more', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <MainStack />
+      </NavigationContainer>,
+    );
+    const headerShown = () => screen.queryAllByLabelText(VYN).length > 0;
+    expect(headerShown()).toBe(true);
+    const shown: Record<string, boolean> = {};
+    // The send tab hides the bar, so it comes last.
+    for (const tab of ['track', 'history', 'more', 'home', 'send']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      shown[tab] = headerShown();
+    }
+    expect(shown).toEqual({ track: true, history: true, more: false, home: true, send: false });
   });
 
   it('draws again only the two buttons whose focus a change of tab moves', async () => {

@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   BottomTabBar,
   type BottomTabBarButtonProps,
@@ -12,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationLandmark, tabLandmarkLayout, tabsLayout } from '@/components/layout/landmarks';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { type LazyScreen, lazyScreen } from '@/components/lazy/lazyScreen';
+import { preloadStackView } from '@/components/lazy/stackView';
 import { PARCELS_TAB_SCREENS as Parcels } from '@/features/parcels/tabRoutes';
 import { ThemeIcon } from '@/icons/ThemeIcon';
 import { MORE, PARCEL_HISTORY, SEND_PARCEL, TRACK_A_PARCEL, YOUR_DELIVERIES } from '@/texts/appShell';
@@ -20,10 +22,11 @@ import { createAnalyticsPayload, logInsightAction } from '@/core/analytics';
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { START_UP_META } from '@/core/analytics/meta/records/startUp';
 import { ROUTE_NAMES as R } from '@/core/navigation/routeNames';
-import { whenIdle } from '@/core/scheduling';
+import { afterNextFrame, whenIdle } from '@/core/scheduling';
 import { getMainIconName, getMainLabelName } from '../navigation/stackSettings';
 import { TABLET_LABEL_STYLE, TabBarLabel } from './TabBarLabel';
 import { TabBarButton } from './TabBarButton';
+import { MainHeader, showsMainHeader } from './MainHeader';
 
 const Tab = createBottomTabNavigator();
 
@@ -157,17 +160,22 @@ const renderTabBar = (props: BottomTabBarProps) => (
 
 /**
  * Fetches the code of the tabs not yet opened once the tabs are drawn and the app is idle, so that a
- * first tap on a tab draws it at once instead of waiting for its chunk. A failed fetch is left to the
- * tab's own retry.
+ * first tap on a tab draws it at once instead of waiting for its chunk; and, straight after the tabs'
+ * first frame, the stack's cards, which every screen opened over the main screen draws in (the main
+ * screen itself has none), so that a screen opened at once, or once the connection has gone, finds them
+ * there. A failed fetch is left to the tab's or the stack's own retry.
  */
 function usePreloadedTabs() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const { component } of MAIN_TABS) if (isLazy(component)) component.preload().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const cancelCards = afterNextFrame(() => void preloadStackView().catch(() => undefined));
+    const cancelTabs = whenIdle(() => {
+      for (const { component } of MAIN_TABS) if (isLazy(component)) component.preload().catch(() => undefined);
+    });
+    return () => {
+      cancelCards();
+      cancelTabs();
+    };
+  }, []);
 }
 
 /** A tab's button reports the tap first, then does what a tab does. One per tab, made once. */
@@ -204,6 +212,22 @@ function tabOptions(entry: TabEntry, tabBarHeight: number, isTablet: boolean): B
   };
 }
 
+type TabsLayoutProps = Parameters<typeof tabsLayout>[0] & { navigation: BottomTabBarProps['navigation'] };
+
+/** The tabs under the main header, which shows over the tabs that have it. */
+function mainTabsLayout({ children, state, navigation }: TabsLayoutProps) {
+  const focused = state.routes[state.index] as { name?: string } | undefined;
+  return tabsLayout({
+    state,
+    children: (
+      <SafeAreaProviderCompat>
+        {showsMainHeader(focused?.name) ? <MainHeader navigation={navigation} /> : null}
+        {children}
+      </SafeAreaProviderCompat>
+    ),
+  });
+}
+
 /** The main screen's bottom tabs; back on any tab but home returns home. */
 export function MainStack() {
   const insets = useSafeAreaInsets();
@@ -220,7 +244,7 @@ export function MainStack() {
       initialRouteName={R.HOME_SCREEN}
       backBehavior="initialRoute"
       tabBar={renderTabBar}
-      layout={tabsLayout}
+      layout={mainTabsLayout as never}
       screenLayout={tabLandmarkLayout}
       screenOptions={{
         headerShown: false,

@@ -1,4 +1,4 @@
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import { joinStringsWithComma } from './strings';
 
 /** The address fields that the written forms read; a location look-up result and an address document both have them. */

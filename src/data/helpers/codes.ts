@@ -1,4 +1,4 @@
-import { ADDRESS_TYPE_NAME, SAFE_PLACE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME, SAFE_PLACE_NAME } from '@/texts/addressCodes';
 
 export const SAFE_PLACE_CODE = {
   ANY: 'ANY',

@@ -1,6 +1,6 @@
 import { formatMessage } from '@/core/format/formatMessage';
 import { options as NAMED_SAFE_PLACES, SAFE_PLACE } from '@/data/helpers/codes';
-import { DELIVER_TO_CHARITY_SHOP, DRIVER_COLLECT_SFP_TAVELO_$, DRIVER_COLLECT_TAVELO_$, GOODS_TO_BE_LEFT } from '@/texts/charity';
+import { DELIVER_TO_CHARITY_SHOP, DRIVER_COLLECT_SFP_TAVELO_$, DRIVER_COLLECT_TAVELO_$, GOODS_TO_BE_LEFT } from '@/texts/charityCollection';
 import type { CharityRecord } from './types';
 
 const SAFE_PLACE_ACTION = 'SFP';

@@ -1,5 +1,5 @@
 import { CHAT_META } from '@/core/analytics/meta/records/chat';
-import { CANCEL_LEAVE_THE_CHAT, CONFIRM_LEAVE_THE_CHAT, LEAVE_THE_CHAT } from '@/texts/chat';
+import { CANCEL_LEAVE_THE_CHAT, CONFIRM_LEAVE_THE_CHAT, LEAVE_THE_CHAT } from '@/texts/leaveChat';
 
 /** What the way back from the chat asks first, by the header's back control or the device's. */
 export const LEAVE_CHAT_MODAL = {

@@ -4,7 +4,7 @@ import { ENTITY_NAME } from '@/data/orm/entityNames';
 import { firstRecord, getTable, hasId, lookUp } from '@/data/orm/operations';
 import { createPropsSelectorOrm, createSelectorOrm } from '@/data/orm/selectors';
 import type { AddressRecord } from './types';
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 
 /**
  * The point in time of a `createdDate`: a database timestamp, a date, milliseconds or a date text. The

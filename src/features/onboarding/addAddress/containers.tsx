@@ -10,7 +10,7 @@ import { ONBOARDING_META } from '@/core/analytics/meta/records/onboarding';
 import type { AppThunkDispatch, AsyncAction } from '@/core/store/actions';
 import { findAddressByPostcode, lookupErrorText, reset as resetLocations, type LocationsState } from '@/data/locations';
 import { useAuth } from '@/features/auth/AuthContext';
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import { setFilteredNeighbourAddresses } from '../neighbour/thunks';
 import type { StepProps } from '../stepper/Step';
 import { clear } from './actions';

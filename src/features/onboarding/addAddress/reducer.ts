@@ -1,6 +1,6 @@
 import type { StoreAction } from '@/core/store/actions';
 import type { LocationAddress } from '@/data/locations';
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import { ADD_ADDRESS_ACTIONS as A, type Pinpoint } from './actionTypes';
 
 export interface AddAddressState {

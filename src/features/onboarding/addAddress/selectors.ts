@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import type { AddAddressState } from './reducer';
 // Reading the slice brings its state module, which puts the slice in the store.
 import './actions';

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { createActionTypes, createPayloadAction, type StoreAction } from '@/core/store/actions';
 import { injectSlice } from '@/core/store/slices';
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import type { AddressUpdate, EditableAddress, EditAddressState, NeighbourRecord, SafePlace } from './types';
 
 export const EDIT_ADDRESS_ACTIONS = createActionTypes('EDIT_ADDRESS', {

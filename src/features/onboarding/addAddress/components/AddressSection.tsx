@@ -8,18 +8,8 @@ import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { TEST_IDS, withIndex } from '@/components/testing/testIds';
 import { ADDRESS_TYPE_OPTIONS } from '@/data/helpers/codes';
 import { getAddressName } from '@/data/helpers/address';
-import {
-  ADD_NOTE_TO_HELP_OUR_DRIVER,
-  ADD_PHOTO_PROPERTY,
-  ADDRESS_TYPE_NAME,
-  DIRECTIONS_OR_DOOR_ACCESS_CODE,
-  EDIT_MY_LOCATION,
-  ENTER_ADDRESS_NAME,
-  MOVE_YOUR_PIN,
-  NAME_OF_ADDRESS,
-  PINPOINT_YOUR_ADDRESS,
-  SET_LOCATION,
-} from '@/texts/onboarding';
+import { ADD_NOTE_TO_HELP_OUR_DRIVER, ADD_PHOTO_PROPERTY, DIRECTIONS_OR_DOOR_ACCESS_CODE, EDIT_MY_LOCATION, ENTER_ADDRESS_NAME, MOVE_YOUR_PIN, NAME_OF_ADDRESS, PINPOINT_YOUR_ADDRESS, SET_LOCATION } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import { DELIVERY_ADDRESS } from '@/texts/general';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';

@@ -10,7 +10,7 @@ import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { AppThunkDispatch } from '@/core/store/actions';
 import { AddressSelectors } from '@/data/entities/address';
 import { getPickupLocationById } from '@/data/entities/pickupLocation/selectors';
-import { ADDRESS_TYPE_NAME } from '@/texts/onboarding';
+import { ADDRESS_TYPE_NAME } from '@/texts/addressCodes';
 import { getModifiedAddress, getOtherAddressName, shouldNextButtonDisabled } from '../../editAddress/selectors';
 import { onUpdateAddress, setOtherAddressName } from '../../editAddress/state';
 import {

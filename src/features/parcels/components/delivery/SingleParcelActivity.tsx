@@ -26,7 +26,7 @@ import {
   _GREEN_DELIVERY_VEHICLE_TEXT,
   YOUR_TAVELO_COLLECTION,
 } from '@/texts/parcels';
-import { DELIVER_TO_CHARITY_SHOP } from '@/texts/charity';
+import { DELIVER_TO_CHARITY_SHOP } from '@/texts/charityCollection';
 import { VIEW } from '@/texts/spare';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText, { getScalableFontSize } from '@/theme/ScalableText';
