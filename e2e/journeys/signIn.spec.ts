@@ -23,6 +23,11 @@ test('a first start signed out goes from the clip through the walkthrough to "Si
   const signIn = new SignInStackPage(page);
   await app.open();
   await expect(signIn.findOutMore()).toBeVisible();
+  // The clip's player follows the first frame: it plays, muted and over and over, behind the way on.
+  const clip = page.locator('video');
+  await expect
+    .poll(() => clip.evaluate((video: HTMLVideoElement) => ({ muted: video.muted, loop: video.loop, playing: !video.paused && video.currentTime > 0 })))
+    .toEqual({ muted: true, loop: true, playing: true });
   await page.screenshot({ path: shot('welcome') });
   await signIn.findOutMore().click();
   await expect(page.getByTestId('pagerBullets')).toBeVisible();

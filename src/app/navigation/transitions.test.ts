@@ -1,5 +1,8 @@
 import { Animated } from 'react-native';
-import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { TransitionPresets, type StackCardInterpolationProps, type TransitionPreset } from '@react-navigation/stack';
+
+import { preloadStackView } from '@/components/lazy/stackView';
+import { FadeFromBottomAndroid, ModalSlideFromBottomIOS } from './stackPresets';
 
 import {
   easeOutQuart,
@@ -38,6 +41,13 @@ const transform = (style: { cardStyle?: unknown }, key: string): number => {
   const entries = (style.cardStyle as { transform: Record<string, unknown>[] }).transform;
   return value(entries.find((entry) => key in entry)?.[key]);
 };
+/** A style with each animated value read out, for comparing two interpolators' results. */
+const resolved = (style: unknown): unknown => {
+  if (style && typeof (style as { __getValue?: unknown }).__getValue === 'function') return value(style);
+  if (Array.isArray(style)) return style.map(resolved);
+  if (style && typeof style === 'object') return Object.fromEntries(Object.entries(style).map(([key, item]) => [key, resolved(item)]));
+  return style;
+};
 const opacity = (style: { cardStyle?: unknown }) => value((style.cardStyle as { opacity: unknown }).opacity);
 
 describe('transition timings', () => {
@@ -58,6 +68,9 @@ describe('transition timings', () => {
 });
 
 describe('card interpolators', () => {
+  // Cards are drawn by the stack's view, which brings what the interpolators run on.
+  beforeAll(() => preloadStackView());
+
   it.each([
     ['slideFromRight', slideFromRight, 'translateX', [W, W / 2, 0, 0]],
     ['slideFromLeft', slideFromLeft, 'translateX', [-W, -W / 2, 0, 0]],
@@ -76,5 +89,24 @@ describe('card interpolators', () => {
     expect([-1, -0.75, 0].map((offset) => opacity(fade(at(offset))))).toEqual([0, 0.5, 1]);
     expect(fade(at(0)).cardStyle).not.toHaveProperty('transform');
     expect(offAnimation()).toEqual({});
+  });
+});
+
+describe('the root stacks\' presets', () => {
+  beforeAll(() => preloadStackView());
+
+  it.each([
+    ['ModalSlideFromBottomIOS', ModalSlideFromBottomIOS],
+    ['FadeFromBottomAndroid', FadeFromBottomAndroid],
+  ] as const)('%s is the stack package\'s own, its interpolators giving the same styles', (name, preset) => {
+    const { cardStyleInterpolator, headerStyleInterpolator, ...fields } = preset;
+    const own: TransitionPreset = (TransitionPresets as Record<string, TransitionPreset>)[name];
+    expect(fields).toEqual({ gestureDirection: own.gestureDirection, transitionSpec: own.transitionSpec });
+    const card = at(-0.5);
+    const cardStyle = resolved(cardStyleInterpolator(card));
+    expect(cardStyle).toEqual(resolved(own.cardStyleInterpolator(card)));
+    expect(cardStyle).not.toEqual({});
+    const header = { current: card.current, layouts: { header: { width: W, height: 56 }, screen: { width: W, height: H } } } as never;
+    expect(resolved(headerStyleInterpolator(header))).toEqual(resolved(own.headerStyleInterpolator(header)));
   });
 });

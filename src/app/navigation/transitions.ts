@@ -1,5 +1,7 @@
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
+
+import { stackCardParts } from '@/components/lazy/stackView';
 
 export type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -21,8 +23,10 @@ export const TRANSITION_SPEC_OFF: TransitionSpec = { animation: 'timing', config
  * shown, +1 once the next card has covered it. Interpolators are written against this offset.
  */
 export function relativePosition({ current, next }: Pick<StackCardInterpolationProps, 'current' | 'next'>) {
-  const shown = next ? Animated.add(current.progress, next.progress) : current.progress;
-  return Animated.subtract(shown, 1);
+  // Only a drawn card calls these, so Animated comes with the stack's view that draws it.
+  const animated = stackCardParts().Animated;
+  const shown = next ? animated.add(current.progress, next.progress) : current.progress;
+  return animated.subtract(shown, 1);
 }
 
 const along = (position: Animated.AnimatedInterpolation<number>, inputRange: number[], outputRange: number[]) =>

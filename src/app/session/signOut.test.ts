@@ -12,6 +12,7 @@ import { EMAIL_FOR_SIGN_IN_KEY } from '@/features/auth/magicLink';
 import { asyncKeyValueStore } from '@/platform/kv-async';
 import { IosNativeAppConfig } from '@/platform/ios-native-config';
 import { forgetOnSignOut } from '@/core/store/sessionReset';
+import { quickActions } from '@/platform/quick-actions';
 
 jest.mock('@/platform/crash-reporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
@@ -53,6 +54,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   await asyncKeyValueStore.setItem(EMAIL_FOR_SIGN_IN_KEY, 'sam@example.co.uk');
   const setToken = jest.spyOn(IosNativeAppConfig, 'setToken');
   const setVynSession = jest.spyOn(IosNativeAppConfig, 'setVynSession');
+  const clearLauncherMenu = jest.spyOn(quickActions, 'clearShortcutItems');
   const loaderStates: unknown[] = [];
   h.store.subscribe(() => {
     const { loader } = h.store.getState().features;
@@ -74,6 +76,7 @@ it('online, signs out behind the full-screen loader and empties every slice but 
   expect(setToken).toHaveBeenLastCalledWith('');
   expect(setVynSession).toHaveBeenLastCalledWith('');
   expect(forgetKept).toHaveBeenCalledTimes(1);
+  expect(clearLauncherMenu).toHaveBeenCalledTimes(1);
 });
 
 it('still signs out and resets when the push token cannot be deleted', async () => {

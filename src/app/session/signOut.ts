@@ -7,7 +7,6 @@ import { logger } from '@/core/logger';
 import type { AsyncAction } from '@/core/store/actions';
 import { resetStore } from '@/core/store/appActions';
 import { forgetSessionKeepings } from '@/core/store/sessionReset';
-import { deleteQuickActions } from '@/features/profile/links/quickActions';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code ?? 'unknown';
 
@@ -33,7 +32,8 @@ const tearDownAndReset = (): AsyncAction<void> => async (dispatch) => {
   // An empty text tells the iOS side the user left, where nothing would only mean there is no session yet.
   IosNativeAppConfig.setToken('');
   IosNativeAppConfig.setVynSession('');
-  deleteQuickActions();
+  // The launcher's menu is the signed-in user's: its code comes with the sign-out, not with the start.
+  await bestEffort('quick action removal', async () => (await import('@/features/profile/links/quickActions')).deleteQuickActions());
 };
 
 const guardedSignOut = createConnectivityLoadingAction(tearDownAndReset, {

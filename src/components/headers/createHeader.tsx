@@ -1,10 +1,10 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 import { getHeaderStyle, type HeaderStyleOptions } from './getHeaderStyle';
 import { BACK } from '@/texts/general';
+import { Icon } from '../images/Icon';
 import { BannerLandmark } from '../layout/landmarks';
 import { StackHeader } from '../lazy/stackView';
 import { createTestProps } from '../testing/createTestProps';
@@ -21,7 +21,7 @@ export interface CreateHeaderOptions extends HeaderStyleOptions {
 function BackImage() {
   return (
     <View {...createTestProps(BACK_BUTTON_ID)}>
-      <IconFont name="backarrow" style={styles.backArrow} />
+      <Icon name="backarrow" style={styles.backArrow} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { isLoaded } from '@/platform/fonts';
+import { isLoaded, loadAsync } from '@/platform/fonts';
+import { useEffect, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { IconFont } from '@/icons/Icon';
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '@/icons/font';
+import { ICON_FONT_FILE } from '@/icons/fontFile';
 import { Colors } from '@/theme';
 
 export interface IconProps {
@@ -21,18 +22,34 @@ const glyphOf = (name: string) => {
   return point === undefined ? '?' : String.fromCodePoint(point);
 };
 
+/** Whether the glyph font is in; the first icon drawn before it is loads it. */
+function useIconFont(): boolean {
+  const [ready, setReady] = useState(() => isLoaded(ICON_FONT_FAMILY));
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    loadAsync({ [ICON_FONT_FAMILY]: ICON_FONT_FILE }).then(
+      () => mounted && setReady(true),
+      // A font that fails to load leaves the glyph out, as the icon sets do.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /**
- * A glyph of the app's icon font, grey at 35 unless the style says otherwise. Once the font is in, the
- * glyph is one text drawn with style sheets made once (screens draw many of them as they open); until
- * then the icon set's own component draws it and loads the font.
+ * A glyph of the app's icon font, grey at 35 unless the style says otherwise: one text drawn with style
+ * sheets made once (screens draw many of them as they open). Until the font is in, the text is empty, as
+ * the icon sets draw it, and the font is loaded.
  */
 export function Icon({ name, style, testID }: IconProps) {
-  if (!isLoaded(ICON_FONT_FAMILY)) {
-    return <IconFont name={name as never} style={[styles.own, style]} testID={testID} {...decorative} />;
-  }
+  const ready = useIconFont();
   return (
     <Text selectable={false} allowFontScaling={false} style={[styles.own, style, styles.face]} testID={testID} {...decorative}>
-      {glyphOf(name)}
+      {ready ? glyphOf(name) : null}
     </Text>
   );
 }

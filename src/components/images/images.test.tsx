@@ -11,7 +11,6 @@ import { ScalableImage } from './ScalableImage';
 import { ShipperLogoImage } from './ShipperLogoImage';
 import { SpinnerVyn } from './SpinnerVyn';
 import { getScalableFontSize } from '@/theme/ScalableText';
-import { IconFont } from '@/icons/Icon';
 import { Colors } from '@/theme';
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '@/icons/font';
 
@@ -68,10 +67,17 @@ describe('Icon', () => {
     expect(flat(screen.getByText(glyph('info')).props.style)).toMatchObject({ fontSize: 35 });
   });
 
-  it('leaves the drawing to the icon set, which loads the font, while the font is not in', () => {
-    jest.spyOn(jest.requireMock<{ isLoaded: () => boolean }>('expo-font'), 'isLoaded').mockReturnValue(false);
-    render(<Icon name="info" style={{ fontSize: 20 }} />);
-    expect(flat(screen.UNSAFE_getByType(IconFont).props.style)).toMatchObject({ fontSize: 20 });
+  it('draws an empty text and loads the font while the font is not in, then the glyph', async () => {
+    const font = jest.requireMock<{ isLoaded: () => boolean; loadAsync: (map: object) => Promise<void> }>('expo-font');
+    jest.spyOn(font, 'isLoaded').mockReturnValue(false);
+    let loaded: () => void = () => undefined;
+    const load = jest.spyOn(font, 'loadAsync').mockImplementation(() => new Promise<void>((done) => (loaded = done)));
+    render(<Icon name="info" style={{ fontSize: 20 }} testID="icon" />);
+    expect(screen.queryByText(glyph('info'))).toBeNull();
+    expect(flat(screen.getByTestId('icon').props.style)).toMatchObject({ fontSize: 20, fontFamily: ICON_FONT_FAMILY });
+    expect(load).toHaveBeenCalledWith({ [ICON_FONT_FAMILY]: expect.anything() });
+    await act(async () => loaded());
+    expect(screen.getByText(glyph('info'))).toBeTruthy();
   });
 });
 

@@ -38,6 +38,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Amelia')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws nothing while a quiet part comes or when it could not, and asks again at its next drawing', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, 'Clip', { quiet: true });
+    const first = render(<Lazy name="Amelia" />);
+    expect(first.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    expect(screen.queryByTestId(LAZY_SCREEN_RETRY_ID)).toBeNull();
+    first.unmount();
+    render(<Lazy name="Amelia" />);
+    expect(await screen.findByText('Hello Amelia')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('lazyRoutes', () => {

@@ -8,7 +8,7 @@ import { createTestProps } from '@/components/testing/createTestProps';
 /** Fetches a screen's code and resolves to the screen. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
-export type LazyScreen = ((props: any) => ReactElement) & {
+export type LazyScreen = ((props: any) => ReactElement | null) & {
   displayName?: string;
   /** Starts loading the screen's code ahead of its first opening; the same load as opening it. */
   preload(): Promise<ComponentType<any>>;
@@ -17,12 +17,20 @@ export type LazyScreen = ((props: any) => ReactElement) & {
 export const LAZY_SCREEN_LOADING_ID = 'lazyScreenLoading';
 export const LAZY_SCREEN_RETRY_ID = 'lazyScreenRetry';
 
+export interface LazyScreenOptions {
+  /**
+   * For a part of a screen that may come after the rest, such as a clip behind it: nothing is drawn
+   * while its code comes, nor if it could not come (its next drawing asks again).
+   */
+  quiet?: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened (on the web, its own chunk): a small
  * spinner until it arrives, then the screen with the props it was given. A failed fetch (offline, say)
  * offers a retry instead of leaving the route blank.
  */
-export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
+export function lazyScreen(load: ScreenLoader, name = 'Screen', { quiet = false }: LazyScreenOptions = {}): LazyScreen {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
 
@@ -62,6 +70,7 @@ export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
       const Screen = loaded;
       return <Screen {...props} />;
     }
+    if (quiet) return null;
     if (failed) {
       return (
         <View style={styles.centre}>

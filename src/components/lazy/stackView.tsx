@@ -1,6 +1,7 @@
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
+import type { Animated } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -16,9 +17,18 @@ interface HeaderParts {
 
 let headerParts: HeaderParts | undefined;
 
+/** What the cards' transitions run on: Animated, and the stack's own presets for the root stacks. */
+export interface CardParts {
+  Animated: typeof Animated;
+  TransitionPresets: typeof TransitionPresets;
+}
+
+let cardParts: CardParts | undefined;
+
 const parts = () =>
   import('./stackViewParts').then((module) => {
     headerParts = { Header: module.Header, HeaderBackButton: module.HeaderBackButton };
+    cardParts = { Animated: module.Animated, TransitionPresets: module.TransitionPresets };
     return module.SteadyStackView;
   });
 
@@ -33,6 +43,15 @@ export const withStackView =
   <T,>(load: () => Promise<T>) =>
   (): Promise<T> =>
     Promise.all([load(), preloadStackView()]).then(([loaded]) => loaded);
+
+/**
+ * What the cards' interpolators run on: only a drawn card calls them, and the cards are drawn by the
+ * stack's view, so Animated and the stack's presets come with it rather than with the start.
+ */
+export function stackCardParts(): CardParts {
+  if (!cardParts) throw new Error('A stack card was drawn before the stack view had come');
+  return cardParts;
+}
 
 /** The header's parts: at hand at once inside the stack's view, and once they have come anywhere else. */
 function useHeaderParts(): HeaderParts | undefined {

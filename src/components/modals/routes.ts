@@ -1,8 +1,8 @@
-// The kit's generic modals as routes for every root stack. Each is fetched the first time it opens, but
-// the connectivity error, which must open offline and so comes with the app.
+// The kit's generic modals as routes for every root stack. They are fetched the first time one opens, or
+// once the app is idle after its first screen: the connectivity error among them, which must open
+// offline, as the root stack's cards it opens over come once the app is idle too.
 import { lazyRoutes, type FeatureRoute } from '@/components/lazy/featureRoutes';
 import { MODALS } from './modalNames';
-import { ConnectivityErrorModal } from './screens/ConnectivityErrorModal';
 
 const kitModals = () => import('./screens/kitModals');
 
@@ -18,8 +18,8 @@ export const KIT_MODAL_ROUTES: readonly FeatureRoute[] = [
     { name: MODALS.CALL_CONFIRMATION, screen: 'CallConfirmationModal' },
     { name: MODALS.ROAD_MAP, screen: 'RoadMapModal' },
     { name: MODALS.USER_LOAD_PICTURE, screen: 'TakeCropPictureModalScreen' },
+    { name: MODALS.CONNECTIVITY_ERROR, screen: 'ConnectivityErrorModal' },
   ]),
-  { name: MODALS.CONNECTIVITY_ERROR, screen: ConnectivityErrorModal },
 ];
 
 /**

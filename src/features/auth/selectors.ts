@@ -1,23 +1,17 @@
-import { createSelector } from 'reselect';
-
 import type { AuthSession, AuthState, AuthUser } from './types';
 
 type WithAuth = { auth: AuthState };
 
 export const getAuthData = (state: WithAuth): AuthState => state.auth;
 
-export const getCurrentSession = createSelector(
-  [getAuthData],
-  (auth): AuthSession | null => auth?.currentSession ?? null,
-);
+// Each reads a value kept in the state as it is, so it needs no memo: the same state gives the same object.
+export const getCurrentSession = (state: WithAuth): AuthSession | null => getAuthData(state)?.currentSession ?? null;
 
-export const getCurrentUser = createSelector([getAuthData], (auth): AuthUser | null => auth?.currentUser ?? null);
+export const getCurrentUser = (state: WithAuth): AuthUser | null => getAuthData(state)?.currentUser ?? null;
 
 /** The identities linked to the signed-in account, by provider id; absent with nobody signed in. */
-export const getProviderData = createSelector(
-  [getCurrentSession],
-  (session): Record<string, string[]> | undefined => session?.claims?.firebase?.identities ?? undefined,
-);
+export const getProviderData = (state: WithAuth): Record<string, string[]> | undefined =>
+  getCurrentSession(state)?.claims?.firebase?.identities ?? undefined;
 
 export const existUser = (state: WithAuth): boolean => getCurrentUser(state) !== null;
 

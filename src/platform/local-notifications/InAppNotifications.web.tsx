@@ -1,43 +1,19 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/core/scheduling';
 import { shownOnWeb } from './shownOnWeb';
 import type { LocalNotification } from './types';
 
 // A page cannot draw a notification's buttons in the browser's own notification, so it draws them here.
-const MOST_SHOWN = 2;
-const RED = '#DC0032';
+// The banners' code is fetched once the app is idle, or when the first notification shows before that.
+type Banners = ComponentType<{ shown: readonly LocalNotification[]; top: number }>;
 
-function Banner({ notification }: { notification: LocalNotification }) {
-  const buttons = notification.android?.actions ?? [];
-  const dismiss = () => shownOnWeb.remove((item) => item.id === notification.id);
-  return (
-    <View style={styles.banner} testID={`inAppNotification-${notification.data.id ?? notification.id}`} accessibilityRole="alert">
-      <Pressable style={styles.body} onPress={() => shownOnWeb.press(notification)} accessibilityRole="button">
-        {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
-        {notification.subtitle ? <Text style={styles.subtitle}>{notification.subtitle}</Text> : null}
-        {notification.body ? <Text style={styles.text}>{notification.body}</Text> : null}
-      </Pressable>
-      {buttons.length > 0 ? (
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.pressAction.id}
-              onPress={() => shownOnWeb.press(notification, button.pressAction.id)}
-              style={styles.button}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>{button.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      <Pressable onPress={dismiss} style={styles.close} accessibilityRole="button" accessibilityLabel="Dismiss notification">
-        <Text style={styles.closeText}>×</Text>
-      </Pressable>
-    </View>
-  );
-}
+let banners: Banners | undefined;
+const loadBanners = (): Promise<Banners> =>
+  import('./inAppBanners').then((module) => {
+    banners = module.InAppBanners;
+    return banners;
+  });
 
 export interface InAppNotificationsProps {
   /** Where the screens' header ends: the banners stack below it and never cover its controls. */
@@ -50,35 +26,24 @@ export function InAppNotifications({ top = 0 }: InAppNotificationsProps) {
     (listener) => shownOnWeb.subscribe(listener),
     () => shownOnWeb.list(),
   );
-  if (shown.length === 0) return null;
-  return (
-    <View style={[styles.area, { top: top + 8 }]} pointerEvents="box-none">
-      {shown.slice(0, MOST_SHOWN).map((notification) => (
-        <Banner key={notification.id} notification={notification} />
-      ))}
-    </View>
-  );
+  const [Drawn, setDrawn] = useState<Banners | undefined>(() => banners);
+  const waiting = shown.length > 0 && !Drawn;
+  useEffect(() => {
+    if (Drawn) return undefined;
+    let mounted = true;
+    const take = () =>
+      loadBanners().then(
+        (loaded) => mounted && setDrawn(() => loaded),
+        // Not fetched (offline): the next notification asks again.
+        () => undefined,
+      );
+    if (waiting) void take();
+    const cancel = waiting ? () => undefined : whenIdle(() => void take());
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [Drawn, waiting, shown]);
+  if (shown.length === 0 || !Drawn) return null;
+  return <Drawn shown={shown} top={top} />;
 }
-
-const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 8, right: 8, zIndex: 1000, gap: 8 },
-  banner: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    borderLeftWidth: 4,
-    borderLeftColor: RED,
-    paddingVertical: 10,
-    paddingLeft: 12,
-    paddingRight: 32,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  body: { gap: 2 },
-  title: { fontWeight: '700', fontSize: 14, color: '#000000' },
-  subtitle: { fontSize: 12, color: '#555555' },
-  text: { fontSize: 13, color: '#333333' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 16 },
-  button: { paddingVertical: 4 },
-  buttonText: { color: RED, fontWeight: '700', fontSize: 13, textTransform: 'uppercase' },
-  close: { position: 'absolute', top: 4, right: 8, padding: 4 },
-  closeText: { fontSize: 18, color: '#777777' },
-});

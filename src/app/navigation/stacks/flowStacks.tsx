@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { BackButtonCustomHandlerWithTitle, BackButtonWithTitle } from '@/components/headers/backButtons';
 import { ErrorScreen } from '@/components/errors/ErrorScreen';
-import { LastSentLink } from '@/dev/sent-links';
 import * as Auth from '@/features/auth/rootRoutes';
 import { TermsAndConditions } from '@/features/profile/rootRoutes';
 import { mainLandmarkLayout } from '@/components/layout/landmarks';
@@ -30,10 +29,18 @@ export const NO_HEADER: StackNavigationOptions = { headerShown: false };
 // The welcome is drawn as it is, with no card around it, until a sign-in screen is pushed over it.
 const SignIn = createFlowLayerNavigator();
 
-// The development helper under the "check your email" screen; a live build resolves it to nothing.
-function SignInWithSentEmailScreen(props: object) {
-  return <Auth.SIGN_IN_SCREENS.EmailSentScreen {...props} sentLinkHelper={LastSentLink} />;
-}
+// The "check your email" screen with the development helper under it (a live build resolves the helper to
+// nothing); both come the first time the screen opens.
+const SignInWithSentEmailScreen = lazyScreen(
+  () =>
+    Promise.all([Auth.SIGN_IN_SCREENS.EmailSentScreen.preload(), import('@/dev/sent-links')]).then(
+      ([EmailSentScreen, { LastSentLink }]) =>
+        function SignInWithSentEmailScreen(props: object) {
+          return <EmailSentScreen {...props} sentLinkHelper={LastSentLink} />;
+        },
+    ),
+  'SignInWithSentEmailScreen',
+);
 
 /** Nobody signed in: the welcome video first, then the ways to sign in. */
 export function SignInStack() {

@@ -4,14 +4,18 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { videos } from '@/assets/videos';
 import { Button } from '@/components/buttons/Button';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { createTestProps } from '@/components/testing/createTestProps';
 import { withInterfaceId, withLoadLog, withLogs } from '@/core/analytics';
 import { SIGN_IN_META } from '@/core/analytics/meta/records/signIn';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
-import { Video } from '@/platform/video';
 import { Colors } from '@/theme';
 
 export const FIND_OUT_MORE = 'Find out more';
+
+// The clip's player is fetched as the welcome first draws (on the web, with the player package, a chunk of
+// its own): the way on shows from the first frame, and the clip, which plays once its file has come, follows.
+const Video = lazyScreen(() => import('@/platform/video').then((video) => video.Video), 'WelcomeClip', { quiet: true });
 
 export interface VideoScreenProps {
   onFindOutMorePress: () => void;
