@@ -13,7 +13,8 @@ import { type AsyncAction, createAsyncAction } from '@/core/store/actions';
 import { APP_ACTIONS } from '@/core/store/appActions';
 import { isFirestoreRetryError } from '@/features/auth/errorCodes';
 import { getIdToken } from '@/features/auth/social';
-import type { NotificationRecord } from '@/features/profile/notifications';
+import { fetchNotifications, fetchNotificationsCompleted } from '@/features/profile/notifications/loaded';
+import type { NotificationRecord } from '@/features/profile/notifications/records';
 
 /** After a permission or authentication failure the load renews the token and tries this many more times. */
 export const APP_DATA_RETRIES = 1;
@@ -25,10 +26,6 @@ export type ConsumerWithCollections = DocumentData & {
   trackedParcels: DocumentData[];
 };
 
-// Notifications' read is fetched with the signed-in data rather than with the first screen; the rest of
-// the notifications' code comes after the home tab has drawn.
-const loadNotifications = () => import('@/features/profile/notifications/loaded');
-
 /**
  * Reads the four sub-collections side by side and fills the entity store only when all four have
  * arrived, so a failed read never leaves the store half loaded.
@@ -37,14 +34,12 @@ export const fetchConsumerSubCollections =
   (consumer: DocumentData): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
     const { uid } = consumer;
-    const loadingNotifications = loadNotifications();
     const [addresses, emails, notifications, trackedParcels] = await Promise.all([
       AddressService.getAddresses(uid),
       EmailService.getEmails(uid),
-      loadingNotifications.then((notifications) => notifications.fetchNotifications(uid)),
+      fetchNotifications(uid),
       TrackedParcelsService.fetchTrackedParcels(uid),
     ]);
-    const { fetchNotificationsCompleted } = await loadingNotifications;
     dispatch(AddressActions.fetchAddressesCompleted(addresses));
     dispatch(EmailActions.fetchEmailsCompleted(emails));
     dispatch(fetchNotificationsCompleted(notifications));
@@ -55,10 +50,7 @@ export const fetchConsumerSubCollections =
 export const fetchConsumerData =
   (uid: string): AsyncAction<ConsumerWithCollections> =>
   async (dispatch) => {
-    const reading = dispatch(ConsumerActions.fetchConsumer(uid));
-    // The notifications' code is made ready while the consumer's document is on its way: their read follows it.
-    loadNotifications().catch(() => undefined);
-    const consumer = (await reading) as DocumentData;
+    const consumer = (await dispatch(ConsumerActions.fetchConsumer(uid))) as DocumentData;
     return dispatch(fetchConsumerSubCollections(consumer));
   };
 

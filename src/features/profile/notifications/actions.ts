@@ -19,9 +19,9 @@ import type { PressDetail } from '@/platform/local-notifications';
 import { onChatNotificationClick } from '@/features/parcels/details/actions';
 import { fetchAndShowShippingVoucher, goToParcelDetails } from '@/features/parcels/home/actions';
 import { NOTIFICATION_HEADER } from '@/texts/appShell';
-import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type NotificationActionId, type NotificationData } from './constants';
+import { isNotificationAction, NOTIFICATION_ACTIONS, NOTIFICATION_TYPES, type NotificationActionId } from './constants';
 import { NotificationHandler } from './NotificationHandler';
-import type { NotificationRecord } from './records';
+import type { NotificationData, NotificationRecord } from './records';
 import * as NotificationService from './service';
 import { goToDriverRatingScreen } from '@/features/ratings/driverRating';
 

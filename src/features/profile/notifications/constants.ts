@@ -88,21 +88,3 @@ export const NOTIFICATION_CHANNELS_ANDROID: Channel[] = [
 
 /** The types whose notifications go to a channel of their own; every other one goes to "default". */
 export const OWN_CHANNEL_TYPES = new Set<string>([NOTIFICATION_TYPES.PARCEL, NOTIFICATION_TYPES.RATE]);
-
-/** A notification stays this long after it was made, unless it names its own end. */
-export const NOTIFICATION_LIFETIME_MS = 24 * 60 * 60 * 1000;
-
-/** The data of one notification; every value is a text. */
-export type NotificationData = Record<string, string | undefined> & {
-  id?: string;
-  notificationType?: string;
-  parcelCode?: string;
-  title?: string;
-  message?: string;
-  subText?: string;
-  imageUrl?: string;
-  imageType?: string;
-  body?: string;
-  timestamp?: string;
-  keepToTimestamp?: string;
-};

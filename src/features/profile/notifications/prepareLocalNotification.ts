@@ -9,8 +9,8 @@ import {
   NOTIFICATION_TYPES,
   OWN_CHANNEL_TYPES,
   PARCEL_BUTTONS_BY_IMAGE_TYPE,
-  type NotificationData,
 } from './constants';
+import type { NotificationData } from './records';
 
 /** The id a notification is shown under: the same for every showing of one notification. */
 export const shownNotificationId = (id?: string | null): string => String(toHashCode(id));

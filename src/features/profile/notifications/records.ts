@@ -1,5 +1,22 @@
 import type { DocumentData } from '@/platform/cloud/firestore';
-import { NOTIFICATION_LIFETIME_MS, type NotificationData } from './constants';
+
+/** A notification stays this long after it was made, unless it names its own end. */
+export const NOTIFICATION_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The data of one notification; every value is a text. */
+export type NotificationData = Record<string, string | undefined> & {
+  id?: string;
+  notificationType?: string;
+  parcelCode?: string;
+  title?: string;
+  message?: string;
+  subText?: string;
+  imageUrl?: string;
+  imageType?: string;
+  body?: string;
+  timestamp?: string;
+  keepToTimestamp?: string;
+};
 
 /** One notification document as the app reads it. */
 export interface NotificationRecord {

@@ -1,9 +1,9 @@
 import { logger } from '@/core/logger';
-import { ConsumerService, CONSUMER_NOTIFICATIONS_COLLECTION, REMOTE_CONFIG_FCM_TOPIC } from '@/data/cloud';
+import { REMOTE_CONFIG_FCM_TOPIC } from '@/data/cloud';
 import { messaging, type MessageHandler, type RemoteMessage } from '@/platform/cloud/messaging';
-import { firestore, type CollectionReference } from '@/platform/cloud/firestore';
 import { notificationsPermission } from '@/platform/notifications-permission';
-import { getInvalidNotifications, getValidNotifications, mapParseNotification, notificationEnd, type NotificationRecord } from './records';
+import { getNotificationsCollectionRef } from './collection';
+import { getValidNotifications, mapParseNotification, notificationEnd, type NotificationRecord } from './records';
 
 type Unsubscribe = () => void;
 
@@ -45,25 +45,7 @@ export function subscribeBackgroundHandler(handler: MessageHandler): void {
 
 // --- The consumer's notifications collection ---
 
-export const getNotificationsCollectionRef = (uid: string): CollectionReference =>
-  ConsumerService.getConsumerDocRef(uid).collection(CONSUMER_NOTIFICATIONS_COLLECTION);
-
-/** Deletes the documents of the given notification ids in one batch. */
-export async function removeNotifications(uid: string, ...ids: string[]): Promise<void> {
-  const collection = getNotificationsCollectionRef(uid);
-  const batch = firestore().batch();
-  for (const id of ids) batch.delete(collection.doc(id));
-  await batch.commit();
-}
-
-/** The valid notifications; the expired ones are deleted on the way, without waiting. */
-export async function fetchNotifications(uid: string): Promise<NotificationRecord[]> {
-  const snapshot = await getNotificationsCollectionRef(uid).get();
-  const records = mapParseNotification(snapshot.docs.map((doc) => doc.data()));
-  const expired = getInvalidNotifications(records).map((record) => record.data.id).filter((id): id is string => !!id);
-  removeNotifications(uid, ...expired).catch(() => undefined);
-  return getValidNotifications(records);
-}
+export { fetchNotifications, getNotificationsCollectionRef, removeNotifications } from './collection';
 
 // Timers run late rather than never: a longer wait is cut to the longest a timer takes.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;

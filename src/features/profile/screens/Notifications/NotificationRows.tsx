@@ -9,7 +9,7 @@ import { DELETE } from '@/texts/profile';
 import { Colors, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
 import { useGestureKit } from '@/platform/gestures';
-import type { NotificationData } from '../../notifications/constants';
+import type { NotificationData } from '../../notifications/records';
 import { formatNotificationDateTime } from './formatNotificationDateTime';
 import { NotificationIcon } from './NotificationIcon';
 
