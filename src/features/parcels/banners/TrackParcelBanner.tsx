@@ -9,7 +9,7 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { TRACK_NOW } from '@/texts/parcels';
+import { TRACK_NOW } from '@/texts/home';
 
 // The film's player comes after the banner has drawn (on the web, with the player package, a chunk of its
 // own): the card and its way to the Track tab show from the first frame, and the film, which plays once

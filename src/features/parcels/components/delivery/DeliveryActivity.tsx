@@ -24,7 +24,7 @@ import {
   ACTIVE_PARCELS_NOT_REFRESHED,
   SEE_ALL,
   TRY_AGAIN,
-} from '@/texts/parcels';
+} from '@/texts/home';
 import { LOADING } from '@/texts/general';
 import { Colors, shadowStyles, TextStyles } from '@/theme';
 import ScalableText from '@/theme/ScalableText';
