@@ -154,8 +154,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The page's own scripts then have their module bodies compiled as they are parsed (`metro/eager-module-bodies.js`).
 config.serializer.customSerializer = withEagerModuleBodies(
   withLazySharedChunk(config.serializer.customSerializer, undefined, {
-    // What a signed-in start fetches before the home tab shows: the signed-in flow's stack and the main tabs.
-    startModules: [/\/src\/app\/navigation\/stacks\/AppStack\.tsx$/, /\/src\/app\/main\/index\.ts$/],
+    // What a signed-in start fetches before the home tab shows: the signed-in flow's stack, the main tabs and
+    // the notifications' read, which the start-up load imports beside the consumer's sub-collections.
+    startModules: [
+      /\/src\/app\/navigation\/stacks\/AppStack\.tsx$/,
+      /\/src\/app\/main\/index\.ts$/,
+      /\/src\/features\/profile\/notifications\/loaded\.ts$/,
+    ],
   }),
 );
 

@@ -34,7 +34,8 @@ const MIN_GROUP_BYTES = 20 * 1024;
 
 /**
  * How many times more a byte counts, when a small group chooses where to go, for a chunk that a start
- * fetches before its first screen (`startModules`) than for one fetched when a person opens its screen:
+ * fetches before its first screen (`startModules`: the lazy chunks that hold them, or the shared modules a
+ * start imports with `import()`) than for one fetched when a person opens its screen:
  * the first is paid at every start, so a group that it does not need goes elsewhere where it can.
  */
 const START_CHUNK_WEIGHT = 10;
@@ -75,8 +76,14 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModule
   for (const chunk of lazyChunks) {
     reach(chunk.metadata.modulePaths.flatMap((path) => dependenciesIn(graph, path, sharedPaths, false)), baseName(chunk.filename));
   }
+  // A start's own `import()` of a shared module (a read it makes before its first screen) counts as a start's chunk.
+  const startImports = new Set();
   for (const path of graph.dependencies.keys()) {
-    for (const target of dependenciesIn(graph, path, sharedPaths, true)) reach([target], `#${options.createModuleId(target)}`);
+    for (const target of dependenciesIn(graph, path, sharedPaths, true)) {
+      const user = `#${options.createModuleId(target)}`;
+      if (startModules.some((pattern) => pattern.test(target))) startImports.add(user);
+      reach([target], user);
+    }
   }
 
   const byUsers = new Map();
@@ -95,7 +102,8 @@ function groupSharedModules(graph, options, sharedPaths, lazyChunks, startModule
   const startChunks = new Set(
     lazyChunks
       .filter((chunk) => (chunk.metadata.modulePaths ?? []).some((path) => startModules.some((pattern) => pattern.test(path))))
-      .map((chunk) => baseName(chunk.filename)),
+      .map((chunk) => baseName(chunk.filename))
+      .concat([...startImports]),
   );
   const weightOf = (users) => users.reduce((sum, user) => sum + (startChunks.has(user) ? START_CHUNK_WEIGHT : 1), 0);
   const extra = (small, other) =>

@@ -291,6 +291,30 @@ describe('the groups a start fetches', () => {
     expect(byChunk['settings-s1.js']).toEqual(['/app/avatar.ts /app/toggle.ts', '/app/kit.ts']);
   });
 
+  it('counts a shared module the start imports itself as a start chunk', async () => {
+    // The start reads through the read's module; the toggle, which only the settings use, costs least with it.
+    const withRead = graphOf({
+      '/app/index.ts': { imports: ['/app/settings.ts', '/app/help.ts', '/app/read.ts'] },
+      '/app/settings.ts': { requires: ['/app/read.ts', '/app/toggle.ts'] },
+      '/app/help.ts': { requires: ['/app/avatar.ts'] },
+      '/app/read.ts': { size: 30 * KB },
+      '/app/avatar.ts': { size: 25 * KB },
+      '/app/toggle.ts': { size: 2 * KB },
+    });
+    const readAssets = (): Asset[] => [
+      script(RUNTIME, [], false, []),
+      script(SHARED, ['/app/read.ts', '/app/avatar.ts', '/app/toggle.ts'], false, [RUNTIME]),
+      script(`${DIR}/index-e1.js`, ['/app/index.ts'], false, [SHARED, RUNTIME]),
+      script(`${DIR}/settings-s1.js`, ['/app/settings.ts'], true, [RUNTIME]),
+      script(`${DIR}/help-p1.js`, ['/app/help.ts'], true, [RUNTIME]),
+    ];
+    const readOptions = { ...options, createModuleId: (path: string) => (path === '/app/read.ts' ? 42 : 0) };
+    const startReads = async (startModules: RegExp[]) =>
+      fetchedWith(await lazySharedChunk(readAssets(), withRead, readOptions, serialize, { startModules })).byModule['42'];
+    expect(await startReads([])).toEqual(['/app/read.ts /app/toggle.ts']);
+    expect(await startReads([/\/read\.ts$/])).toEqual(['/app/read.ts']);
+  });
+
   it('makes what the start chunks need one group, so a start asks for it in one request', async () => {
     const byChunk = fetchedWith(await lazySharedChunk(assets(), startGraph, options, serialize, { startModules: [/\/home\.ts$/, /\/settings\.ts$/] })).byChunk;
     const all = ['/app/avatar.ts /app/kit.ts /app/toggle.ts'];

@@ -1,4 +1,21 @@
-// Home, tracking, history, parcel details, eco impact and sending.
+// Home, tracking, history, parcel details, eco impact and sending; what home first draws is in `home.ts`.
+
+export {
+  ACTIVE_PARCELS_NOT_REFRESHED,
+  AIR_QUALITY_BANNER_PICTURE,
+  BANNER_ACTION_LABELS,
+  EXPLORE_VYN,
+  SEE_ALL,
+  SEE_THE_IMPACT,
+  SHOW_ME,
+  TRACK_NOW,
+  TRY_AGAIN,
+  YOU_MAKING_DIFFERENCE,
+  _ACTIVE_PARCELS_NOT_LOADED,
+  _ACTIVE_PARCEL_MULTIPLE_$,
+  _ACTIVE_PARCEL_SINGLE_$,
+  _NO_PARCEL_ACTIVITY,
+} from './home';
 
 export const PICKUP_PASS_SENDER_CARD_TITLE = 'Your parcel from';
 export const _COLLECT_FROM_DEPOT_ID_MESSAGE = "Without both of these items we can't give you your parcel";
@@ -32,20 +49,13 @@ export const SHIPPING_SPLASH_UK_PRICE_LABEL = ' within the UK';
 export const CLICK_HERE_TO_SEND = 'Click here to send';
 export const DROP_OFF_AND_COLLECTION = 'Drop off / collection service';
 export const FULLY_TRACKED = 'Fully tracked';
-export const TRACK_NOW = 'Track now';
 export const NO_PRINTING_REQUIRED = 'No printing required';
 export const EX_VAT = '(ex VAT)';
 export const NEED_DELIVERY_HELP = 'Need help with your delivery?';
-export const _ACTIVE_PARCEL_SINGLE_$ = 'You have {0} active parcel';
-export const _ACTIVE_PARCEL_MULTIPLE_$ = 'You have {0} active parcels';
 export const _GREEN_DELIVERY_VEHICLE_TEXT =
   'You will be glad to know that your VYN driver will be delivering in their 100% electric vehicle';
 export const _GREEN_DELIVERY_INFO_TEXT = 'MAKING THE UK GREENER ONE DELIVERY AT A TIME';
 export const GREEN_DELIVERY_DRIVER_MESSAGE = 'Proudly delivering in an all-electric vehicle';
-export const _NO_PARCEL_ACTIVITY = 'You have no parcel activity';
-export const _ACTIVE_PARCELS_NOT_LOADED = 'Your parcels could not be loaded';
-export const ACTIVE_PARCELS_NOT_REFRESHED = 'Your parcels could not be refreshed: this is the list as last loaded.';
-export const TRY_AGAIN = 'Try again';
 export const PACKAGE_FROM = 'PACKAGE FROM';
 export const CHANGE_YOUR_DELIVERY = 'Change your delivery';
 export const DELIVERY_OPTION_HORALO_TITLE = 'Horalo is available for this parcel';
@@ -85,7 +95,6 @@ export const _USE_THIS_FEATURE =
 export const BOOK_TAVELO = 'Book a TaVELO collection';
 export const BOOK_BEFORE = 'Please book this option at least 30 minutes before we arrive';
 export const YOUR_TAVELO_COLLECTION = 'Your TaVELO collection';
-export const SHOW_ME = 'SHOW ME';
 export const NO_ALL_ELECTRIC_EMISSION = 'You haven’t had any\nall-electric deliveries yet.';
 export const LOOK_OUT_ELECTRIC_VANS = 'Be sure to look out for our electric vans and check back here for updates.';
 export const FOR_EVERY = 'For every';
@@ -100,22 +109,7 @@ export const SAVED = 'saved';
 export const CO2_EMISSIONS = 'of CO2 emissions';
 export const KILOGRAM_$ = '{0} Kg';
 export const THIS_MEANS_YOU_HAVE = 'This means that you have';
-export const SEE_THE_IMPACT = 'See the impact you’re making here';
-export const YOU_MAKING_DIFFERENCE = 'By choosing VYN, you are making a difference';
-export const EXPLORE_VYN = 'EXPLORE VYN';
-export const SEE_ALL = 'See all';
 
-// What a banner's picture says, and what pressing it does, for those who cannot see it.
-export const AIR_QUALITY_BANNER_PICTURE = 'Breathe easy. See the air quality where you live';
-export const BANNER_ACTION_LABELS: Readonly<Record<string, string>> = {
-  video: 'Play the film',
-  url: 'Open the page',
-  ideanook: 'Share your ideas with VYN',
-  your_eco_impact: 'Your Eco Impact',
-  ship: 'Send Parcel',
-  international_site: 'Send a parcel abroad',
-  careers: 'Careers at VYN',
-};
 export const ENLARGE_CODE = 'Enlarge the code';
 export const PREVIOUS_PARCEL = 'Previous parcel';
 export const NEXT_PARCEL = 'Next parcel';

@@ -10,7 +10,7 @@ import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
 import { imagesAssets } from '@/assets/images';
-import { AIR_QUALITY_BANNER_PICTURE, SHOW_ME } from '@/texts/parcels';
+import { AIR_QUALITY_BANNER_PICTURE, SHOW_ME } from '@/texts/home';
 
 export interface AirDiagBannerProps {
   airDiagInfo: readonly unknown[];

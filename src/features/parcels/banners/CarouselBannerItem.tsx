@@ -6,7 +6,7 @@ import { type Banner, BANNER_ACTION_TYPES } from '@/core/config/remoteConfig';
 import { CACHE_CONTROL } from '@/components/images/cacheControl';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { BANNER_ACTION_LABELS } from '@/texts/parcels';
+import { BANNER_ACTION_LABELS } from '@/texts/home';
 
 const PRESSABLE = new Set<string>(Object.values(BANNER_ACTION_TYPES).filter((type) => type !== BANNER_ACTION_TYPES.IMAGE));
 

@@ -5,7 +5,7 @@ import { GradientFace } from '@/components/buttons/ButtonWithGradient';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE } from '@/texts/parcels';
+import { SEE_THE_IMPACT, YOU_MAKING_DIFFERENCE } from '@/texts/home';
 import { Colors, font } from '@/theme';
 
 // The heading's two runs around the count; the count sits at the start of the second line.

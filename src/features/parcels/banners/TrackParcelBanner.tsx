@@ -5,11 +5,20 @@ import { logInsightAction } from '@/core/analytics';
 import { PARCELS_META } from '@/core/analytics/meta/records/parcels';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import { Button } from '@/components/buttons/Button';
-import { VideoPlayer } from '@/components/images/VideoPlayer';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { useBreakpoints } from '@/components/layout/useBreakpoints';
-import { TRACK_NOW } from '@/texts/parcels';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { TRACK_NOW } from '@/texts/home';
+
+// The film's player comes after the banner has drawn (on the web, with the player package, a chunk of its
+// own): the card and its way to the Track tab show from the first frame, and the film, which plays once
+// its file has come, follows.
+const TrackingFilm = lazyScreen(
+  () => import('@/components/images/VideoPlayer').then((player) => player.VideoPlayer),
+  'TrackingFilm',
+  { quiet: true },
+);
 
 export interface TrackParcelBannerProps {
   navigation: { navigate: (route: string) => void };
@@ -24,7 +33,7 @@ export function TrackParcelBanner({ navigation }: TrackParcelBannerProps) {
   };
   return (
     <Card shadowedBottom style={[styles.card, { height: widthPercentageToDP(65) }]}>
-      <VideoPlayer source={videos.trackingParcel} resizeMode="cover" style={styles.video} testID="trackParcelVideo" />
+      <TrackingFilm source={videos.trackingParcel} resizeMode="cover" style={styles.video} testID="trackParcelVideo" />
       <View style={[styles.buttonBox, { bottom: isTablet ? 80 : 40 }]}>
         <Button
           text={TRACK_NOW}

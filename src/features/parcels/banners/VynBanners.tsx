@@ -10,7 +10,7 @@ import { Carousel } from '@/components/images/Carousel';
 import { widthPercentageToDP } from '@/components/images/windowWidthPercent';
 import { Card } from '@/components/layout/Card';
 import { createTestProps } from '@/components/testing/createTestProps';
-import { EXPLORE_VYN } from '@/texts/parcels';
+import { EXPLORE_VYN } from '@/texts/home';
 import { Colors, TextStyles } from '@/theme';
 import { onBannerPress } from '../home/actions';
 import { CarouselBannerItem } from './CarouselBannerItem';

@@ -111,16 +111,17 @@ describe('the air-quality banner', () => {
 });
 
 describe('the track-a-parcel banner', () => {
-  it('plays the tracking film and leads to the Track tab after logging the tap', () => {
+  it('plays the tracking film and leads to the Track tab after logging the tap', async () => {
     const navigation = { navigate: jest.fn() };
     renderWithProviders(
       <DebounceProvider>
         <TrackParcelBanner navigation={navigation} />
       </DebounceProvider>,
     );
-    expect(screen.getByTestId('trackParcelVideo')).toBeTruthy();
+    // The way on is there at once; the film follows once its player has come.
     fireEvent.press(screen.getByText('TRACK NOW'));
     expect(actionIds()).toEqual([PARCELS_META.HOME.TAP_TRACK_PARCEL]);
     expect(navigation.navigate).toHaveBeenCalledWith('TRACK_PARCEL_SCREEN');
+    expect(await screen.findByTestId('trackParcelVideo')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { ParcelActionTypes } from '@/data/entities/parcel';
 import { Colors } from '@/theme';
 import type { ParcelRecord } from '../../data/types';
 import { addParcelToTaveloed, expandDeliveryActivity } from '../../home/state';
-import { DeliveryActivity } from './DeliveryActivity';
+import { DeliveryActivity, preloadDeliveryRows } from './DeliveryActivity';
 import { SingleParcelActivity } from './SingleParcelActivity';
 
 // The details open through the home opener; here it only says what it was asked.
@@ -28,6 +28,9 @@ jest.mock('../../home/actions', () => ({
       opened.push(args);
     },
 }));
+
+// The open activity's rows and cards are a part of their own; here they are in before the first drawing.
+beforeAll(() => preloadDeliveryRows());
 
 let events: string[];
 beforeEach(() => {
