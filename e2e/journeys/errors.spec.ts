@@ -100,6 +100,14 @@ test('the offline screen shows its picture when the connection is already gone',
   const app = await signedIn(page);
   await app.open();
   await expect(app.activityTitle).toHaveText('YOU HAVE 9 ACTIVE PARCELS', { timeout: 20_000 });
+  // The page keeps the offline screens' pictures once it is first idle; the connection goes after that.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="offlinePictures"] img')).some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
   await page.context().setOffline(true);
   await app.openDetails('15501748392011');
   await expect(page.getByText('Unable to connect')).toBeVisible({ timeout: 20_000 });
